@@ -1,0 +1,19 @@
+// Unit and component tests. Browser journeys live in e2e/ (Playwright), server tests in server/.
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/app'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    ...expoPreset.transform,
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase|@tanstack|zustand|date-fns|@react-native-google-signin))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
+};

@@ -1,0 +1,3 @@
+// Native animation modules have no JS implementation under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
