@@ -1,0 +1,23 @@
+import type { UserEntity } from './user-entity';
+
+export type IdTokenOptions = { readonly forceRefresh?: boolean };
+
+/** Gives the current Firebase ID token, or null when nobody is signed in. */
+export type IdTokenSupplier = (options?: IdTokenOptions) => Promise<string | null>;
+
+export type Unsubscribe = () => void;
+
+/**
+ * The one adapter over Firebase Authentication and Google Sign-In. Failures are
+ * FirebaseAuthError with Firebase's own code.
+ */
+export interface FirebaseAuthService {
+  /** Calls the listener with the restored or new user, and with null on sign-out. */
+  authStateChanges(listener: (user: UserEntity | null) => void): Unsubscribe;
+  signInWithEmail(email: string, password: string): Promise<UserEntity>;
+  createUserWithEmail(fullName: string, email: string, password: string): Promise<UserEntity>;
+  signInWithGoogle(): Promise<UserEntity>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  getIdToken(options?: IdTokenOptions): Promise<string | null>;
+  signOut(): Promise<void>;
+}
