@@ -1,0 +1,5 @@
+export enum LegalDocumentType {
+  terms = 'terms',
+  privacy = 'privacy',
+  compliance = 'compliance',
+}

@@ -1,0 +1,5 @@
+import { UnfinishedPage } from '@/core/router/unfinished-page';
+
+export function AboutUsScreen() {
+  return <UnfinishedPage title="About us" />;
+}

@@ -1,0 +1,5 @@
+import { UnfinishedPage } from '@/core/router/unfinished-page';
+
+export function LoginScreen() {
+  return <UnfinishedPage title="Sign in" />;
+}

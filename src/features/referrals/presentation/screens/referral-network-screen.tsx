@@ -1,0 +1,5 @@
+import { UnfinishedPage } from '@/core/router/unfinished-page';
+
+export function ReferralNetworkScreen() {
+  return <UnfinishedPage title="Referral network" />;
+}
