@@ -1,0 +1,43 @@
+// The colours that carry meaning across the app. Screens take colours from here, never literals.
+export const AppColors = {
+  navy: '#002147',
+  emerald: '#006D36',
+  mint: '#83FBA5',
+  green: '#10B981',
+  darkGreen: '#00743A',
+  amber: '#F59E0B',
+  red: '#B3261E',
+
+  /** Secondary text. */
+  grey700: '#44474E',
+  /** Hints and muted labels. */
+  grey500: '#79747E',
+  /** Borders and inactive dots. */
+  grey300: '#C4C6CF',
+  /** Placeholders and bar backgrounds. */
+  grey100: '#F4F3F7',
+  /** Light field border and field icons. */
+  lightBorder: '#CAC4D0',
+  /** Middle stop of the loading sweep. */
+  shimmer: '#E3E2E6',
+
+  pageBackground: '#FAF9FD',
+  white: '#FFFFFF',
+  black: '#000000',
+
+  textPrimary: '#1D1B20',
+  textSecondary: '#49454F',
+  onSurface: '#1A1B1E',
+
+  dark: {
+    primary: '#AEC7F6',
+    onPrimary: '#001B3D',
+    surface: '#2F3033',
+    onSurface: '#F1F0F4',
+    onSurfaceVariant: '#C6C6C7',
+    secondaryContainer: '#005227',
+    inputFill: '#202222',
+  },
+} as const;
+
+export type AppColor = string;

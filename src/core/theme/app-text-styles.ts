@@ -1,0 +1,38 @@
+import type { TextStyle } from 'react-native';
+
+import { AppColors } from './app-colors';
+import { interFamily, type InterWeight } from './fonts';
+
+export type AppTextStyle = Required<
+  Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>
+> & { color: string };
+
+function style(
+  size: number,
+  weight: InterWeight,
+  heightFactor: number,
+  letterSpacing: number,
+  color: string,
+): AppTextStyle {
+  return {
+    fontFamily: interFamily(weight),
+    fontSize: size,
+    // Line heights are given as factors of the size; round away float noise (14 × 1.4286).
+    lineHeight: Math.round(size * heightFactor * 100) / 100,
+    letterSpacing,
+    color,
+  };
+}
+
+export const AppTextStyles = {
+  displayLarge: (color?: string) => style(32, 700, 1.25, -0.64, color ?? AppColors.navy),
+  headlineMedium: (color?: string) => style(24, 700, 1.333, 0, color ?? AppColors.navy),
+  headlineSmall: (color?: string) => style(20, 600, 1.4, 0, color ?? AppColors.navy),
+  bodyLarge: (color?: string) => style(16, 500, 1.5, 0, color ?? AppColors.textPrimary),
+  bodyMedium: (color?: string) => style(14, 400, 1.4286, 0, color ?? AppColors.textSecondary),
+  labelLarge: (color?: string) => style(14, 600, 1.4286, 0.1, color ?? AppColors.textPrimary),
+  labelMedium: (color?: string) => style(12, 500, 1.333, 0, color ?? AppColors.grey500),
+  currencyDisplay: (color: string) => style(28, 700, 1.2857, 0.5, color),
+} as const;
+
+export type AppTextStyleName = keyof typeof AppTextStyles;
