@@ -1,0 +1,26 @@
+import * as SecureStore from 'expo-secure-store';
+import type { Dependencies, Persistence } from 'firebase/auth';
+
+import { createChunkedSecureStorage } from './chunked-secure-storage';
+
+// The React Native build of firebase/auth has this export; the package's default typings
+// describe the browser build, so the function is typed here.
+type ReactNativeAuth = {
+  getReactNativePersistence(storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  }): Persistence;
+};
+
+/** Android and iOS: the Firebase session lives in the secure store, never in AsyncStorage. */
+export function authDependencies(): Dependencies {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getReactNativePersistence } = require('firebase/auth') as ReactNativeAuth;
+  const storage = createChunkedSecureStorage({
+    getItem: (key) => SecureStore.getItemAsync(key),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value),
+    deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  });
+  return { persistence: getReactNativePersistence(storage) };
+}
