@@ -1,0 +1,63 @@
+import { OperatorContentError, parseOperatorContent } from './operator-content';
+import raw from './operator-content.json';
+
+const registration = {
+  authority: 'SECP',
+  number: '0123456',
+  verificationUrl: 'https://example.gov.pk/verify/0123456',
+  logoUrl: null,
+};
+
+function problemsOf(input: unknown): readonly string[] {
+  try {
+    parseOperatorContent(input);
+  } catch (error) {
+    if (error instanceof OperatorContentError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+const base = { registrations: [], trustStatements: [], team: [], statistics: [], certificates: [] };
+
+describe('operator content', () => {
+  it('ships a file that passes the validator, with no registrations', () => {
+    const content = parseOperatorContent(raw);
+    expect(content.registrations).toEqual([]);
+    expect(content.trustStatements.map((s) => s.title)).toEqual([
+      'Encrypted connection',
+      'Sign-in through Firebase Authentication',
+      'Secrets kept in secure storage',
+    ]);
+  });
+
+  it('reads a complete registration', () => {
+    const content = parseOperatorContent({ ...base, registrations: [registration] });
+    expect(content.registrations[0]).toEqual({ ...registration, certificateImageUrl: null });
+  });
+
+  it.each([
+    ['a registration without a number', { ...registration, number: '' }, 'registrations[0].number'],
+    [
+      'a verification page over plain http',
+      { ...registration, verificationUrl: 'http://example.gov.pk/verify' },
+      'registrations[0].verificationUrl must be an https address',
+    ],
+    [
+      'a logo that is not an address',
+      { ...registration, logoUrl: 'logo.png' },
+      'registrations[0].logoUrl must be an https address',
+    ],
+  ])('rejects %s', (_name, entry, problem) => {
+    expect(problemsOf({ ...base, registrations: [entry] }).join('\n')).toContain(problem);
+  });
+
+  it('names every missing section at once', () => {
+    expect(problemsOf({ registrations: [] })).toEqual([
+      'trustStatements must be a list',
+      'team must be a list',
+      'statistics must be a list',
+      'certificates must be a list',
+    ]);
+  });
+});
