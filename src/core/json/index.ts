@@ -1,0 +1,18 @@
+export { JsonFormatError } from './json-format-error';
+export {
+  falseOnly,
+  isJsonObject,
+  type JsonObject,
+  objectList,
+  objectOrEmpty,
+  optionalText,
+  requiredDateTime,
+  requiredInt,
+  requiredObject,
+  stringList,
+  textForm,
+  textOr,
+  toDouble,
+  toInt,
+  trueOnly,
+} from './readers';
