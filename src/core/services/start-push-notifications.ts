@@ -1,0 +1,32 @@
+import { apiClientProvider } from '@/core/network/api-client-provider';
+import { router } from '@/core/router/navigation';
+import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
+
+import type { NotificationData } from './fcm-service';
+import { fcmServiceProvider } from './fcm-service-provider';
+import { messageType, notificationRouteFor } from './notification-routes';
+
+/** Tap routing: every type, known or not, replaces the location with its route. */
+export function routeNotificationTap(data: NotificationData): void {
+  router.go(notificationRouteFor(messageType(data)));
+}
+
+/** Called once by the app root after its first frame; a failure is only logged. */
+export function startPushNotifications(): void {
+  try {
+    const service = fcmServiceProvider.read();
+    service.onNotificationTap = routeNotificationTap;
+    const authService = firebaseAuthServiceProvider.read();
+    void service
+      .initialize(apiClientProvider.read(), (options) => authService.getIdToken(options))
+      .catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+function logFailure(error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  console.log(`FCM initialization failed: ${text}\n${stack}`);
+}
