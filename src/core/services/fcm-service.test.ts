@@ -128,8 +128,8 @@ describe('FcmService.initialize', () => {
     await flush();
     expect(shown.map((n) => n.payload)).toEqual(['deposit_alert', '']);
     expect(shown[0]).toMatchObject({ title: 'Deposit', body: 'Approved' });
-    expect(shown[0].channel.id).toBe('orvane_channel');
-    expect(shown[0].id).not.toBe(shown[1].id);
+    expect(shown[0]?.channel.id).toBe('orvane_channel');
+    expect(shown[0]?.id).not.toBe(shown[1]?.id);
   });
 
   it('hands taps to the routing: local ones by payload, opened and initial ones by data', async () => {
