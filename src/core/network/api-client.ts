@@ -1,0 +1,85 @@
+import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/json';
+import type { IdTokenSupplier } from '@/features/auth/domain/firebase-auth-service';
+
+import { ApiException } from './api-exception';
+import { charsetOf, decodeBody } from './decode-body';
+
+export type RequestOptions = {
+  /** Attach the signed-in user's ID token (when there is one). Default true. */
+  readonly auth?: boolean;
+};
+
+type Fetch = typeof fetch;
+
+/**
+ * The one HTTP client of the app. It sends each request once: no retry, no refresh on 401 and
+ * no client-side time-out, so a money action is never sent twice by the client itself. It logs
+ * nothing, so neither the token nor the bodies can reach a log.
+ */
+export class ApiClient {
+  private readonly fetch: Fetch;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly idTokenSupplier: IdTokenSupplier,
+    fetchImpl?: Fetch,
+  ) {
+    // Bound once: the platform fetch must be called without a receiver.
+    const platformFetch = fetchImpl ?? globalThis.fetch;
+    this.fetch = (input, init) => platformFetch(input, init);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.send('GET', path, undefined, options);
+  }
+
+  post(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    options: RequestOptions = {},
+  ): Promise<JsonObject> {
+    return this.send('POST', path, JSON.stringify(body), options);
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    { auth = true }: RequestOptions,
+  ): Promise<JsonObject> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (auth) {
+      const token = await this.idTokenSupplier({ forceRefresh: false });
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+    const response = await this.fetch(`${this.baseUrl}${path}`, { method, headers, body });
+    return _parse(response);
+  }
+}
+
+async function _parse(response: Response): Promise<JsonObject> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
+  let value: unknown = {};
+  if (text.length > 0) {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new JsonFormatError(`Reply with status ${response.status} is not JSON`);
+    }
+  }
+  if (!isJsonObject(value)) {
+    throw new JsonFormatError(`Reply with status ${response.status} is not a JSON object`);
+  }
+  if (response.status >= 200 && response.status <= 299) return value;
+  throw new ApiException(errorText(value), response.status);
+}
+
+function errorText(body: JsonObject): string {
+  if (body.error !== undefined && body.error !== null) return textForm(body.error);
+  if (body.message !== undefined && body.message !== null) return textForm(body.message);
+  return 'Request failed';
+}

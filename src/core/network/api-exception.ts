@@ -1,0 +1,14 @@
+/** A non-2xx reply of the backend, with the server's error text (or "Request failed"). */
+export class ApiException extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+    this.name = 'ApiException';
+  }
+
+  override toString(): string {
+    return `ApiException(${this.statusCode}): ${this.message}`;
+  }
+}
