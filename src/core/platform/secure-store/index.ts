@@ -1,0 +1,19 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStoreAdapter } from './types';
+
+export { createMemorySecureStore } from './memory-secure-store';
+export type { SecureStoreAdapter } from './types';
+
+// iOS: keychain items readable while the device is unlocked. Android: values are encrypted
+// with a Keystore key; an entry that can no longer be decrypted (app reinstalled, key
+// invalidated) is dropped by the store and reads as absent.
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+};
+
+export const secureStoreAdapter: SecureStoreAdapter = {
+  getItem: (key) => SecureStore.getItemAsync(key, options),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
+};

@@ -1,0 +1,2 @@
+export { type LocaleCode, SecureStorage, SecureStorageKeys } from './secure-storage';
+export { secureStorageProvider } from './secure-storage-provider';
