@@ -1,0 +1,112 @@
+import { ApiException } from '@/core/network/api-exception';
+import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+
+const CONNECT = 'Unable to connect. Check your internet and try again.';
+const TIMEOUT = 'Request timed out. Please try again.';
+const GENERIC = 'Something went wrong. Please try again.';
+const SIGN_IN_CANCELLED = 'Sign in was cancelled.';
+const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
+
+const CONNECTION_MARKERS = ['SocketException', 'Failed host lookup', 'Connection refused'];
+
+// How the fetch implementations the app runs on word a connection that never got a reply:
+// Expo's native fetch ("fetch failed: ..."), React Native's older one, Chrome, Firefox, Safari
+// and Node. They arrive as TypeError, except Expo's, which is a plain Error.
+const FETCH_FAILURE_TEXTS = [
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource',
+  'Load failed',
+];
+
+function isFetchFailure(error: unknown): boolean {
+  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  if (typeof message !== 'string') return false;
+  if (message === 'fetch failed' || message.startsWith('fetch failed: ')) return true;
+  return name === 'TypeError' && FETCH_FAILURE_TEXTS.some((text) => message.includes(text));
+}
+
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+/** A Firebase SDK error that was not converted where it was caught ("auth/..." codes). */
+function firebaseSdkCode(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  if (name !== 'FirebaseError' || typeof code !== 'string' || !code.startsWith('auth/')) {
+    return null;
+  }
+  return code.slice('auth/'.length);
+}
+
+function fromFirebaseCode(code: string): string {
+  switch (code) {
+    case 'sign-in-cancelled':
+    case 'user-cancelled':
+    case 'cancelled-popup-request':
+    case 'popup-closed-by-user':
+      return SIGN_IN_CANCELLED;
+    case 'account-exists-with-different-credential':
+      return 'An account already exists with this email using a different sign-in method.';
+    case 'invalid-credential':
+    case 'wrong-password':
+      return INVALID_CREDENTIALS;
+    case 'user-not-found':
+      return 'No account found with this email.';
+    case 'email-already-in-use':
+      return 'This email is already registered.';
+    case 'network-request-failed':
+      return CONNECT;
+    default:
+      return 'Sign in failed. Please try again.';
+  }
+}
+
+/** Turns any failure into the one non-empty sentence a user sees. Never throws. */
+export const ErrorMessages = {
+  from(error: unknown): string {
+    if (error instanceof FirebaseAuthError) return ErrorMessages.fromFirebaseAuthException(error);
+    const sdkCode = firebaseSdkCode(error);
+    if (sdkCode !== null) return fromFirebaseCode(sdkCode);
+    if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
+
+    if (isFetchFailure(error)) return CONNECT;
+    const text = textOf(error);
+    if (CONNECTION_MARKERS.some((marker) => text.includes(marker))) return CONNECT;
+    if (text.includes('TimeoutException')) return TIMEOUT;
+    return GENERIC;
+  },
+
+  fromApiException(error: ApiException): string {
+    const status = error.statusCode;
+    const message = error.message;
+    const lower = message.toLowerCase();
+    const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
+
+    if (status === 401 || status === 403) return 'Your session expired. Please sign in again.';
+    if (status === 404) return 'We could not find what you were looking for.';
+    if (status === 409) {
+      return shownAsIs
+        ? message
+        : 'This action conflicts with existing data. Please refresh and retry.';
+    }
+    if (status === 422 || lower.includes('validation')) {
+      return 'Please check your input and try again.';
+    }
+    if (status >= 500) return 'Our servers are busy. Please try again in a moment.';
+    if (lower.includes('insufficient') && lower.includes('balance')) {
+      return 'Insufficient balance for this action.';
+    }
+    return shownAsIs ? message : GENERIC;
+  },
+
+  fromFirebaseAuthException(error: Pick<FirebaseAuthError, 'code'>): string {
+    return fromFirebaseCode(error.code);
+  },
+} as const;
