@@ -41,3 +41,12 @@ export const AppColors = {
 } as const;
 
 export type AppColor = string;
+
+/** A "#RGB" or "#RRGGBB" colour at the given opacity; other colour forms come back unchanged. */
+export function withOpacity(color: string, opacity: number): string {
+  let hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (hex === undefined) return color;
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
+  const value = parseInt(hex, 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}

@@ -1,4 +1,4 @@
-export { type AppColor, AppColors } from './app-colors';
+export { type AppColor, AppColors, withOpacity } from './app-colors';
 export { type AppTextStyle, type AppTextStyleName, AppTextStyles } from './app-text-styles';
 export { AppTheme, type AppThemeData } from './app-theme';
 export { fontMap, InterFamily, interFamily, type InterWeight } from './fonts';

@@ -1,0 +1,19 @@
+import { singletonProvider } from '@/core/providers/singleton-provider';
+
+import type { ClipboardAdapter } from './types';
+
+export type { ClipboardAdapter } from './types';
+
+function api(): Clipboard {
+  if (typeof navigator === 'undefined' || !navigator.clipboard) {
+    throw new Error('The clipboard is not available in this browser.');
+  }
+  return navigator.clipboard;
+}
+
+const browserClipboard: ClipboardAdapter = {
+  setText: (text) => api().writeText(text),
+  getText: () => api().readText(),
+};
+
+export const clipboardProvider = singletonProvider<ClipboardAdapter>(() => browserClipboard);

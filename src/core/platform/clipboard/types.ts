@@ -1,0 +1,4 @@
+export type ClipboardAdapter = {
+  setText(text: string): Promise<void>;
+  getText(): Promise<string>;
+};

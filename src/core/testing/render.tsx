@@ -1,0 +1,66 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme, AppThemeContext, type AppThemeData } from '@/core/theme';
+import { hideSnackBar, SnackBarHost } from '@/core/widgets';
+
+import { type AdapterOverrides, type FakeAdapters, installAdapters } from './fake-adapters';
+
+export { type AdapterCall, createFakeAdapters, type FakeAdapters } from './fake-adapters';
+
+const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Replace some platform adapters; the rest get recording fakes. */
+  readonly adapters?: AdapterOverrides;
+  readonly queryClient?: QueryClient;
+  readonly theme?: AppThemeData;
+};
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, staleTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/**
+ * Mounts `ui` the way the app does: a fresh query client, safe-area metrics, the theme and the
+ * snack-bar host, with fake platform adapters that record every call.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    adapters,
+    queryClient = createTestQueryClient(),
+    theme = AppTheme.light,
+    ...rest
+  } = options;
+  const fakes: FakeAdapters = installAdapters(adapters);
+  // A message left by an earlier test must not show in this one.
+  hideSnackBar();
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
+          <AppThemeContext.Provider value={theme}>
+            <View style={{ flex: 1 }}>
+              {children}
+              <SnackBarHost />
+            </View>
+          </AppThemeContext.Provider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  }
+
+  return { ...render(ui, { wrapper: Providers, ...rest }), queryClient, adapters: fakes };
+}

@@ -1,0 +1,66 @@
+import { getAppConfig } from '@/core/config';
+import { urlOpenerProvider } from '@/core/platform/url-opener';
+import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
+
+/** The text handed to `UrlLauncherHelper.open` is not a URI at all. */
+export class InvalidUriError extends Error {
+  constructor(readonly text: string) {
+    super(`Not a valid URI: ${text}`);
+    this.name = 'InvalidUriError';
+  }
+}
+
+const COULD_NOT_OPEN = 'Could not open link.';
+const OPENABLE_SCHEMES = new Set(['https:', 'mailto:', 'tel:']);
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// Whitespace and control characters are never part of a URI.
+const ILLEGAL = /[\s\p{Cc}]/u;
+
+/** The absolute URI, or null for a relative reference (a URI, but nothing we could open). */
+function parseUri(text: string): URL | null {
+  if (text === '' || ILLEGAL.test(text)) throw new InvalidUriError(text);
+  try {
+    if (SCHEME.test(text)) return new URL(text);
+    new URL(text, 'https://relative.invalid/');
+    return null;
+  } catch {
+    throw new InvalidUriError(text);
+  }
+}
+
+function isUnderBase(uri: URL, baseText: string): boolean {
+  let base: URL;
+  try {
+    base = new URL(baseText);
+  } catch {
+    return false;
+  }
+  return (
+    uri.protocol === base.protocol &&
+    uri.host === base.host &&
+    uri.pathname.startsWith(base.pathname)
+  );
+}
+
+// Only web pages over https, mail, phone and the configured chat service leave the app:
+// any other scheme (javascript:, intent:, file:, custom app schemes) could act on the device.
+function isOpenable(uri: URL): boolean {
+  return OPENABLE_SCHEMES.has(uri.protocol) || isUnderBase(uri, getAppConfig().whatsAppBase);
+}
+
+async function open(address: string, screen: ScreenPresence): Promise<boolean> {
+  const uri = parseUri(address);
+  let opened = false;
+  if (uri !== null && isOpenable(uri)) {
+    try {
+      opened = await urlOpenerProvider.read().openExternal(uri.href);
+    } catch {
+      opened = false;
+    }
+  }
+  if (!opened && screen.current) showSnackBar(COULD_NOT_OPEN);
+  return opened;
+}
+
+export const UrlLauncherHelper = { open } as const;

@@ -1,0 +1,159 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+
+import { type IconSource, renderIcon } from './app-icon';
+
+export const AppTextFieldBorderStyle = { filled: 'filled', outlined: 'outlined' } as const;
+export type AppTextFieldBorderStyle =
+  (typeof AppTextFieldBorderStyle)[keyof typeof AppTextFieldBorderStyle];
+
+/** Gives the message to show under the field, or null when the value is acceptable. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'editable'
+  | 'maxLength'
+  | 'onBlur'
+  | 'onFocus'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'textContentType'
+>;
+
+export type AppTextFieldProps = PassedInputProps & {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly label: string;
+  readonly hint?: string;
+  readonly prefixIcon?: IconSource;
+  /** A trailing button, e.g. the show-password toggle. */
+  readonly suffix?: ReactNode;
+  /** Shown before the text, e.g. a fixed "+92". */
+  readonly prefix?: ReactNode;
+  readonly obscureText?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly validator?: FieldValidator;
+  /**
+   * Show the validator's message even before the field was left once; forms set it after a
+   * submit attempt.
+   */
+  readonly showErrors?: boolean;
+  readonly borderStyle?: AppTextFieldBorderStyle;
+  readonly lightBorder?: boolean;
+  readonly mutedLabel?: boolean;
+  readonly testID?: string;
+};
+
+export function AppTextField({
+  value,
+  onChangeText,
+  label,
+  hint,
+  prefixIcon,
+  suffix,
+  prefix,
+  obscureText = false,
+  keyboardType = 'default',
+  validator,
+  showErrors = false,
+  borderStyle = AppTextFieldBorderStyle.filled,
+  lightBorder = false,
+  mutedLabel = false,
+  testID,
+  onBlur,
+  onFocus,
+  ...inputProps
+}: AppTextFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
+
+  const message = validator && (touched || showErrors) ? (validator(value) ?? null) : null;
+  const restingBorder = lightBorder ? AppColors.lightBorder : theme.input.borderColor;
+  const borderColor = message
+    ? theme.input.errorBorderColor
+    : focused
+      ? theme.input.focusedBorderColor
+      : restingBorder;
+  const borderWidth = focused ? theme.input.focusedBorderWidth : theme.input.borderWidth;
+
+  return (
+    <View style={styles.container}>
+      <Text style={AppTextStyles.labelMedium(mutedLabel ? AppColors.grey500 : AppColors.grey700)}>
+        {label}
+      </Text>
+      <View
+        style={[
+          styles.field,
+          {
+            borderColor,
+            borderWidth,
+            // Keep the text still when the border thickens on focus.
+            paddingHorizontal: theme.input.paddingHorizontal - (borderWidth - 1),
+            backgroundColor:
+              borderStyle === AppTextFieldBorderStyle.filled ? theme.input.fill : 'transparent',
+          },
+        ]}
+      >
+        {prefixIcon !== undefined && renderIcon(prefixIcon, 22, AppColors.lightBorder)}
+        {prefix}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          accessibilityHint={message ?? undefined}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={AppColors.grey500}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            setTouched(true);
+            onBlur?.(event);
+          }}
+          style={[
+            AppTextStyles.bodyLarge(theme.colors.onSurface),
+            styles.input,
+            { paddingVertical: theme.input.paddingVertical - (borderWidth - 1) },
+          ]}
+          {...inputProps}
+        />
+        {suffix}
+      </View>
+      {message ? (
+        <Text accessibilityLiveRegion="polite" style={AppTextStyles.labelMedium(AppColors.red)}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 8,
+  },
+  input: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,51 @@
+import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTextStyles } from '@/core/theme';
+
+import { TextLinkButton } from './text-link-button';
+
+export type EmptyStateProps = {
+  readonly title: string;
+  readonly message: string;
+  /** A bundled SVG illustration, e.g. `require('@/../assets/illustrations/empty.svg')`. */
+  readonly illustrationAsset?: NonNullable<ImageProps['source']>;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+  readonly testID?: string;
+};
+
+export function EmptyState({
+  title,
+  message,
+  illustrationAsset,
+  actionLabel,
+  onAction,
+  testID,
+}: EmptyStateProps) {
+  return (
+    <View testID={testID} style={styles.container}>
+      {illustrationAsset !== undefined && (
+        <Image
+          source={illustrationAsset}
+          style={styles.illustration}
+          contentFit="contain"
+          accessible={false}
+        />
+      )}
+      <Text accessibilityRole="header" style={[AppTextStyles.headlineSmall(), styles.centred]}>
+        {title}
+      </Text>
+      <Text style={[AppTextStyles.bodyMedium(AppColors.grey700), styles.centred]}>{message}</Text>
+      {actionLabel !== undefined && onAction !== undefined && (
+        <TextLinkButton label={actionLabel} onPressed={onAction} color={AppColors.green} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 32, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  illustration: { width: 240, height: 160, borderRadius: 24, overflow: 'hidden' },
+  centred: { textAlign: 'center' },
+});

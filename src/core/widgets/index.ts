@@ -1,0 +1,46 @@
+export { AppCheckbox, type AppCheckboxProps } from './app-checkbox';
+export {
+  AppIcon,
+  type AppIconName,
+  appIconNames,
+  type AppIconProps,
+  type IconRenderProps,
+  type IconSource,
+  renderIcon,
+} from './app-icon';
+export {
+  AppTextField,
+  AppTextFieldBorderStyle,
+  type AppTextFieldProps,
+  type FieldValidator,
+} from './app-text-field';
+export { AppTopBar } from './app-top-bar';
+export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-button';
+export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
+export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
+export { EmptyState, type EmptyStateProps } from './empty-state';
+export { LoadingRing, type LoadingRingProps } from './loading-ring';
+export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sweep';
+export * from './orvane-logo';
+export { OutlineButton, type OutlineButtonProps } from './outline-button';
+export { PaginationDots, type PaginationDotsProps } from './pagination-dots';
+export { PrimaryButton, type PrimaryButtonProps, PrimaryButtonVariant } from './primary-button';
+export {
+  CardSkeleton,
+  type CardSkeletonProps,
+  ListSkeleton,
+  type ListSkeletonProps,
+} from './skeletons';
+export { SnackBarHost } from './snack-bar-host';
+export {
+  DEFAULT_SNACK_BAR_DURATION_MS,
+  hideSnackBar,
+  showSnackBar,
+  type ShowSnackBarOptions,
+  type SnackBarMessage,
+  useSnackBarStore,
+} from './snack-bar-store';
+export { StatCard, type StatCardProps } from './stat-card';
+export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
+export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
+export { type ScreenPresence, useIsMounted } from './use-is-mounted';

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '@/core/theme';
+
+const TURN_MS = 1200;
+const STROKE = 4;
+const INSET = 5;
+
+export type LoadingRingProps = {
+  readonly size?: number;
+  readonly testID?: string;
+};
+
+export function LoadingRing({ size = 48, testID }: LoadingRingProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+
+  // The stroke is centred on the circle, so it stays inside the inset square.
+  const radius = Math.max(0, size / 2 - INSET - STROKE / 2);
+  const circumference = 2 * Math.PI * radius;
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      style={[{ width: size, height: size }, spin]}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          stroke={AppColors.mint}
+          strokeWidth={STROKE}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.75} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

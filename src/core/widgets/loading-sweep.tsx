@@ -1,0 +1,82 @@
+import { useEffect, useId, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors } from '@/core/theme';
+
+const SWEEP_MS = 1500;
+const SWEEP_STOPS = [
+  [0, AppColors.grey100],
+  [0.35, AppColors.grey100],
+  [0.5, AppColors.shimmer],
+  [0.65, AppColors.grey100],
+  [1, AppColors.grey100],
+] as const;
+
+/** One pass of the sweep from 0 to 1, repeating while mounted; shared by every block. */
+export function useSweepProgress(): SharedValue<number> {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(
+      withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  return progress;
+}
+
+export type SweepBlockProps = {
+  readonly progress: SharedValue<number>;
+  readonly height: number;
+  readonly borderRadius: number;
+  readonly style?: ViewStyle;
+  readonly testID?: string;
+};
+
+/** A grey placeholder with the diagonal light moving across it from left to right. */
+export function SweepBlock({ progress, height, borderRadius, style, testID }: SweepBlockProps) {
+  const [width, setWidth] = useState(0);
+  const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const sweepStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -width + progress.value * 2 * width }],
+  }));
+
+  return (
+    <View
+      testID={testID}
+      accessible={false}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={[styles.block, { height, borderRadius }, style]}
+    >
+      {width > 0 && (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, sweepStyle]}>
+          <Svg width={width} height={height}>
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+                {SWEEP_STOPS.map(([offset, color]) => (
+                  <Stop key={offset} offset={offset} stopColor={color} />
+                ))}
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppColors.grey100, overflow: 'hidden' },
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/core/testing/render';
+
+import { PrimaryButton } from './primary-button';
+
+describe('PrimaryButton', () => {
+  it('gives a medium haptic and then runs onPressed when enabled', () => {
+    const order: string[] = [];
+    const { adapters } = renderWithProviders(
+      <PrimaryButton label="Continue" onPressed={() => order.push('pressed')} />,
+      {
+        adapters: {
+          haptics: {
+            selection: async () => {},
+            impactLight: async () => {},
+            impactMedium: async () => {
+              order.push('medium haptic');
+            },
+          },
+        },
+      },
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(order).toEqual(['medium haptic', 'pressed']);
+    expect(adapters.calls).toEqual([]);
+    expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
+  });
+
+  it('shows only the spinner while loading and ignores taps', () => {
+    const onPressed = jest.fn();
+    const { adapters } = renderWithProviders(
+      <PrimaryButton label="Pay now" onPressed={onPressed} isLoading icon="arrow-forward" />,
+    );
+
+    expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
+    expect(screen.queryByText('Pay now')).toBeNull();
+    expect(screen.queryByTestId('icon-arrow-forward')).toBeNull();
+    const button = screen.getByRole('button');
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+
+    fireEvent.press(button);
+    fireEvent(button, 'pressIn');
+    fireEvent.press(button);
+
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(adapters.calls).toEqual([]);
+  });
+
+  it('is drawn at half opacity without elevation and ignores taps when onPressed is absent', () => {
+    const { adapters } = renderWithProviders(<PrimaryButton label="Submit" />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+
+    expect(button).toHaveStyle({ opacity: 0.5, elevation: 0 });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(adapters.calls).toEqual([]);
+  });
+
+  it('draws the label with its icon and elevation 4 when enabled', () => {
+    renderWithProviders(
+      <PrimaryButton label="Invest" onPressed={() => {}} variant="emerald" icon="arrow-forward" />,
+    );
+    const button = screen.getByRole('button', { name: 'Invest' });
+
+    expect(button).toHaveStyle({ elevation: 4, backgroundColor: '#006D36' });
+    expect(screen.getByText('Invest')).toBeTruthy();
+    expect(screen.getByTestId('icon-arrow-forward')).toBeTruthy();
+  });
+});

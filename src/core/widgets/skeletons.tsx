@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SweepBlock, useSweepProgress } from './loading-sweep';
+
+export type ListSkeletonProps = {
+  readonly itemCount: number;
+  readonly itemHeight: number;
+  readonly testID?: string;
+};
+
+export function ListSkeleton({ itemCount, itemHeight, testID }: ListSkeletonProps) {
+  const progress = useSweepProgress();
+  const count = Math.max(0, Math.floor(itemCount));
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      style={styles.list}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <SweepBlock
+          key={i}
+          testID={testID ? `${testID}-item` : undefined}
+          progress={progress}
+          height={itemHeight}
+          borderRadius={8}
+        />
+      ))}
+    </View>
+  );
+}
+
+export type CardSkeletonProps = {
+  readonly height: number;
+  readonly testID?: string;
+};
+
+export function CardSkeleton({ height, testID }: CardSkeletonProps) {
+  const progress = useSweepProgress();
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
+      <SweepBlock progress={progress} height={height} borderRadius={12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+});

@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+
+export type SnackBarMessage = {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+};
+
+type SnackBarState = {
+  readonly current: SnackBarMessage | null;
+};
+
+export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
+
+let nextId = 1;
+
+export const useSnackBarStore = create<SnackBarState>(() => ({ current: null }));
+
+export type ShowSnackBarOptions = { readonly durationMs?: number };
+
+/** Shows `text` at the bottom of the screen, replacing whatever message is showing. */
+export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): void {
+  const durationMs = options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS;
+  useSnackBarStore.setState({ current: { id: nextId++, text, durationMs } });
+}
+
+/** Hides the message `id`, or whichever is showing when no id is given. */
+export function hideSnackBar(id?: number): void {
+  const { current } = useSnackBarStore.getState();
+  if (current && (id === undefined || current.id === id)) {
+    useSnackBarStore.setState({ current: null });
+  }
+}
