@@ -1,5 +1,6 @@
-import { Stack } from 'expo-router';
+import { main } from '@/core/app/start-up';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+main();
+
+export { OrvaneApp as default } from '@/core/app/orvane-app';
+export { RenderErrorPage as ErrorBoundary } from '@/core/app/render-error-page';

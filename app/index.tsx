@@ -1,5 +1,8 @@
-import { Text } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function Index() {
-  return <Text>Orvane</Text>;
+import { initialLocation } from '@/core/router/routes';
+
+// "/" is not a location of its own: navigation starts at the splash screen.
+export default function IndexRoute() {
+  return <Redirect href={initialLocation} />;
 }

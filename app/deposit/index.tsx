@@ -1,0 +1,1 @@
+export { DepositFundsScreen as default } from '@/features/deposits/presentation/screens/deposit-funds-screen';

@@ -1,0 +1,6 @@
+import { LegalDocumentType } from '@/features/about/domain/legal-document-type';
+import { LegalDocumentScreen } from '@/features/about/presentation/screens/legal-document-screen';
+
+export default function LegalPrivacyRoute() {
+  return <LegalDocumentScreen type={LegalDocumentType.privacy} />;
+}

@@ -1,0 +1,1 @@
+export { PaymentMethodsScreen as default } from '@/features/profile/presentation/screens/payment-methods-screen';

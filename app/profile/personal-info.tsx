@@ -1,0 +1,1 @@
+export { PersonalInfoScreen as default } from '@/features/profile/presentation/screens/personal-info-screen';

@@ -1,0 +1,1 @@
+export { ReferralNetworkScreen as default } from '@/features/referrals/presentation/screens/referral-network-screen';

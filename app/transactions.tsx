@@ -1,0 +1,1 @@
+export { TransactionHistoryScreen as default } from '@/features/transactions/presentation/screens/transaction-history-screen';

@@ -1,0 +1,1 @@
+export { TrustComplianceScreen as default } from '@/features/trust/presentation/screens/trust-compliance-screen';

@@ -1,0 +1,1 @@
+export { WithdrawFundsScreen as default } from '@/features/withdrawals/presentation/screens/withdraw-funds-screen';

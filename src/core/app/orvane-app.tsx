@@ -1,0 +1,66 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { ThemeProvider } from 'expo-router/react-navigation';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configProblem } from '@/core/config';
+import { RootNavigator } from '@/core/router/root-navigator';
+import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
+
+import { ConfigProblemPage } from './config-problem-page';
+import { themeModeProvider } from './preferences-providers';
+import { queryClient } from './query-client';
+
+export const themeChangeDurationMs = 200;
+
+/** The application root: configuration check, fonts, theme, the one query client, the router. */
+export function OrvaneApp() {
+  const problem = useMemo(configProblem, []);
+  // A font that fails to load falls back to the system face rather than blocking start-up.
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  if (problem !== null) return <ConfigProblemPage problem={problem} />;
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <ThemedRoot>
+          <RootNavigator />
+        </ThemedRoot>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const mode = themeModeProvider((state) => state.mode);
+  const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
+  const darkness = useSharedValue(mode === 'dark' ? 1 : 0);
+  useEffect(() => {
+    darkness.value = withTiming(mode === 'dark' ? 1 : 0, { duration: themeChangeDurationMs });
+  }, [mode, darkness]);
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      darkness.value,
+      [0, 1],
+      [AppTheme.light.colors.background, AppTheme.dark.colors.background],
+    ),
+  }));
+  // Only the theme value changes here; the navigator below keeps its state.
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ThemeProvider value={theme.navigation}>
+        <Animated.View style={[styles.root, background]}>{children}</Animated.View>
+      </ThemeProvider>
+    </AppThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

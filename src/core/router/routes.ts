@@ -1,0 +1,67 @@
+// Every location of the app. Route files in app/ mirror these paths one to one.
+export const Routes = {
+  splash: '/splash',
+  onboarding1: '/onboarding/1',
+  onboarding2: '/onboarding/2',
+  onboarding3: '/onboarding/3',
+  onboarding4: '/onboarding/4',
+  trust: '/trust',
+  login: '/login',
+  register: '/register',
+  home: '/home',
+  invest: '/invest',
+  rewards: '/rewards',
+  referral: '/referral',
+  profile: '/profile',
+  deposit: '/deposit',
+  confirmDeposit: '/deposit/confirm',
+  gatewayDeposit: '/deposit/gateway',
+  withdraw: '/withdraw',
+  transactions: '/transactions',
+  referralNetwork: '/referral/network',
+  settings: '/profile/settings',
+  notifications: '/notifications',
+  help: '/profile/help',
+  personalInfo: '/profile/personal-info',
+  paymentMethods: '/profile/payment-methods',
+  security: '/profile/security',
+  legalTerms: '/legal/terms',
+  legalPrivacy: '/legal/privacy',
+  legalCompliance: '/legal/compliance',
+  certificates: '/certificates',
+  about: '/about',
+} as const;
+
+export type RouteName = keyof typeof Routes;
+export type RoutePath = (typeof Routes)[RouteName];
+
+export const initialLocation = Routes.splash;
+
+const publicLocations: ReadonlySet<string> = new Set([
+  Routes.splash,
+  Routes.onboarding1,
+  Routes.onboarding2,
+  Routes.onboarding3,
+  Routes.onboarding4,
+  Routes.trust,
+  Routes.login,
+  Routes.register,
+]);
+
+const knownLocations: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** Whether a path (no query) is one of the route table's locations. */
+export function isKnownLocation(location: string): boolean {
+  return knownLocations.has(location);
+}
+
+/**
+ * The access rule: where a navigation to `location` (the path without query) must go instead,
+ * or null to stay. One redirect is always enough.
+ */
+export function redirectFor(location: string, isLoggedIn: boolean): string | null {
+  const isPublic = publicLocations.has(location);
+  if (isLoggedIn && isPublic && location !== Routes.splash) return Routes.home;
+  if (isLoggedIn || isPublic) return null;
+  return Routes.login;
+}

@@ -1,0 +1,85 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isLoggedInProvider } from './is-logged-in-provider';
+import { RootNavigator } from './root-navigator';
+
+jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () => {
+  const { Text } = require('react-native');
+  return {
+    ConfirmDepositScreen: ({ amount, method }: { amount: number; method: string }) => (
+      <Text>{`confirm ${amount} ${method}`}</Text>
+    ),
+  };
+});
+
+function TestRootLayout() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RootNavigator />
+    </SafeAreaProvider>
+  );
+}
+
+function renderAt(initialUrl: string, isLoggedIn: boolean) {
+  isLoggedInProvider.setState({ isLoggedIn });
+  return renderRouter({ appDir: 'app', overrides: { _layout: TestRootLayout } }, { initialUrl });
+}
+
+afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
+
+describe('routes', () => {
+  it.each([
+    ['/home', false, '/login'],
+    ['/referral/network', false, '/login'],
+    ['/trust', false, '/trust'],
+    ['/splash', false, '/splash'],
+    ['/login', true, '/home'],
+    ['/onboarding/2', true, '/home'],
+    ['/splash', true, '/splash'],
+    ['/profile/settings', true, '/profile/settings'],
+  ])('a visit to %s (signed in %s) lands on %s', async (url, isLoggedIn, expected) => {
+    const result = renderAt(url, isLoggedIn);
+    await act(async () => {});
+    expect(result.getPathname()).toBe(expected);
+  });
+
+  it('starts "/" at the splash screen', async () => {
+    const result = renderAt('/', false);
+    await act(async () => {});
+    expect(result.getPathname()).toBe('/splash');
+  });
+
+  it('shows an unknown location with its query, signed out too', async () => {
+    renderAt('/no/such/page?ref=abc&x=1', false);
+    await act(async () => {});
+    expect(screen.getByText('Page not found: /no/such/page?ref=abc&x=1')).toBeTruthy();
+  });
+
+  it.each([
+    ['/deposit/confirm', 'confirm 0 jazzcash'],
+    ['/deposit/confirm?amount=1500&method=easypaisa', 'confirm 1500 easypaisa'],
+  ])('opens %s with its values', async (url, text) => {
+    renderAt(url, true);
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows a clear error for a deposit amount that is not a number', async () => {
+    renderAt('/deposit/confirm?amount=lots', true);
+    await act(async () => {});
+    expect(screen.getByText('The amount "lots" is not a number.')).toBeTruthy();
+  });
+
+  it.each([true, false])('restarts at the splash screen when the flag turns %s', async (next) => {
+    const result = renderAt(next ? '/login' : '/profile/settings', !next);
+    await act(async () => {});
+    await act(async () => isLoggedInProvider.getState().setLoggedIn(next));
+    expect(result.getPathname()).toBe('/splash');
+  });
+});

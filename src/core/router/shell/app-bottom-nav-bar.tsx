@@ -1,0 +1,193 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, InterFamily } from '@/core/theme';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+
+import { BottomNavTab, bottomNavTabs, tabPaths } from '../bottom-nav-tab';
+import { router } from '../navigation';
+import { NavIcon } from './nav-icons';
+
+const labels: Readonly<Record<BottomNavTab, string>> = {
+  [BottomNavTab.home]: 'Home',
+  [BottomNavTab.invest]: 'Invest',
+  [BottomNavTab.rewards]: 'Rewards',
+  [BottomNavTab.referral]: 'Referral',
+  [BottomNavTab.profile]: 'Profile',
+};
+
+const selectedColor = AppColors.darkGreen;
+const unselectedColor = AppColors.grey700;
+const pillColor = AppColors.mint;
+const easeOut = Easing.bezier(0.25, 0.1, 0.25, 1);
+const easeOutCubic = Easing.out(Easing.cubic);
+
+export type AppBottomNavBarProps = { currentTab: BottomNavTab };
+
+export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={styles.row}>
+        {bottomNavTabs.map((tab) => (
+          <NavItem
+            key={tab}
+            tab={tab}
+            label={labels[tab]}
+            isSelected={tab === currentTab}
+            onTap={() => {
+              HapticFeedback.selectionClick();
+              // Going to the shown tab is a no-op: the page stays as it is. The router would
+              // build it anew, so the call is skipped. Go, not push: tabs replace each other.
+              if (tab !== currentTab) router.go(tabPaths[tab]);
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type NavItemProps = { tab: BottomNavTab; label: string; isSelected: boolean; onTap: () => void };
+
+// The bar item (private to the bar).
+function NavItem({ tab, label, isSelected, onTap }: NavItemProps) {
+  const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const pill = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const press = useRef(new Animated.Value(1)).current;
+  const wasSelected = useRef(isSelected);
+
+  useEffect(() => {
+    const to = isSelected ? 1 : 0;
+    Animated.parallel([
+      Animated.timing(selection, {
+        toValue: to,
+        duration: 200,
+        easing: easeOut,
+        useNativeDriver: false,
+      }),
+      Animated.timing(pill, {
+        toValue: to,
+        duration: 200,
+        easing: easeOutCubic,
+        useNativeDriver: false,
+      }),
+    ]).start();
+    if (isSelected && !wasSelected.current) {
+      // The press bounce plays once, only when the item becomes the selected one.
+      Animated.sequence([
+        Animated.timing(press, {
+          toValue: 0.88,
+          duration: 150,
+          easing: easeOut,
+          useNativeDriver: false,
+        }),
+        Animated.timing(press, {
+          toValue: 1,
+          duration: 150,
+          easing: easeOut,
+          useNativeDriver: false,
+        }),
+      ]).start();
+    }
+    wasSelected.current = isSelected;
+  }, [isSelected, selection, pill, press]);
+
+  const color = isSelected ? selectedColor : unselectedColor;
+  const labelColor = selection.interpolate({
+    inputRange: [0, 1],
+    outputRange: [unselectedColor, selectedColor],
+  });
+
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.item}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      testID={`nav-item-${tab}`}
+    >
+      <Animated.View
+        testID={`nav-pill-${tab}`}
+        style={[
+          styles.pill,
+          {
+            backgroundColor: pill.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['rgba(131,251,165,0)', pillColor],
+            }),
+            transform: [
+              { scaleX: pill.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
+            ],
+          },
+        ]}
+      />
+      <Animated.View style={{ transform: [{ scale: press }] }}>
+        <IconSwap tab={tab} color={color} filled={isSelected} />
+      </Animated.View>
+      <Animated.Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          { color: labelColor, fontFamily: isSelected ? InterFamily.bold : InterFamily.medium },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+// The icon's form changes with a short scale-and-fade.
+function IconSwap({ tab, color, filled }: { tab: BottomNavTab; color: string; filled: boolean }) {
+  const swap = useRef(new Animated.Value(1)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    swap.setValue(0);
+    Animated.timing(swap, {
+      toValue: 1,
+      duration: 200,
+      easing: easeOut,
+      useNativeDriver: false,
+    }).start();
+  }, [filled, swap]);
+  return (
+    <Animated.View
+      style={{
+        opacity: swap,
+        transform: [{ scale: swap.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
+      }}
+    >
+      <NavIcon tab={tab} color={color} filled={filled} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.grey100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 8,
+  },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    position: 'absolute',
+    top: 2,
+    width: 64,
+    height: 28,
+    borderRadius: 14,
+  },
+  label: { fontSize: 12, lineHeight: 16, marginTop: 4 },
+});

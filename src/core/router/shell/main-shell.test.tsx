@@ -1,0 +1,104 @@
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hapticsProvider } from '@/core/platform/haptics';
+
+import { isLoggedInProvider } from '../is-logged-in-provider';
+import { RootNavigator } from '../root-navigator';
+
+const mounts: string[] = [];
+
+jest.mock('@/features/investments/presentation/screens/investment-plans-screen', () => ({
+  InvestmentPlansScreen: function InvestProbe() {
+    const { Text } = require('react-native');
+    const { useEffect } = require('react');
+    useEffect(() => void mounts.push('invest'), []);
+    return <Text>invest page</Text>;
+  },
+}));
+
+const haptics = {
+  selection: jest.fn(async () => {}),
+  impactMedium: jest.fn(),
+  impactLight: jest.fn(),
+};
+
+function TestRootLayout() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RootNavigator />
+    </SafeAreaProvider>
+  );
+}
+
+async function renderSignedIn(initialUrl: string) {
+  isLoggedInProvider.setState({ isLoggedIn: true });
+  const result = renderRouter(
+    { appDir: 'app', overrides: { _layout: TestRootLayout } },
+    { initialUrl },
+  );
+  await act(async () => {});
+  return result;
+}
+
+const tabLabel = (label: string) =>
+  within(screen.getByRole('tab', { name: label })).getByText(label);
+
+beforeEach(() => {
+  mounts.length = 0;
+  haptics.selection.mockClear();
+  hapticsProvider.override(haptics);
+});
+afterEach(() => {
+  hapticsProvider.reset();
+  isLoggedInProvider.setState({ isLoggedIn: false });
+});
+
+describe('MainShell and AppBottomNavBar', () => {
+  it('selects the tab of the shown location in green and the others in grey', async () => {
+    await renderSignedIn('/rewards');
+    expect(screen.getByRole('tab', { name: 'Rewards' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(tabLabel('Rewards')).toHaveStyle({
+      color: 'rgba(0, 116, 58, 1)',
+      fontFamily: 'Inter_700Bold',
+    });
+    for (const label of ['Home', 'Invest', 'Referral', 'Profile']) {
+      expect(tabLabel(label)).toHaveStyle({
+        color: 'rgba(68, 71, 78, 1)',
+        fontFamily: 'Inter_500Medium',
+      });
+    }
+  });
+
+  it('goes to a tab with a selection haptic, and a second tap keeps the page', async () => {
+    const result = await renderSignedIn('/home');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    expect(result.getPathname()).toBe('/invest');
+    expect(haptics.selection).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('invest page')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    expect(haptics.selection).toHaveBeenCalledTimes(2);
+    expect(result.getPathname()).toBe('/invest');
+    expect(mounts).toEqual(['invest']);
+  });
+
+  it('covers the bar with a full-screen page and shows the tab again on Back', async () => {
+    const result = await renderSignedIn('/referral');
+    await act(async () => require('expo-router').router.push('/referral/network'));
+    expect(result.getPathname()).toBe('/referral/network');
+    expect(screen.queryByRole('tab', { name: 'Referral' })).toBeNull();
+    await act(async () => require('expo-router').router.back());
+    expect(result.getPathname()).toBe('/referral');
+    expect(screen.getByRole('tab', { name: 'Referral' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});

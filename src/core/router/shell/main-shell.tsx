@@ -1,0 +1,41 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { AppColors } from '@/core/theme';
+
+import { BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
+import { AppBottomNavBar } from './app-bottom-nav-bar';
+
+function _tabForLocation(location: string): BottomNavTab {
+  if (location.startsWith('/invest')) return BottomNavTab.invest;
+  if (location.startsWith('/rewards')) return BottomNavTab.rewards;
+  if (location.startsWith('/referral')) return BottomNavTab.referral;
+  if (location.startsWith('/profile')) return BottomNavTab.profile;
+  return BottomNavTab.home;
+}
+
+/**
+ * The five tabs under the bottom bar. The bar follows the shell's own location (its shown tab),
+ * so a page pushed above the shell does not change it underneath.
+ */
+export function MainShell() {
+  return (
+    <Tabs
+      backBehavior="none"
+      tabBar={({ state }) => (
+        <AppBottomNavBar
+          currentTab={_tabForLocation(`/${state.routes[state.index]?.name ?? ''}`)}
+        />
+      )}
+      screenOptions={{
+        headerShown: false,
+        title: 'Orvane',
+        animation: 'none',
+        sceneStyle: { backgroundColor: AppColors.pageBackground },
+      }}
+    >
+      {bottomNavTabs.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} />
+      ))}
+    </Tabs>
+  );
+}
