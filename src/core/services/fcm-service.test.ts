@@ -82,7 +82,7 @@ describe('FcmService.syncToken', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const api = { post: jest.fn(async () => Promise.reject(new Error('Connection refused'))) };
     await expect(new FcmService(push).syncToken(api, signedIn)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('FCM token save failed: Connection refused');
+    expect(log).toHaveBeenCalledWith('FCM token save failed: Error: Connection refused');
     log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { debugLog, errorText } from '@/core/app/debug-log';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import type { PushAdapter, PushMessage } from '@/core/platform/push';
 import type { IdTokenSupplier } from '@/features/auth/domain/firebase-auth-service';
@@ -16,8 +17,6 @@ export const ORVANE_CHANNEL = {
   name: 'Orvane Notifications',
   description: 'Investment alerts, deposits, withdrawals',
 } as const;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Push messages: permission, the Android channel, foreground display, taps, and the device token
@@ -74,7 +73,7 @@ export class FcmService {
     try {
       await client.post(ApiEndpoints.fcmToken, { fcm_token: token });
     } catch (error) {
-      console.log(`FCM token save failed: ${errorText(error)}`);
+      debugLog(`FCM token save failed: ${errorText(error)}`);
     }
   }
 

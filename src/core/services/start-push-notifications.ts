@@ -1,3 +1,4 @@
+import { debugLog, errorText, stackOf } from '@/core/app/debug-log';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
 import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
@@ -26,7 +27,5 @@ export function startPushNotifications(): void {
 }
 
 function logFailure(error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.log(`FCM initialization failed: ${text}\n${stack}`);
+  debugLog(`FCM initialization failed: ${errorText(error)}\n${stackOf(error)}`);
 }

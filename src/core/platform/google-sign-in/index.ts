@@ -1,8 +1,4 @@
-import {
-  GoogleSignin,
-  isErrorWithCode,
-  statusCodes,
-} from '@react-native-google-signin/google-signin';
+import type * as GoogleSignInModule from '@react-native-google-signin/google-signin';
 import { GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 import { Platform } from 'react-native';
 
@@ -12,21 +8,28 @@ import type { GoogleSignInAdapter } from './types';
 
 export type { GoogleSignInAdapter } from './types';
 
+type GoogleSignInSdk = typeof GoogleSignInModule;
+
 export type GoogleSignInOptions = { readonly webClientId: string };
 
 /** Google Sign-In SDK on Android and iOS; its tokens become a Firebase credential. */
 export function createGoogleSignInAdapter(options: GoogleSignInOptions): GoogleSignInAdapter {
-  let configured = false;
-  const configure = () => {
-    if (configured) return;
+  let sdk: GoogleSignInSdk | null = null;
+  // Loaded on first use: the native module is looked up when the package is imported, and a
+  // build without it (tests, Expo Go) must still start and sign in by e-mail.
+  const configured = (): GoogleSignInSdk => {
+    if (sdk) return sdk;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('@react-native-google-signin/google-signin') as GoogleSignInSdk;
     // Standard sign-in: no extra scopes and no server auth code.
-    GoogleSignin.configure({ webClientId: options.webClientId, offlineAccess: false });
-    configured = true;
+    loaded.GoogleSignin.configure({ webClientId: options.webClientId, offlineAccess: false });
+    sdk = loaded;
+    return loaded;
   };
 
   return {
     async signIn(auth) {
-      configure();
+      const { GoogleSignin, isErrorWithCode, statusCodes } = configured();
       if (Platform.OS === 'android') {
         await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       }
@@ -45,8 +48,7 @@ export function createGoogleSignInAdapter(options: GoogleSignInOptions): GoogleS
       return signInWithCredential(auth, credential);
     },
     async signOut() {
-      configure();
-      await GoogleSignin.signOut();
+      await configured().GoogleSignin.signOut();
     },
   };
 }

@@ -1,5 +1,6 @@
-import * as SecureStore from 'expo-secure-store';
 import type { Dependencies, Persistence } from 'firebase/auth';
+
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 
 import { createChunkedSecureStorage } from './chunked-secure-storage';
 
@@ -17,10 +18,5 @@ type ReactNativeAuth = {
 export function authDependencies(): Dependencies {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getReactNativePersistence } = require('firebase/auth') as ReactNativeAuth;
-  const storage = createChunkedSecureStorage({
-    getItem: (key) => SecureStore.getItemAsync(key),
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-    deleteItem: (key) => SecureStore.deleteItemAsync(key),
-  });
-  return { persistence: getReactNativePersistence(storage) };
+  return { persistence: getReactNativePersistence(createChunkedSecureStorage(secureStoreAdapter)) };
 }

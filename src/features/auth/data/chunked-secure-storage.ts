@@ -2,12 +2,7 @@
 // that storage is the secure store, which only takes short values and plain keys, so each value
 // is split into chunks under the limit and each key is encoded.
 
-/** The part of the secure store this needs. */
-export interface SecureKeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStoreAdapter } from '@/core/platform/secure-store';
 
 /** What Firebase's React Native persistence expects. */
 export interface SessionStorage {
@@ -25,7 +20,7 @@ export function storeKey(key: string): string {
 }
 
 export function createChunkedSecureStorage(
-  store: SecureKeyValueStore,
+  store: SecureStoreAdapter,
   chunkSize = CHUNK_SIZE,
 ): SessionStorage {
   const countKey = (key: string) => `${storeKey(key)}.n`;

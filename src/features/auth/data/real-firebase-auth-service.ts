@@ -1,4 +1,4 @@
-import { type FirebaseApp, getApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import {
   type Auth,
   connectAuthEmulator,
@@ -14,6 +14,7 @@ import {
 } from 'firebase/auth';
 
 import { getAppConfig } from '@/core/config';
+import { getFirebaseApp } from '@/core/firebase';
 import {
   createGoogleSignInAdapter,
   type GoogleSignInAdapter,
@@ -93,7 +94,7 @@ export class RealFirebaseAuthService implements FirebaseAuthService {
 
   constructor(options: RealFirebaseAuthServiceOptions = {}) {
     const config = getAppConfig();
-    this._auth = options.auth ?? authFor(options.app ?? getApp(), config.authEmulatorUrl);
+    this._auth = options.auth ?? authFor(options.app ?? getFirebaseApp(), config.authEmulatorUrl);
     this._google =
       options.google ?? createGoogleSignInAdapter({ webClientId: config.googleWebClientId });
   }

@@ -22,6 +22,8 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
   const service = {
     authStateChanges: jest.fn((listener: (user: UserEntity | null) => void) => {
       listeners.add(listener);
+      // Like Firebase, a new listener first hears the current (possibly restored) user.
+      void Promise.resolve().then(() => listener(current));
       return () => listeners.delete(listener);
     }),
     signInWithEmail: jest.fn(async (email: string, password: string) => {
@@ -52,7 +54,9 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
       return user;
     }),
     sendPasswordResetEmail: jest.fn(async (_email: string) => {}),
-    getIdToken: jest.fn(async () => (current ? `id-token-of-${current.uid}` : null)),
+    getIdToken: jest.fn(async (_options?: { forceRefresh?: boolean }) =>
+      current ? `id-token-of-${current.uid}` : null,
+    ),
     signOut: jest.fn(async () => {
       setCurrent(null);
     }),

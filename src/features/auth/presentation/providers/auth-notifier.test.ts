@@ -1,0 +1,308 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { queryClient } from '@/core/app/query-client';
+import { ApiClient } from '@/core/network/api-client';
+import { apiClientProvider } from '@/core/network/api-client-provider';
+import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import type { FcmService } from '@/core/services/fcm-service';
+import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
+import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+import type { UserEntity } from '@/features/auth/domain/user-entity';
+import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
+
+import { AuthNotifier } from './auth-notifier';
+
+// Plain storage, watched so a test can show that no secret lands in it.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type Route = (body: Record<string, unknown>) => { status: number; body: unknown } | Error;
+
+/** The real ApiClient over a fetch that answers by path, so tokens and bodies pass the real code. */
+function backend(routes: Record<string, Route> = {}) {
+  const calls: { path: string; headers: Record<string, string>; body: unknown }[] = [];
+  const fetchImpl = (async (input: string, init: RequestInit) => {
+    const path = input.replace('https://api.test', '');
+    const body = init.body ? JSON.parse(String(init.body)) : {};
+    calls.push({ path, headers: { ...(init.headers as Record<string, string>) }, body });
+    const route = routes[path] ?? (() => ({ status: 200, body: { valid: true } }));
+    const answer = route(body);
+    if (answer instanceof Error) throw answer;
+    return new Response(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
+  return { calls, fetchImpl };
+}
+
+const restoredUser: UserEntity = {
+  uid: 'restored-uid',
+  email: 'restored@example.com',
+  displayName: 'Restored',
+  phoneNumber: null,
+};
+const googleUser: UserEntity = {
+  uid: 'google-uid-1234',
+  email: 'g@example.com',
+  displayName: 'G User',
+  phoneNumber: null,
+};
+
+const registerParams: RegisterParams = {
+  fullName: 'Ayesha Khan',
+  username: 'ayesha',
+  email: 'ayesha@example.com',
+  phone: '+923001234567',
+  password: 'Str0ng pass!',
+  referralCode: null,
+};
+
+function setup(options: { stored?: Record<string, string>; routes?: Record<string, Route> } = {}) {
+  const firebase = createFakeAuthService({ googleUser });
+  const store = createMemorySecureStore(options.stored);
+  const api = backend(options.routes);
+  const syncToken = jest.fn(async () => {});
+  firebaseAuthServiceProvider.override(firebase.service);
+  secureStorageProvider.override(new SecureStorage(store));
+  apiClientProvider.override(
+    new ApiClient('https://api.test', (o) => firebase.service.getIdToken(o), api.fetchImpl),
+  );
+  fcmServiceProvider.override({ syncToken } as unknown as FcmService);
+  const start = async () => {
+    const notifier = new AuthNotifier();
+    await notifier.ready;
+    return notifier;
+  };
+  return { firebase, store, api, syncToken, start };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  isLoggedInProvider.getState().setLoggedIn(false);
+});
+
+describe('a session Firebase restores at start', () => {
+  it.each([
+    ['on', { remember_me: 'true' }, true],
+    ['off', { remember_me: 'false' }, false],
+    ['never stored', {}, false],
+    ['stored as TRUE', { remember_me: 'TRUE' }, false],
+  ])('with remember-me %s', async (_name, stored, kept) => {
+    const { firebase, store, syncToken, start } = setup({
+      stored: { ...stored, auth_token: 'old-token' },
+    });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    await flush();
+    expect(notifier.state.user).toEqual(kept ? restoredUser : null);
+    expect(notifier.state.status).toBe(kept ? 'authenticated' : 'initial');
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(kept);
+    expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(store.entries.has('auth_token')).toBe(kept);
+    expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
+  });
+
+  it('accepts later users of the run without looking at remember-me', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'false' } });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    await flush();
+    expect(notifier.state.user).toBeNull();
+    firebase.restore(googleUser);
+    expect(notifier.state.user).toEqual(googleUser);
+  });
+
+  it('accepts the user a sign-in produces even when remember-me is off', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'false' } });
+    firebase.addAccount('a@example.com', 'password1');
+    const notifier = await start();
+    const seen: boolean[] = [];
+    const stop = isLoggedInProvider.subscribe((s) => seen.push(s.isLoggedIn));
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    stop();
+    expect(notifier.state.status).toBe('authenticated');
+    expect(notifier.state.user?.email).toBe('a@example.com');
+    expect(seen).toEqual([true]);
+  });
+});
+
+describe('remember-me', () => {
+  it('is written at once on toggle, again on sign-in, and kept by sign-out', async () => {
+    const { firebase, store, start } = setup();
+    firebase.addAccount('a@example.com', 'password1');
+    const notifier = await start();
+    notifier.setRememberMe(true);
+    await flush();
+    expect(store.entries.get('remember_me')).toBe('true');
+    store.entries.delete('remember_me');
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    expect(store.entries.get('remember_me')).toBe('true');
+    await notifier.signOut();
+    expect(notifier.state).toMatchObject({ user: null, status: 'initial', rememberMe: true });
+    expect(store.entries.get('remember_me')).toBe('true');
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(false);
+  });
+});
+
+describe('failed actions', () => {
+  it('a wrong password keeps the user and remember-me and shows the credentials text', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.addAccount('a@example.com', 'password1');
+    const notifier = await start();
+    await notifier.signInWithEmail('a@example.com', 'wrong-password');
+    expect(notifier.state).toMatchObject({
+      user: null,
+      status: 'error',
+      rememberMe: true,
+      errorMessage: 'Invalid credentials. Please try again.',
+    });
+  });
+
+  it('a closed Google picker ends in the cancelled text', async () => {
+    const { firebase, start } = setup();
+    firebase.service.signInWithGoogle.mockRejectedValueOnce(
+      new FirebaseAuthError('sign-in-cancelled'),
+    );
+    const notifier = await start();
+    await notifier.signInWithGoogle();
+    expect(notifier.state).toMatchObject({
+      status: 'error',
+      errorMessage: 'Sign in was cancelled.',
+    });
+  });
+
+  it('a 500 during registration rolls back and keeps the message after the stream says signed out', async () => {
+    const { firebase, store, start } = setup({
+      routes: { '/api/users/register': () => ({ status: 500, body: { error: 'boom' } }) },
+    });
+    const notifier = await start();
+    const seen: boolean[] = [];
+    const stop = isLoggedInProvider.subscribe((s) => seen.push(s.isLoggedIn));
+    await notifier.register(registerParams);
+    stop();
+    expect(seen).toEqual([true, false]);
+    expect(firebase.currentUser).toBeNull();
+    expect(store.entries.has('auth_token')).toBe(false);
+    expect(notifier.state).toMatchObject({
+      user: null,
+      status: 'error',
+      errorMessage: 'Our servers are busy. Please try again in a moment.',
+    });
+  });
+
+  it('a wrong password on an e-mail already in use does not reach the backend registration', async () => {
+    const { firebase, api, start } = setup();
+    firebase.addAccount(registerParams.email, 'another password');
+    const notifier = await start();
+    await notifier.register(registerParams);
+    expect(notifier.state.errorMessage).toBe('Invalid credentials. Please try again.');
+    expect(api.calls.map((c) => c.path)).toEqual(['/api/auth/validate-password']);
+  });
+
+  it('a backend that is down during Google sign-in leaves the Firebase session and says so', async () => {
+    const { firebase, store, start } = setup({
+      routes: { '/api/users/register': () => new TypeError('Network request failed') },
+    });
+    const notifier = await start();
+    await notifier.signInWithGoogle({ referralCode: 'REF' });
+    expect(notifier.state.status).toBe('error');
+    expect(notifier.state.errorMessage).toBe(
+      'Unable to connect. Check your internet and try again.',
+    );
+    expect(firebase.currentUser).toEqual(googleUser);
+    expect(store.entries.has('auth_token')).toBe(true);
+  });
+
+  it('a returning Google user answered with 409 signs in', async () => {
+    const { start } = setup({
+      routes: {
+        '/api/users/register': () => ({ status: 409, body: { error: 'Email already registered' } }),
+      },
+    });
+    const notifier = await start();
+    await notifier.signInWithGoogle();
+    expect(notifier.state).toMatchObject({ status: 'authenticated', user: googleUser });
+  });
+
+  it('a failed password reset only sets the text', async () => {
+    const { firebase, start } = setup();
+    firebase.service.sendPasswordResetEmail.mockRejectedValueOnce(new Error('offline'));
+    const notifier = await start();
+    await notifier.sendPasswordReset('a@example.com');
+    expect(notifier.state).toMatchObject({
+      status: 'initial',
+      errorMessage: 'Could not send reset email. Please try again.',
+    });
+  });
+
+  it('a failed sign-out reaches the caller and leaves the state', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    firebase.service.signOut.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(notifier.signOut()).rejects.toThrow('keychain locked');
+    expect(notifier.state.user).toEqual(restoredUser);
+  });
+});
+
+describe('data of one user never reaches the next', () => {
+  it('drops cached queries when the user signs out', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    queryClient.setQueryData(['userDashboard'], { balance: 1000 });
+    await notifier.signOut();
+    expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
+  });
+});
+
+describe('secrets', () => {
+  it('no ID token or password reaches a log line or plain storage during sign-in and registration', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      }),
+    );
+    const { firebase, store, api, start } = setup();
+    firebase.addAccount('a@example.com', 'password1');
+    const notifier = await start();
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    await notifier.signOut();
+    await notifier.register(registerParams);
+    await notifier.signInWithGoogle();
+    spies.forEach((spy) => spy.mockRestore());
+
+    const secrets = ['password1', registerParams.password, 'id-token-of-'];
+    const plainKeys = await AsyncStorage.getAllKeys();
+    const plainValues = (await AsyncStorage.multiGet(plainKeys)).map(([, v]) => v ?? '');
+    for (const text of [...lines, ...plainValues]) {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    }
+    // The token does travel, but only as the bearer header and in the secure store.
+    expect(api.calls.some((c) => c.headers.Authorization?.startsWith('Bearer id-token-of-'))).toBe(
+      true,
+    );
+    expect(store.entries.get('auth_token')).toMatch(/^id-token-of-/);
+  });
+});
+
+describe('backend errors surface as their sentence', () => {
+  it('a 409 about a taken username during registration shows the backend text', async () => {
+    const { start } = setup({
+      routes: {
+        '/api/users/register': () => ({ status: 409, body: { error: 'Username already taken' } }),
+      },
+    });
+    const notifier = await start();
+    await notifier.register(registerParams);
+    expect(notifier.state.errorMessage).toBe('Username already taken');
+  });
+});

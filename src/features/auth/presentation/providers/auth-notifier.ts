@@ -1,0 +1,161 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { queryClient } from '@/core/app/query-client';
+import { apiClientProvider } from '@/core/network/api-client-provider';
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
+import { secureStorageProvider } from '@/core/storage';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+import { AuthState } from '@/features/auth/domain/auth-state';
+import type { UserEntity } from '@/features/auth/domain/user-entity';
+
+import {
+  authRepositoryProvider,
+  registerWithEmailUseCaseProvider,
+  sendPasswordResetUseCaseProvider,
+  signInWithEmailUseCaseProvider,
+  signInWithGoogleUseCaseProvider,
+  signOutUseCaseProvider,
+} from './auth-providers';
+
+export const passwordResetFailedText = 'Could not send reset email. Please try again.';
+
+/**
+ * The authentication state and its actions. Firebase's stream decides who is signed in; the
+ * remember-me rule decides whether a session Firebase restored at start is kept.
+ */
+export class AuthNotifier {
+  readonly store: StoreApi<AuthState> = createStore<AuthState>(() => AuthState.initial);
+
+  private _userInitiatedAuth = false;
+  private _authInFlight = false;
+  private _restoredSessionChecked = false;
+  /** Resolves once the stream is subscribed; tests and start-up can wait for it. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this._initialize();
+  }
+
+  get state(): AuthState {
+    return this.store.getState();
+  }
+
+  private set state(next: AuthState) {
+    const previous = this.store.getState();
+    this.store.setState(next, true);
+    if (previous.user?.uid !== next.user?.uid) _onUserChanged(next.user);
+  }
+
+  private get _storage() {
+    return secureStorageProvider.read();
+  }
+
+  private async _initialize(): Promise<void> {
+    let rememberMe = false;
+    try {
+      rememberMe = await this._storage.readRememberMe();
+    } catch {
+      // An unreadable store means no stored choice: a restored session is not kept.
+    }
+    this.state = this.state.copyWith({ rememberMe });
+    authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
+  }
+
+  private _onAuthEvent(user: UserEntity | null): void {
+    if (!user) {
+      this.state = this.state.copyWith({ clearUser: true, status: 'initial' });
+      return;
+    }
+    let accept = true;
+    if (!this._restoredSessionChecked) {
+      this._restoredSessionChecked = true;
+      accept = this._userInitiatedAuth || this._authInFlight || this.state.rememberMe;
+    }
+    if (accept) {
+      this.state = this.state.copyWith({ user, status: 'authenticated', clearError: true });
+      void this._syncFcmToken();
+    } else {
+      // Remember-me was off: end the session Firebase restored; the stream then reports no user.
+      void signOutUseCaseProvider
+        .read()
+        .call()
+        .catch(() => {});
+    }
+  }
+
+  signInWithEmail(email: string, password: string): Promise<void> {
+    return this._runAuthAction(() => signInWithEmailUseCaseProvider.read().call(email, password));
+  }
+
+  signInWithGoogle(options: { referralCode?: string | null } = {}): Promise<void> {
+    return this._runAuthAction(() =>
+      signInWithGoogleUseCaseProvider.read().call(options.referralCode),
+    );
+  }
+
+  register(params: RegisterParams): Promise<void> {
+    return this._runAuthAction(() => registerWithEmailUseCaseProvider.read().call(params));
+  }
+
+  async sendPasswordReset(email: string): Promise<void> {
+    try {
+      await sendPasswordResetUseCaseProvider.read().call(email);
+    } catch {
+      this.state = this.state.copyWith({ errorMessage: passwordResetFailedText });
+    }
+  }
+
+  /** Raises a failed sign-out to the caller and leaves the state as it was. */
+  async signOut(): Promise<void> {
+    this._userInitiatedAuth = false;
+    await signOutUseCaseProvider.read().call();
+    this.state = new AuthState(null, 'initial', null, this.state.rememberMe);
+  }
+
+  setRememberMe(value: boolean): void {
+    this.state = this.state.copyWith({ rememberMe: value });
+    void this._persistRememberMe().catch(() => {});
+  }
+
+  private async _runAuthAction(run: () => Promise<UserEntity>): Promise<void> {
+    this._authInFlight = true;
+    this._userInitiatedAuth = true;
+    this.state = this.state.copyWith({ status: 'loading', clearError: true });
+    try {
+      const user = await run();
+      await this._persistRememberMe();
+      this.state = this.state.copyWith({ user, status: 'authenticated' });
+    } catch (error) {
+      this._userInitiatedAuth = false;
+      this.state = this.state.copyWith({
+        status: 'error',
+        errorMessage: ErrorMessages.from(error),
+      });
+    } finally {
+      this._authInFlight = false;
+    }
+  }
+
+  private _persistRememberMe(): Promise<void> {
+    return this._storage.writeRememberMe(this.state.rememberMe);
+  }
+
+  private async _syncFcmToken(): Promise<void> {
+    try {
+      const repository = authRepositoryProvider.read();
+      await fcmServiceProvider
+        .read()
+        .syncToken(apiClientProvider.read(), (options) => repository.getIdToken(options));
+    } catch {
+      // The upload is retried at the next start-up, sign-in or token refresh.
+    }
+  }
+}
+
+// The router follows the accepted user; a new or departed user must not see the last one's data.
+function _onUserChanged(user: UserEntity | null): void {
+  isLoggedInProvider.getState().setLoggedIn(user !== null);
+  queryClient.clear();
+}
