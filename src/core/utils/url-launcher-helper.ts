@@ -14,12 +14,13 @@ export class InvalidUriError extends Error {
 const COULD_NOT_OPEN = 'Could not open link.';
 const OPENABLE_SCHEMES = new Set(['https:', 'mailto:', 'tel:']);
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-// Whitespace and control characters are never part of a URI.
-const ILLEGAL = /[\s\p{Cc}]/u;
+// Control characters are never part of a URI; the URL parser would silently drop line breaks
+// and tabs, so a host could read differently from what was written.
+const ILLEGAL = /\p{Cc}/u;
 
 /** The absolute URI, or null for a relative reference (a URI, but nothing we could open). */
 function parseUri(text: string): URL | null {
-  if (text === '' || ILLEGAL.test(text)) throw new InvalidUriError(text);
+  if (ILLEGAL.test(text)) throw new InvalidUriError(text);
   try {
     if (SCHEME.test(text)) return new URL(text);
     new URL(text, 'https://relative.invalid/');

@@ -96,6 +96,7 @@ export function AppTextField({
         {label}
       </Text>
       <View
+        testID={testID ? `${testID}-field` : undefined}
         style={[
           styles.field,
           {

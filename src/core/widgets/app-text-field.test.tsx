@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { AppColors } from '@/core/theme';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { AppTextField } from './app-text-field';
+
+const required = (value: string) => (value.trim() === '' ? 'Please enter your email' : null);
+
+function Harness({ showErrors = false }: { showErrors?: boolean }) {
+  const [value, setValue] = useState('');
+  return (
+    <AppTextField
+      label="Email"
+      hint="you@example.com"
+      value={value}
+      onChangeText={setValue}
+      validator={required}
+      showErrors={showErrors}
+      testID="email"
+    />
+  );
+}
+
+describe('AppTextField', () => {
+  it('shows the validator message only once the field was left, and clears it when fixed', () => {
+    renderWithProviders(<Harness />);
+    const input = screen.getByLabelText('Email');
+    expect(screen.queryByText('Please enter your email')).toBeNull();
+
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Please enter your email')).toHaveStyle({ color: AppColors.red });
+
+    fireEvent.changeText(input, 'ali@example.com');
+    expect(screen.queryByText('Please enter your email')).toBeNull();
+    expect(input).toHaveDisplayValue('ali@example.com');
+  });
+
+  it('shows the message at once after a submit attempt', () => {
+    renderWithProviders(<Harness showErrors />);
+    expect(screen.getByText('Please enter your email')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, AppColors.grey700, AppColors.white],
+    [{ mutedLabel: true, borderStyle: 'outlined' as const }, AppColors.grey500, 'transparent'],
+  ])('labels and fills the field for %j', (props, labelColor, fill) => {
+    renderWithProviders(
+      <AppTextField
+        label="Referral code"
+        value=""
+        onChangeText={() => {}}
+        testID="code"
+        {...props}
+      />,
+    );
+    expect(screen.getByText('Referral code')).toHaveStyle({ color: labelColor });
+    expect(screen.getByTestId('code-field')).toHaveStyle({ backgroundColor: fill });
+  });
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/core/testing/render';
+
+import { showSnackBar } from './snack-bar-store';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('showSnackBar', () => {
+  it('shows one message at a time as a live region and hides it after 4000 ms', () => {
+    renderWithProviders(<Text>Page</Text>);
+    act(() => showSnackBar('First'));
+    act(() => showSnackBar('Deposit submitted for verification'));
+
+    expect(screen.queryByText('First')).toBeNull();
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar).toHaveTextContent('Deposit submitted for verification');
+    expect(bar.props.accessibilityLiveRegion).toBe('polite');
+
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByTestId('snack-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('gives a replacing message its own full duration', () => {
+    renderWithProviders(<Text>Page</Text>);
+    act(() => showSnackBar('Copied', { durationMs: 1000 }));
+    act(() => jest.advanceTimersByTime(800));
+    act(() => showSnackBar('Copied again', { durationMs: 1000 }));
+    act(() => jest.advanceTimersByTime(800));
+    expect(screen.getByText('Copied again')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('hides at once when tapped', () => {
+    renderWithProviders(<Text>Page</Text>);
+    act(() => showSnackBar('Could not open link.'));
+    fireEvent.press(screen.getByTestId('snack-bar'));
+    expect(screen.queryByText('Could not open link.')).toBeNull();
+  });
+});
