@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppColors } from '@/core/theme';
 import { renderWithProviders } from '@/core/testing/render';
+import { AppColors } from '@/core/theme';
 
 import { AppTextField } from './app-text-field';
 
