@@ -1,0 +1,119 @@
+// Operator commands for the development backend: `npm run backend -- <command> [args]`.
+// They call the development-only operator routes of a backend running on this machine.
+
+const USAGE = `Usage: npm run backend -- [--url http://127.0.0.1:8787] <command> [args]
+
+Commands:
+  pending                                 list pending deposits and withdrawals
+  verify-deposit <id>                     verify a manual deposit and credit it
+  reject-deposit <id> [reason]            reject a manual deposit
+  approve-withdrawal <id>                 mark a withdrawal as paid out
+  reject-withdrawal <id> [reason]         reject a withdrawal and refund it
+  notify <email> <title> <message> [type] send a notification to a user
+  credit-day [email]                      pay the next daily profit now (all users or one)
+  payment-mode <manual|automatic>         switch how deposits are taken
+  seed-demo                               create the demo account if it is missing
+
+The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787.`;
+
+type Command = { method: 'GET' | 'POST'; path: string; body?: Record<string, unknown> };
+
+function wholeNumber(value: string | undefined, what: string): string {
+  if (!value || !/^\d+$/.test(value)) throw new Error(`${what} must be a whole number`);
+  return value;
+}
+
+export function commandFor(args: string[]): Command {
+  const [name, ...rest] = args;
+  switch (name) {
+    case 'pending':
+      return { method: 'GET', path: '/dev/pending' };
+    case 'verify-deposit':
+      return { method: 'POST', path: `/dev/deposits/${wholeNumber(rest[0], 'deposit id')}/verify` };
+    case 'reject-deposit':
+      return {
+        method: 'POST',
+        path: `/dev/deposits/${wholeNumber(rest[0], 'deposit id')}/reject`,
+        body: rest[1] ? { reason: rest.slice(1).join(' ') } : {},
+      };
+    case 'approve-withdrawal':
+      return {
+        method: 'POST',
+        path: `/dev/withdrawals/${wholeNumber(rest[0], 'withdrawal id')}/approve`,
+      };
+    case 'reject-withdrawal':
+      return {
+        method: 'POST',
+        path: `/dev/withdrawals/${wholeNumber(rest[0], 'withdrawal id')}/reject`,
+        body: rest[1] ? { reason: rest.slice(1).join(' ') } : {},
+      };
+    case 'notify': {
+      const [email, title, message, type] = rest;
+      if (!email || !title || !message) throw new Error('notify needs <email> <title> <message>');
+      return {
+        method: 'POST',
+        path: '/dev/notifications',
+        body: { email, title, message, ...(type ? { type } : {}) },
+      };
+    }
+    case 'credit-day':
+      return {
+        method: 'POST',
+        path: '/dev/rewards/credit-now',
+        body: rest[0] ? { email: rest[0] } : {},
+      };
+    case 'payment-mode':
+      if (rest[0] !== 'manual' && rest[0] !== 'automatic')
+        throw new Error('payment-mode needs manual or automatic');
+      return { method: 'POST', path: '/dev/payment-mode', body: { mode: rest[0] } };
+    case 'seed-demo':
+      return { method: 'POST', path: '/dev/seed-demo', body: {} };
+    default:
+      throw new Error(name ? `Unknown command "${name}"` : 'No command given');
+  }
+}
+
+async function main(argv: string[]): Promise<number> {
+  const args = [...argv];
+  let base = process.env.BACKEND_URL ?? 'http://127.0.0.1:8787';
+  const urlAt = args.indexOf('--url');
+  if (urlAt >= 0) {
+    base = args[urlAt + 1] ?? '';
+    args.splice(urlAt, 2);
+  }
+  if (args.length === 0 || args[0] === 'help' || args[0] === '--help') {
+    process.stdout.write(`${USAGE}\n`);
+    return args.length === 0 ? 1 : 0;
+  }
+  let command: Command;
+  try {
+    command = commandFor(args);
+  } catch (error) {
+    process.stderr.write(`${(error as Error).message}\n\n${USAGE}\n`);
+    return 2;
+  }
+  let response: Response;
+  try {
+    response = await fetch(`${base.replace(/\/+$/, '')}${command.path}`, {
+      method: command.method,
+      headers: command.body ? { 'Content-Type': 'application/json' } : {},
+      body: command.body ? JSON.stringify(command.body) : undefined,
+    });
+  } catch (error) {
+    process.stderr.write(`Cannot reach the backend at ${base}: ${(error as Error).message}\n`);
+    return 1;
+  }
+  const text = await response.text();
+  let shown = text;
+  try {
+    shown = JSON.stringify(JSON.parse(text), null, 2);
+  } catch {
+    // not JSON: print as it came
+  }
+  (response.ok ? process.stdout : process.stderr).write(`${shown}\n`);
+  return response.ok ? 0 : 1;
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).then((code) => process.exit(code));
+}

@@ -1,0 +1,130 @@
+import path from 'node:path';
+
+export type ServerMode = 'development' | 'production';
+
+export type ServerConfig = {
+  readonly mode: ServerMode;
+  readonly host: string;
+  readonly port: number;
+  readonly projectId: string;
+  /** host:port of the Firebase Authentication emulator, or null for real Firebase. */
+  readonly authEmulatorHost: string | null;
+  /** Length of one reward "day" in seconds. */
+  readonly daySeconds: number;
+  /** SQLite file, or ":memory:". */
+  readonly databaseFile: string;
+  readonly settingsFile: string;
+  /** Address that gateway payment pages are served from (scheme, host, port). */
+  readonly publicBaseUrl: string;
+  /** Minutes after which an unpaid gateway session counts as failed. */
+  readonly gatewaySessionMinutes: number;
+  readonly demoUser: {
+    readonly email: string;
+    readonly password: string;
+    readonly fullName: string;
+  };
+  /** Seed the demo database and account when the database is empty. */
+  readonly seedDemo: boolean;
+};
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|::1)$/;
+
+export function isLoopbackHostname(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
+/** A peer address (as the socket reports it) on this machine. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127\.\d+\.\d+\.\d+$/.test(plain);
+}
+
+function positiveInt(env: Env, name: string, fallback: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) <= 0) {
+    throw new ConfigError(`${name} must be a positive whole number, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+/**
+ * Reads the server's settings from the environment. Throws ConfigError for anything unsafe:
+ * the emulator accepts unsigned tokens, so it is only allowed for a "demo-" project.
+ */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const mode: ServerMode =
+    (env.ORVANE_ENV ?? 'development') === 'production' ? 'production' : 'development';
+  if (env.ORVANE_ENV && !['development', 'production'].includes(env.ORVANE_ENV)) {
+    throw new ConfigError(`ORVANE_ENV must be "development" or "production"`);
+  }
+  const host = env.HOST?.trim() || '127.0.0.1';
+  const port = positiveInt(env, 'PORT', 8787);
+  const projectId = (env.FIREBASE_PROJECT_ID ?? env.GCLOUD_PROJECT ?? 'demo-orvane').trim();
+  if (!projectId) throw new ConfigError('FIREBASE_PROJECT_ID is empty');
+  const authEmulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST?.trim() || null;
+  if (authEmulatorHost && !projectId.startsWith('demo-')) {
+    throw new ConfigError(
+      `FIREBASE_AUTH_EMULATOR_HOST is set but the project id "${projectId}" does not begin with "demo-"; ` +
+        'the emulator accepts unsigned tokens, so it may only back a demo project',
+    );
+  }
+  if (authEmulatorHost && mode === 'production') {
+    throw new ConfigError('FIREBASE_AUTH_EMULATOR_HOST cannot be used with ORVANE_ENV=production');
+  }
+  const dataDir = env.DATA_DIR?.trim() || path.join(__dirname, 'data');
+  const databaseFile = env.DATABASE_FILE?.trim() || path.join(dataDir, 'orvane.sqlite');
+  const settingsFile = env.SETTINGS_FILE?.trim() || path.join(__dirname, 'settings.json');
+  const publicBaseUrl = (
+    env.PUBLIC_BASE_URL?.trim() || `http://${hostForUrl(host)}:${port}`
+  ).replace(/\/+$/, '');
+  checkPaymentPageAddress(publicBaseUrl, mode);
+
+  return {
+    mode,
+    host,
+    port,
+    projectId,
+    authEmulatorHost,
+    daySeconds: positiveInt(env, 'DAY_SECONDS', 86400),
+    databaseFile,
+    settingsFile,
+    publicBaseUrl,
+    gatewaySessionMinutes: positiveInt(env, 'GATEWAY_SESSION_MINUTES', 30),
+    demoUser: {
+      email: env.DEMO_USER_EMAIL?.trim() || 'demo@orvane.example',
+      password: env.DEMO_USER_PASSWORD || 'OrvaneDemo2026',
+      fullName: env.DEMO_USER_NAME?.trim() || 'Ayesha Siddiqui',
+    },
+    seedDemo: mode === 'development' && env.SEED_DEMO !== '0',
+  };
+}
+
+function hostForUrl(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
+/** Payment pages must be https; plain http is accepted only on loopback during development. */
+export function checkPaymentPageAddress(address: string, mode: ServerMode): void {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new ConfigError(`PUBLIC_BASE_URL "${address}" is not a valid address`);
+  }
+  if (url.protocol === 'https:') return;
+  if (url.protocol === 'http:' && mode === 'development' && isLoopbackHostname(url.hostname))
+    return;
+  throw new ConfigError(
+    `PUBLIC_BASE_URL "${address}" must be https (plain http only for loopback in development)`,
+  );
+}

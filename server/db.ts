@@ -1,0 +1,158 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+// Money is stored as whole paisa (1 rupee = 100 paisa) so sums never drift. Timestamps are
+// ISO-8601 UTC text plus, where the server computes with them, epoch milliseconds.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  firebase_uid TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL,
+  email_key TEXT NOT NULL UNIQUE,
+  full_name TEXT NOT NULL,
+  username TEXT NOT NULL,
+  username_key TEXT NOT NULL UNIQUE,
+  phone TEXT,
+  referral_code TEXT NOT NULL UNIQUE,
+  referred_by INTEGER REFERENCES users(id),
+  balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
+  fcm_token TEXT,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS plans (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  price INTEGER NOT NULL CHECK (price > 0),
+  daily_reward INTEGER NOT NULL CHECK (daily_reward >= 0),
+  duration_days INTEGER NOT NULL CHECK (duration_days > 0),
+  badge_label TEXT,
+  sort_order INTEGER NOT NULL DEFAULT 0,
+  active INTEGER NOT NULL DEFAULT 1
+);
+
+CREATE TABLE IF NOT EXISTS investments (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  plan_id INTEGER NOT NULL REFERENCES plans(id),
+  plan_name TEXT NOT NULL,
+  amount_paid INTEGER NOT NULL,
+  daily_reward INTEGER NOT NULL,
+  duration_days INTEGER NOT NULL,
+  start_day INTEGER NOT NULL,
+  credited_days INTEGER NOT NULL DEFAULT 0,
+  status TEXT NOT NULL CHECK (status IN ('active', 'completed')),
+  created_at TEXT NOT NULL,
+  end_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS investments_user ON investments(user_id, status);
+
+CREATE TABLE IF NOT EXISTS transactions (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  type TEXT NOT NULL CHECK (type IN ('deposit', 'withdrawal', 'investment', 'reward', 'commission')),
+  amount INTEGER NOT NULL CHECK (amount > 0),
+  status TEXT NOT NULL CHECK (status IN ('pending', 'completed', 'failed', 'rejected')),
+  payment_method TEXT,
+  reference_id TEXT,
+  notes TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id, created_at);
+CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference
+  ON transactions(payment_method, reference_id)
+  WHERE type = 'deposit' AND reference_id IS NOT NULL;
+
+CREATE TABLE IF NOT EXISTS gateway_sessions (
+  client_transaction_id TEXT PRIMARY KEY,
+  transaction_id INTEGER NOT NULL UNIQUE REFERENCES transactions(id),
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  amount INTEGER NOT NULL,
+  msisdn TEXT NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'completed', 'failed')),
+  expires_ms INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS rewards (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  investment_id INTEGER NOT NULL REFERENCES investments(id),
+  day_index INTEGER NOT NULL,
+  amount INTEGER NOT NULL,
+  transaction_id INTEGER NOT NULL REFERENCES transactions(id),
+  credited_at TEXT NOT NULL,
+  UNIQUE (investment_id, day_index)
+);
+CREATE INDEX IF NOT EXISTS rewards_user ON rewards(user_id, day_index);
+
+CREATE TABLE IF NOT EXISTS commissions (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  source_user_id INTEGER NOT NULL REFERENCES users(id),
+  level INTEGER NOT NULL CHECK (level BETWEEN 1 AND 3),
+  kind TEXT NOT NULL CHECK (kind IN ('commission', 'bonus')),
+  amount INTEGER NOT NULL,
+  investment_id INTEGER REFERENCES investments(id),
+  transaction_id INTEGER NOT NULL REFERENCES transactions(id),
+  paid_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS commissions_user ON commissions(user_id, paid_at);
+
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  title TEXT NOT NULL,
+  message TEXT NOT NULL,
+  type TEXT NOT NULL,
+  is_read INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
+
+-- Every money event, for the platform's activity feed. Only completed deposits and withdrawals
+-- are published; the rest stay internal.
+CREATE TABLE IF NOT EXISTS activity_events (
+  id INTEGER PRIMARY KEY,
+  type TEXT NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  display_name TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  payment_method TEXT,
+  transaction_id INTEGER REFERENCES transactions(id),
+  published INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS activity_published ON activity_events(published, id);
+
+CREATE TABLE IF NOT EXISTS platform_state (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function getState(db: Db, key: string): string | null {
+  const row = db.prepare('SELECT value FROM platform_state WHERE key = ?').get(key) as
+    { value: string } | undefined;
+  return row?.value ?? null;
+}
+
+export function setState(db: Db, key: string, value: string): void {
+  db.prepare(
+    'INSERT INTO platform_state (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+  ).run(key, value);
+}

@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from './app';
+import { FirebaseIdentity } from './auth';
+import { ConfigError, loadConfig, type ServerConfig } from './config';
+import { type Db, openDatabase } from './db';
+import { Ledger, type LedgerOptions } from './ledger';
+import { type AccountCreator, seedDemo, seedPlans } from './seed';
+import { loadSettings, SettingsError } from './settings';
+
+export type RunningServer = {
+  app: FastifyInstance;
+  url: string;
+  ledger: Ledger;
+  db: Db;
+  close(): Promise<void>;
+};
+
+function accountCreator(identity: FirebaseIdentity): AccountCreator {
+  return {
+    async ensureUser({ uid, email, password, displayName }) {
+      try {
+        await identity.auth.getUser(uid);
+      } catch (error) {
+        if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+        await identity.auth.createUser({
+          uid,
+          email,
+          displayName,
+          ...(password ? { password } : {}),
+        });
+      }
+    },
+  };
+}
+
+/** Starts the backend for this configuration; resolves once it is listening. */
+export async function startServer(
+  config: ServerConfig,
+  options: { logger?: boolean } = {},
+): Promise<RunningServer> {
+  const settings = loadSettings(config.settingsFile);
+  const db = openDatabase(config.databaseFile);
+  const identity = new FirebaseIdentity(config.projectId, config.authEmulatorHost);
+  const ledgerOptions: LedgerOptions = {
+    daySeconds: config.daySeconds,
+    gatewaySessionMinutes: config.gatewaySessionMinutes,
+    publicBaseUrl: config.publicBaseUrl,
+    gatewayAvailable: config.mode === 'development',
+  };
+  const ledger = new Ledger(db, settings, ledgerOptions);
+  const seed = () =>
+    seedDemo({
+      db,
+      settings,
+      ledgerOptions,
+      accounts: accountCreator(identity),
+      demoUser: config.demoUser,
+    });
+
+  seedPlans(db);
+  if (config.seedDemo) await seed();
+  ledger.creditDueProfit();
+
+  const app = buildApp({
+    config,
+    db,
+    settings,
+    ledger,
+    verifier: identity,
+    seedDemo: config.mode === 'development' ? seed : undefined,
+    logger: options.logger,
+  });
+
+  // Profit is paid at each day boundary; requests also credit whatever fell due before reading.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const next = ledger.boundaryMs(ledger.dayIndex(Date.now()) + 1);
+    timer = setTimeout(
+      () => {
+        try {
+          ledger.creditDueProfit();
+        } catch (error) {
+          app.log.error({ err: error }, 'crediting daily profit failed');
+        }
+        schedule();
+      },
+      Math.max(10, next - Date.now() + 20),
+    );
+  };
+  schedule();
+
+  await app.listen({ host: config.host, port: config.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host;
+  return {
+    app,
+    url: `http://${host}:${port}`,
+    ledger,
+    db,
+    async close() {
+      clearTimeout(timer);
+      await app.close();
+      await identity.close();
+      db.close();
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  let config: ServerConfig;
+  try {
+    config = loadConfig();
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      process.stderr.write(`Orvane backend: ${error.message}\n`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  let server: RunningServer;
+  try {
+    server = await startServer(config, { logger: process.env.LOG_REQUESTS === '1' });
+  } catch (error) {
+    const message =
+      error instanceof SettingsError ? `settings: ${error.message}` : (error as Error).message;
+    process.stderr.write(`Orvane backend failed to start: ${message}\n`);
+    process.exit(1);
+  }
+  process.stdout.write(
+    `Orvane backend listening on ${server.url} (${config.mode}, project ${config.projectId}, day ${config.daySeconds}s)\n`,
+  );
+  let closing = false;
+  const shutdown = () => {
+    if (closing) return;
+    closing = true;
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGTERM', shutdown);
+  process.on('SIGINT', shutdown);
+}
+
+if (require.main === module) {
+  void main();
+}

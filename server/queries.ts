@@ -1,0 +1,289 @@
+import type { Db } from './db';
+import type { Ledger, TransactionRow, UserRow } from './ledger';
+import { maskFullName } from './masking';
+import type { PublicSettings, Settings } from './settings';
+
+// Read models: each builds one reply body from the database. Amounts go out as rupees.
+
+const rupees = (paisa: number | null | undefined) => (paisa ?? 0) / 100;
+
+const REFERRAL_TREE = `
+  WITH RECURSIVE tree(id, level) AS (
+    SELECT id, 1 FROM users WHERE referred_by = ?
+    UNION ALL
+    SELECT u.id, t.level + 1 FROM users u JOIN tree t ON u.referred_by = t.id WHERE t.level < 3
+  )`;
+
+export class Queries {
+  constructor(
+    private readonly db: Db,
+    private readonly settings: Settings,
+    private readonly ledger: Ledger,
+  ) {}
+
+  publicSettings(): PublicSettings {
+    const base = this.settings.public;
+    const since = new Date(this.ledger.clock() - 86_400_000).toISOString();
+    // The investor figures are counted, never declared.
+    const total = this.db.prepare('SELECT COUNT(DISTINCT user_id) AS n FROM investments').get() as {
+      n: number;
+    };
+    const daily = this.db
+      .prepare('SELECT COUNT(DISTINCT user_id) AS n FROM investments WHERE created_at >= ?')
+      .get(since) as { n: number };
+    return {
+      ...base,
+      marketing: { ...base.marketing, total_investors: total.n, daily_investors: daily.n },
+      payment_mode: this.ledger.paymentMode(),
+    };
+  }
+
+  dashboard(user: UserRow) {
+    const invested = this.db
+      .prepare(
+        `SELECT SUM(amount) AS total FROM transactions WHERE user_id = ? AND type = 'investment'`,
+      )
+      .get(user.id) as { total: number | null };
+    const earned = this.db
+      .prepare(
+        `SELECT SUM(amount) AS total FROM transactions WHERE user_id = ? AND type = 'reward'`,
+      )
+      .get(user.id) as { total: number | null };
+    const active = this.db
+      .prepare(
+        `SELECT id, plan_name, daily_reward, amount_paid, end_at, created_at FROM investments
+         WHERE user_id = ? AND status = 'active' ORDER BY created_at DESC, id DESC`,
+      )
+      .all(user.id) as {
+      id: number;
+      plan_name: string;
+      daily_reward: number;
+      amount_paid: number;
+      end_at: string;
+      created_at: string;
+    }[];
+    return {
+      user: {
+        id: user.id,
+        full_name: user.full_name,
+        email: user.email,
+        balance: rupees(user.balance),
+        total_invested: rupees(invested.total),
+        total_earned: rupees(earned.total),
+        username: user.username,
+        phone: user.phone,
+        referral_code: user.referral_code,
+      },
+      active_investments: active.map((row) => ({
+        id: row.id,
+        plan_name: row.plan_name,
+        daily_reward: rupees(row.daily_reward),
+        amount_paid: rupees(row.amount_paid),
+        end_date: row.end_at,
+        created_at: row.created_at,
+      })),
+    };
+  }
+
+  activityFeed() {
+    const rows = this.db
+      .prepare(
+        `SELECT type, display_name, amount, payment_method FROM activity_events
+         WHERE published = 1 ORDER BY id DESC LIMIT 20`,
+      )
+      .all() as {
+      type: string;
+      display_name: string;
+      amount: number;
+      payment_method: string | null;
+    }[];
+    return {
+      activities: rows.map((row) => ({
+        type: row.type,
+        display_name: row.display_name,
+        amount: rupees(row.amount),
+        payment_method: row.payment_method,
+      })),
+    };
+  }
+
+  depositInstructions() {
+    return { accounts: this.settings.depositAccounts };
+  }
+
+  plans() {
+    const rows = this.db
+      .prepare('SELECT * FROM plans WHERE active = 1 ORDER BY sort_order, price, id')
+      .all() as {
+      id: number;
+      name: string;
+      price: number;
+      daily_reward: number;
+      duration_days: number;
+      badge_label: string | null;
+    }[];
+    return {
+      plans: rows.map((row) => ({
+        id: row.id,
+        name: row.name,
+        price_pkr: rupees(row.price),
+        daily_reward: rupees(row.daily_reward),
+        duration_days: row.duration_days,
+        total_return: rupees(row.daily_reward * row.duration_days),
+        badge_label: row.badge_label,
+      })),
+    };
+  }
+
+  rewards(user: UserRow) {
+    const nowMs = this.ledger.clock();
+    const daily = this.db
+      .prepare(
+        `SELECT SUM(daily_reward) AS total FROM investments WHERE user_id = ? AND status = 'active'`,
+      )
+      .get(user.id) as { total: number | null };
+    const total = this.db
+      .prepare('SELECT SUM(amount) AS total FROM rewards WHERE user_id = ?')
+      .get(user.id) as {
+      total: number | null;
+    };
+    const days = this.db
+      .prepare(
+        `SELECT day_index, SUM(amount) AS amount, MAX(credited_at) AS credited_at FROM rewards
+         WHERE user_id = ? GROUP BY day_index ORDER BY day_index DESC`,
+      )
+      .all(user.id) as { day_index: number; amount: number; credited_at: string }[];
+    const today = this.ledger.dayIndex(nowMs);
+    let streak = 0;
+    if (days.length > 0 && days[0]!.day_index >= today) {
+      let expected = days[0]!.day_index;
+      for (const day of days) {
+        if (day.day_index !== expected) break;
+        streak += 1;
+        expected -= 1;
+      }
+    }
+    const nextMs = this.ledger.nextCreditMs(user.id);
+    return {
+      daily_amount: rupees(daily.total),
+      total_claimed: rupees(total.total),
+      streak_days: streak,
+      can_claim: false,
+      server_time: new Date(nowMs).toISOString(),
+      next_available_at: new Date(nextMs).toISOString(),
+      countdown_seconds: Math.max(0, Math.ceil((nextMs - nowMs) / 1000)),
+      history: days
+        .slice(0, 60)
+        .map((day) => ({ amount: rupees(day.amount), claimed_at: day.credited_at })),
+    };
+  }
+
+  referralStats(user: UserRow) {
+    const counts = this.db
+      .prepare(`${REFERRAL_TREE} SELECT level, COUNT(*) AS n FROM tree GROUP BY level`)
+      .all(user.id) as { level: number; n: number }[];
+    const active = this.db
+      .prepare(
+        `${REFERRAL_TREE} SELECT COUNT(*) AS n FROM tree
+         WHERE EXISTS (SELECT 1 FROM investments i WHERE i.user_id = tree.id AND i.status = 'active')`,
+      )
+      .get(user.id) as { n: number };
+    const total = this.db
+      .prepare('SELECT SUM(amount) AS total FROM commissions WHERE user_id = ?')
+      .get(user.id) as {
+      total: number | null;
+    };
+    const recent = this.db
+      .prepare(
+        `SELECT c.amount, c.level, c.paid_at, u.full_name FROM commissions c JOIN users u ON u.id = c.source_user_id
+         WHERE c.user_id = ? ORDER BY c.paid_at DESC, c.id DESC LIMIT 20`,
+      )
+      .all(user.id) as { amount: number; level: number; paid_at: string; full_name: string }[];
+    const count = (level: number) => counts.find((row) => row.level === level)?.n ?? 0;
+    return {
+      referral_code: user.referral_code,
+      stats: {
+        l1_count: count(1),
+        l2_count: count(2),
+        l3_count: count(3),
+        total_commissions: rupees(total.total),
+        active_referrals: active.n,
+      },
+      recent_commissions: recent.map((row) => ({
+        commission_amount: rupees(row.amount),
+        level: row.level,
+        paid_at: row.paid_at,
+        // Members further down are strangers to the user: names stay masked as in the feed.
+        full_name: maskFullName(row.full_name),
+        username: null,
+      })),
+    };
+  }
+
+  referralNetwork(user: UserRow) {
+    const members = this.db
+      .prepare(
+        `${REFERRAL_TREE} SELECT tree.level AS level, COUNT(*) AS n,
+           COALESCE(SUM((SELECT SUM(amount_paid) FROM investments i WHERE i.user_id = tree.id)), 0) AS invested
+         FROM tree GROUP BY tree.level`,
+      )
+      .all(user.id) as { level: number; n: number; invested: number }[];
+    const commissions = this.db
+      .prepare(
+        'SELECT level, SUM(amount) AS total FROM commissions WHERE user_id = ? GROUP BY level',
+      )
+      .all(user.id) as { level: number; total: number }[];
+    return {
+      network: [1, 2, 3].map((level) => ({
+        level,
+        count: members.find((row) => row.level === level)?.n ?? 0,
+        commissions: rupees(commissions.find((row) => row.level === level)?.total),
+        total_investments: rupees(members.find((row) => row.level === level)?.invested),
+      })),
+    };
+  }
+
+  transactions(user: UserRow) {
+    const rows = this.db
+      .prepare(
+        'SELECT * FROM transactions WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 2000',
+      )
+      .all(user.id) as TransactionRow[];
+    return { transactions: rows.map(transactionBody) };
+  }
+
+  notifications(user: UserRow) {
+    const rows = this.db
+      .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT 200')
+      .all(user.id) as {
+      id: number;
+      title: string;
+      message: string;
+      type: string;
+      is_read: number;
+      created_at: string;
+    }[];
+    return {
+      notifications: rows.map((row) => ({
+        id: row.id,
+        title: row.title,
+        message: row.message,
+        type: row.type,
+        created_at: row.created_at,
+        is_read: row.is_read === 1,
+      })),
+    };
+  }
+}
+
+export function transactionBody(row: TransactionRow) {
+  return {
+    id: row.id,
+    type: row.type,
+    amount: rupees(row.amount),
+    status: row.status,
+    created_at: row.created_at,
+    payment_method: row.payment_method,
+    notes: row.notes,
+  };
+}
