@@ -14,6 +14,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '@/core/theme';
 
 const SWEEP_MS = 1500;
+// The band leans about 20 degrees from upright.
+const SWEEP_SLOPE = 0.36;
 const SWEEP_STOPS = [
   [0, AppColors.grey100],
   [0.35, AppColors.grey100],
@@ -63,7 +65,15 @@ export function SweepBlock({ progress, height, borderRadius, style, testID }: Sw
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, sweepStyle]}>
           <Svg width={width} height={height}>
             <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              {/* Measured in points, so the band leans the same on a thin row as on a card. */}
+              <LinearGradient
+                id={gradientId}
+                gradientUnits="userSpaceOnUse"
+                x1={0}
+                y1={0}
+                x2={width}
+                y2={width * SWEEP_SLOPE}
+              >
                 {SWEEP_STOPS.map(([offset, color]) => (
                   <Stop key={offset} offset={offset} stopColor={color} />
                 ))}
