@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// EXPO_PUBLIC_* values are validated by src/core/config when the app starts.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Orvane',
+  slug: 'orvane',
+  scheme: 'orvane',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.orvane.client' },
+  ios: { bundleIdentifier: 'com.orvane.client' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane' },
+  plugins: [
+    // Each screen's code loads when its route is first shown, so the first screen stays small.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    'expo-font',
+    'expo-secure-store',
+  ],
+});

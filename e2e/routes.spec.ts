@@ -1,0 +1,48 @@
+import { expect, locationOf, test } from './fixtures';
+
+// A signed-out visitor: public locations stay, every other known location lands on the login.
+const signedOutVisits: [string, string][] = [
+  ['/splash', '/splash'],
+  ['/trust', '/trust'],
+  ['/login', '/login'],
+  ['/register', '/register'],
+  ['/onboarding/3', '/onboarding/3'],
+  ['/home', '/login'],
+  ['/invest', '/login'],
+  ['/referral/network', '/login'],
+  ['/profile/settings', '/login'],
+  ['/deposit/confirm?amount=500', '/login'],
+  ['/legal/terms', '/login'],
+];
+
+test.describe('routes, signed out', () => {
+  for (const [visit, lands] of signedOutVisits) {
+    test(`${visit} lands on ${lands}`, async ({ page }) => {
+      await page.goto(visit);
+      await expect.poll(() => locationOf(page.url())).toBe(lands);
+    });
+  }
+
+  test('"/" shows the splash screen', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => locationOf(page.url()), { timeout: 2_500 }).toBe('/splash');
+    await expect(page.getByText('Page not found', { exact: false })).toHaveCount(0);
+  });
+
+  test('an unknown location shows itself with its query', async ({ page }) => {
+    await page.goto('/no/such-page?ref=42&tab=a%20b');
+    await expect(page.getByText('Page not found: /no/such-page?ref=42&tab=a+b')).toBeVisible();
+    expect(locationOf(page.url())).toBe('/no/such-page?ref=42&tab=a%20b');
+  });
+
+  test('"/trust" stays put', async ({ page }) => {
+    await page.goto('/trust');
+    await page.waitForTimeout(1_000);
+    expect(locationOf(page.url())).toBe('/trust');
+  });
+
+  test('the page title is Orvane', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page).toHaveTitle('Orvane');
+  });
+});

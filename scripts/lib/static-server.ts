@@ -1,0 +1,67 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export type StaticServer = { url: string; port: number; close(): Promise<void> };
+
+/**
+ * Serves a built web app on loopback. Any path that is not a file gets index.html, so every
+ * location of the app can be opened directly. Requests never leave `root`.
+ */
+export function serveStatic(root: string, port = 0): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  const server = http.createServer((request, response) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400).end('Bad request');
+      return;
+    }
+    const candidate = path.resolve(base, `.${pathname}`);
+    const inside = candidate === base || candidate.startsWith(base + path.sep);
+    const isFile = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile();
+    const file = isFile ? candidate : index;
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const hashed = isFile && pathname.startsWith('/_expo/static/');
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (request.method === 'HEAD') response.end();
+    else fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        port: bound,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

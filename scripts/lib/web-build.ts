@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { readEnvFile } from './env-file';
+import { ROOT, runTool } from './processes';
+
+export type WebBuildOptions = {
+  outDir: string;
+  /** EXPO_PUBLIC_* values; the rest of the environment is inherited. */
+  env: Record<string, string>;
+  /** Project folder to build (the app by default, or the bench fixture). */
+  projectRoot?: string;
+  quiet?: boolean;
+};
+
+export function demoEnv(): Record<string, string> {
+  return readEnvFile(path.join(ROOT, '.env.demo'));
+}
+
+/** Builds the static web app with `expo export`, offline and non-interactive. */
+export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBuildOptions) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await runTool('expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectRoot,
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    quiet,
+  });
+  if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+    throw new Error(`The web build in ${outDir} has no index.html`);
+  }
+}
