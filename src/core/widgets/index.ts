@@ -24,6 +24,7 @@ export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sw
 export * from './orvane-logo';
 export { OutlineButton, type OutlineButtonProps } from './outline-button';
 export { PaginationDots, type PaginationDotsProps } from './pagination-dots';
+export * from './payment-method-logo';
 export { PrimaryButton, type PrimaryButtonProps, PrimaryButtonVariant } from './primary-button';
 export {
   CardSkeleton,

@@ -5,6 +5,5 @@ export {
   OrvaneLogoVariant,
   orvaneLogoVariants,
   orvaneMarks,
-  toSvgMarkup,
 } from './marks';
 export { OrvaneLogo, type OrvaneLogoProps } from './orvane-logo';

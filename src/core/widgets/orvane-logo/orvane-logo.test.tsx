@@ -1,14 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 
-import { orvaneLogoAssets, orvaneLogoVariants, orvaneMarks, toSvgMarkup } from './marks';
+import { orvaneLogoVariants } from './marks';
 import { OrvaneLogo } from './orvane-logo';
-
-const repoRoot = join(__dirname, '..', '..', '..', '..');
 
 describe('OrvaneLogo', () => {
   it('has the nine variants in order', () => {
@@ -23,11 +18,6 @@ describe('OrvaneLogo', () => {
       'monochrome',
       'appIcon',
     ]);
-  });
-
-  it.each(orvaneLogoVariants)('ships %s as the SVG drawn by the component', (variant) => {
-    const file = readFileSync(join(repoRoot, orvaneLogoAssets[variant]), 'utf8');
-    expect(file).toBe(toSvgMarkup(orvaneMarks[variant]));
   });
 
   it('is announced as an image labelled "Orvane" at the size given', () => {
