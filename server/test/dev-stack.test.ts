@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { startDevStack } from '../../scripts/dev-stack';
+import { testProjectId } from './harness';
+
+const run = promisify(execFile);
+const ROOT = path.resolve(__dirname, '..', '..');
+
+async function signIn(authUrl: string, email: string, password: string): Promise<string> {
+  const response = await fetch(
+    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const body = (await response.json()) as { idToken?: string; error?: unknown };
+  assert.ok(body.idToken, `sign-in failed: ${JSON.stringify(body.error)}`);
+  return body.idToken;
+}
+
+async function api(base: string, route: string, token: string) {
+  const response = await fetch(`${base}${route}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+function emulatorProcesses(projectId: string): string[] {
+  return fs
+    .readdirSync('/proc')
+    .filter((entry) => /^\d+$/.test(entry))
+    .filter((pid) => {
+      try {
+        return fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(projectId);
+      } catch {
+        return false;
+      }
+    });
+}
+
+async function closed(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+describe('dev stack', () => {
+  it('brings up the emulator and a seeded backend, serves the CLI, and stops both', async () => {
+    const projectId = testProjectId();
+    const stack = await startDevStack({ projectId, daySeconds: 3600 });
+    try {
+      assert.equal(stack.projectId, projectId);
+      const token = await signIn(
+        stack.authEmulatorUrl,
+        stack.demoUser.email,
+        stack.demoUser.password,
+      );
+      const me = await api(stack.apiBaseUrl, '/api/users/me', token);
+      assert.equal(me.status, 200);
+      const user = me.json.user as { email: string; balance: number; full_name: string };
+      assert.equal(user.email, stack.demoUser.email);
+      assert.ok(user.balance > 0);
+      assert.equal((me.json.active_investments as unknown[]).length, 1);
+      const referrals = await api(stack.apiBaseUrl, '/api/referrals/stats', token);
+      assert.equal((referrals.json.stats as { l1_count: number }).l1_count, 1);
+
+      const cli = (...args: string[]) =>
+        run(
+          process.execPath,
+          [
+            '--import',
+            'tsx',
+            path.join(ROOT, 'server', 'cli.ts'),
+            '--url',
+            stack.apiBaseUrl,
+            ...args,
+          ],
+          {
+            cwd: ROOT,
+          },
+        );
+      const pending = JSON.parse((await cli('pending')).stdout) as {
+        pending: { id: number; type: string; email: string; amount: number }[];
+      };
+      const deposit = pending.pending.find(
+        (row) => row.type === 'deposit' && row.email === stack.demoUser.email,
+      )!;
+      assert.equal(deposit.amount, 2000);
+      await cli('verify-deposit', String(deposit.id));
+      const after = await api(stack.apiBaseUrl, '/api/users/me', token);
+      assert.equal((after.json.user as { balance: number }).balance, user.balance + 2000);
+      await assert.rejects(
+        cli('verify-deposit', String(deposit.id)),
+        'a second verification is refused',
+      );
+    } finally {
+      await stack.stop();
+    }
+    assert.ok(await closed(stack.apiBaseUrl), 'backend port closed');
+    assert.ok(await closed(stack.authEmulatorUrl), 'emulator port closed');
+    assert.deepEqual(emulatorProcesses(projectId), [], 'no emulator process left');
+  });
+
+  it('keeps accounts and data across restarts when given a data folder', async () => {
+    const projectId = testProjectId();
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-stack-test-'));
+    try {
+      const first = await startDevStack({ projectId, dataDir });
+      let balance: number;
+      try {
+        const token = await signIn(
+          first.authEmulatorUrl,
+          first.demoUser.email,
+          first.demoUser.password,
+        );
+        balance = (
+          (await api(first.apiBaseUrl, '/api/users/me', token)).json.user as { balance: number }
+        ).balance;
+        const created = (await (
+          await fetch(
+            `${first.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+            {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({
+                email: 'keeper@example.com',
+                password: 'keeper123',
+                returnSecureToken: true,
+              }),
+            },
+          )
+        ).json()) as { idToken: string };
+        const registered = await fetch(`${first.apiBaseUrl}/api/users/register`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${created.idToken}`,
+          },
+          body: JSON.stringify({
+            full_name: 'Keeper Khan',
+            username: 'keeper',
+            email: 'keeper@example.com',
+          }),
+        });
+        assert.equal(registered.status, 201);
+      } finally {
+        await first.stop();
+      }
+      const second = await startDevStack({ projectId, dataDir });
+      try {
+        const token = await signIn(
+          second.authEmulatorUrl,
+          second.demoUser.email,
+          second.demoUser.password,
+        );
+        const me = await api(second.apiBaseUrl, '/api/users/me', token);
+        assert.equal(
+          (me.json.user as { balance: number }).balance,
+          balance,
+          'seeded once, not twice',
+        );
+        const keeper = await signIn(second.authEmulatorUrl, 'keeper@example.com', 'keeper123');
+        const kept = await api(second.apiBaseUrl, '/api/users/me', keeper);
+        assert.equal((kept.json.user as { full_name: string }).full_name, 'Keeper Khan');
+      } finally {
+        await second.stop();
+      }
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,148 @@
+import crypto from 'node:crypto';
+import path from 'node:path';
+
+import { type AuthEmulator, startAuthEmulator } from '../../scripts/dev-stack';
+import { buildApp } from '../app';
+import { FirebaseIdentity } from '../auth';
+import { openDatabase } from '../db';
+import { Ledger } from '../ledger';
+import { seedPlans } from '../seed';
+import { loadSettings, type Settings } from '../settings';
+
+export const SETTINGS: Settings = loadSettings(path.join(__dirname, '..', 'settings.json'));
+
+export function testProjectId(): string {
+  return `demo-test-${crypto.randomBytes(4).toString('hex')}`;
+}
+
+export async function startEmulator(projectId: string): Promise<AuthEmulator> {
+  return startAuthEmulator({ projectId });
+}
+
+/** A settable clock, so tests can cross day boundaries without waiting. */
+export class TestClock {
+  constructor(public ms: number) {}
+  readonly now = () => this.ms;
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
+
+/** The real app on a free loopback port over an in-memory database. */
+export async function startBackend(options: {
+  projectId: string;
+  emulator: AuthEmulator;
+  clock?: TestClock;
+  daySeconds?: number;
+  mode?: 'development' | 'production';
+}) {
+  const db = openDatabase(':memory:');
+  const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
+  const clock = options.clock ?? new TestClock(Date.now());
+  const ledger = new Ledger(
+    db,
+    SETTINGS,
+    {
+      daySeconds: options.daySeconds ?? 86400,
+      gatewaySessionMinutes: 30,
+      publicBaseUrl: 'http://127.0.0.1:1',
+      gatewayAvailable: (options.mode ?? 'development') === 'development',
+    },
+    clock.now,
+  );
+  seedPlans(db);
+  const app = buildApp({
+    config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
+    db,
+    settings: SETTINGS,
+    ledger,
+    verifier: identity,
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+
+  async function call(
+    method: string,
+    route: string,
+    init: { token?: string | null; body?: unknown; headers?: Record<string, string> } = {},
+  ) {
+    const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
+    if (init.token) headers.Authorization = `Bearer ${init.token}`;
+    if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${url}${route}`, {
+      method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      redirect: 'manual',
+    });
+    const text = await response.text();
+    let json: Record<string, unknown> = {};
+    try {
+      json = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    } catch {
+      json = { raw: text };
+    }
+    return { status: response.status, json, text, headers: response.headers };
+  }
+
+  let userCounter = 0;
+  /** A Firebase account in the emulator plus its backend registration. */
+  async function newUser(
+    fields: { fullName?: string; referralCode?: string; register?: boolean } = {},
+  ) {
+    userCounter += 1;
+    const email = `user${userCounter}-${crypto.randomBytes(3).toString('hex')}@example.com`;
+    const password = 'secret123';
+    const response = await fetch(
+      `${options.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test-key`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      },
+    );
+    const account = (await response.json()) as { idToken: string; localId: string };
+    const username = `user_${userCounter}_${crypto.randomBytes(2).toString('hex')}`;
+    let id = 0;
+    if (fields.register !== false) {
+      const registered = await call('POST', '/api/users/register', {
+        token: account.idToken,
+        body: {
+          full_name: fields.fullName ?? `Test User${userCounter}`,
+          username,
+          email,
+          phone: '+923001112233',
+          ...(fields.referralCode ? { referral_code: fields.referralCode } : {}),
+          password,
+        },
+      });
+      if (registered.status !== 201) throw new Error(`register failed: ${registered.text}`);
+      id = (registered.json.user as { id: number }).id;
+    }
+    return { id, email, username, token: account.idToken, uid: account.localId };
+  }
+
+  return {
+    url,
+    db,
+    ledger,
+    clock,
+    call,
+    newUser,
+    async close() {
+      await app.close();
+      await identity.close();
+      db.close();
+    },
+  };
+}
+
+/** Rupees held by a user: balance in paisa from the database. */
+export function balanceOf(backend: TestBackend, userId: number): number {
+  return (
+    backend.db.prepare('SELECT balance FROM users WHERE id = ?').get(userId) as { balance: number }
+  ).balance;
+}

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { commandFor } from '../cli';
+import { ConfigError, loadConfig } from '../config';
+import { maskFullName } from '../masking';
+import { toPaisa } from '../money';
+import { checkPassword } from '../password-policy';
+import { parseSettings, SettingsError } from '../settings';
+import { SETTINGS } from './harness';
+
+describe('configuration', () => {
+  it('refuses the auth emulator unless the project id begins with demo-', () => {
+    assert.throws(
+      () =>
+        loadConfig({
+          FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+          FIREBASE_PROJECT_ID: 'orvane-prod',
+        }),
+      ConfigError,
+    );
+    const config = loadConfig({
+      FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      FIREBASE_PROJECT_ID: 'demo-x',
+    });
+    assert.equal(config.authEmulatorHost, '127.0.0.1:9099');
+    assert.equal(config.daySeconds, 86400);
+  });
+
+  it('refuses the emulator in production mode even for a demo project', () => {
+    assert.throws(
+      () =>
+        loadConfig({
+          ORVANE_ENV: 'production',
+          FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+          FIREBASE_PROJECT_ID: 'demo-x',
+          PUBLIC_BASE_URL: 'https://pay.example.com',
+        }),
+      ConfigError,
+    );
+  });
+
+  const addresses: [string, 'development' | 'production', boolean][] = [
+    ['https://pay.example.com', 'production', true],
+    ['http://pay.example.com', 'production', false],
+    ['http://127.0.0.1:8787', 'production', false],
+    ['http://127.0.0.1:8787', 'development', true],
+    ['http://localhost:8787', 'development', true],
+    ['http://192.168.1.10:8787', 'development', false],
+  ];
+  for (const [address, mode, allowed] of addresses) {
+    it(`payment page address ${address} in ${mode} is ${allowed ? 'allowed' : 'refused'}`, () => {
+      const env = { ORVANE_ENV: mode, PUBLIC_BASE_URL: address, FIREBASE_PROJECT_ID: 'demo-x' };
+      if (allowed) assert.equal(loadConfig(env).publicBaseUrl, address);
+      else assert.throws(() => loadConfig(env), ConfigError);
+    });
+  }
+
+  it('rejects a DAY_SECONDS that is not a positive whole number', () => {
+    assert.throws(() => loadConfig({ DAY_SECONDS: '0' }), ConfigError);
+    assert.throws(() => loadConfig({ DAY_SECONDS: '1.5' }), ConfigError);
+    assert.equal(loadConfig({ DAY_SECONDS: '30' }).daySeconds, 30);
+  });
+});
+
+describe('rules', () => {
+  const names: [string, string][] = [
+    ['  ahmed   raza  khan ', 'ahmed K.'],
+    ['AHMED', 'Ah.'],
+    ['z', 'z'],
+    ['   ', 'Investor'],
+    ['Bilal qureshi', 'Bilal Q.'],
+  ];
+  for (const [input, masked] of names) {
+    it(`masks "${input}" as "${masked}"`, () => assert.equal(maskFullName(input), masked));
+  }
+
+  const passwords: [string, boolean][] = [
+    ['abcdefg1', true],
+    ['abc1234', false],
+    ['abcdefgh', false],
+    ['12345678', false],
+    ['pässwört9', true],
+  ];
+  for (const [password, valid] of passwords) {
+    it(`password "${password}" is ${valid ? 'accepted' : 'refused'}`, () => {
+      assert.equal(checkPassword(password) === null, valid);
+    });
+  }
+
+  const amounts: [unknown, number | null][] = [
+    [1500, 150000],
+    [0.1, 10],
+    [1500.55, 150055],
+    [1.005, null],
+    [0, null],
+    [-5, null],
+    ['100', null],
+    [Number.NaN, null],
+  ];
+  for (const [value, paisa] of amounts) {
+    it(`amount ${String(value)} reads as ${paisa ?? 'an error'}`, () => {
+      if (paisa === null) assert.throws(() => toPaisa(value));
+      else assert.equal(toPaisa(value), paisa);
+    });
+  }
+});
+
+describe('settings file', () => {
+  it('the shipped file is valid and keeps deposit accounts out of the public part', () => {
+    assert.equal(SETTINGS.public.payment_mode, 'manual');
+    assert.ok(SETTINGS.public.support_teams.length > 0);
+    assert.equal('deposit_instructions' in SETTINGS.public, false);
+    assert.ok(SETTINGS.depositAccounts.jazzcash.accountNumber);
+  });
+
+  it('names the faulty member of a broken file', () => {
+    const broken = JSON.parse(JSON.stringify({ ...SETTINGS.public, deposit_instructions: {} }));
+    assert.throws(
+      () => parseSettings(broken),
+      (error: Error) => {
+        assert.ok(error instanceof SettingsError);
+        assert.match(error.message, /accounts/);
+        return true;
+      },
+    );
+  });
+});
+
+describe('operator command line', () => {
+  it('maps commands onto the operator routes', () => {
+    assert.deepEqual(commandFor(['verify-deposit', '12']), {
+      method: 'POST',
+      path: '/dev/deposits/12/verify',
+    });
+    assert.deepEqual(commandFor(['payment-mode', 'automatic']), {
+      method: 'POST',
+      path: '/dev/payment-mode',
+      body: { mode: 'automatic' },
+    });
+    assert.deepEqual(commandFor(['notify', 'a@b.co', 'Hi', 'Hello there']).body, {
+      email: 'a@b.co',
+      title: 'Hi',
+      message: 'Hello there',
+    });
+  });
+
+  it('refuses ids that are not numbers, so nothing else lands in the path', () => {
+    assert.throws(() => commandFor(['verify-deposit', '../users']));
+    assert.throws(() => commandFor(['payment-mode', 'sometimes']));
+    assert.throws(() => commandFor(['launch']));
+  });
+});
