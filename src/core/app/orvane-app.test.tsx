@@ -6,6 +6,7 @@ jest.mock('@/core/config', () => ({
   configProblem: () =>
     'Configuration is incomplete: EXPO_PUBLIC_API_BASE_URL is missing; EXPO_PUBLIC_SUPPORT_EMAIL is not an e-mail address',
 }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/router/root-navigator', () => ({
   RootNavigator: () => {
     throw new Error('the app must not start with a broken configuration');

@@ -9,30 +9,52 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
+import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
+import { logUncaught } from './debug-log';
+import { loadPushNotifications } from './load-push';
 import { themeModeProvider } from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
+
+let pushStarted = false;
+
+// Push starts once per process, after the first frame, and loads its code only then so that
+// the first screen does not carry it.
+function startPushAfterFirstFrame(): void {
+  if (pushStarted) return;
+  pushStarted = true;
+  requestAnimationFrame(() => {
+    loadPushNotifications()
+      .then(({ startPushNotifications }) => startPushNotifications())
+      .catch(logUncaught);
+  });
+}
 
 /** The application root: configuration check, fonts, theme, the one query client, the router. */
 export function OrvaneApp() {
   const problem = useMemo(configProblem, []);
   // A font that fails to load falls back to the system face rather than blocking start-up.
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = problem === null && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (ready) startPushAfterFirstFrame();
+  }, [ready]);
   if (problem !== null) return <ConfigProblemPage problem={problem} />;
   if (!fontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemedRoot>
           <RootNavigator />
+          <SnackBarHost />
         </ThemedRoot>
       </SafeAreaProvider>
     </QueryClientProvider>

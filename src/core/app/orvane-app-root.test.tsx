@@ -1,0 +1,45 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { useAppTheme } from '@/core/theme';
+
+import { OrvaneApp } from './orvane-app';
+import { themeModeProvider } from './preferences-providers';
+
+const mockNavigatorMounts = jest.fn();
+const mockStartPush = jest.fn();
+
+jest.mock('@/core/config', () => ({ configProblem: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('./load-push', () => ({
+  loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
+}));
+function MockNavigatorProbe() {
+  useEffect(() => mockNavigatorMounts(), []);
+  return <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>;
+}
+jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
+
+describe('OrvaneApp root', () => {
+  it('changes the theme without rebuilding the navigator', async () => {
+    render(<OrvaneApp />);
+    expect(screen.getByText('light theme')).toBeTruthy();
+    await act(async () => themeModeProvider.getState().setThemeMode('dark'));
+    expect(screen.getByText('dark theme')).toBeTruthy();
+    expect(mockNavigatorMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts push notifications once per process, after the first frame', async () => {
+    const first = render(<OrvaneApp />);
+    await waitFor(() => expect(mockStartPush).toHaveBeenCalledTimes(1));
+    first.unmount();
+    render(<OrvaneApp />);
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(mockStartPush).toHaveBeenCalledTimes(1);
+  });
+});
