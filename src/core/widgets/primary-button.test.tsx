@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -69,5 +70,22 @@ describe('PrimaryButton', () => {
     expect(button).toHaveStyle({ elevation: 4, backgroundColor: '#006D36' });
     expect(screen.getByText('Invest')).toBeTruthy();
     expect(screen.getByTestId('icon-arrow-forward')).toBeTruthy();
+  });
+
+  it('shrinks to 95 % over 100 ms while pressed, only when enabled', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const pressedScale = () => timing.mock.calls.filter(([to]) => to === 0.95);
+
+    const { rerender } = renderWithProviders(<PrimaryButton label="Go" onPressed={() => {}} />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(pressedScale()).toEqual([[0.95, expect.objectContaining({ duration: 100 })]]);
+
+    timing.mockClear();
+    rerender(<PrimaryButton label="Go" onPressed={() => {}} isLoading />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    rerender(<PrimaryButton label="Go" />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(pressedScale()).toEqual([]);
+    timing.mockRestore();
   });
 });
