@@ -1,0 +1,12 @@
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import type { SettingsRepository } from '@/core/domain/settings-repository';
+import { type ApiClient, ApiEndpoints } from '@/core/network';
+
+export class SettingsRepositoryImpl implements SettingsRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  /** Sent with the token when someone is signed in; the settings are public either way. */
+  async getPublicSettings(): Promise<PlatformSettings> {
+    return PlatformSettings.fromJson(await this.client.get(ApiEndpoints.settingsPublic));
+  }
+}
