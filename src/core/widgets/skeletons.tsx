@@ -46,7 +46,12 @@ export function CardSkeleton({ height, testID }: CardSkeletonProps) {
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
     >
-      <SweepBlock progress={progress} height={height} borderRadius={12} />
+      <SweepBlock
+        testID={testID ? `${testID}-block` : undefined}
+        progress={progress}
+        height={height}
+        borderRadius={12}
+      />
     </View>
   );
 }
