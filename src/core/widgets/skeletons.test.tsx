@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/core/theme';
 import { renderWithProviders } from '@/core/testing/render';
+import { AppColors } from '@/core/theme';
 
 import { CardSkeleton, ListSkeleton } from './skeletons';
 
