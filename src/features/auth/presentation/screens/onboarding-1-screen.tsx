@@ -1,5 +1,96 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAppConfig } from '@/core/config';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
+import { useIsMounted } from '@/core/widgets/use-is-mounted';
+import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import {
+  Floating,
+  percentText,
+  RemoteIllustration,
+  SkipButton,
+} from '@/features/auth/presentation/widgets/onboarding-parts';
 
 export function Onboarding1Screen() {
-  return <UnfinishedPage title="Onboarding 1" />;
+  const screen = useIsMounted();
+  const insets = useSafeAreaInsets();
+  const settings = useSettingsOrDefaults();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.top}>
+        <SkipButton onPressed={() => void _completeOnboarding(screen, '/trust')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Floating style={styles.illustration}>
+          <View style={[styles.tilted, styles.tiltedBack]} />
+          <View style={[styles.tilted, styles.tiltedFront]} />
+          <RemoteIllustration
+            url={getAppConfig().images.onboarding1}
+            style={styles.picture}
+            accessibilityLabel="Orvane app preview"
+            fallback={<AppIcon name="trending-up" size={120} color={AppColors.emerald} />}
+          />
+          <View style={styles.profitCard} testID="annual-profit-card">
+            <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>Annual Profit</Text>
+            <Text style={AppTextStyles.headlineSmall(AppColors.emerald)}>
+              {`+${percentText(settings.marketing.annualProfitPct)}%`}
+            </Text>
+          </View>
+        </Floating>
+        <Text style={[AppTextStyles.displayLarge(), styles.title]}>Orvane Smart</Text>
+        <Text style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.text]}>
+          Grow your earnings through investment plans designed for your financial future.
+        </Text>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PaginationDots count={4} currentIndex={0} />
+        <CircularNavButton onPressed={() => router.go('/onboarding/2')} testID="onboarding-next" />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 24 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  illustration: {
+    width: 280,
+    height: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 24,
+  },
+  tilted: { position: 'absolute', width: 220, height: 240, borderRadius: 32 },
+  tiltedBack: {
+    backgroundColor: withOpacity(AppColors.emerald, 0.12),
+    transform: [{ rotate: '-8deg' }],
+  },
+  tiltedFront: {
+    backgroundColor: withOpacity(AppColors.navy, 0.08),
+    transform: [{ rotate: '6deg' }],
+  },
+  picture: { width: 220, height: 240, borderRadius: 28 },
+  profitCard: {
+    position: 'absolute',
+    right: 0,
+    bottom: 24,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { textAlign: 'center', marginBottom: 12 },
+  text: { textAlign: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,5 +1,139 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAppConfig } from '@/core/config';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { fixedText } from '@/core/utils/decimal-text';
+import {
+  DecorativeCountdown,
+  OrvaneLogo,
+  PrimaryButton,
+  PrimaryButtonVariant,
+} from '@/core/widgets';
+import { useIsMounted } from '@/core/widgets/use-is-mounted';
+import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import {
+  OnboardingProgressBar,
+  percentText,
+  RemoteIllustration,
+  SkipButton,
+} from '@/features/auth/presentation/widgets/onboarding-parts';
+
+/** 14:13:17, the preview countdown's starting point. */
+export const previewCountdownSeconds = 14 * 3600 + 13 * 60 + 17;
 
 export function Onboarding2Screen() {
-  return <UnfinishedPage title="Onboarding 2" />;
+  const screen = useIsMounted();
+  const insets = useSafeAreaInsets();
+  const { marketing } = useSettingsOrDefaults();
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+      <View style={styles.top}>
+        <OnboardingProgressBar current={1} />
+        <SkipButton onPressed={() => void _completeOnboarding(screen, '/trust')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.illustration}>
+          <RemoteIllustration
+            url={getAppConfig().images.onboarding2}
+            style={styles.picture}
+            accessibilityLabel="Daily rewards preview"
+            fallback={<OrvaneLogo height={120} width={120} />}
+          />
+          <View style={[styles.chip, styles.chipTop]}>
+            <Text style={AppTextStyles.labelLarge(AppColors.emerald)}>
+              {`+PKR ${fixedText(marketing.dailyRewardPreview, 0, true)}`}
+            </Text>
+          </View>
+          <View style={[styles.chip, styles.chipBottom]}>
+            <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Daily Bonus</Text>
+          </View>
+        </View>
+        <Text style={[AppTextStyles.displayLarge(), styles.title]}>Daily Rewards</Text>
+        <Text style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.text]}>
+          Claim rewards every day from active plans. Watch your wealth grow with consistent daily
+          earnings.
+        </Text>
+        <View style={styles.preview}>
+          <View>
+            <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
+              Next Reward in
+            </Text>
+            <DecorativeCountdown
+              initialDurationSeconds={previewCountdownSeconds}
+              textStyle={AppTextStyles.headlineMedium(AppColors.white)}
+            />
+          </View>
+          <View style={styles.previewEnd}>
+            <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
+              Est. Profit
+            </Text>
+            <Text style={AppTextStyles.headlineSmall(AppColors.mint)}>
+              {`${percentText(marketing.dailyProfitPct)}% Daily`}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <PrimaryButton
+        label="Continue"
+        variant={PrimaryButtonVariant.navy}
+        icon="arrow-forward"
+        fullWidth
+        onPressed={() => router.go('/onboarding/3')}
+        testID="onboarding-continue"
+      />
+      <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.join]}>
+        {`Join ${marketing.formattedTotalInvestors} Orvane Investors`}
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 24 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  content: { alignItems: 'center', paddingBottom: 24 },
+  illustration: {
+    width: 280,
+    height: 260,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+  picture: { width: 240, height: 240, borderRadius: 28 },
+  chip: {
+    position: 'absolute',
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  chipTop: { top: 12, right: 0 },
+  chipBottom: { bottom: 12, left: 0 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  text: { textAlign: 'center', marginBottom: 20 },
+  preview: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.navy,
+    borderRadius: 20,
+    padding: 20,
+  },
+  previewEnd: { alignItems: 'flex-end' },
+  join: { textAlign: 'center', marginTop: 12 },
+});

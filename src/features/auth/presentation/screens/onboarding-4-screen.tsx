@@ -1,5 +1,140 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Onboarding4Screen() {
-  return <UnfinishedPage title="Onboarding 4" />;
+import { operatorContent, type TeamMember } from '@/core/content';
+import { AppColors, AppTextStyles } from '@/core/theme';
+import {
+  AppIcon,
+  OrvaneLogo,
+  PaginationDots,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  TextLinkButton,
+} from '@/core/widgets';
+import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
+import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+
+function _goToTrust(screen: ScreenPresence) {
+  void _completeOnboarding(screen, '/trust');
 }
+
+function TeamPreviewCard({ member }: { member: TeamMember }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.card} testID="team-card">
+      {member.photoUrl && !failed ? (
+        <Image
+          source={{ uri: member.photoUrl }}
+          style={styles.photo}
+          contentFit="cover"
+          accessibilityLabel={member.name}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <View style={[styles.photo, styles.photoFallback]}>
+          <AppIcon name="person" size={48} color={AppColors.grey500} />
+        </View>
+      )}
+      <View style={styles.cardText}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={AppTextStyles.labelLarge(AppColors.navy)}
+        >
+          {member.name}
+        </Text>
+        <Text numberOfLines={2} style={AppTextStyles.labelMedium(AppColors.emerald)}>
+          {member.role}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The team as the operator declares it. Names, roles and photos are company facts, so none are
+ * built in: with no team declared the page says so and goes on to the trust screen.
+ */
+export function Onboarding4Screen({
+  team = operatorContent.team,
+}: {
+  team?: readonly TeamMember[];
+}) {
+  const screen = useIsMounted();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+        <View style={styles.hero}>
+          <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
+        </View>
+        {team.length > 0 ? (
+          <>
+            <Text style={[AppTextStyles.displayLarge(), styles.title]}>Meet Our Team</Text>
+            <View style={styles.grid}>
+              {team.map((member) => (
+                <View key={`${member.name}-${member.role}`} style={styles.cell}>
+                  <TeamPreviewCard member={member} />
+                </View>
+              ))}
+            </View>
+          </>
+        ) : (
+          <Text
+            style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.title]}
+            testID="team-not-declared"
+          >
+            Orvane has not published its team details yet.
+          </Text>
+        )}
+      </ScrollView>
+      <View style={styles.actions}>
+        <PaginationDots count={4} currentIndex={3} />
+        <PrimaryButton
+          label="Continue"
+          variant={PrimaryButtonVariant.navy}
+          icon="arrow-forward"
+          fullWidth
+          onPressed={() => _goToTrust(screen)}
+          testID="onboarding-continue"
+        />
+        <TextLinkButton label="Skip" onPressed={() => _goToTrust(screen)} testID="skip-button" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { paddingHorizontal: 24, paddingBottom: 16 },
+  hero: {
+    height: 180,
+    borderRadius: 24,
+    backgroundColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  title: { textAlign: 'center', marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
+  cell: { width: '48%', aspectRatio: 0.72 },
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+  },
+  photo: { flex: 1, width: '100%' },
+  photoFallback: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.grey100,
+  },
+  cardText: { padding: 10, gap: 2 },
+  actions: { paddingHorizontal: 24, gap: 12, alignItems: 'center' },
+});

@@ -1,5 +1,105 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { router } from '@/core/router/navigation';
+import { secureStorageProvider } from '@/core/storage';
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { LoadingRing, OrvaneLogo } from '@/core/widgets';
+import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
+import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+
+export const splashDurationMs = 3000;
+const PULSE_MS = 3000;
+
+async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
+  if (isLoggedInProvider.getState().isLoggedIn) {
+    router.go('/home');
+    return;
+  }
+  let complete = false;
+  try {
+    complete = await secureStorageProvider.read().readOnboardingComplete();
+  } catch {
+    // An unreadable store counts as a first start.
+  }
+  if (screen.current) router.go(complete ? '/login' : '/onboarding/1');
+}
 
 export function SplashScreen() {
-  return <UnfinishedPage title="Splash" />;
+  const screen = useIsMounted();
+  const pulse = useSharedValue(0);
+
+  useEffect(() => {
+    // Starts the authentication state, so a restored session can be accepted during the wait.
+    authStateProvider.read();
+    pulse.value = withRepeat(
+      withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    const timer = setTimeout(() => void _navigateFromSplash(screen), splashDurationMs);
+    return () => {
+      clearTimeout(timer);
+      cancelAnimation(pulse);
+    };
+  }, [pulse, screen]);
+
+  const tile = useAnimatedStyle(() => ({
+    opacity: 0.3 + 0.7 * pulse.value,
+    transform: [{ scale: 0.95 + 0.05 * pulse.value }],
+  }));
+
+  return (
+    <View style={styles.page} testID="splash-screen">
+      <View style={[styles.glow, styles.glowTop]} />
+      <View style={[styles.glow, styles.glowBottom]} />
+      <Animated.View style={[styles.tile, tile]}>
+        <OrvaneLogo height={72} width={72} />
+      </Animated.View>
+      <Text style={[AppTextStyles.displayLarge(AppColors.white), styles.name]}>Orvane</Text>
+      <Text style={[AppTextStyles.labelMedium(AppColors.mint), styles.tagline]}>
+        YOUR PATH TO FINANCIAL GROWTH
+      </Text>
+      <View style={styles.ring}>
+        <LoadingRing size={40} />
+      </View>
+      <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.7))}>
+        Securing your assets...
+      </Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  glow: { position: 'absolute', width: 320, height: 320, borderRadius: 160, opacity: 0.25 },
+  glowTop: { top: -120, right: -120, backgroundColor: AppColors.emerald },
+  glowBottom: { bottom: -120, left: -120, backgroundColor: AppColors.mint },
+  tile: {
+    width: 112,
+    height: 112,
+    borderRadius: 28,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  name: { marginBottom: 8 },
+  tagline: { letterSpacing: 4, marginBottom: 40 },
+  ring: { marginBottom: 16 },
+});

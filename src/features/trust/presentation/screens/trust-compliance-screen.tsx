@@ -1,5 +1,101 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function TrustComplianceScreen() {
-  return <UnfinishedPage title="Trust and compliance" />;
+import { type OperatorContent, operatorContent } from '@/core/content';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppTopBar, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
+import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import { RegistrationCard } from '@/features/trust/presentation/widgets/registration-card';
+import { TrustListItem } from '@/features/trust/presentation/widgets/trust-list-item';
+
+const BOTTOM_BAR_ROOM = 120;
+
+export type TrustComplianceScreenProps = { readonly content?: OperatorContent };
+
+/**
+ * The last onboarding step. Registrations and statements come only from the operator content,
+ * each registration with its number and a link to check it; a section with nothing declared is
+ * not shown.
+ */
+export function TrustComplianceScreen({ content = operatorContent }: TrustComplianceScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { marketing } = useSettingsOrDefaults();
+  const { registrations, trustStatements } = content;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <AppTopBar />
+      <View style={styles.tint} pointerEvents="none" />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: BOTTOM_BAR_ROOM + insets.bottom }]}
+      >
+        {registrations.length > 0 && (
+          <View style={styles.section} testID="trust-registrations">
+            <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.caption]}>
+              Regulatory Authorities & Compliance Partners
+            </Text>
+            {registrations.map((registration) => (
+              <RegistrationCard
+                key={`${registration.authority}-${registration.number}`}
+                registration={registration}
+              />
+            ))}
+          </View>
+        )}
+        <Text style={[AppTextStyles.headlineMedium(), styles.centred]} testID="trust-headline">
+          {`Trusted by ${marketing.formattedDailyInvestors} Daily Investors`}
+        </Text>
+        {trustStatements.length > 0 && (
+          <View style={styles.section} testID="trust-statements">
+            {trustStatements.map((statement) => (
+              <TrustListItem
+                key={statement.title}
+                title={statement.title}
+                text={statement.description}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
+        <PrimaryButton
+          label="Continue to Investment"
+          variant={PrimaryButtonVariant.emerald}
+          icon="arrow-forward"
+          fullWidth
+          onPressed={() => router.go('/register')}
+          testID="trust-continue"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  tint: {
+    position: 'absolute',
+    top: 80,
+    alignSelf: 'center',
+    width: 420,
+    height: 420,
+    borderRadius: 210,
+    backgroundColor: withOpacity(AppColors.green, 0.08),
+  },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 20 },
+  section: { gap: 12 },
+  caption: { textAlign: 'center', fontStyle: 'italic' },
+  centred: { textAlign: 'center' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    backgroundColor: withOpacity(AppColors.pageBackground, 0.96),
+    borderTopWidth: 1,
+    borderTopColor: AppColors.grey100,
+  },
+});

@@ -1,0 +1,18 @@
+import type { Href } from 'expo-router';
+
+import { router } from '@/core/router/navigation';
+import { secureStorageProvider } from '@/core/storage';
+import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
+
+/**
+ * Stores "onboarding_complete" and then goes on. A failed write leaves the page where it is,
+ * and a page that has gone meanwhile navigates nowhere.
+ */
+export async function _completeOnboarding(screen: ScreenPresence, to: Href): Promise<void> {
+  try {
+    await secureStorageProvider.read().writeOnboardingComplete();
+  } catch {
+    return;
+  }
+  if (screen.current) router.go(to);
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { router } from '@/core/router/navigation';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+
+import { Onboarding1Screen } from './onboarding-1-screen';
+import { Onboarding2Screen } from './onboarding-2-screen';
+import { Onboarding3Screen } from './onboarding-3-screen';
+import { Onboarding4Screen } from './onboarding-4-screen';
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+}));
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+
+const go = router.go as jest.Mock;
+
+function withSettings(json: Record<string, unknown> | null) {
+  const queryClient = createTestQueryClient();
+  if (json)
+    queryClient.setQueryData(platformSettingsProvider.queryKey, PlatformSettings.fromJson(json));
+  return queryClient;
+}
+
+function useStore(store = createMemorySecureStore()) {
+  secureStorageProvider.override(new SecureStorage(store));
+  return store;
+}
+
+beforeEach(() => go.mockClear());
+
+describe('onboarding figures', () => {
+  it('show the defaults while the settings are still loading', () => {
+    renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(null) });
+    expect(screen.getByText('+PKR 1,250')).toBeTruthy();
+    expect(screen.getByText('2.4% Daily')).toBeTruthy();
+    expect(screen.getByText('Join 50,000+ Orvane Investors')).toBeTruthy();
+  });
+
+  it('write a whole annual percentage with a decimal point', () => {
+    renderWithProviders(<Onboarding1Screen />, {
+      queryClient: withSettings({ marketing: { annual_profit_pct: 24 } }),
+    });
+    expect(screen.getByText('+24.0%')).toBeTruthy();
+  });
+
+  it.each([
+    [{ l1: 10, l2: 5, l3: 2 }, ['10%', '5%', '2%'], 'Earn 10%'],
+    [{ l1: 12.5, l2: 5, l3: 2.5 }, ['12.5%', '5%', '2.5%'], 'Earn 12.5%'],
+  ])('write commission rates %j as %j', (rates, texts, badge) => {
+    renderWithProviders(<Onboarding3Screen />, {
+      queryClient: withSettings({ referral_rates: rates }),
+    });
+    texts.forEach((text, index) => {
+      expect(screen.getByTestId(`level-L${index + 1}`)).toHaveTextContent(text, { exact: false });
+    });
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+});
+
+describe('onboarding actions', () => {
+  it.each([
+    ['page 1 Skip', <Onboarding1Screen key="1" />, 'skip-button', '/trust', true],
+    ['page 1 arrow', <Onboarding1Screen key="1" />, 'onboarding-next', '/onboarding/2', false],
+    ['page 2 Skip', <Onboarding2Screen key="2" />, 'skip-button', '/trust', true],
+    [
+      'page 2 Continue',
+      <Onboarding2Screen key="2" />,
+      'onboarding-continue',
+      '/onboarding/3',
+      false,
+    ],
+    [
+      'page 3 Get Started',
+      <Onboarding3Screen key="3" />,
+      'onboarding-get-started',
+      '/onboarding/4',
+      false,
+    ],
+    ['page 3 Login', <Onboarding3Screen key="3" />, 'onboarding-login', '/login', true],
+    ['page 4 Continue', <Onboarding4Screen key="4" />, 'onboarding-continue', '/trust', true],
+    ['page 4 Skip', <Onboarding4Screen key="4" />, 'skip-button', '/trust', true],
+  ])(
+    '%s goes to its page, storing the flag first where it must',
+    async (_name, ui, id, to, stores) => {
+      const store = useStore();
+      const storedWhenNavigating: (string | undefined)[] = [];
+      go.mockImplementation(() =>
+        storedWhenNavigating.push(store.entries.get('onboarding_complete')),
+      );
+      renderWithProviders(ui, { queryClient: withSettings(null) });
+      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      expect(go).toHaveBeenCalledWith(to);
+      expect(storedWhenNavigating).toEqual([stores ? 'true' : undefined]);
+    },
+  );
+
+  it('stays on the page when the flag cannot be written', async () => {
+    const store = useStore();
+    store.setItem = async () => Promise.reject(new Error('store locked'));
+    renderWithProviders(<Onboarding1Screen />, { queryClient: withSettings(null) });
+    await act(async () => fireEvent.press(screen.getByTestId('skip-button')));
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('the team page', () => {
+  it('shows the declared team and says so when none is declared', () => {
+    const team = [{ name: 'A. Person', role: 'Chief Executive Officer', photoUrl: null }];
+    const { rerender } = renderWithProviders(<Onboarding4Screen team={team} />);
+    expect(screen.getByText('Meet Our Team')).toBeTruthy();
+    expect(screen.getByText('Chief Executive Officer')).toBeTruthy();
+    rerender(<Onboarding4Screen team={[]} />);
+    expect(screen.queryByText('Meet Our Team')).toBeNull();
+    expect(screen.getByTestId('team-not-declared')).toBeTruthy();
+  });
+});

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+
+import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { router } from '@/core/router/navigation';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { renderWithProviders } from '@/core/testing/render';
+import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+
+import { SplashScreen } from './splash-screen';
+
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+const go = router.go as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  go.mockClear();
+  // The splash only starts the notifier; its own behaviour is tested elsewhere.
+  authStateProvider.override({} as AuthNotifier);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it.each([
+    [true, { onboarding_complete: 'true' }, '/home'],
+    [true, {}, '/home'],
+    [false, { onboarding_complete: 'true' }, '/login'],
+    [false, {}, '/onboarding/1'],
+    [false, { onboarding_complete: 'TRUE' }, '/onboarding/1'],
+  ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
+    secureStorageProvider.override(new SecureStorage(createMemorySecureStore(stored)));
+    isLoggedInProvider.getState().setLoggedIn(signedIn);
+    renderWithProviders(<SplashScreen />);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(go).toHaveBeenCalledWith(to);
+  });
+
+  it('goes home when a session is accepted during the wait', async () => {
+    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
+    isLoggedInProvider.getState().setLoggedIn(false);
+    renderWithProviders(<SplashScreen />);
+    await act(async () => jest.advanceTimersByTime(1500));
+    isLoggedInProvider.getState().setLoggedIn(true);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(go).toHaveBeenCalledWith('/home');
+  });
+
+  it('navigates nowhere once it has left before the timer fires', async () => {
+    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
+    isLoggedInProvider.getState().setLoggedIn(false);
+    const { unmount } = renderWithProviders(<SplashScreen />);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(go).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAppConfig } from '@/core/config';
+import { AppColors, AppTextStyles } from '@/core/theme';
+
+export type GoogleSignInButtonProps = {
+  readonly onPressed: () => void;
+  readonly isLoading: boolean;
+  readonly testID?: string;
+};
+
+function GoogleMark() {
+  const url = getAppConfig().images.googleMark;
+  const [failed, setFailed] = useState(false);
+  if (url === null || failed) {
+    return (
+      <View style={styles.fallbackMark} testID="google-mark-fallback">
+        <Text style={styles.fallbackLetter}>g</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.mark}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** White outlined Google button; busy shows only a small spinner and ignores taps. */
+export function GoogleSignInButton({
+  onPressed,
+  isLoading,
+  testID = 'google-sign-in-button',
+}: GoogleSignInButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Sign in with Google"
+      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      disabled={isLoading}
+      onPress={() => {
+        if (!isLoading) onPressed();
+      }}
+      style={({ pressed }) => [styles.button, pressed && !isLoading && styles.pressed]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size={20} color={AppColors.navy} testID={`${testID}-spinner`} />
+      ) : (
+        <View style={styles.content}>
+          <GoogleMark />
+          <Text style={AppTextStyles.labelLarge(AppColors.textPrimary)}>Google</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppColors.grey300,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  pressed: { opacity: 0.85 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  mark: { width: 20, height: 20 },
+  fallbackMark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.grey700,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fallbackLetter: { fontSize: 13, lineHeight: 15, fontWeight: '700', color: AppColors.grey700 },
+});

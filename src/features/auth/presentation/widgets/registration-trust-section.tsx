@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type OperatorContent, operatorContent } from '@/core/content';
+import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppIcon } from '@/core/widgets';
+import {
+  TrustBadgeChip,
+  VerifiedMark,
+} from '@/features/trust/presentation/widgets/trust-badge-chip';
+
+/**
+ * The trust strip under the registration form, built only from what the operator declares: a
+ * card per short statement badge, "Regulated" and one chip per registration only when there are
+ * registrations, and the statistics line only when statistics are declared.
+ */
+export function _buildTrustSection({ content = operatorContent }: { content?: OperatorContent }) {
+  const badges = content.trustStatements.flatMap((statement) =>
+    statement.badge ? [statement.badge] : [],
+  );
+  const registered = content.registrations.length > 0;
+  const statistics = content.statistics.map((s) => `${s.value} ${s.label}`).join(' | ');
+  if (badges.length === 0 && !registered && statistics === '') return null;
+
+  return (
+    <View style={styles.section} testID="registration-trust-section">
+      {(badges.length > 0 || registered) && (
+        <View style={styles.cards}>
+          {badges.map((badge) => (
+            <View key={badge} style={styles.card}>
+              <AppIcon name="shield" size={20} color={AppColors.emerald} />
+              <Text style={AppTextStyles.labelMedium(AppColors.navy)}>{badge}</Text>
+            </View>
+          ))}
+          {registered && (
+            <View style={styles.card}>
+              <VerifiedMark size={20} color={AppColors.emerald} />
+              <Text style={AppTextStyles.labelMedium(AppColors.navy)}>Regulated</Text>
+            </View>
+          )}
+        </View>
+      )}
+      {(registered || statistics !== '') && (
+        <View style={styles.panel}>
+          {registered && (
+            <View style={styles.chips}>
+              {content.registrations.map((registration) => (
+                <TrustBadgeChip
+                  key={`${registration.authority}-${registration.number}`}
+                  label={`${registration.authority.toUpperCase()} REGISTERED`}
+                />
+              ))}
+            </View>
+          )}
+          {statistics !== '' && (
+            <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.centred]}>
+              {statistics}
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  cards: { flexDirection: 'row', gap: 12 },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+  },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 14,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  centred: { textAlign: 'center' },
+});

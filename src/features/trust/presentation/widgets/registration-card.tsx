@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Registration } from '@/core/content';
+import { AppColors, AppTextStyles } from '@/core/theme';
+import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { TextLinkButton } from '@/core/widgets';
+import { useIsMounted } from '@/core/widgets/use-is-mounted';
+
+function RegistrationLogo({ registration }: { registration: Registration }) {
+  const [failed, setFailed] = useState(false);
+  if (registration.logoUrl === null || failed) {
+    return (
+      <View style={[styles.logo, styles.logoFallback]}>
+        <Text style={AppTextStyles.labelMedium(AppColors.navy)} numberOfLines={1}>
+          {registration.authority}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: registration.logoUrl }}
+      style={styles.logo}
+      contentFit="contain"
+      accessibilityLabel={registration.authority}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** One declared registration: who registered it, its number, and where anyone can check it. */
+export function RegistrationCard({ registration }: { registration: Registration }) {
+  const screen = useIsMounted();
+  return (
+    <View style={styles.card} testID="registration-card">
+      <RegistrationLogo registration={registration} />
+      <View style={styles.body}>
+        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{registration.authority}</Text>
+        <Text style={AppTextStyles.bodyMedium(AppColors.grey700)} selectable>
+          {`Registration no. ${registration.number}`}
+        </Text>
+      </View>
+      <TextLinkButton
+        label="Verify"
+        underline
+        onPressed={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
+        testID="registration-verify"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+  },
+  logo: { width: 56, height: 56, borderRadius: 12 },
+  logoFallback: {
+    backgroundColor: AppColors.grey100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  body: { flex: 1, gap: 2 },
+});
