@@ -273,7 +273,7 @@ async function runDirectly(): Promise<void> {
     authPort: numberFromEnv('AUTH_PORT') ?? 9099,
     serverPort: numberFromEnv('SERVER_PORT') ?? 8787,
     projectId: process.env.FIREBASE_PROJECT_ID ?? 'demo-orvane',
-    daySeconds: numberFromEnv('DAY_SECONDS'),
+    daySeconds: numberFromEnv('DAY_SECONDS') ?? 300,
     dataDir: process.env.DATA_DIR ?? path.join(ROOT, 'server', 'data'),
     verbose: process.env.VERBOSE === '1',
   });

@@ -152,6 +152,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
       email: body.email,
       phone: body.phone,
       referralCode: body.referral_code,
+      provider: who.provider,
     });
     reply.code(201);
     return queries.dashboard(user);

@@ -1,7 +1,13 @@
 import { type App, deleteApp, initializeApp } from 'firebase-admin/app';
 import { type Auth, getAuth } from 'firebase-admin/auth';
 
-export type Identity = { uid: string; email: string | null; name: string | null };
+export type Identity = {
+  uid: string;
+  email: string | null;
+  name: string | null;
+  /** "password", "google.com", ... */
+  provider: string | null;
+};
 
 export interface TokenVerifier {
   verify(token: string): Promise<Identity>;
@@ -30,6 +36,10 @@ export class FirebaseIdentity implements TokenVerifier {
       uid: decoded.uid,
       email: typeof decoded.email === 'string' ? decoded.email : null,
       name: typeof decoded.name === 'string' ? decoded.name : null,
+      provider:
+        typeof decoded.firebase?.sign_in_provider === 'string'
+          ? decoded.firebase.sign_in_provider
+          : null,
     };
   }
 

@@ -156,3 +156,18 @@ export function setState(db: Db, key: string, value: string): void {
     'INSERT INTO platform_state (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
   ).run(key, value);
 }
+
+/**
+ * Investments count their days in units of the day length, so a database keeps the length it
+ * was created with: reopening it with another one would pay the wrong days.
+ */
+export function pinDayLength(db: Db, daySeconds: number): void {
+  const stored = getState(db, 'day_seconds');
+  if (stored === null) {
+    setState(db, 'day_seconds', String(daySeconds));
+  } else if (Number(stored) !== daySeconds) {
+    throw new Error(
+      `this database was created with DAY_SECONDS=${stored}; start with that value or use a fresh DATA_DIR`,
+    );
+  }
+}

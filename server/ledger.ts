@@ -53,6 +53,8 @@ export type RegisterInput = {
   email: unknown;
   phone: unknown;
   referralCode: unknown;
+  /** Sign-in provider of the token; only e-mail sign-up picks its own username. */
+  provider?: string | null;
 };
 
 export type LedgerOptions = {
@@ -170,10 +172,19 @@ export class Ledger {
     return this.db.transaction((): UserRow => {
       if (this.userByUid(input.uid)) throw conflict('user already registered');
       if (this.userByEmail(email)) throw conflict('email already registered');
-      const taken = this.db
-        .prepare('SELECT 1 FROM users WHERE username_key = ?')
-        .get(username.toLowerCase());
-      if (taken) throw conflict('username already taken');
+      const free = (name: string) =>
+        !this.db.prepare('SELECT 1 FROM users WHERE username_key = ?').get(name.toLowerCase());
+      let chosen = username;
+      if (!free(chosen)) {
+        // A Google sign-in derives its username and counts every 409 as "registered", so a
+        // clash there would leave the account without a backend user: pick a free variant.
+        if (input.provider === 'password' || input.provider == null) {
+          throw conflict('username already taken');
+        }
+        do {
+          chosen = `${username.slice(0, 34)}_${crypto.randomInt(10_000, 100_000)}`;
+        } while (!free(chosen));
+      }
       let referredBy: number | null = null;
       if (referralCode !== null) {
         const referrer = this.db
@@ -194,8 +205,8 @@ export class Ledger {
           email,
           email.toLowerCase(),
           fullName,
-          username,
-          username.toLowerCase(),
+          chosen,
+          chosen.toLowerCase(),
           phone,
           this.newReferralCode(),
           referredBy,
@@ -384,7 +395,7 @@ export class Ledger {
       this.notify(
         row.user_id,
         'Deposit rejected',
-        `Your deposit of ${formatRupees(row.amount)} could not be verified${reason ? `: ${reason}` : '.'} Contact support if you have paid.`,
+        `Your deposit of ${formatRupees(row.amount)} could not be verified${reason ? `: ${reason}.` : '.'} Contact support if you have paid.`,
         'warning',
       );
       this.addActivity('deposit_rejected', row.user_id, row.amount, row.payment_method, id, false);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { FirebaseIdentity } from './auth';
 import { ConfigError, loadConfig, type ServerConfig } from './config';
-import { type Db, openDatabase } from './db';
+import { type Db, openDatabase, pinDayLength } from './db';
 import { Ledger, type LedgerOptions } from './ledger';
 import { type AccountCreator, seedDemo, seedPlans } from './seed';
 import { loadSettings, SettingsError } from './settings';
@@ -41,6 +41,12 @@ export async function startServer(
 ): Promise<RunningServer> {
   const settings = loadSettings(config.settingsFile);
   const db = openDatabase(config.databaseFile);
+  try {
+    pinDayLength(db, config.daySeconds);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const identity = new FirebaseIdentity(config.projectId, config.authEmulatorHost);
   const ledgerOptions: LedgerOptions = {
     daySeconds: config.daySeconds,

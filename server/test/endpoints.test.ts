@@ -192,6 +192,43 @@ describe('registration', () => {
     assert.match(String(claimed.json.error), /email already registered/);
   });
 
+  it('gives a Google sign-in a free username instead of a conflict it would take for success', async () => {
+    const existing = await backend.newUser();
+    const idToken = encodeURIComponent(
+      JSON.stringify({
+        sub: `g-${existing.id}`,
+        email: 'google.person@example.com',
+        email_verified: true,
+      }),
+    );
+    const google = (await (
+      await fetch(
+        `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=k`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            postBody: `providerId=google.com&id_token=${idToken}`,
+            requestUri: 'http://localhost',
+            returnSecureToken: true,
+          }),
+        },
+      )
+    ).json()) as { idToken: string };
+    const reply = await backend.call('POST', '/api/users/register', {
+      token: google.idToken,
+      body: {
+        full_name: 'Orvane User',
+        username: existing.username,
+        email: 'google.person@example.com',
+      },
+    });
+    assert.equal(reply.status, 201);
+    const username = String((reply.json.user as { username: string }).username);
+    assert.notEqual(username.toLowerCase(), existing.username.toLowerCase());
+    assert.ok(username.startsWith(`${existing.username}_`));
+  });
+
   it('refuses malformed registrations with 400', async () => {
     const user = await backend.newUser({ register: false });
     const cases: Record<string, unknown>[] = [

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { commandFor } from '../cli';
 import { ConfigError, loadConfig } from '../config';
+import { openDatabase, pinDayLength } from '../db';
 import { maskFullName } from '../masking';
 import { toPaisa } from '../money';
 import { checkPassword } from '../password-policy';
@@ -60,6 +61,16 @@ describe('configuration', () => {
     assert.throws(() => loadConfig({ DAY_SECONDS: '0' }), ConfigError);
     assert.throws(() => loadConfig({ DAY_SECONDS: '1.5' }), ConfigError);
     assert.equal(loadConfig({ DAY_SECONDS: '30' }).daySeconds, 30);
+  });
+});
+
+describe('database', () => {
+  it('keeps the day length it was created with', () => {
+    const db = openDatabase(':memory:');
+    pinDayLength(db, 60);
+    pinDayLength(db, 60);
+    assert.throws(() => pinDayLength(db, 86400), /DAY_SECONDS=60/);
+    db.close();
   });
 });
 
