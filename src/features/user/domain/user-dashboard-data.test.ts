@@ -1,0 +1,155 @@
+import fc from 'fast-check';
+
+import { JsonFormatError } from '@/core/json';
+
+import { ActiveInvestment } from './active-investment';
+import { UserDashboardData } from './user-dashboard-data';
+
+const NOW = Date.UTC(2025, 5, 15, 12, 0, 0);
+const HOUR = 60 * 60 * 1000;
+const iso = (ms: number) => new Date(ms).toISOString();
+
+const investment = (overrides: Record<string, unknown> = {}) => ({
+  id: 3,
+  plan_name: 'Gold',
+  daily_reward: 120.5,
+  amount_paid: '5000',
+  created_at: iso(NOW - 5 * 24 * HOUR),
+  end_date: iso(NOW + 25 * 24 * HOUR),
+  ...overrides,
+});
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('UserDashboardData.fromJson', () => {
+  it('reads the profile and the investments in their order', () => {
+    const data = UserDashboardData.fromJson({
+      user: {
+        id: 42,
+        full_name: 'Ayesha Khan',
+        email: 'ayesha@orvane.pk',
+        balance: 15250.75,
+        total_invested: '10000',
+        total_earned: 480,
+        username: 'ayesha',
+        phone: '+923001234567',
+        referral_code: 'AYE42',
+      },
+      active_investments: [investment(), investment({ id: 4, plan_name: null })],
+    });
+    expect({ ...data.profile }).toEqual({
+      id: 42,
+      fullName: 'Ayesha Khan',
+      email: 'ayesha@orvane.pk',
+      balance: 15250.75,
+      totalInvested: 10000,
+      totalEarned: 480,
+      username: 'ayesha',
+      phone: '+923001234567',
+      referralCode: 'AYE42',
+    });
+    expect(data.activeInvestments.map((i) => [i.id, i.planName])).toEqual([
+      [3, 'Gold'],
+      [4, 'Investment Plan'],
+    ]);
+    const first = data.activeInvestments[0]!;
+    expect([first.dailyReward, first.amountPaid, first.durationDays]).toEqual([120.5, 5000, 30]);
+    expect(first.createdAt.getTime()).toBe(NOW - 5 * 24 * HOUR);
+  });
+
+  it('a user with only an id reads empty texts, zero amounts and no investments', () => {
+    const data = UserDashboardData.fromJson({ user: { id: 1 } });
+    expect({ ...data.profile }).toEqual({
+      id: 1,
+      fullName: '',
+      email: '',
+      balance: 0,
+      totalInvested: 0,
+      totalEarned: 0,
+      username: null,
+      phone: null,
+      referralCode: null,
+    });
+    expect(data.activeInvestments).toEqual([]);
+  });
+
+  it.each([
+    ['1500.50', 1500.5],
+    ['lots', 0],
+    [null, 0],
+  ])('a balance of %p reads %p', (balance, expected) => {
+    expect(UserDashboardData.fromJson({ user: { id: 1, balance } }).profile.balance).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no "user"', { active_investments: [] }],
+    ['a "user" that is an array', { user: [{ id: 1 }] }],
+    ['a "user" without an id', { user: { full_name: 'A' } }],
+    ['a fractional user id', { user: { id: 1.5 } }],
+    ['a user id sent as text', { user: { id: '1' } }],
+    ['"active_investments" that is an object', { user: { id: 1 }, active_investments: {} }],
+    [
+      'an investment that is not an object',
+      { user: { id: 1 }, active_investments: [investment(), 7] },
+    ],
+    [
+      'an investment without an id',
+      { user: { id: 1 }, active_investments: [investment({ id: null })] },
+    ],
+    [
+      'an investment without "created_at"',
+      { user: { id: 1 }, active_investments: [investment({ created_at: undefined })] },
+    ],
+    [
+      'an invalid "end_date"',
+      { user: { id: 1 }, active_investments: [investment({ end_date: '2025-02-30' })] },
+    ],
+  ])('%s fails the whole read', (_name, json) => {
+    expect(() => UserDashboardData.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('generated replies throw only the format error and give finite amounts', () => {
+    const member = fc.oneof(fc.jsonValue(), fc.constant(investment()));
+    const reply = fc.record(
+      {
+        user: fc.oneof(
+          fc.jsonValue(),
+          fc.dictionary(fc.constantFrom('id', 'balance', 'email'), member),
+        ),
+        active_investments: fc.oneof(fc.jsonValue(), fc.array(member, { maxLength: 3 })),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(reply, (json) => {
+        try {
+          const { profile, activeInvestments } = UserDashboardData.fromJson(json);
+          for (const n of [profile.balance, profile.totalInvested, profile.totalEarned]) {
+            expect(Number.isFinite(n)).toBe(true);
+          }
+          for (const i of activeInvestments) {
+            expect(Number.isFinite(i.amountPaid + i.dailyReward + i.progress)).toBe(true);
+          }
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonFormatError);
+        }
+      }),
+    );
+  });
+});
+
+describe('ActiveInvestment progress', () => {
+  it.each([
+    ['45 days ago', NOW - 45 * 24 * HOUR, 30, 1],
+    ['30 days ago', NOW - 30 * 24 * HOUR, 30, 1],
+    ['15 days ago', NOW - 15 * 24 * HOUR, 15, 0.5],
+    ['47 hours ago', NOW - 47 * HOUR, 1, 1 / 30],
+    ['12 hours ago', NOW - 12 * HOUR, 0, 0],
+    ['in the future', NOW + 3 * 24 * HOUR, 0, 0],
+  ])('created %s: %p elapsed days, progress %p', (_name, createdAt, days, progress) => {
+    const plan = ActiveInvestment.fromJson(investment({ created_at: iso(createdAt) }));
+    expect(plan.elapsedDays).toBe(days);
+    expect(plan.progress).toBeCloseTo(progress, 10);
+  });
+});

@@ -1,0 +1,5 @@
+import type { UserDashboardData } from './user-dashboard-data';
+
+export interface UserRepository {
+  getDashboard(): Promise<UserDashboardData>;
+}
