@@ -1,5 +1,212 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAppConfig } from '@/core/config';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles } from '@/core/theme';
+import { Validators } from '@/core/utils/validators';
+import {
+  AppCheckbox,
+  AppIcon,
+  AppTextField,
+  DecorativeBackground,
+  OrvaneLogo,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  TextLinkButton,
+} from '@/core/widgets';
+import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { useIsMounted } from '@/core/widgets/use-is-mounted';
+import {
+  authSnackBarMs,
+  handleAuthOutcome,
+} from '@/features/auth/presentation/providers/auth-outcome';
+import {
+  authStateProvider,
+  useAuthState,
+} from '@/features/auth/presentation/providers/auth-state-provider';
+import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
+
+type LoginErrors = { email?: string | null; password?: string | null };
 
 export function LoginScreen() {
-  return <UnfinishedPage title="Sign in" />;
+  const screen = useIsMounted();
+  const insets = useSafeAreaInsets();
+  const notifier = authStateProvider.read();
+  const rememberMe = useAuthState((state) => state.rememberMe);
+  const isLoading = useAuthState((state) => state.status === 'loading');
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  // Fields are checked only on submit; the messages stay until the next submit.
+  const [errors, setErrors] = useState<LoginErrors>({});
+
+  const _handleLogin = async () => {
+    const next: LoginErrors = {
+      email: Validators.validateEmail(email),
+      password: Validators.validatePassword(password),
+    };
+    setErrors(next);
+    if (next.email || next.password) return;
+    await notifier.signInWithEmail(email.trim(), password);
+    handleAuthOutcome(screen);
+  };
+
+  const _handleGoogleSignIn = async () => {
+    await notifier.signInWithGoogle();
+    handleAuthOutcome(screen);
+  };
+
+  const _handleForgotPassword = async () => {
+    const address = email.trim();
+    if (Validators.validateEmail(address)) {
+      showSnackBar('Enter a valid email address first.', { durationMs: authSnackBarMs });
+      return;
+    }
+    await notifier.sendPasswordReset(address);
+    // Said either way: whether an account exists for the address is not revealed.
+    if (screen.current) showSnackBar('Password reset email sent.', { durationMs: authSnackBarMs });
+  };
+
+  return (
+    <DecorativeBackground
+      child={
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+          ]}
+        >
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <View style={styles.logoTile}>
+                <OrvaneLogo height={56} width={56} />
+              </View>
+              <Text style={AppTextStyles.displayLarge()}>Orvane</Text>
+              <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+                Empowering Your Financial Growth
+              </Text>
+            </View>
+
+            <View style={styles.card}>
+              <AppTextField
+                label="Email Address"
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                prefixIcon="mail"
+                hint={getAppConfig().loginEmailHint}
+                validator={() => errors.email}
+                showErrors
+                testID="login-email"
+              />
+              <AppTextField
+                label="Password"
+                value={password}
+                onChangeText={setPassword}
+                obscureText={hidePassword}
+                autoCapitalize="none"
+                autoComplete="password"
+                prefixIcon="lock"
+                hint="••••••••"
+                validator={() => errors.password}
+                showErrors
+                testID="login-password"
+                suffix={
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
+                    onPress={() => setHidePassword((hidden) => !hidden)}
+                    hitSlop={8}
+                  >
+                    <AppIcon
+                      name={hidePassword ? 'eye' : 'eye-off'}
+                      size={22}
+                      color={AppColors.grey500}
+                    />
+                  </Pressable>
+                }
+              />
+              <View style={styles.row}>
+                <AppCheckbox
+                  value={rememberMe}
+                  onChanged={(value) => notifier.setRememberMe(value === true)}
+                  label="Remember me"
+                  testID="login-remember-me"
+                />
+                <TextLinkButton
+                  label="Forgot Password?"
+                  onPressed={() => void _handleForgotPassword()}
+                  testID="login-forgot-password"
+                />
+              </View>
+              <PrimaryButton
+                label="Login"
+                variant={PrimaryButtonVariant.emerald}
+                icon="arrow-forward"
+                fullWidth
+                isLoading={isLoading}
+                onPressed={() => void _handleLogin()}
+                testID="login-submit"
+              />
+              <GoogleSignInButton
+                isLoading={isLoading}
+                onPressed={() => void _handleGoogleSignIn()}
+              />
+            </View>
+
+            <View style={styles.footer}>
+              <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+                Don&apos;t have an account?
+              </Text>
+              <TextLinkButton
+                label="Register for an Account"
+                underline
+                onPressed={() => router.go('/register')}
+                testID="login-register-link"
+              />
+            </View>
+          </View>
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 24 },
+  header: { alignItems: 'center', gap: 8 },
+  logoTile: {
+    width: 88,
+    height: 88,
+    borderRadius: 24,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    padding: 20,
+    gap: 16,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  footer: { alignItems: 'center', gap: 4 },
+});

@@ -1,5 +1,326 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getAppConfig } from '@/core/config';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { Validators } from '@/core/utils/validators';
+import {
+  AppCheckbox,
+  AppIcon,
+  AppTextField,
+  AppTextFieldBorderStyle,
+  OrvaneLogo,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  TextLinkButton,
+} from '@/core/widgets';
+import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
+import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+import {
+  authSnackBarMs,
+  handleAuthOutcome,
+} from '@/features/auth/presentation/providers/auth-outcome';
+import {
+  authStateProvider,
+  useAuthState,
+} from '@/features/auth/presentation/providers/auth-state-provider';
+import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
+import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
+
+const TERMS_REQUIRED = 'Please accept the Terms of Service.';
+
+type Fields = {
+  fullName: string;
+  username: string;
+  email: string;
+  phone: string;
+  password: string;
+  confirmPassword: string;
+  referralCode: string;
+};
+type FieldErrors = Partial<Record<keyof Fields, string | null>>;
+
+const emptyFields: Fields = {
+  fullName: '',
+  username: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+  referralCode: '',
+};
+
+function validate(fields: Fields): FieldErrors {
+  return {
+    fullName: Validators.validateRequired(fields.fullName, 'Full name'),
+    username: Validators.validateRequired(fields.username, 'Username'),
+    email: Validators.validateEmail(fields.email),
+    phone:
+      fields.phone === '' ? 'Phone is required' : Validators.validatePhone(`+92${fields.phone}`),
+    password: Validators.validatePassword(fields.password),
+    confirmPassword: Validators.validateConfirmPassword(fields.password, fields.confirmPassword),
+  };
+}
+
+const optionalReferral = (text: string) => (text.trim() === '' ? null : text.trim());
+
+export function toRegisterParams(fields: Fields): RegisterParams {
+  return {
+    fullName: fields.fullName.trim(),
+    username: fields.username.trim(),
+    email: fields.email.trim(),
+    phone: `+92${fields.phone.replace(/ /g, '')}`,
+    password: fields.password,
+    referralCode: optionalReferral(fields.referralCode),
+  };
+}
+
+function _termsLabel(screen: ScreenPresence) {
+  const openLink = (address: string) => (event?: GestureResponderEvent) => {
+    // The link opens its page; it must not also toggle the box around it.
+    event?.stopPropagation?.();
+    void UrlLauncherHelper.open(address, screen);
+  };
+  const { termsUrl, privacyUrl } = getAppConfig();
+  return (
+    <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>
+      I agree to the{' '}
+      <Text style={styles.link} onPress={openLink(termsUrl)} accessibilityRole="link">
+        Terms of Service
+      </Text>{' '}
+      and{' '}
+      <Text style={styles.link} onPress={openLink(privacyUrl)} accessibilityRole="link">
+        Privacy Policy
+      </Text>{' '}
+      of Orvane.
+    </Text>
+  );
+}
 
 export function RegisterScreen() {
-  return <UnfinishedPage title="Register" />;
+  const screen = useIsMounted();
+  const insets = useSafeAreaInsets();
+  const notifier = authStateProvider.read();
+  const isLoading = useAuthState((state) => state.status === 'loading');
+
+  const [fields, setFields] = useState<Fields>(emptyFields);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const set = (name: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  const _handleRegister = async () => {
+    if (!termsAccepted) {
+      showSnackBar(TERMS_REQUIRED, { durationMs: authSnackBarMs });
+      return;
+    }
+    const next = validate(fields);
+    setErrors(next);
+    if (Object.values(next).some((message) => message)) return;
+    await notifier.register(toRegisterParams(fields));
+    handleAuthOutcome(screen);
+  };
+
+  const _handleGoogleSignIn = async () => {
+    if (!termsAccepted) {
+      showSnackBar(TERMS_REQUIRED, { durationMs: authSnackBarMs });
+      return;
+    }
+    await notifier.signInWithGoogle({ referralCode: optionalReferral(fields.referralCode) });
+    handleAuthOutcome(screen);
+  };
+
+  const field = (name: keyof Fields) => ({
+    value: fields[name],
+    onChangeText: set(name),
+    validator: () => errors[name],
+    showErrors: true,
+    testID: `register-${name}`,
+  });
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.band} pointerEvents="none" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 },
+        ]}
+      >
+        <View style={styles.column}>
+          <View style={styles.header}>
+            <View style={styles.logoTile}>
+              <OrvaneLogo height={48} width={48} />
+            </View>
+            <Text style={AppTextStyles.headlineMedium(AppColors.white)}>Join Orvane</Text>
+            <Text
+              style={[AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.8)), styles.centred]}
+            >
+              Secure your financial future with Pakistan&apos;s premier daily reward platform.
+            </Text>
+          </View>
+
+          <View style={styles.card}>
+            <AppTextField
+              label="Full Name"
+              prefixIcon="person"
+              autoComplete="name"
+              {...field('fullName')}
+            />
+            <AppTextField
+              label="Username"
+              prefixIcon={({ size, color }) => (
+                <Text style={{ fontSize: size * 0.8, color, fontWeight: '600' }}>@</Text>
+              )}
+              autoCapitalize="none"
+              {...field('username')}
+            />
+            <AppTextField
+              label="Email Address"
+              prefixIcon="mail"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              {...field('email')}
+            />
+            <AppTextField
+              label="Phone Number"
+              prefixIcon="phone"
+              keyboardType="phone-pad"
+              hint="3XX XXXXXXX"
+              prefix={<Text style={AppTextStyles.bodyLarge(AppColors.navy)}>+92</Text>}
+              {...field('phone')}
+            />
+            <AppTextField
+              label="Password"
+              prefixIcon="lock"
+              obscureText={hidePassword}
+              autoCapitalize="none"
+              suffix={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
+                  onPress={() => setHidePassword((hidden) => !hidden)}
+                  hitSlop={8}
+                >
+                  <AppIcon
+                    name={hidePassword ? 'eye' : 'eye-off'}
+                    size={22}
+                    color={AppColors.grey500}
+                  />
+                </Pressable>
+              }
+              {...field('password')}
+            />
+            <AppTextField
+              label="Confirm Password"
+              prefixIcon="lock"
+              obscureText
+              autoCapitalize="none"
+              {...field('confirmPassword')}
+            />
+            <AppTextField
+              label="Referral Code (Optional)"
+              prefixIcon="gift"
+              autoCapitalize="characters"
+              borderStyle={AppTextFieldBorderStyle.outlined}
+              {...field('referralCode')}
+            />
+            <AppCheckbox
+              value={termsAccepted}
+              onChanged={setTermsAccepted}
+              label="I agree to the Terms of Service and Privacy Policy of Orvane."
+              richLabel={_termsLabel(screen)}
+              testID="register-terms"
+            />
+            <PrimaryButton
+              label="Create Account"
+              variant={PrimaryButtonVariant.navy}
+              icon="arrow-forward"
+              fullWidth
+              isLoading={isLoading}
+              onPressed={() => void _handleRegister()}
+              testID="register-submit"
+            />
+            <View style={styles.divider}>
+              <View style={styles.rule} />
+              <Text style={AppTextStyles.labelMedium(AppColors.grey500)}>or</Text>
+              <View style={styles.rule} />
+            </View>
+            <GoogleSignInButton
+              isLoading={isLoading}
+              onPressed={() => void _handleGoogleSignIn()}
+            />
+          </View>
+
+          <View style={styles.footer}>
+            <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+              Already have an account?{' '}
+            </Text>
+            <TextLinkButton
+              label="Sign In"
+              onPressed={() => router.go('/login')}
+              testID="register-sign-in"
+            />
+          </View>
+
+          <TrustSection />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 192,
+    backgroundColor: AppColors.navy,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+  },
+  scroll: { paddingHorizontal: 20 },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 20 },
+  header: { alignItems: 'center', gap: 8 },
+  logoTile: {
+    width: 72,
+    height: 72,
+    borderRadius: 20,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 24,
+    padding: 20,
+    gap: 14,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  link: { color: AppColors.emerald, textDecorationLine: 'underline' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: AppColors.grey100 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
+
+import { LoginScreen } from './login-screen';
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+}));
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+const go = router.go as jest.Mock;
+
+beforeEach(() => go.mockClear());
+
+async function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('LoginScreen', () => {
+  it('signs in with the e-mail trimmed and the password as typed, then goes home', async () => {
+    const { firebase } = await setUpAuth();
+    firebase.addAccount('ayesha@example.com', ' pass word ');
+    renderWithProviders(<LoginScreen />);
+    await fill('  ayesha@example.com ', ' pass word ');
+    await press('login-submit');
+    expect(firebase.service.signInWithEmail).toHaveBeenCalledWith(
+      'ayesha@example.com',
+      ' pass word ',
+    );
+    expect(go).toHaveBeenCalledWith('/home');
+  });
+
+  it('checks the fields only on submit', async () => {
+    const { firebase } = await setUpAuth();
+    renderWithProviders(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'not-an-address');
+    expect(screen.queryByText('Invalid email format')).toBeNull();
+    await press('login-submit');
+    expect(screen.getByText('Invalid email format')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(firebase.service.signInWithEmail).not.toHaveBeenCalled();
+  });
+
+  it('shows the credentials text on a wrong password and keeps what was typed', async () => {
+    const { firebase } = await setUpAuth();
+    firebase.addAccount('ayesha@example.com', 'right password');
+    renderWithProviders(<LoginScreen />);
+    await fill('ayesha@example.com', 'wrong password');
+    await press('login-submit');
+    expect(screen.getByText('Invalid credentials. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe('ayesha@example.com');
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong password');
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('asks for a valid address before sending a reset, and reports it sent even when it fails', async () => {
+    const { firebase } = await setUpAuth();
+    renderWithProviders(<LoginScreen />);
+    await press('login-forgot-password');
+    expect(screen.getByText('Enter a valid email address first.')).toBeTruthy();
+    expect(firebase.service.sendPasswordResetEmail).not.toHaveBeenCalled();
+
+    firebase.service.sendPasswordResetEmail.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('login-email'), ' ayesha@example.com ');
+    await press('login-forgot-password');
+    expect(firebase.service.sendPasswordResetEmail).toHaveBeenCalledWith('ayesha@example.com');
+    expect(screen.getByText('Password reset email sent.')).toBeTruthy();
+  });
+
+  it('stores remember-me the moment the box is ticked', async () => {
+    const { store } = await setUpAuth();
+    renderWithProviders(<LoginScreen />);
+    await press('login-remember-me');
+    expect(store.entries.get('remember_me')).toBe('true');
+    expect(screen.getByTestId('login-remember-me').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('shows a spinner on both buttons and ignores taps while signing in', async () => {
+    const { firebase } = await setUpAuth();
+    let finish: () => void = () => {};
+    firebase.service.signInWithGoogle.mockImplementationOnce(
+      () => new Promise((_, reject) => (finish = () => reject(new Error('later')))),
+    );
+    renderWithProviders(<LoginScreen />);
+    await press('google-sign-in-button');
+    expect(screen.getByTestId('google-sign-in-button-spinner')).toBeTruthy();
+    await fill('ayesha@example.com', 'password1');
+    await press('login-submit');
+    expect(firebase.service.signInWithEmail).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(screen.queryByTestId('google-sign-in-button-spinner')).toBeNull();
+  });
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { OperatorContent } from '@/core/content';
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
+import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
+
+import { RegisterScreen, toRegisterParams } from './register-screen';
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+}));
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+const go = router.go as jest.Mock;
+
+beforeEach(() => go.mockClear());
+
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+const typed = {
+  fullName: '  Ayesha Khan ',
+  username: ' ayesha ',
+  email: ' ayesha@example.com ',
+  phone: '3001234567',
+  password: ' Str0ng pass ',
+  confirmPassword: ' Str0ng pass ',
+  referralCode: '   ',
+};
+
+function fillForm(values: Partial<typeof typed> = typed) {
+  for (const [name, value] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(`register-${name}`), value);
+  }
+}
+
+const googleUser = {
+  uid: 'g-uid-7788',
+  email: 'g@example.com',
+  displayName: null,
+  phoneNumber: null,
+};
+
+describe('RegisterScreen', () => {
+  it('with the terms unticked shows only the terms message and sends nothing', async () => {
+    const { requests } = await setUpAuth({ googleUser });
+    renderWithProviders(<RegisterScreen />);
+    await press('register-submit');
+    expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(screen.queryByText('Full name is required')).toBeNull();
+    await press('google-sign-in-button');
+    expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
+  it('creates the account with trimmed fields, no blank referral code, and goes home', async () => {
+    const { requests } = await setUpAuth();
+    renderWithProviders(<RegisterScreen />);
+    fillForm();
+    await press('register-terms');
+    await press('register-submit');
+    expect(requests.map((r) => r.path)).toEqual([
+      '/api/auth/validate-password',
+      '/api/users/register',
+    ]);
+    expect(requests[1]?.body).toEqual({
+      full_name: 'Ayesha Khan',
+      username: 'ayesha',
+      email: 'ayesha@example.com',
+      phone: '+923001234567',
+      password: ' Str0ng pass ',
+    });
+    expect(go).toHaveBeenCalledWith('/home');
+  });
+
+  it('shows each field message once submitted, comparing with the password at that moment', async () => {
+    await setUpAuth();
+    renderWithProviders(<RegisterScreen />);
+    fillForm();
+    fireEvent.changeText(screen.getByTestId('register-password'), 'Changed pass 1');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '12345');
+    fireEvent.changeText(screen.getByTestId('register-fullName'), '   ');
+    await press('register-terms');
+    await press('register-submit');
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    expect(screen.getByText('Invalid Pakistani phone number')).toBeTruthy();
+    expect(screen.getByText('Full name is required')).toBeTruthy();
+  });
+
+  it('keeps every typed field and shows the busy text when the backend answers 500', async () => {
+    await setUpAuth({ replies: { '/api/users/register': { status: 500, body: {} } } });
+    renderWithProviders(<RegisterScreen />);
+    fillForm();
+    await press('register-terms');
+    await press('register-submit');
+    expect(screen.getByText('Our servers are busy. Please try again in a moment.')).toBeTruthy();
+    expect(screen.getByTestId('register-email').props.value).toBe(typed.email);
+    expect(screen.getByTestId('register-password').props.value).toBe(typed.password);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {
+    const { requests } = await setUpAuth({ googleUser });
+    renderWithProviders(<RegisterScreen />);
+    await press('register-terms');
+    fireEvent.changeText(screen.getByTestId('register-referralCode'), '  ');
+    await press('google-sign-in-button');
+    fireEvent.changeText(screen.getByTestId('register-referralCode'), ' FRIEND7 ');
+    await press('google-sign-in-button');
+    const bodies = requests.filter((r) => r.path === '/api/users/register').map((r) => r.body);
+    expect(bodies.map((b) => b.referral_code)).toEqual([undefined, 'FRIEND7']);
+  });
+
+  it('opens the hosted terms and privacy pages from the label', async () => {
+    await setUpAuth();
+    const { adapters } = renderWithProviders(<RegisterScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Terms of Service')));
+    await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
+    expect(adapters.calls).toEqual([
+      { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
+      { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
+    ]);
+  });
+});
+
+describe('toRegisterParams', () => {
+  it('removes blanks from the phone and nothing else', () => {
+    expect(toRegisterParams({ ...typed, phone: '300 123 4567' }).phone).toBe('+923001234567');
+    expect(toRegisterParams({ ...typed, phone: '300-1234567' }).phone).toBe('+92300-1234567');
+  });
+});
+
+describe('the registration trust section', () => {
+  const empty: OperatorContent = {
+    registrations: [],
+    trustStatements: [],
+    team: [],
+    statistics: [],
+    certificates: [],
+  };
+
+  it('shows only what the content declares', () => {
+    const declared: OperatorContent = {
+      ...empty,
+      trustStatements: [
+        { title: 'Encrypted connection', description: 'TLS', badge: 'SSL Secured' },
+      ],
+      registrations: [
+        {
+          authority: 'Secp',
+          number: '0012345',
+          verificationUrl: 'https://example.gov.pk/verify',
+          logoUrl: null,
+          certificateImageUrl: null,
+        },
+      ],
+      statistics: [{ value: '3-Year', label: 'Trusted Platform' }],
+    };
+    renderWithProviders(<TrustSection content={declared} />);
+    expect(screen.getByText('SSL Secured')).toBeTruthy();
+    expect(screen.getByText('Regulated')).toBeTruthy();
+    expect(screen.getByText('SECP REGISTERED')).toBeTruthy();
+    expect(screen.getByText('3-Year Trusted Platform')).toBeTruthy();
+  });
+
+  it('claims no registration when none is declared, and is hidden when nothing is', () => {
+    const onlyBadge: OperatorContent = {
+      ...empty,
+      trustStatements: [
+        { title: 'Encrypted connection', description: 'TLS', badge: 'SSL Secured' },
+      ],
+    };
+    const { rerender } = renderWithProviders(<TrustSection content={onlyBadge} />);
+    expect(screen.queryByText('Regulated')).toBeNull();
+    expect(screen.queryByText(/REGISTERED/)).toBeNull();
+    rerender(<TrustSection content={empty} />);
+    expect(screen.queryByTestId('registration-trust-section')).toBeNull();
+  });
+});
