@@ -19,7 +19,8 @@ export type AppDeps = {
   verifier: TokenVerifier;
   /** Seeds the demo account; used by the operator route. */
   seedDemo?: () => Promise<{ email: string }>;
-  logger?: boolean;
+  /** Log level; no logging when absent. Requests are logged at "info". */
+  logLevel?: 'info' | 'warn';
 };
 
 type Body = Record<string, unknown>;
@@ -38,9 +39,9 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   const development = config.mode === 'development';
 
   const app = Fastify({
-    logger: deps.logger
+    logger: deps.logLevel
       ? {
-          level: 'info',
+          level: deps.logLevel,
           // Only the route pattern: payment-session ids and query values stay out of the log.
           serializers: {
             req: (req: FastifyRequest) => ({
@@ -53,6 +54,21 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     trustProxy: false,
   });
 
+  // The app sends its JSON headers on every request, so an empty body must not be an error here;
+  // routes that need a body refuse a missing one themselves.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(
+        Object.assign(new Error('Request body is not valid JSON'), { statusCode: 400 }),
+        undefined,
+      );
+    }
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

@@ -37,7 +37,7 @@ function accountCreator(identity: FirebaseIdentity): AccountCreator {
 /** Starts the backend for this configuration; resolves once it is listening. */
 export async function startServer(
   config: ServerConfig,
-  options: { logger?: boolean } = {},
+  options: { logLevel?: 'info' | 'warn' } = {},
 ): Promise<RunningServer> {
   const settings = loadSettings(config.settingsFile);
   const db = openDatabase(config.databaseFile);
@@ -75,7 +75,7 @@ export async function startServer(
     ledger,
     verifier: identity,
     seedDemo: config.mode === 'development' ? seed : undefined,
-    logger: options.logger,
+    logLevel: options.logLevel,
   });
 
   // Profit is paid at each day boundary; requests also credit whatever fell due before reading.
@@ -127,7 +127,9 @@ async function main(): Promise<void> {
   }
   let server: RunningServer;
   try {
-    server = await startServer(config, { logger: process.env.LOG_REQUESTS === '1' });
+    server = await startServer(config, {
+      logLevel: process.env.LOG_REQUESTS === '1' ? 'info' : 'warn',
+    });
   } catch (error) {
     const message =
       error instanceof SettingsError ? `settings: ${error.message}` : (error as Error).message;

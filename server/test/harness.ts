@@ -69,9 +69,13 @@ export async function startBackend(options: {
     route: string,
     init: { token?: string | null; body?: unknown; headers?: Record<string, string> } = {},
   ) {
-    const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
+    // Like the app: both JSON headers on every request, GETs included.
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...init.headers,
+    };
     if (init.token) headers.Authorization = `Bearer ${init.token}`;
-    if (init.body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(`${url}${route}`, {
       method,
       headers,
