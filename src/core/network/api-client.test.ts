@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { JsonFormatError } from '@/core/json';
+import { ErrorMessages } from '@/core/utils/error-messages';
 
 import { ApiClient } from './api-client';
 import { ApiEndpoints } from './api-endpoints';
@@ -197,7 +198,7 @@ describe('ApiClient replies', () => {
     await expect(clientWith().client.get('/r')).rejects.toBeInstanceOf(JsonFormatError);
   });
 
-  it('lets the platform failure of a refused connection through', async () => {
+  it('lets the platform failure of a refused connection through, shown as a lost connection', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
@@ -207,6 +208,7 @@ describe('ApiClient replies', () => {
     const error = await client.get(ApiEndpoints.usersMe).catch((e: unknown) => e);
     // Node's error comes from another realm, so its class is checked by name.
     expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(ErrorMessages.from(error)).toBe('Unable to connect. Check your internet and try again.');
   });
 
   it('writes no ID token to any log line', async () => {
