@@ -539,7 +539,9 @@ export class Ledger {
     const amount = toPaisa(body.amount);
     const minimum = Math.round(this.settings.public.min_withdrawal_amount * 100);
     if (amount < minimum)
-      throw badRequest(`Minimum withdrawal is PKR ${formatRupees(minimum).slice(4)}`);
+      throw badRequest(
+        `Minimum withdrawal is PKR ${(minimum / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`,
+      );
     if (!isPaymentMethod(body.payment_method)) {
       throw badRequest('payment_method must be one of jazzcash, easypaisa, bank_transfer');
     }

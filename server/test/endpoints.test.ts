@@ -393,7 +393,10 @@ describe('withdrawals and purchases', () => {
     const withdraw = (body: unknown) =>
       backend.call('POST', '/api/withdrawals', { token: user.token, body });
     const refused: [Record<string, unknown>, RegExp][] = [
-      [{ amount: 499.99, payment_method: 'jazzcash', notes: '03001234567' }, /Minimum withdrawal/],
+      [
+        { amount: 499.99, payment_method: 'jazzcash', notes: '03001234567' },
+        /^Minimum withdrawal is PKR 500$/,
+      ],
       [{ amount: 600, payment_method: 'jazzcash', notes: 'not a number' }, /wallet number/],
       [
         { amount: 600, payment_method: 'bank_transfer', notes: '1234567' },
