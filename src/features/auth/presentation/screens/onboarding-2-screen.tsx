@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
-import { fixedText } from '@/core/utils/decimal-text';
+import { Formatters } from '@/core/utils/formatters';
 import {
   DecorativeCountdown,
   OrvaneLogo,
@@ -45,7 +45,7 @@ export function Onboarding2Screen() {
           />
           <View style={[styles.chip, styles.chipTop]}>
             <Text style={AppTextStyles.labelLarge(AppColors.emerald)}>
-              {`+PKR ${fixedText(marketing.dailyRewardPreview, 0, true)}`}
+              {`+PKR ${Formatters.number(marketing.dailyRewardPreview)}`}
             </Text>
           </View>
           <View style={[styles.chip, styles.chipBottom]}>

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { OperatorContent } from '@/core/content';
+import { operatorContent } from '@/core/content';
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { TrustComplianceScreen } from './trust-compliance-screen';
+
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
+  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+}));
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+
+const declared: OperatorContent = {
+  ...operatorContent,
+  registrations: [
+    {
+      authority: 'SECP',
+      number: '0123456',
+      verificationUrl: 'https://eservices.secp.gov.pk/verify/0123456',
+      logoUrl: null,
+      certificateImageUrl: null,
+    },
+  ],
+};
+
+// Settings that never arrive unless a test answers them: the screen shows the defaults meanwhile.
+beforeEach(() =>
+  settingsRepositoryProvider.override({ getPublicSettings: () => new Promise(() => {}) }),
+);
+
+describe('TrustComplianceScreen', () => {
+  it('reads the default investor count while the settings load, and the fetched one after', async () => {
+    let answer: (settings: PlatformSettings) => void = () => {};
+    settingsRepositoryProvider.override({
+      getPublicSettings: () => new Promise((resolve) => (answer = resolve)),
+    });
+    renderWithProviders(<TrustComplianceScreen />);
+    expect(screen.getByText('Trusted by 10,000+ Daily Investors')).toBeTruthy();
+    await act(async () =>
+      answer(PlatformSettings.fromJson({ marketing: { daily_investors: 2500 } })),
+    );
+    expect(await screen.findByText('Trusted by 2.5K+ Daily Investors')).toBeTruthy();
+  });
+
+  it('as shipped shows the software statements and no registration section', () => {
+    renderWithProviders(<TrustComplianceScreen />);
+    expect(screen.getByText('Encrypted connection')).toBeTruthy();
+    expect(screen.queryByTestId('trust-registrations')).toBeNull();
+    expect(screen.queryByText('Regulatory Authorities & Compliance Partners')).toBeNull();
+  });
+
+  it('shows a declared registration with its number and a Verify link to its public page', async () => {
+    const { adapters } = renderWithProviders(<TrustComplianceScreen content={declared} />);
+    expect(screen.getByText('Registration no. 0123456')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('registration-verify')));
+    expect(adapters.calls).toEqual([
+      { adapter: 'urlOpener', url: 'https://eservices.secp.gov.pk/verify/0123456' },
+    ]);
+  });
+
+  it('goes on to registration, replacing the location', () => {
+    renderWithProviders(<TrustComplianceScreen />);
+    fireEvent.press(screen.getByTestId('trust-continue'));
+    expect(router.go).toHaveBeenCalledWith('/register');
+  });
+});
