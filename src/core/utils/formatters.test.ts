@@ -108,6 +108,11 @@ describe('Formatters dates', () => {
     expect(Formatters.date(d)).toBe(expected);
   });
 
+  it('shows a dash for an invalid date instead of throwing', () => {
+    expect(Formatters.date(new Date(Number.NaN))).toBe('—');
+    expect(Formatters.relativeDate(new Date(Number.NaN))).toBe('—');
+  });
+
   it.each<[string, number, string]>([
     ['now', 0, 'Today, 3:05 PM'],
     ['2 hours in the future', -2 * HOUR, 'Today, 5:05 PM'],

@@ -23,11 +23,13 @@ export const Formatters = {
   },
 
   date(d: Date): string {
-    return format(d, 'MMM d, yyyy');
+    // date-fns throws on an invalid date; a screen shows a dash rather than crashing.
+    return Number.isNaN(d.getTime()) ? '—' : format(d, 'MMM d, yyyy');
   },
 
   /** Counts elapsed 24-hour periods, not calendar days: 23 hours ago is still "Today". */
   relativeDate(d: Date): string {
+    if (Number.isNaN(d.getTime())) return '—';
     const days = Math.trunc((Date.now() - d.getTime()) / DAY_MS);
     if (days === 0) return `Today, ${time(d)}`;
     if (days === 1) return `Yesterday, ${time(d)}`;
