@@ -31,9 +31,25 @@ export class Queries {
     const daily = this.db
       .prepare('SELECT COUNT(DISTINCT user_id) AS n FROM investments WHERE created_at >= ?')
       .get(since) as { n: number };
+    // Daily figures follow the plans on sale; the file's values stand only when there are none.
+    const best = this.db
+      .prepare(
+        'SELECT MAX(CAST(daily_reward AS REAL) * 100 / price) AS pct, MAX(daily_reward) AS reward FROM plans WHERE active = 1',
+      )
+      .get() as { pct: number | null; reward: number | null };
     return {
       ...base,
-      marketing: { ...base.marketing, total_investors: total.n, daily_investors: daily.n },
+      marketing: {
+        ...base.marketing,
+        ...(best.pct === null
+          ? {}
+          : {
+              daily_profit_pct: Math.round(best.pct * 10) / 10,
+              daily_reward_preview: rupees(best.reward),
+            }),
+        total_investors: total.n,
+        daily_investors: daily.n,
+      },
       payment_mode: this.ledger.paymentMode(),
     };
   }

@@ -84,7 +84,15 @@ describe('public routes', () => {
     assert.deepEqual(anonymous.json, signedIn.json);
     assert.equal(anonymous.json.payment_mode, 'manual');
     assert.deepEqual(anonymous.json.referral_rates, { l1: 10, l2: 5, l3: 2 });
-    assert.equal((anonymous.json.marketing as Record<string, unknown>).total_investors, 0);
+    // Figures come from the plans on sale (best: 240 a day on 5,000) and from counting investors.
+    assert.deepEqual(
+      [
+        (anonymous.json.marketing as Record<string, unknown>).daily_profit_pct,
+        (anonymous.json.marketing as Record<string, unknown>).daily_reward_preview,
+        (anonymous.json.marketing as Record<string, unknown>).total_investors,
+      ],
+      [4.8, 240, 0],
+    );
     assert.equal('deposit_instructions' in anonymous.json, false);
     assert.ok(Array.isArray(anonymous.json.support_teams));
   });
