@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { GAPI_IFRAMES_SHIM } from './auth-gapi-shim';
+import { expect, locationOf, test } from './fixtures';
+
+// Journeys through splash, onboarding, registration and sign-in against the dev backend and
+// the Authentication emulator of this run. Each test makes its own account.
+
+const PASSWORD = 'Orvane-e2e-2026';
+// Splash waits three seconds; a restart after a sign-in goes through it once more.
+const ARRIVAL = { timeout: 20_000 };
+
+const uniqueEmail = (tag: string) =>
+  `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+async function at(page: Page, location: string, options = ARRIVAL) {
+  await expect.poll(() => locationOf(page.url()), options).toBe(location);
+}
+
+/** An account that exists in Firebase only, as a user who signs in with e-mail has. */
+async function createFirebaseAccount(authEmulatorUrl: string, email: string) {
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  expect(response.ok).toBe(true);
+}
+
+async function signIn(page: Page, email: string, password: string, rememberMe: boolean) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  if (rememberMe) await page.getByTestId('login-remember-me').click();
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('authentication journeys', () => {
+  test.beforeEach(({ stack }) => {
+    test.skip(stack === null, 'needs the dev backend and the Authentication emulator');
+  });
+
+  test('first start: splash, onboarding, trust, registration, home; a restart then goes to login', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await at(page, '/splash', { timeout: 5_000 });
+    await at(page, '/onboarding/1');
+    await page.getByText('Skip', { exact: true }).click();
+    await at(page, '/trust');
+    await page.getByText('Continue to Investment').click();
+    await at(page, '/register');
+
+    await page.getByTestId('register-fullName').fill('E2E Investor');
+    await page.getByTestId('register-username').fill(`e2e${Date.now()}`);
+    await page.getByTestId('register-email').fill(uniqueEmail('register'));
+    await page.getByTestId('register-phone').fill('3001234567');
+    await page.getByTestId('register-password').fill(PASSWORD);
+    await page.getByTestId('register-confirmPassword').fill(PASSWORD);
+    await page.getByTestId('register-terms-box').click();
+    const registered = page.waitForResponse((r) => r.url().endsWith('/api/users/register'));
+    await page.getByTestId('register-submit').click();
+    expect((await registered).ok()).toBe(true);
+    await at(page, '/home');
+
+    // Remember-me was never ticked: the restored session is ended and onboarding is done.
+    await page.goto('/');
+    await at(page, '/login');
+  });
+
+  test('remember-me on survives a reload', async ({ page, stack }) => {
+    const email = uniqueEmail('remember');
+    await createFirebaseAccount(stack!.authEmulatorUrl, email);
+    await signIn(page, email, PASSWORD, true);
+    await at(page, '/home');
+    await page.reload();
+    await at(page, '/home');
+  });
+
+  test('remember-me off ends on login after a reload', async ({ page, stack }) => {
+    const email = uniqueEmail('forget');
+    await createFirebaseAccount(stack!.authEmulatorUrl, email);
+    await signIn(page, email, PASSWORD, false);
+    await at(page, '/home');
+    await page.reload();
+    await at(page, '/login');
+    await page.waitForTimeout(4_000);
+    expect(locationOf(page.url())).toBe('/login');
+  });
+
+  test('a wrong password shows the credentials message and keeps the form', async ({
+    page,
+    stack,
+  }) => {
+    const email = uniqueEmail('wrong');
+    await createFirebaseAccount(stack!.authEmulatorUrl, email);
+    await signIn(page, email, 'not-the-password', false);
+    await expect(page.getByText('Invalid credentials. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toHaveValue(email);
+    expect(locationOf(page.url())).toBe('/login');
+  });
+
+  test('registration with the terms unticked shows only the terms message', async ({ page }) => {
+    await page.goto('/register');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByText('Please accept the Terms of Service.')).toBeVisible();
+    await expect(page.getByText('Email is required')).toHaveCount(0);
+    await expect(page.getByText('Full name is required')).toHaveCount(0);
+  });
+
+  test('Google sign-in through the emulator creates the backend user; a second one gets 409 and signs in', async ({
+    browser,
+  }) => {
+    const email = uniqueEmail('google');
+
+    const googleSignIn = async (firstTime: boolean) => {
+      const context = await browser.newContext();
+      await context.route('https://apis.google.com/js/api.js*', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: GAPI_IFRAMES_SHIM }),
+      );
+      const page = await context.newPage();
+      await page.goto('/login');
+      const registered = page.waitForResponse((r) => r.url().endsWith('/api/users/register'));
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByTestId('google-sign-in-button').click(),
+      ]);
+      if (firstTime) {
+        await popup.locator('#add-account-button').click();
+        await popup.locator('#email-input').fill(email);
+        await popup.locator('#display-name-input').fill('Google Tester');
+        await popup.locator('#sign-in').click();
+      } else {
+        await popup.getByText(email).click();
+      }
+      const status = (await registered).status();
+      await at(page, '/home');
+      await context.close();
+      return status;
+    };
+
+    expect(await googleSignIn(true)).toBe(201);
+    expect(await googleSignIn(false)).toBe(409);
+  });
+});
