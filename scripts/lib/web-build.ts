@@ -22,7 +22,16 @@ export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBu
   fs.rmSync(outDir, { recursive: true, force: true });
   await runTool('expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectRoot,
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    env: {
+      ...env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      NODE_ENV: 'production',
+      // Drops the unused exports of barrel packages (date-fns, firebase) from the web bundles.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
     quiet,
   });
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {

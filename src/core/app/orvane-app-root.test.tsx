@@ -29,7 +29,11 @@ describe('OrvaneApp root', () => {
   it('changes the theme without rebuilding the navigator', async () => {
     render(<OrvaneApp />);
     expect(screen.getByText('light theme')).toBeTruthy();
-    await act(async () => themeModeProvider.getState().setThemeMode('dark'));
+    await act(async () => {
+      themeModeProvider.getState().setThemeMode('dark');
+      // Let the 200 ms background change run to its end.
+      await new Promise((done) => setTimeout(done, 250));
+    });
     expect(screen.getByText('dark theme')).toBeTruthy();
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(1);
   });

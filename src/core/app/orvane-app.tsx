@@ -1,14 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router/react-navigation';
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
@@ -64,17 +58,25 @@ export function OrvaneApp() {
 function ThemedRoot({ children }: { children: ReactNode }) {
   const mode = themeModeProvider((state) => state.mode);
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
-  const darkness = useSharedValue(mode === 'dark' ? 1 : 0);
+  const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;
+  const shownMode = useRef(mode);
   useEffect(() => {
-    darkness.value = withTiming(mode === 'dark' ? 1 : 0, { duration: themeChangeDurationMs });
+    if (shownMode.current === mode) return;
+    shownMode.current = mode;
+    const change = Animated.timing(darkness, {
+      toValue: mode === 'dark' ? 1 : 0,
+      duration: themeChangeDurationMs,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
   }, [mode, darkness]);
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      darkness.value,
-      [0, 1],
-      [AppTheme.light.colors.background, AppTheme.dark.colors.background],
-    ),
-  }));
+  const background = {
+    backgroundColor: darkness.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppTheme.light.colors.background, AppTheme.dark.colors.background],
+    }),
+  };
   // Only the theme value changes here; the navigator below keeps its state.
   return (
     <AppThemeContext.Provider value={theme}>

@@ -1,8 +1,7 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from 'expo-router/testing-library';
 
 import { isLoggedInProvider } from './is-logged-in-provider';
-import { RootNavigator } from './root-navigator';
+import { renderAppRoutes } from './testing/render-app-routes';
 
 jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () => {
   const { Text } = require('react-native');
@@ -13,23 +12,7 @@ jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () 
   };
 });
 
-function TestRootLayout() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootNavigator />
-    </SafeAreaProvider>
-  );
-}
-
-function renderAt(initialUrl: string, isLoggedIn: boolean) {
-  isLoggedInProvider.setState({ isLoggedIn });
-  return renderRouter({ appDir: 'app', overrides: { _layout: TestRootLayout } }, { initialUrl });
-}
+const renderAt = renderAppRoutes;
 
 afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
 

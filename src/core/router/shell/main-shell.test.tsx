@@ -1,21 +1,9 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { hapticsProvider } from '@/core/platform/haptics';
 
 import { isLoggedInProvider } from '../is-logged-in-provider';
-import { RootNavigator } from '../root-navigator';
-
-const mounts: string[] = [];
-
-jest.mock('@/features/investments/presentation/screens/investment-plans-screen', () => ({
-  InvestmentPlansScreen: function InvestProbe() {
-    const { Text } = require('react-native');
-    const { useEffect } = require('react');
-    useEffect(() => void mounts.push('invest'), []);
-    return <Text>invest page</Text>;
-  },
-}));
+import { renderAppRoutes, tabContentMounts } from '../testing/render-app-routes';
 
 const haptics = {
   selection: jest.fn(async () => {}),
@@ -23,25 +11,8 @@ const haptics = {
   impactLight: jest.fn(),
 };
 
-function TestRootLayout() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootNavigator />
-    </SafeAreaProvider>
-  );
-}
-
 async function renderSignedIn(initialUrl: string) {
-  isLoggedInProvider.setState({ isLoggedIn: true });
-  const result = renderRouter(
-    { appDir: 'app', overrides: { _layout: TestRootLayout } },
-    { initialUrl },
-  );
+  const result = renderAppRoutes(initialUrl, true);
   await act(async () => {});
   return result;
 }
@@ -50,7 +21,7 @@ const tabLabel = (label: string) =>
   within(screen.getByRole('tab', { name: label })).getByText(label);
 
 beforeEach(() => {
-  mounts.length = 0;
+  tabContentMounts.length = 0;
   haptics.selection.mockClear();
   hapticsProvider.override(haptics);
 });
@@ -82,12 +53,12 @@ describe('MainShell and AppBottomNavBar', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
     expect(result.getPathname()).toBe('/invest');
     expect(haptics.selection).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('invest page')).toBeTruthy();
+    expect(screen.getByText('page (shell)/invest')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
     expect(haptics.selection).toHaveBeenCalledTimes(2);
     expect(result.getPathname()).toBe('/invest');
-    expect(mounts).toEqual(['invest']);
+    expect(tabContentMounts).toEqual(['page (shell)/home', 'page (shell)/invest']);
   });
 
   it('covers the bar with a full-screen page and shows the tab again on Back', async () => {

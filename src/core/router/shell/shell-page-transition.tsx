@@ -1,13 +1,7 @@
 import { useRoute } from 'expo-router';
 import { useNavigationState } from 'expo-router/react-navigation';
-import { type ReactNode, useLayoutEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type BottomNavTab, tabIndex } from '../bottom-nav-tab';
 
@@ -41,27 +35,35 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
   const routeKey = useRoute().key;
   const isFocused = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const { width } = useWindowDimensions();
-  const offset = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  const slide = useRef(new Animated.Value(1)).current;
+  const fade = useRef(new Animated.Value(1)).current;
+  const [side, setSide] = useState<'right' | 'left'>('right');
 
   useLayoutEffect(() => {
     if (!isFocused) return;
-    const side = takeTabEntrySide(tab);
-    offset.value = (side === 'right' ? 1 : -1) * slideFraction * width;
-    opacity.value = 0;
-    offset.value = withTiming(0, { duration: enterDurationMs, easing: Easing.out(Easing.cubic) });
-    opacity.value = withTiming(1, {
-      duration: enterDurationMs,
-      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-    });
-    // Only a change of focus starts a transition; a resize mid-way must not replay it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, tab]);
+    setSide(takeTabEntrySide(tab));
+    slide.setValue(0);
+    fade.setValue(0);
+    const timing = (value: Animated.Value, easing: (t: number) => number) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration: enterDurationMs,
+        easing,
+        useNativeDriver: true,
+      });
+    const entering = Animated.parallel([
+      timing(slide, Easing.out(Easing.cubic)),
+      timing(fade, easeOut),
+    ]);
+    entering.start();
+    return () => entering.stop();
+  }, [isFocused, tab, slide, fade]);
 
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: offset.value }],
-  }));
+  const from = (side === 'right' ? 1 : -1) * slideFraction * width;
+  const style = {
+    opacity: fade,
+    transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+  };
 
   return (
     <Animated.View style={[styles.page, style]}>
@@ -70,5 +72,7 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
     </Animated.View>
   );
 }
+
+const easeOut = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

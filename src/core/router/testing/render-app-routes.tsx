@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { renderRouter } from 'expo-router/testing-library';
+import { type ComponentType, useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
+import { isLoggedInProvider } from '../is-logged-in-provider';
+import { RootNavigator } from '../root-navigator';
+import { ShellPageTransition } from '../shell/shell-page-transition';
+
+const appDir = path.resolve(__dirname, '../../../../app');
+
+// Route files whose own logic is under test; every other screen becomes a labelled stub so that
+// routing tests never depend on what the features render or fetch.
+const realRoutes = new Set([
+  '(shell)/_layout',
+  'index',
+  '+not-found',
+  'deposit/confirm',
+  'deposit/gateway',
+]);
+
+function routeKeys(dir = appDir, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const key = prefix + entry.name;
+    if (entry.isDirectory()) return routeKeys(path.join(dir, entry.name), `${key}/`);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [key.replace(/\.tsx?$/, '')]
+      : [];
+  });
+}
+
+function stubFor(key: string): ComponentType {
+  const tab = bottomNavTabs.find((candidate) => key === `(shell)/${candidate}`);
+  const label = `page ${key}`;
+  if (tab) return tabStub(tab, label);
+  return function RouteStub() {
+    return <Text>{label}</Text>;
+  };
+}
+
+function tabStub(tab: BottomNavTab, label: string): ComponentType {
+  return function TabStub() {
+    return (
+      <ShellPageTransition tab={tab}>
+        <TabContent label={label} />
+      </ShellPageTransition>
+    );
+  };
+}
+
+/** Counts builds of tab contents: a rebuilt page shows up as a second mount. */
+export const tabContentMounts: string[] = [];
+
+function TabContent({ label }: { label: string }) {
+  useEffect(() => void tabContentMounts.push(label), [label]);
+  return <Text>{label}</Text>;
+}
+
+function TestRootLayout() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RootNavigator />
+    </SafeAreaProvider>
+  );
+}
+
+/** Mounts the real route table from app/ at `initialUrl` with the given signed-in flag. */
+export function renderAppRoutes(initialUrl: string, isLoggedIn: boolean) {
+  isLoggedInProvider.setState({ isLoggedIn });
+  const overrides: Record<string, ComponentType> = { _layout: TestRootLayout };
+  for (const key of routeKeys()) {
+    if (key !== '_layout' && !realRoutes.has(key)) overrides[key] = stubFor(key);
+  }
+  return renderRouter({ appDir: 'app', overrides }, { initialUrl });
+}
