@@ -66,7 +66,7 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
   };
 
   return (
-    <Animated.View style={[styles.page, style]}>
+    <Animated.View style={[styles.page, style]} testID={`shell-page-${tab}`}>
       {/* Hidden tabs hold nothing: each visit builds the page afresh. */}
       {isFocused ? children : null}
     </Animated.View>

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, locationOf, test } from './fixtures';
+
+// The tab shell for a signed-in user: the demo account seeded by the dev backend.
+
+const GREEN = 'rgb(0, 116, 58)';
+const GREY = 'rgb(68, 71, 78)';
+
+async function at(page: Page, location: string) {
+  // Signing in restarts at the splash screen, which waits three seconds before moving on.
+  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
+}
+
+function labelColour(page: Page, label: string) {
+  return page
+    .getByRole('tab', { name: label })
+    .getByText(label, { exact: true })
+    .evaluate((element) => getComputedStyle(element).color);
+}
+
+test.describe('tab shell, signed in', () => {
+  test.beforeEach(async ({ page, stack }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await page.goto('/login');
+    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
+    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
+    await page.getByTestId('login-submit').click();
+    await at(page, '/home');
+  });
+
+  test('the shown tab is green, the others grey; tapping the selected tab keeps the page', async ({
+    page,
+  }) => {
+    await expect.poll(() => labelColour(page, 'Home')).toBe(GREEN);
+    for (const label of ['Invest', 'Rewards', 'Referral', 'Profile']) {
+      expect(await labelColour(page, label)).toBe(GREY);
+    }
+
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await at(page, '/invest');
+    await expect.poll(() => labelColour(page, 'Invest')).toBe(GREEN);
+    await expect.poll(() => labelColour(page, 'Home')).toBe(GREY);
+
+    // A mark on the page's content survives a second tap only if the page was not rebuilt.
+    const content = page.locator('[data-testid="shell-page-invest"] > *').first();
+    await content.evaluate((element) => element.setAttribute('data-e2e-mark', 'kept'));
+    const historyLength = await page.evaluate(() => history.length);
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await page.waitForTimeout(500);
+    expect(locationOf(page.url())).toBe('/invest');
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    await expect(content).toHaveAttribute('data-e2e-mark', 'kept');
+    expect(await labelColour(page, 'Invest')).toBe(GREEN);
+  });
+
+  test('going back to an earlier tab shows its page with it selected', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Referral' }).click();
+    await at(page, '/referral');
+    const home = page.locator('[data-testid="shell-page-home"] > *').first();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await at(page, '/home');
+    await expect(home).toBeVisible();
+    await expect.poll(() => labelColour(page, 'Home')).toBe(GREEN);
+    expect(await labelColour(page, 'Referral')).toBe(GREY);
+  });
+});
