@@ -114,6 +114,8 @@ test.describe('authentication journeys', () => {
   test('Google sign-in through the emulator creates the backend user; a second one gets 409 and signs in', async ({
     browser,
   }) => {
+    // Two browser contexts, two popups and two splash waits.
+    test.slow();
     const email = uniqueEmail('google');
 
     const googleSignIn = async (firstTime: boolean) => {
