@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OperatorContent } from '@/core/content';
 import { operatorContent } from '@/core/content';
@@ -45,6 +45,16 @@ describe('TrustComplianceScreen', () => {
       answer(PlatformSettings.fromJson({ marketing: { daily_investors: 2500 } })),
     );
     expect(await screen.findByText('Trusted by 2.5K+ Daily Investors')).toBeTruthy();
+  });
+
+  it('leaves the headline out when the platform publishes no daily investors', async () => {
+    settingsRepositoryProvider.override({
+      getPublicSettings: async () =>
+        PlatformSettings.fromJson({ marketing: { daily_investors: 0 } }),
+    });
+    renderWithProviders(<TrustComplianceScreen />);
+    await waitFor(() => expect(screen.queryByTestId('trust-headline')).toBeNull());
+    expect(screen.getByText('Encrypted connection')).toBeTruthy();
   });
 
   it('as shipped shows the software statements and no registration section', () => {

@@ -43,9 +43,12 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
             ))}
           </View>
         )}
-        <Text style={[AppTextStyles.headlineMedium(), styles.centred]} testID="trust-headline">
-          {`Trusted by ${marketing.formattedDailyInvestors} Daily Investors`}
-        </Text>
+        {/* "Trusted by 0+" would be true and useless; a platform without investors shows none. */}
+        {marketing.dailyInvestors > 0 && (
+          <Text style={[AppTextStyles.headlineMedium(), styles.centred]} testID="trust-headline">
+            {`Trusted by ${marketing.formattedDailyInvestors} Daily Investors`}
+          </Text>
+        )}
         {trustStatements.length > 0 && (
           <View style={styles.section} testID="trust-statements">
             {trustStatements.map((statement) => (
