@@ -2,10 +2,15 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/lib/chromium';
 
+// One output folder per run: several runs in one checkout must not clean each other's traces.
+// Set once in the runner; workers inherit it.
+process.env.ORVANE_E2E_RUN ??= `run-${process.pid}`;
+
 // One web build per run, served by e2e/global-setup.ts (with the dev backend when present).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  outputDir: `test-results/${process.env.ORVANE_E2E_RUN}`,
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: 2,
