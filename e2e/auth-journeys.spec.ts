@@ -18,7 +18,7 @@ async function at(page: Page, location: string, options = ARRIVAL) {
 }
 
 /** An account that exists in Firebase only, as a user who signs in with e-mail has. */
-async function createFirebaseAccount(authEmulatorUrl: string, email: string) {
+async function createFirebaseAccount(authEmulatorUrl: string, email: string): Promise<string> {
   const response = await fetch(
     `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
     {
@@ -28,6 +28,7 @@ async function createFirebaseAccount(authEmulatorUrl: string, email: string) {
     },
   );
   expect(response.ok).toBe(true);
+  return ((await response.json()) as { idToken: string }).idToken;
 }
 
 async function signIn(page: Page, email: string, password: string, rememberMe: boolean) {
@@ -101,6 +102,36 @@ test.describe('authentication journeys', () => {
     await expect(page.getByText('Invalid credentials. Please try again.')).toBeVisible();
     await expect(page.getByTestId('login-email')).toHaveValue(email);
     expect(locationOf(page.url())).toBe('/login');
+  });
+
+  test('a taken username keeps the form as typed and shows the backend reason', async ({
+    page,
+    stack,
+  }) => {
+    const username = `taken${Date.now()}`;
+    const firstEmail = uniqueEmail('first');
+    const idToken = await createFirebaseAccount(stack!.authEmulatorUrl, firstEmail);
+    const first = await fetch(`${stack!.apiBaseUrl}/api/users/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ full_name: 'First Owner', username, email: firstEmail }),
+    });
+    expect(first.status, await first.clone().text()).toBe(201);
+
+    const email = uniqueEmail('second');
+    await page.goto('/register');
+    await page.getByTestId('register-fullName').fill('Second Comer');
+    await page.getByTestId('register-username').fill(username);
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-phone').fill('3001234567');
+    await page.getByTestId('register-password').fill(PASSWORD);
+    await page.getByTestId('register-confirmPassword').fill(PASSWORD);
+    await page.getByTestId('register-terms-box').click();
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByText('username already taken')).toBeVisible();
+    expect(locationOf(page.url())).toBe('/register');
+    await expect(page.getByTestId('register-email')).toHaveValue(email);
+    await expect(page.getByTestId('register-password')).toHaveValue(PASSWORD);
   });
 
   test('registration with the terms unticked shows only the terms message', async ({ page }) => {

@@ -178,7 +178,7 @@ describe('failed actions', () => {
     });
   });
 
-  it('a 500 during registration rolls back and keeps the message after the stream says signed out', async () => {
+  it('a 500 during registration rolls back without ever sending the router home, and keeps the message', async () => {
     const { firebase, store, start } = setup({
       routes: { '/api/users/register': () => ({ status: 500, body: { error: 'boom' } }) },
     });
@@ -187,7 +187,7 @@ describe('failed actions', () => {
     const stop = isLoggedInProvider.subscribe((s) => seen.push(s.isLoggedIn));
     await notifier.register(registerParams);
     stop();
-    expect(seen).toEqual([true, false]);
+    expect(seen).toEqual([]);
     expect(firebase.currentUser).toBeNull();
     expect(store.entries.has('auth_token')).toBe(false);
     expect(notifier.state).toMatchObject({

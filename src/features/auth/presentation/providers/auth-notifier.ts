@@ -43,9 +43,25 @@ export class AuthNotifier {
   }
 
   private set state(next: AuthState) {
-    const previous = this.store.getState();
     this.store.setState(next, true);
-    if (previous.user?.uid !== next.user?.uid) _onUserChanged(next.user);
+    this._publishUser();
+  }
+
+  // The uid the router and the caches were last told about.
+  private _publishedUid: string | null = null;
+
+  /**
+   * Tells the router and the caches about a new or departed user. While a sign-in or
+   * registration runs this waits for its end: a backend step that fails and signs Firebase out
+   * again must leave the user on the form with what they typed and the reason, instead of
+   * bouncing through the splash screen to the login.
+   */
+  private _publishUser(): void {
+    if (this._authInFlight) return;
+    const uid = this.state.user?.uid ?? null;
+    if (uid === this._publishedUid) return;
+    this._publishedUid = uid;
+    _onUserChanged(uid !== null);
   }
 
   private get _storage() {
@@ -135,6 +151,7 @@ export class AuthNotifier {
       });
     } finally {
       this._authInFlight = false;
+      this._publishUser();
     }
   }
 
@@ -155,7 +172,7 @@ export class AuthNotifier {
 }
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
-function _onUserChanged(user: UserEntity | null): void {
-  isLoggedInProvider.getState().setLoggedIn(user !== null);
+function _onUserChanged(signedIn: boolean): void {
   queryClient.clear();
+  isLoggedInProvider.getState().setLoggedIn(signedIn);
 }
