@@ -14,7 +14,7 @@ import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 
-import { AuthNotifier } from './auth-notifier';
+import { AuthNotifier, onSignedInUserChange } from './auth-notifier';
 
 // Plain storage, watched so a test can show that no secret lands in it.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -258,8 +258,12 @@ describe('data of one user never reaches the next', () => {
     firebase.restore(restoredUser);
     const notifier = await start();
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
+    const changes: (string | null)[] = [];
+    const stop = onSignedInUserChange((uid) => changes.push(uid));
     await notifier.signOut();
+    stop();
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
+    expect(changes).toEqual([null]);
   });
 });
 

@@ -61,7 +61,7 @@ export class AuthNotifier {
     const uid = this.state.user?.uid ?? null;
     if (uid === this._publishedUid) return;
     this._publishedUid = uid;
-    _onUserChanged(uid !== null);
+    _onUserChanged(uid);
   }
 
   private get _storage() {
@@ -171,8 +171,20 @@ export class AuthNotifier {
   }
 }
 
+const userChangeListeners = new Set<(uid: string | null) => void>();
+
+/**
+ * For stores outside the query cache that hold one user's data (local lists, cached records):
+ * called with the new uid, or null, whenever the signed-in user changes. Returns the unsubscribe.
+ */
+export function onSignedInUserChange(listener: (uid: string | null) => void): () => void {
+  userChangeListeners.add(listener);
+  return () => userChangeListeners.delete(listener);
+}
+
 // The router follows the accepted user; a new or departed user must not see the last one's data.
-function _onUserChanged(signedIn: boolean): void {
+function _onUserChanged(uid: string | null): void {
   queryClient.clear();
-  isLoggedInProvider.getState().setLoggedIn(signedIn);
+  for (const listener of userChangeListeners) listener(uid);
+  isLoggedInProvider.getState().setLoggedIn(uid !== null);
 }
