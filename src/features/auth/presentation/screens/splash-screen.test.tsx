@@ -11,6 +11,11 @@ import { authStateProvider } from '@/features/auth/presentation/providers/auth-s
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+// Jest has no dynamic import; the chunk loader hands over the module directly.
+jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
+  loadAuthState: async () =>
+    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
+}));
 const go = router.go as jest.Mock;
 
 beforeEach(() => {
@@ -46,6 +51,15 @@ describe('SplashScreen', () => {
     isLoggedInProvider.getState().setLoggedIn(true);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(go).toHaveBeenCalledWith('/home');
+  });
+
+  it('starts the authentication state while it waits', async () => {
+    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
+    const read = jest.spyOn(authStateProvider, 'read');
+    renderWithProviders(<SplashScreen />);
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(read).toHaveBeenCalled();
+    read.mockRestore();
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {
