@@ -133,6 +133,20 @@ describe('a session Firebase restores at start', () => {
   });
 });
 
+describe('without Firebase', () => {
+  it('starts signed out and reports a sign-in failure as text', async () => {
+    const { firebase, start } = setup();
+    firebase.service.authStateChanges.mockImplementation(() => {
+      throw new Error('Firebase is not initialized');
+    });
+    firebase.service.signInWithEmail.mockRejectedValue(new Error('Firebase is not initialized'));
+    const notifier = await start();
+    expect(notifier.state.status).toBe('initial');
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    expect(notifier.state.errorMessage).toBe('Something went wrong. Please try again.');
+  });
+});
+
 describe('remember-me', () => {
   it('is written at once on toggle, again on sign-in, and kept by sign-out', async () => {
     const { firebase, store, start } = setup();

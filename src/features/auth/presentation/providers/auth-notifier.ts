@@ -76,7 +76,12 @@ export class AuthNotifier {
       // An unreadable store means no stored choice: a restored session is not kept.
     }
     this.state = this.state.copyWith({ rememberMe });
-    authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
+    try {
+      authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
+    } catch {
+      // Firebase could not start (already logged at start-up): nobody is signed in, and each
+      // sign-in attempt reports the failure through its own error text.
+    }
   }
 
   private _onAuthEvent(user: UserEntity | null): void {

@@ -8,6 +8,7 @@ import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import {
   Floating,
   percentText,
@@ -16,6 +17,7 @@ import {
 } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 export function Onboarding1Screen() {
+  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const settings = useSettingsOrDefaults();

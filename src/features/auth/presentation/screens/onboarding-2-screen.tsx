@@ -14,6 +14,7 @@ import {
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import {
   OnboardingProgressBar,
   percentText,
@@ -25,6 +26,7 @@ import {
 export const previewCountdownSeconds = 14 * 3600 + 13 * 60 + 17;
 
 export function Onboarding2Screen() {
+  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { marketing } = useSettingsOrDefaults();

@@ -13,6 +13,7 @@ import {
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
+import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import { Floating, rateText } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 const DIAGRAM_HEIGHT = 280;
@@ -46,6 +47,7 @@ function Line({ to }: { to: { x: number; y: number } }) {
 }
 
 export function Onboarding3Screen() {
+  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { referralRates } = useSettingsOrDefaults();

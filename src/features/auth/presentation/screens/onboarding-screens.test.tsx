@@ -6,6 +6,8 @@ import { platformSettingsProvider } from '@/core/presentation/providers/platform
 import { router } from '@/core/router/navigation';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { Onboarding1Screen } from './onboarding-1-screen';
 import { Onboarding2Screen } from './onboarding-2-screen';
@@ -17,6 +19,14 @@ jest.mock('@/core/config', () => ({
   getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
 }));
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+// Jest has no dynamic import; the chunk loader hands over the module directly.
+jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
+  loadAuthState: async () =>
+    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
+}));
+
+// The page only starts the authentication state; its behaviour is tested on its own.
+beforeEach(() => authStateProvider.override({} as AuthNotifier));
 
 const go = router.go as jest.Mock;
 

@@ -15,7 +15,7 @@ import { secureStorageProvider } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing, OrvaneLogo } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
-import { loadAuthState } from '@/features/auth/presentation/providers/load-auth-state';
+import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 
 export const splashDurationMs = 3000;
 const PULSE_MS = 3000;
@@ -37,11 +37,10 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
 export function SplashScreen() {
   const screen = useIsMounted();
   const pulse = useSharedValue(0);
+  // A restored session can be accepted during the wait.
+  useStartAuthState();
 
   useEffect(() => {
-    // Starts the authentication state, so a restored session can be accepted during the wait.
-    // Loaded here rather than imported: Firebase stays off the first screen's bundle.
-    void loadAuthState().then(({ authStateProvider }) => authStateProvider.read());
     pulse.value = withRepeat(
       withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
       -1,

@@ -6,6 +6,8 @@ import { PlatformSettings } from '@/core/domain/platform-settings';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
+import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
 
@@ -14,6 +16,14 @@ jest.mock('@/core/config', () => ({
   getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
 }));
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+// Jest has no dynamic import; the chunk loader hands over the module directly.
+jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
+  loadAuthState: async () =>
+    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
+}));
+
+// The page only starts the authentication state; its behaviour is tested on its own.
+beforeEach(() => authStateProvider.override({} as AuthNotifier));
 
 const declared: OperatorContent = {
   ...operatorContent,
