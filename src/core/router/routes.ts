@@ -33,7 +33,6 @@ export const Routes = {
 } as const;
 
 export type RouteName = keyof typeof Routes;
-export type RoutePath = (typeof Routes)[RouteName];
 
 export const initialLocation = Routes.splash;
 
@@ -47,13 +46,6 @@ const publicLocations: ReadonlySet<string> = new Set([
   Routes.login,
   Routes.register,
 ]);
-
-const knownLocations: ReadonlySet<string> = new Set(Object.values(Routes));
-
-/** Whether a path (no query) is one of the route table's locations. */
-export function isKnownLocation(location: string): boolean {
-  return knownLocations.has(location);
-}
 
 /**
  * The access rule: where a navigation to `location` (the path without query) must go instead,
