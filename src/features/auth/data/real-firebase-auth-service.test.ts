@@ -99,6 +99,14 @@ describe('RealFirebaseAuthService', () => {
     await expect(signedIn.getIdToken({ forceRefresh: true })).resolves.toBe('fresh-token');
   });
 
+  it('without a Firebase app gives no token and fails sign-ins with the reason', async () => {
+    const noFirebase = new RealFirebaseAuthService({ google: service().google });
+    await expect(noFirebase.getIdToken()).resolves.toBeNull();
+    await expect(noFirebase.signInWithEmail('a@b.co', 'pw')).rejects.toThrow(
+      'Firebase is not initialized',
+    );
+  });
+
   it('signs out of Firebase and Google together; a failing Google client does not block it', async () => {
     const { service: s, google } = service({
       google: { signOut: jest.fn(async () => Promise.reject(new Error('no Google client'))) },

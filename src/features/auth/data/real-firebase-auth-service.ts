@@ -89,14 +89,25 @@ export type RealFirebaseAuthServiceOptions = {
 };
 
 export class RealFirebaseAuthService implements FirebaseAuthService {
-  private readonly _auth: Auth;
+  private _authInstance: Auth | null;
+  private readonly _app: FirebaseApp | undefined;
+  private readonly _emulatorUrl: string | null;
   private readonly _google: GoogleSignInAdapter;
 
   constructor(options: RealFirebaseAuthServiceOptions = {}) {
     const config = getAppConfig();
-    this._auth = options.auth ?? authFor(options.app ?? getFirebaseApp(), config.authEmulatorUrl);
+    this._authInstance = options.auth ?? null;
+    this._app = options.app;
+    this._emulatorUrl = config.authEmulatorUrl;
     this._google =
       options.google ?? createGoogleSignInAdapter({ webClientId: config.googleWebClientId });
+  }
+
+  // Made on first use: when Firebase could not start, the service still exists, every sign-in
+  // fails with the reason, and requests go out without a token instead of not at all.
+  private get _auth(): Auth {
+    this._authInstance ??= authFor(this._app ?? getFirebaseApp(), this._emulatorUrl);
+    return this._authInstance;
   }
 
   authStateChanges(listener: (user: UserEntity | null) => void): Unsubscribe {
@@ -134,7 +145,14 @@ export class RealFirebaseAuthService implements FirebaseAuthService {
 
   getIdToken(options: IdTokenOptions = {}): Promise<string | null> {
     return mapped(async () => {
-      const user = this._auth.currentUser;
+      let auth: Auth;
+      try {
+        auth = this._auth;
+      } catch {
+        // No Firebase, so nobody can be signed in.
+        return null;
+      }
+      const user = auth.currentUser;
       if (!user) return null;
       return user.getIdToken(options.forceRefresh === true);
     });
