@@ -61,6 +61,18 @@ describe('MainShell and AppBottomNavBar', () => {
     expect(tabContentMounts).toEqual(['page (shell)/home', 'page (shell)/invest']);
   });
 
+  it('lets the left tab play its way out before its page goes', async () => {
+    await renderSignedIn('/home');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    // Still drawn while it leaves (though already hidden from assistive technology)…
+    const leaving = () => screen.queryByText('page (shell)/home', { includeHiddenElements: true });
+    expect(leaving()).toBeTruthy();
+    // …and gone once its 200 ms are over (the router's test harness runs on fake timers).
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(leaving()).toBeNull();
+    expect(screen.getByText('page (shell)/invest')).toBeTruthy();
+  });
+
   it('covers the bar with a full-screen page and shows the tab again on Back', async () => {
     const result = await renderSignedIn('/referral');
     await act(async () => require('expo-router').router.push('/referral/network'));

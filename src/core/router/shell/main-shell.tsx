@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme';
 
 import { BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
 import { AppBottomNavBar } from './app-bottom-nav-bar';
+import { enterDurationMs } from './shell-page-transition';
 
 function _tabForLocation(location: string): BottomNavTab {
   if (location.startsWith('/invest')) return BottomNavTab.invest;
@@ -29,7 +30,10 @@ export function MainShell() {
       screenOptions={{
         headerShown: false,
         title: 'Orvane',
-        animation: 'none',
+        // The navigator only keeps the left tab visible for the length of its own (style-less)
+        // transition; the pages draw their motion themselves (ShellPageTransition).
+        transitionSpec: { animation: 'timing', config: { duration: enterDurationMs } },
+        sceneStyleInterpolator: () => ({ sceneStyle: {} }),
         sceneStyle: { backgroundColor: AppColors.pageBackground },
       }}
     >

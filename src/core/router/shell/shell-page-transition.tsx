@@ -1,6 +1,6 @@
 import { useRoute } from 'expo-router';
 import { useNavigationState } from 'expo-router/react-navigation';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type BottomNavTab, tabIndex } from '../bottom-nav-tab';
@@ -25,9 +25,12 @@ export function takeTabEntrySide(tab: BottomNavTab): 'right' | 'left' {
 
 type ShellPageTransitionProps = { tab: BottomNavTab; children: ReactNode };
 
+type Phase = 'shown' | 'leaving' | 'hidden';
+
 /**
  * The page of one tab: each time the tab is shown its content is built afresh and slides in from
- * 6 % of the width while fading in.
+ * 6 % of the width while fading in; when another tab is chosen it runs the same motion backwards
+ * over 200 ms beneath the entering page, then lets its content go.
  */
 export function ShellPageTransition({ tab, children }: ShellPageTransitionProps) {
   // Shown within the shell, not globally focused: a page pushed above the shell keeps this
@@ -38,25 +41,37 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
   const slide = useRef(new Animated.Value(1)).current;
   const fade = useRef(new Animated.Value(1)).current;
   const [side, setSide] = useState<'right' | 'left'>('right');
+  const [phase, setPhase] = useState<Phase>(isFocused ? 'shown' : 'hidden');
+  // Bumped when the tab comes back while its old content is still leaving: a visit always
+  // gets a fresh page.
+  const [visit, setVisit] = useState(0);
+  const phaseRef = useRef(phase);
+  phaseRef.current = phase;
 
   useLayoutEffect(() => {
-    if (!isFocused) return;
-    setSide(takeTabEntrySide(tab));
-    slide.setValue(0);
-    fade.setValue(0);
-    const timing = (value: Animated.Value, easing: (t: number) => number) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration: enterDurationMs,
-        easing,
-        useNativeDriver: true,
-      });
-    const entering = Animated.parallel([
-      timing(slide, Easing.out(Easing.cubic)),
-      timing(fade, easeOut),
+    if (isFocused) {
+      if (phaseRef.current === 'leaving') setVisit((value) => value + 1);
+      setPhase('shown');
+      setSide(takeTabEntrySide(tab));
+      slide.setValue(0);
+      fade.setValue(0);
+      const entering = Animated.parallel([
+        motion(slide, 1, enterDurationMs, easeOutCubic),
+        motion(fade, 1, enterDurationMs, easeOut),
+      ]);
+      entering.start();
+      return () => entering.stop();
+    }
+    if (phaseRef.current !== 'shown') return;
+    setPhase('leaving');
+    const leaving = Animated.parallel([
+      motion(slide, 0, exitDurationMs, easeInCubic),
+      motion(fade, 0, exitDurationMs, easeIn),
     ]);
-    entering.start();
-    return () => entering.stop();
+    leaving.start(({ finished }) => {
+      if (finished) setPhase('hidden');
+    });
+    return () => leaving.stop();
   }, [isFocused, tab, slide, fade]);
 
   const from = (side === 'right' ? 1 : -1) * slideFraction * width;
@@ -68,11 +83,24 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
   return (
     <Animated.View style={[styles.page, style]} testID={`shell-page-${tab}`}>
       {/* Hidden tabs hold nothing: each visit builds the page afresh. */}
-      {isFocused ? children : null}
+      {phase === 'hidden' ? null : <Fragment key={visit}>{children}</Fragment>}
     </Animated.View>
   );
 }
 
+function motion(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number,
+) {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });
+}
+
+// The leaving motion is the entering one played backwards, so its curves are the mirror images.
 const easeOut = Easing.bezier(0.25, 0.1, 0.25, 1);
+const easeIn = Easing.bezier(0.75, 0, 0.75, 0.9);
+const easeOutCubic = Easing.out(Easing.cubic);
+const easeInCubic = Easing.in(Easing.cubic);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
