@@ -1,34 +1,18 @@
-// `npm run bench`: size of the JavaScript the web app sends before its first screen, against a
-// blank expo-router app built in the same run, beside the budget.
+// `npm run bench`: size of the JavaScript the web app loads before its first screen shows, against
+// a blank expo-router app built in the same run, beside the budget. Measured in the system
+// Chromium, so route chunks and the chunks they pull in count too.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, findChromium } from './lib/chromium';
+import { type FirstScreenLoad, measureFirstScreenLoad } from './lib/first-screen-load';
 import { ROOT } from './lib/processes';
 import { buildWeb, demoEnv } from './lib/web-build';
 
 const SIZE_BUDGET_RATIO = 1.5;
-
-/** Scripts the built index.html loads; these all arrive before the first screen renders. */
-export function scriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
-}
-
-function gzipSize(file: string): number {
-  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-}
-
-type FirstLoad = { scripts: { name: string; gzip: number }[]; gzip: number };
-
-function firstLoad(distDir: string): FirstLoad {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = scriptsOf(html).map((src) => {
-    const file = path.join(distDir, new URL(src, 'http://local/').pathname);
-    return { name: path.basename(file), gzip: gzipSize(file) };
-  });
-  return { scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -46,17 +30,28 @@ async function main() {
       projectRoot: path.join(ROOT, 'bench', 'blank'),
       quiet: true,
     });
-    const app = firstLoad(appDist);
-    const blank = firstLoad(blankDist);
+
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    let app: FirstScreenLoad;
+    let blank: FirstScreenLoad;
+    try {
+      // The splash needs no backend: nothing here waits for one.
+      app = await measureFirstScreenLoad(browser, appDist, { testId: 'splash-screen' });
+      blank = await measureFirstScreenLoad(browser, blankDist, { text: 'Blank expo-router app' });
+    } finally {
+      await browser.close();
+    }
     const ratio = app.gzip / blank.gzip;
 
     console.log('');
-    console.log('JavaScript before the first screen (gzip -9):');
+    console.log('JavaScript requested before the first screen was shown (gzip -9):');
     for (const [label, load] of [
       ['Orvane', app],
       ['blank', blank],
     ] as const) {
-      console.log(`  ${label.padEnd(7)} ${kb(load.gzip).padStart(10)}`);
+      console.log(
+        `  ${label.padEnd(7)} ${kb(load.gzip).padStart(10)}  (shown at ${Math.round(load.shownAtMs)} ms)`,
+      );
       for (const script of load.scripts)
         console.log(`           ${kb(script.gzip).padStart(10)}  ${script.name}`);
     }

@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, Request } from '@playwright/test';
+
+import { serveStatic } from './static-server';
+
+/** What marks a build's first screen: an element by testID, or a line of text. */
+export type FirstScreen = { readonly testId: string } | { readonly text: string };
+
+export type FirstScreenLoad = {
+  /** Milliseconds from navigation start to the end of the frame that first showed the screen. */
+  shownAtMs: number;
+  scripts: { name: string; gzip: number }[];
+  gzip: number;
+};
+
+const SHOWN_TIMEOUT_MS = 60_000;
+const QUIET_MS = 300;
+
+declare global {
+  interface Window {
+    __firstScreenShownAt?: number;
+  }
+}
+
+// Runs in the page before any of its scripts. Each frame checks for the screen; once a frame's
+// rendering starts with it visible, the next task (after that frame's paint) records the time.
+function watchForFirstScreen(target: FirstScreen) {
+  performance.setResourceTimingBufferSize(10_000);
+  const find = (): Element | null => {
+    if ('testId' in target) return document.querySelector(`[data-testid="${target.testId}"]`);
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() === target.text) return node.parentElement;
+    }
+    return null;
+  };
+  const isShown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const frame = () => {
+    const element = find();
+    if (!element || !isShown(element)) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const afterPaint = new MessageChannel();
+    afterPaint.port1.onmessage = () => {
+      window.__firstScreenShownAt = performance.now();
+    };
+    afterPaint.port2.postMessage(null);
+  };
+  requestAnimationFrame(frame);
+}
+
+function gzipSize(file: string): number {
+  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+}
+
+/**
+ * Serves `distDir`, opens its root in a fresh browser context and sums the gzip -9 sizes of every
+ * JavaScript file the page requested before its first screen was shown, including route chunks
+ * and whatever they import on the way.
+ */
+export async function measureFirstScreenLoad(
+  browser: Browser,
+  distDir: string,
+  firstScreen: FirstScreen,
+): Promise<FirstScreenLoad> {
+  const server = await serveStatic(distDir);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const pending = new Set<Request>();
+    let lastScriptEvent = Date.now();
+    const settle = (request: Request) => {
+      if (pending.delete(request)) lastScriptEvent = Date.now();
+    };
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      pending.add(request);
+      lastScriptEvent = Date.now();
+    });
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+
+    // tsx wraps named functions in a `__name` helper that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (f) => f; (${watchForFirstScreen})(${JSON.stringify(firstScreen)});`,
+    });
+    await page.goto(server.url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => window.__firstScreenShownAt !== undefined, null, {
+        timeout: SHOWN_TIMEOUT_MS,
+        polling: 100,
+      });
+    } catch (error) {
+      const seen = problems.length ? `\nPage errors:\n  ${problems.join('\n  ')}` : '';
+      throw new Error(`${distDir}: first screen ${JSON.stringify(firstScreen)} not shown${seen}`, {
+        cause: error,
+      });
+    }
+    // Resource entries appear when a file has arrived: let the requests in flight finish.
+    const deadline = Date.now() + SHOWN_TIMEOUT_MS;
+    while ((pending.size > 0 || Date.now() - lastScriptEvent < QUIET_MS) && Date.now() < deadline)
+      await page.waitForTimeout(50);
+
+    const { shownAtMs, urls } = await page.evaluate(() => {
+      const shownAt = window.__firstScreenShownAt ?? 0;
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        shownAtMs: shownAt,
+        urls: entries
+          .filter((entry) => entry.startTime < shownAt)
+          .map((entry) => entry.name)
+          .filter((url) => new URL(url).pathname.endsWith('.js')),
+      };
+    });
+
+    const root = path.resolve(distDir);
+    const scripts = [...new Set(urls)].map((url) => {
+      const file = path.resolve(root, `.${decodeURIComponent(new URL(url).pathname)}`);
+      if (!file.startsWith(root + path.sep) || !fs.existsSync(file))
+        throw new Error(`${url} is not a file of ${distDir}`);
+      return { name: path.basename(file), gzip: gzipSize(file) };
+    });
+    return { shownAtMs, scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
