@@ -3,9 +3,10 @@
 // tests; run directly it prints the addresses and waits for Ctrl-C.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import { portHolder, reservePorts } from './lib/ports';
 
 export type DevStackOptions = {
   authPort?: number;
@@ -34,19 +35,6 @@ const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const GUARD = path.join(ROOT, 'server', 'dev', 'process-guard.cjs');
 const HOST = '127.0.0.1';
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, HOST, () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 type Child = { process: ChildProcess; output: () => string; exited: Promise<void> };
 
@@ -139,9 +127,12 @@ export async function startAuthEmulator(options: {
   if (!options.projectId.startsWith('demo-')) {
     throw new Error(`The emulator runs only for a "demo-" project id, not "${options.projectId}"`);
   }
-  const authPort = options.authPort ?? (await freePort());
-  const hubPort = options.hubPort ?? (await freePort());
-  const loggingPort = options.loggingPort ?? (await freePort());
+  const reservation = await reservePorts(3);
+  const [authPort, hubPort, loggingPort] = [
+    options.authPort ?? reservation.ports[0]!,
+    options.hubPort ?? reservation.ports[1]!,
+    options.loggingPort ?? reservation.ports[2]!,
+  ];
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-auth-'));
   fs.writeFileSync(
     path.join(workDir, 'firebase.json'),
@@ -179,6 +170,7 @@ export async function startAuthEmulator(options: {
   );
   const stop = async () => {
     await stopChild(emulator);
+    reservation.release();
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
@@ -188,11 +180,43 @@ export async function startAuthEmulator(options: {
       'The Firebase Authentication emulator',
       90_000,
     );
+    await confirmOwnEmulator(emulator, authPort, 15_000);
   } catch (error) {
     await stop();
     throw error;
   }
   return { url: `http://${HOST}:${authPort}`, host: `${HOST}:${authPort}`, stop };
+}
+
+/**
+ * The ready line is printed even when the emulator's own bind failed a moment earlier (it then
+ * exits), and then whoever took the port answers. Ready means: our process group holds the
+ * port and it answers as the Authentication emulator.
+ */
+async function confirmOwnEmulator(emulator: Child, port: number, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  const what = `The Firebase Authentication emulator on port ${port}`;
+  for (;;) {
+    if (emulator.process.exitCode !== null || emulator.process.signalCode !== null) {
+      throw new Error(`${what} exited after announcing it was ready:\n${emulator.output()}`);
+    }
+    const holder = portHolder(port, emulator.process.pid!);
+    if (holder === 'foreign') {
+      throw new Error(`${what}: the port is held by another process, not our emulator`);
+    }
+    if (holder !== 'none') {
+      try {
+        const response = await fetch(`http://${HOST}:${port}/`);
+        const body = (await response.json()) as { authEmulator?: { ready?: boolean } };
+        if (body.authEmulator?.ready) return;
+      } catch {
+        // Not answering yet, or not with JSON.
+      }
+    }
+    if (Date.now() > deadline)
+      throw new Error(`${what} did not answer within ${timeoutMs / 1000}s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 function childEnv(): NodeJS.ProcessEnv {
@@ -204,7 +228,8 @@ function childEnv(): NodeJS.ProcessEnv {
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
   const projectId = options.projectId ?? 'demo-orvane';
   const verbose = options.verbose ?? false;
-  const serverPort = options.serverPort ?? (await freePort());
+  const reservation = await reservePorts(1);
+  const serverPort = options.serverPort ?? reservation.ports[0]!;
   const tempData = options.dataDir ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-data-'));
   const dataDir = options.dataDir ? path.resolve(options.dataDir) : tempData!;
   fs.mkdirSync(dataDir, { recursive: true });
@@ -217,11 +242,16 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     // A given data folder keeps the emulator's accounts next to the database.
     exportDir: options.dataDir ? path.join(dataDir, 'auth-emulator') : undefined,
     verbose,
+  }).catch((error: unknown) => {
+    reservation.release();
+    if (tempData) fs.rmSync(tempData, { recursive: true, force: true });
+    throw error;
   });
   let server: Child | undefined;
   const stop = async () => {
     await stopChild(server);
     await emulator.stop();
+    reservation.release();
     if (tempData) fs.rmSync(tempData, { recursive: true, force: true });
   };
 

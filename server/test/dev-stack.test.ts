@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
 import { startDevStack } from '../../scripts/dev-stack';
+import { portHolder, reservedRange, reservePorts } from '../../scripts/lib/ports';
 import { testProjectId } from './harness';
 
 const run = promisify(execFile);
@@ -178,6 +180,77 @@ describe('dev stack', () => {
       }
     } finally {
       fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('loopback ports', () => {
+  it('hands concurrent callers distinct ports outside the ephemeral range, locked until released', async () => {
+    const [ephemeralLow, ephemeralHigh] = fs
+      .readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    const { low, high } = reservedRange();
+    assert.ok(high < ephemeralLow! || low > ephemeralHigh!, `${low}-${high} is outside`);
+    const [a, b] = await Promise.all([reservePorts(3), reservePorts(3)]);
+    const all = [...a.ports, ...b.ports];
+    assert.equal(new Set(all).size, 6);
+    for (const port of all) assert.ok(port >= low && port <= high);
+    const lock = (port: number) => path.join(os.tmpdir(), 'orvane-port-locks', String(port));
+    assert.ok(all.every((port) => fs.existsSync(lock(port))));
+    a.release();
+    b.release();
+    assert.ok(all.every((port) => !fs.existsSync(lock(port))));
+  });
+
+  it('takes over the lock of a process that is gone', async () => {
+    const { low, high } = reservedRange();
+    const gone = spawn(process.execPath, ['-e', '']);
+    await new Promise((resolve) => gone.once('exit', resolve));
+    // A folder of our own, every lock in it left by the ended process.
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-locks-test-'));
+    for (let port = low; port <= high; port += 1) {
+      fs.writeFileSync(path.join(dir, String(port)), String(gone.pid));
+    }
+    process.env.ORVANE_PORT_LOCK_DIR = dir;
+    try {
+      const reservation = await reservePorts(1);
+      const port = reservation.ports[0]!;
+      assert.equal(fs.readFileSync(path.join(dir, String(port)), 'utf8'), String(process.pid));
+      reservation.release();
+      assert.ok(!fs.existsSync(path.join(dir, String(port))));
+    } finally {
+      delete process.env.ORVANE_PORT_LOCK_DIR;
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('tells our own listener from another process group and from nobody', async () => {
+    const stat = fs.readFileSync('/proc/self/stat', 'utf8');
+    const ourGroup = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[2]);
+    const reservation = await reservePorts(3);
+    const [mine, theirs, unused] = reservation.ports as [number, number, number];
+    const own = net.createServer().listen(mine, '127.0.0.1');
+    await new Promise((resolve) => own.once('listening', resolve));
+    const other = spawn(
+      process.execPath,
+      [
+        '-e',
+        `require('net').createServer().listen(${theirs}, '127.0.0.1', () => console.log('up'))`,
+      ],
+      { detached: true, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    await new Promise((resolve) => other.stdout!.once('data', resolve));
+    try {
+      assert.equal(portHolder(mine, ourGroup), 'ours');
+      assert.equal(portHolder(theirs, ourGroup), 'foreign');
+      assert.equal(portHolder(theirs, other.pid!), 'ours');
+      assert.equal(portHolder(unused, ourGroup), 'none');
+    } finally {
+      other.kill('SIGKILL');
+      own.close();
+      reservation.release();
     }
   });
 });
