@@ -4,7 +4,6 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/app'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
     '\\.mjs$': 'babel-jest',
     ...expoPreset.transform,

@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme';
@@ -21,12 +14,24 @@ export type LoadingRingProps = {
 };
 
 export function LoadingRing({ size = 48, testID }: LoadingRingProps) {
-  const turn = useSharedValue(0);
+  const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
+    const spinning = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
+    );
+    spinning.start();
+    return () => spinning.stop();
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 
   // The stroke is centred on the circle, so it stays inside the inset square.
   const radius = Math.max(0, size / 2 - INSET - STROKE / 2);

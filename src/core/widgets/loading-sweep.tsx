@@ -1,14 +1,12 @@
-import { useEffect, useId, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/core/theme';
@@ -25,21 +23,25 @@ const SWEEP_STOPS = [
 ] as const;
 
 /** One pass of the sweep from 0 to 1, repeating while mounted; shared by every block. */
-export function useSweepProgress(): SharedValue<number> {
-  const progress = useSharedValue(0);
+export function useSweepProgress(): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const sweeping = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(progress);
+    sweeping.start();
+    return () => sweeping.stop();
   }, [progress]);
   return progress;
 }
 
 export type SweepBlockProps = {
-  readonly progress: SharedValue<number>;
+  readonly progress: Animated.Value;
   readonly height: number;
   readonly borderRadius: number;
   readonly style?: ViewStyle;
@@ -50,9 +52,11 @@ export type SweepBlockProps = {
 export function SweepBlock({ progress, height, borderRadius, style, testID }: SweepBlockProps) {
   const [width, setWidth] = useState(0);
   const gradientId = `sweep${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const sweepStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + progress.value * 2 * width }],
-  }));
+  const sweepStyle = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) },
+    ],
+  };
 
   return (
     <View

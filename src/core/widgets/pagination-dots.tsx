@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 
-const ANIMATION = { duration: 300 };
+// Width and colour are layout and paint properties: the native driver cannot move them.
+const ANIMATION = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
 
 export type PaginationDotsProps = {
   readonly count: number;
@@ -48,11 +49,30 @@ type DotProps = {
 };
 
 function Dot({ active, activeWidth, dotSize, testID }: DotProps) {
-  const style = useAnimatedStyle(() => ({
-    width: withTiming(active ? activeWidth : dotSize, ANIMATION),
-    backgroundColor: withTiming(active ? AppColors.navy : AppColors.grey300, ANIMATION),
-  }));
-  return <Animated.View testID={testID} style={[styles.dot, style]} />;
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [isMoving, setIsMoving] = useState(false);
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) {
+      isFirst.current = false;
+      return;
+    }
+    setIsMoving(true);
+    const move = Animated.timing(progress, { toValue: active ? 1 : 0, ...ANIMATION });
+    move.start(({ finished }) => {
+      if (finished) setIsMoving(false);
+    });
+    return () => move.stop();
+  }, [active, progress]);
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [dotSize, activeWidth] });
+  // Interpolated colours come out as rgba(); at rest the dot keeps the theme's own value.
+  const backgroundColor = isMoving
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey300, AppColors.navy] })
+    : active
+      ? AppColors.navy
+      : AppColors.grey300;
+  return <Animated.View testID={testID} style={[styles.dot, { width, backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -73,8 +73,11 @@ describe('PrimaryButton', () => {
   });
 
   it('shrinks to 95 % over 100 ms while pressed, only when enabled', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const pressedScale = () => timing.mock.calls.filter(([to]) => to === 0.95);
+    const timing = jest.spyOn(Animated, 'timing');
+    const pressedScale = () =>
+      timing.mock.calls
+        .filter(([, config]) => config.toValue === 0.95)
+        .map(([, { toValue, ...config }]) => [toValue, config]);
 
     const { rerender } = renderWithProviders(<PrimaryButton label="Go" onPressed={() => {}} />);
     fireEvent(screen.getByRole('button'), 'pressIn');

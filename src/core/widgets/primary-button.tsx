@@ -1,10 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
@@ -26,7 +29,7 @@ export type PrimaryButtonProps = {
 };
 
 const PRESSED_SCALE = 0.95;
-const PRESS_TIMING = { duration: 100, easing: Easing.out(Easing.ease) };
+const PRESS_TIMING = { duration: 100, easing: Easing.out(Easing.ease), useNativeDriver: true };
 
 export function PrimaryButton({
   label,
@@ -39,8 +42,8 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const enabled = !isLoading && onPressed !== undefined;
-  const scale = useSharedValue(1);
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scale = useRef(new Animated.Value(1)).current;
+  const scaleTo = (toValue: number) => Animated.timing(scale, { toValue, ...PRESS_TIMING }).start();
 
   const press = () => {
     // The guard matters beyond `disabled`: a busy money button must never submit twice.
@@ -50,7 +53,7 @@ export function PrimaryButton({
   };
 
   return (
-    <Animated.View style={[fullWidth && styles.fullWidth, scaleStyle]}>
+    <Animated.View style={[fullWidth && styles.fullWidth, { transform: [{ scale }] }]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -59,11 +62,9 @@ export function PrimaryButton({
         disabled={!enabled}
         onPress={press}
         onPressIn={() => {
-          if (enabled) scale.value = withTiming(PRESSED_SCALE, PRESS_TIMING);
+          if (enabled) scaleTo(PRESSED_SCALE);
         }}
-        onPressOut={() => {
-          scale.value = withTiming(1, PRESS_TIMING);
-        }}
+        onPressOut={() => scaleTo(1)}
         style={[
           styles.button,
           {

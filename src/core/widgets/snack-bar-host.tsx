@@ -1,16 +1,24 @@
-import { useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
 
-import { hideSnackBar, useSnackBarStore } from './snack-bar-store';
+import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from './snack-bar-store';
+
+const FADE_MS = 150;
 
 /** Mount once above every screen; shows the message of `showSnackBar`, one at a time. */
 export function SnackBarHost() {
   const current = useSnackBarStore((state) => state.current);
   const insets = useContext(SafeAreaInsetsContext);
+  // The message that just went away, kept for its fade-out.
+  const [leaving, setLeaving] = useState<SnackBarMessage | null>(null);
+  const [shown, setShown] = useState(current);
+  if (shown !== current) {
+    setShown(current);
+    if (shown) setLeaving(shown);
+  }
 
   useEffect(() => {
     if (!current) return;
@@ -18,25 +26,74 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current]);
 
-  if (!current) return null;
+  const position = [styles.wrapper, { bottom: 16 + (insets?.bottom ?? 0) }];
+  return (
+    <>
+      {leaving && (
+        <Fade
+          key={`leaving-${leaving.id}`}
+          toValue={0}
+          onDone={() => setLeaving((now) => (now === leaving ? null : now))}
+          style={position}
+        >
+          {/* Already dismissed: seen fading, but no longer there for taps or screen readers. */}
+          <View
+            style={styles.bar}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text style={AppTextStyles.bodyMedium(AppColors.white)}>{leaving.text}</Text>
+          </View>
+        </Fade>
+      )}
+      {current && (
+        <Fade key={current.id} toValue={1} style={position}>
+          <Pressable
+            testID="snack-bar"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            accessibilityHint="Tap to dismiss"
+            onPress={() => hideSnackBar(current.id)}
+            style={styles.bar}
+          >
+            <Text style={AppTextStyles.bodyMedium(AppColors.white)}>{current.text}</Text>
+          </Pressable>
+        </Fade>
+      )}
+    </>
+  );
+}
+
+type FadeProps = {
+  readonly toValue: 0 | 1;
+  readonly onDone?: () => void;
+  readonly style: object[];
+  readonly children: ReactNode;
+};
+
+// Fades from the other end to `toValue` once, when mounted.
+function Fade({ toValue, onDone, style, children }: FadeProps) {
+  const opacity = useRef(new Animated.Value(1 - toValue)).current;
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished) done.current?.();
+    });
+    return () => fade.stop();
+  }, [opacity, toValue]);
   return (
     <Animated.View
-      key={current.id}
-      entering={FadeIn.duration(150)}
-      exiting={FadeOut.duration(150)}
-      pointerEvents="box-none"
-      style={[styles.wrapper, { bottom: 16 + (insets?.bottom ?? 0) }]}
+      pointerEvents={toValue === 0 ? 'none' : 'box-none'}
+      style={[...style, { opacity }]}
     >
-      <Pressable
-        testID="snack-bar"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        accessibilityHint="Tap to dismiss"
-        onPress={() => hideSnackBar(current.id)}
-        style={styles.bar}
-      >
-        <Text style={AppTextStyles.bodyMedium(AppColors.white)}>{current.text}</Text>
-      </Pressable>
+      {children}
     </Animated.View>
   );
 }

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
@@ -19,6 +11,7 @@ import { useStartAuthState } from '@/features/auth/presentation/providers/use-st
 
 export const splashDurationMs = 3000;
 const PULSE_MS = 3000;
+const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
 
 async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
   if (isLoggedInProvider.getState().isLoggedIn) {
@@ -36,27 +29,30 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
 
 export function SplashScreen() {
   const screen = useIsMounted();
-  const pulse = useSharedValue(0);
+  const pulse = useRef(new Animated.Value(0)).current;
   // A restored session can be accepted during the wait.
   useStartAuthState();
 
   useEffect(() => {
-    pulse.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
+    // Up and back down, the same curve both ways.
+    const pulsing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, ...PULSE }),
+        Animated.timing(pulse, { toValue: 0, ...PULSE }),
+      ]),
     );
+    pulsing.start();
     const timer = setTimeout(() => void _navigateFromSplash(screen), splashDurationMs);
     return () => {
       clearTimeout(timer);
-      cancelAnimation(pulse);
+      pulsing.stop();
     };
   }, [pulse, screen]);
 
-  const tile = useAnimatedStyle(() => ({
-    opacity: 0.3 + 0.7 * pulse.value,
-    transform: [{ scale: 0.95 + 0.05 * pulse.value }],
-  }));
+  const tile = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }],
+  };
 
   return (
     <View style={styles.page} testID="splash-screen">

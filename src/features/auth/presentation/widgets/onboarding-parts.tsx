@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
 
@@ -55,6 +55,7 @@ export function OnboardingProgressBar({ current }: OnboardingProgressBarProps) {
 }
 
 const FLOAT_MS = 6000;
+const FLOAT_HALF = { duration: FLOAT_MS / 2, useNativeDriver: true };
 
 export type FloatingProps = {
   readonly children: ReactNode;
@@ -65,16 +66,25 @@ export type FloatingProps = {
 
 /** Moves its child up by 10·sin(πt) while t runs 0 → 1 → 0 without end. */
 export function Floating({ children, delayMs = 0, style }: FloatingProps) {
-  const t = useSharedValue(0);
+  // lift = sin(πt): each 6 s pass of t is the same rise and fall, so the motion is one pass,
+  // repeated. Its rise is sin(π/2·s) and its fall cos(π/2·s) over the two halves.
+  const lift = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = withRepeat(withTiming(1, { duration: FLOAT_MS, easing: Easing.linear }), -1, true);
-    t.value = delayMs > 0 ? withDelay(delayMs, loop) : loop;
-    return () => cancelAnimation(t);
-  }, [t, delayMs]);
-  const animated = useAnimatedStyle(() => ({
-    transform: [{ translateY: -10 * Math.sin(Math.PI * t.value) }],
-  }));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+    const floating = Animated.sequence([
+      Animated.delay(delayMs),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(lift, { toValue: 1, easing: Easing.out(Easing.sin), ...FLOAT_HALF }),
+          Animated.timing(lift, { toValue: 0, easing: Easing.in(Easing.sin), ...FLOAT_HALF }),
+        ]),
+      ),
+    ]);
+    lift.setValue(0);
+    floating.start();
+    return () => floating.stop();
+  }, [lift, delayMs]);
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -10] });
+  return <Animated.View style={[style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
 export type RemoteIllustrationProps = {

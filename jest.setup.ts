@@ -1,3 +1,0 @@
-// Native animation modules have no JS implementation under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
