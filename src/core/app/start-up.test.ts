@@ -1,6 +1,7 @@
 import { getFirebaseApp } from '@/core/firebase';
 
-import { initializeFirebaseGuarded, main } from './start-up';
+import { initializeFirebaseGuarded } from './start-firebase';
+import { main } from './start-up';
 
 jest.mock('firebase/app', () => ({
   initializeApp: jest.fn(() => {

@@ -79,7 +79,7 @@ export class AuthNotifier {
     try {
       authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
     } catch {
-      // Firebase could not start (already logged at start-up): nobody is signed in, and each
+      // Firebase could not start (already logged): nobody is signed in, and each
       // sign-in attempt reports the failure through its own error text.
     }
   }

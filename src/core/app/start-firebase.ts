@@ -1,0 +1,21 @@
+import { type FirebaseOptions, getAppConfig } from '@/core/config';
+import { initializeFirebase } from '@/core/firebase';
+
+import { debugLog, errorText, stackOf } from './debug-log';
+
+/**
+ * Firebase is optional: a failure is logged and the app runs on without it; every later
+ * Firebase call then fails where it is made. Called when the auth service first loads, not at
+ * process start, so that Firebase stays off the first screen.
+ */
+export function initializeFirebaseGuarded(
+  readOptions: () => FirebaseOptions = () => getAppConfig().firebase,
+): boolean {
+  try {
+    initializeFirebase(readOptions());
+    return true;
+  } catch (error) {
+    debugLog(`Firebase initialization failed: ${errorText(error)}\n${stackOf(error)}`);
+    return false;
+  }
+}
