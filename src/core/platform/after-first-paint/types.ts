@@ -1,0 +1,2 @@
+/** Runs `callback` once the screen now being committed has been painted. Returns a cancel. */
+export type AfterFirstPaint = (callback: () => void) => () => void;
