@@ -13,10 +13,12 @@ export default defineConfig({
   outputDir: `test-results/${process.env.ORVANE_E2E_RUN}`,
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
+  // The tests share one backend and emulator; two workers also leave room for other CI work.
   workers: 2,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Waits are on state, so a longer limit on a shared CI machine only costs time on a failure.
+  timeout: process.env.CI ? 60_000 : 30_000,
+  expect: { timeout: process.env.CI ? 15_000 : 10_000 },
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GAPI_IFRAMES_SHIM } from './auth-gapi-shim';
-import { expect, locationOf, test } from './fixtures';
+import { expect, locationOf, loopbackOnly, test } from './fixtures';
 
 // Journeys through splash, onboarding, registration and sign-in against the dev backend and
 // the Authentication emulator of this run. Each test makes its own account.
@@ -151,6 +151,7 @@ test.describe('authentication journeys', () => {
 
     const googleSignIn = async (firstTime: boolean) => {
       const context = await browser.newContext();
+      await loopbackOnly(context);
       await context.route('https://apis.google.com/js/api.js*', (route) =>
         route.fulfill({ contentType: 'text/javascript', body: GAPI_IFRAMES_SHIM }),
       );
@@ -161,6 +162,8 @@ test.describe('authentication journeys', () => {
         page.waitForEvent('popup'),
         page.getByTestId('google-sign-in-button').click(),
       ]);
+      // The page's buttons get their handlers from its inline script, run by DOMContentLoaded.
+      await popup.waitForLoadState('domcontentloaded');
       if (firstTime) {
         await popup.locator('#add-account-button').click();
         await popup.locator('#email-input').fill(email);

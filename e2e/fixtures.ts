@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { type BrowserContext, expect, test as base } from '@playwright/test';
 
 export type E2eStack = {
   apiBaseUrl: string;
@@ -13,8 +13,25 @@ function required(name: string): string {
   return value;
 }
 
+/**
+ * Refuses every request that would leave the machine, at once. CI machines are offline and a
+ * lookup there can take many seconds to fail, while Firebase Auth on a mobile browser holds its
+ * first auth state until apis.google.com answers, and the emulator's sign-in page waits on
+ * unpkg.com and Google Fonts before its script runs. Routes added later (the gapi stand-in) win.
+ */
+export async function loopbackOnly(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('internetdisconnected'),
+  );
+}
+
 /** Tests use relative locations ("/home"); `stack` is the dev backend of this run, if any. */
 export const test = base.extend<{ stack: E2eStack | null }>({
+  context: async ({ context }, provide) => {
+    await loopbackOnly(context);
+    await provide(context);
+  },
   // Playwright reads fixture dependencies from the destructuring, so the empty pattern stays.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(required('ORVANE_E2E_BASE_URL')),

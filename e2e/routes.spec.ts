@@ -25,7 +25,9 @@ test.describe('routes, signed out', () => {
 
   test('"/" shows the splash screen', async ({ page }) => {
     await page.goto('/');
-    await expect.poll(() => locationOf(page.url()), { timeout: 2_500 }).toBe('/splash');
+    // The splash stays three seconds once shown; how soon it shows depends on the machine's load.
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    expect(locationOf(page.url())).toBe('/splash');
     await expect(page.getByText('Page not found', { exact: false })).toHaveCount(0);
   });
 

@@ -32,9 +32,10 @@ test.describe('tab shell, signed in', () => {
   test('the shown tab is green, the others grey; tapping the selected tab keeps the page', async ({
     page,
   }) => {
+    // Label colours fade over 200 ms, so each is polled to its end value.
     await expect.poll(() => labelColour(page, 'Home')).toBe(GREEN);
     for (const label of ['Invest', 'Rewards', 'Referral', 'Profile']) {
-      expect(await labelColour(page, label)).toBe(GREY);
+      await expect.poll(() => labelColour(page, label)).toBe(GREY);
     }
 
     await page.getByRole('tab', { name: 'Invest' }).click();
@@ -62,6 +63,6 @@ test.describe('tab shell, signed in', () => {
     await at(page, '/home');
     await expect(home).toBeVisible();
     await expect.poll(() => labelColour(page, 'Home')).toBe(GREEN);
-    expect(await labelColour(page, 'Referral')).toBe(GREY);
+    await expect.poll(() => labelColour(page, 'Referral')).toBe(GREY);
   });
 });
