@@ -3,10 +3,12 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const BIN = path.join(ROOT, 'node_modules', '.bin');
+const GUARD = path.join(ROOT, 'server', 'dev', 'process-guard.cjs');
 
 /**
  * Runs a tool from node_modules/.bin in its own process group and resolves when it exits 0.
- * Ctrl-C or a failure of the caller ends the whole group, never a broad name match.
+ * Ctrl-C or a failure of the caller ends the whole group, never a broad name match. The guard
+ * ends it too when the caller dies without running its exit handlers (a signal, a kill).
  */
 export function runTool(
   tool: string,
@@ -14,11 +16,12 @@ export function runTool(
   options: { env?: NodeJS.ProcessEnv; cwd?: string; quiet?: boolean } = {},
 ): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn(path.join(BIN, tool), args, {
+    const child = spawn(process.execPath, [GUARD, path.join(BIN, tool), ...args], {
       cwd: options.cwd ?? ROOT,
       env: { ...process.env, ...options.env },
       detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
+      // The guard watches its stdin: our end closing means we are gone.
+      stdio: ['pipe', 'pipe', 'pipe'],
     });
     let output = '';
     const keep = (chunk: Buffer) => {
