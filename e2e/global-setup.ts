@@ -3,18 +3,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { envForStack, loadDevStack, type StartedStack } from '../scripts/lib/dev-stack-loader';
+import { type DevStack, startDevStack } from '../scripts/dev-stack';
+import { envForStack } from '../scripts/lib/stack-env';
 import { serveStatic, type StaticServer } from '../scripts/lib/static-server';
 import { buildWeb, demoEnv } from '../scripts/lib/web-build';
 
 /**
- * Builds the web app once for the run and serves it on a free port. With the dev backend in the
- * checkout, starts it on free ports with a project id of this run's own, and builds against it.
- * The returned function is the teardown.
+ * Starts the dev backend and the identity emulator on free ports with a project id of this run's
+ * own, builds the web app against them once for the run and serves it on a free port. The
+ * returned function is the teardown.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-e2e-'));
-  let stack: StartedStack | null = null;
+  let stack: DevStack | null = null;
   let server: StaticServer | null = null;
   const teardown = async () => {
     await server?.close().catch(() => {});
@@ -22,13 +23,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    const devStack = await loadDevStack();
-    if (devStack) {
-      stack = await devStack.startDevStack({
-        projectId: `demo-e2e-${randomBytes(4).toString('hex')}`,
-        dataDir: path.join(workDir, 'data'),
-      });
-    }
+    stack = await startDevStack({
+      projectId: `demo-e2e-${randomBytes(4).toString('hex')}`,
+      dataDir: path.join(workDir, 'data'),
+    });
     const outDir = path.join(workDir, 'dist');
     await buildWeb({ outDir, env: envForStack(demoEnv(), stack), quiet: true });
     server = await serveStatic(outDir);
@@ -38,14 +36,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   // Workers inherit these; e2e/fixtures.ts reads them.
   process.env.ORVANE_E2E_BASE_URL = server.url;
-  if (stack) {
-    process.env.ORVANE_E2E_API_BASE_URL = stack.apiBaseUrl;
-    process.env.ORVANE_E2E_AUTH_EMULATOR_URL = stack.authEmulatorUrl;
-    process.env.ORVANE_E2E_PROJECT_ID = stack.projectId;
-    if (stack.demoUser) {
-      process.env.ORVANE_E2E_DEMO_EMAIL = stack.demoUser.email;
-      process.env.ORVANE_E2E_DEMO_PASSWORD = stack.demoUser.password;
-    }
-  }
+  process.env.ORVANE_E2E_API_BASE_URL = stack.apiBaseUrl;
+  process.env.ORVANE_E2E_AUTH_EMULATOR_URL = stack.authEmulatorUrl;
+  process.env.ORVANE_E2E_PROJECT_ID = stack.projectId;
+  process.env.ORVANE_E2E_DEMO_EMAIL = stack.demoUser.email;
+  process.env.ORVANE_E2E_DEMO_PASSWORD = stack.demoUser.password;
   return teardown;
 }
