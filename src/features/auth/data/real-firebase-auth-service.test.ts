@@ -6,7 +6,7 @@ import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import { RealFirebaseAuthService } from './real-firebase-auth-service';
 
 jest.mock('@/core/config', () => ({
-  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
 }));
 jest.mock('firebase/auth', () => ({
   createUserWithEmailAndPassword: jest.fn(),

@@ -8,7 +8,7 @@ import { LoginScreen } from './login-screen';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
 }));
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 const go = router.go as jest.Mock;

@@ -13,7 +13,7 @@ import { TrustComplianceScreen } from './trust-compliance-screen';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  getAppConfig: () => jest.requireActual('@/features/auth/testing/test-config').testAppConfig,
+  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
 }));
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 // Jest has no dynamic import; the chunk loader hands over the module directly.
