@@ -14,5 +14,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // The first render in a file transforms React Native's lazily required modules; on a cold
+  // cache and a busy machine (CI) that alone can pass the 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 };
