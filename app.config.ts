@@ -17,5 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-font',
     'expo-secure-store',
+    // Lets iOS wake the app for the background message handler.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
   ],
 });

@@ -5,8 +5,9 @@ import { debugLog, errorText, stackOf } from './debug-log';
 
 /**
  * Firebase is optional: a failure is logged and the app runs on without it; every later
- * Firebase call then fails where it is made. Called when the auth service first loads, not at
- * process start, so that Firebase stays off the first screen.
+ * Firebase call then fails where it is made. Called when the auth service first loads, and on
+ * Android and iOS also at launch; on the web not at process start, so that Firebase stays off
+ * the first screen.
  */
 export function initializeFirebaseGuarded(
   readOptions: () => FirebaseOptions = () => getAppConfig().firebase,

@@ -1,5 +1,6 @@
 import { logUncaught } from './debug-log';
 import { installErrorHooks } from './error-hooks';
+import { startFirebaseAtLaunch } from './firebase-start-up';
 
 let started = false;
 
@@ -12,4 +13,5 @@ export function main(): void {
   } catch (error) {
     logUncaught(error);
   }
+  void startFirebaseAtLaunch();
 }

@@ -1,0 +1,51 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { BACKGROUND_MESSAGE_TASK, startFirebaseAtLaunch } from './firebase-start-up';
+import { initializeFirebaseGuarded } from './start-firebase';
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn() }));
+jest.mock('./start-firebase', () => ({ initializeFirebaseGuarded: jest.fn(() => true) }));
+
+const defineTask = TaskManager.defineTask as jest.Mock;
+const registerTaskAsync = Notifications.registerTaskAsync as jest.Mock;
+const initialize = initializeFirebaseGuarded as jest.Mock;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('Firebase at launch', () => {
+  it('defines and registers the background task, then initialises Firebase', async () => {
+    registerTaskAsync.mockImplementation(async () => {
+      expect(defineTask).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK, expect.any(Function));
+      expect(initialize).not.toHaveBeenCalled();
+      return null;
+    });
+    await startFirebaseAtLaunch();
+    expect(registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('runs a background message through Firebase initialisation only', async () => {
+    registerTaskAsync.mockResolvedValue(null);
+    await startFirebaseAtLaunch();
+    initialize.mockClear();
+    const task = defineTask.mock.calls[0][1] as (body: unknown) => Promise<void>;
+    await task({ data: { type: 'deposit' }, error: null });
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed registration as a Firebase start-up failure and goes on', async () => {
+    registerTaskAsync.mockRejectedValue(new Error('task manager unavailable'));
+    await expect(startFirebaseAtLaunch()).resolves.toBeUndefined();
+    expect(String(log.mock.calls[0][0])).toMatch(
+      /^Firebase initialization failed: Error: task manager unavailable\n.+/s,
+    );
+    expect(initialize).not.toHaveBeenCalled();
+  });
+});
