@@ -5,9 +5,7 @@ import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 
 import { RealFirebaseAuthService } from './real-firebase-auth-service';
 
-jest.mock('@/core/config', () => ({
-  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
-}));
+jest.mock('@/core/config');
 jest.mock('firebase/auth', () => ({
   createUserWithEmailAndPassword: jest.fn(),
   signInWithEmailAndPassword: jest.fn(),

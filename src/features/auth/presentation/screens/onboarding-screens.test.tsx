@@ -14,16 +14,9 @@ import { Onboarding2Screen } from './onboarding-2-screen';
 import { Onboarding3Screen } from './onboarding-3-screen';
 import { Onboarding4Screen } from './onboarding-4-screen';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
-}));
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-// Jest has no dynamic import; the chunk loader hands over the module directly.
-jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
-  loadAuthState: async () =>
-    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
-}));
+jest.mock('@/features/auth/presentation/providers/load-auth-state');
 
 // The page only starts the authentication state; its behaviour is tested on its own.
 beforeEach(() => authStateProvider.override({} as AuthNotifier));

@@ -8,10 +8,7 @@ import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
 
 import { RegisterScreen, toRegisterParams } from './register-screen';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
-}));
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 const go = router.go as jest.Mock;
 

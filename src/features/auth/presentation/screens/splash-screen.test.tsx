@@ -11,11 +11,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/auth-s
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-// Jest has no dynamic import; the chunk loader hands over the module directly.
-jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
-  loadAuthState: async () =>
-    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
-}));
+jest.mock('@/features/auth/presentation/providers/load-auth-state');
 const go = router.go as jest.Mock;
 
 beforeEach(() => {

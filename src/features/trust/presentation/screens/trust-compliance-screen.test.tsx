@@ -11,16 +11,9 @@ import { authStateProvider } from '@/features/auth/presentation/providers/auth-s
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  getAppConfig: () => jest.requireActual('@/core/testing/test-config').testAppConfig,
-}));
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-// Jest has no dynamic import; the chunk loader hands over the module directly.
-jest.mock('@/features/auth/presentation/providers/load-auth-state', () => ({
-  loadAuthState: async () =>
-    jest.requireActual('@/features/auth/presentation/providers/auth-state-provider'),
-}));
+jest.mock('@/features/auth/presentation/providers/load-auth-state');
 
 // The page only starts the authentication state; its behaviour is tested on its own.
 beforeEach(() => authStateProvider.override({} as AuthNotifier));
