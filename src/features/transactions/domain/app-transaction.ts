@@ -7,12 +7,8 @@ import {
   toDouble,
 } from '@/core/json';
 
-import {
-  TransactionStatus,
-  TransactionType,
-  transactionStatusFrom,
-  transactionTypeFrom,
-} from './transaction-type';
+import type { TransactionStatus } from './transaction-type';
+import { transactionStatusFrom, TransactionType, transactionTypeFrom } from './transaction-type';
 
 /** One money movement of the user, as GET /api/transactions lists it. */
 export class AppTransaction {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { type IconSource, renderIcon, StatusChip, StatusChipVariant } from '@/core/widgets';
+import type { StatusChipVariant } from '@/core/widgets';
+import { type IconSource, renderIcon, StatusChip } from '@/core/widgets';
 
 export type TransactionItemProps = {
   readonly title: string;
