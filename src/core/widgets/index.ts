@@ -46,3 +46,4 @@ export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
+export * from './verification';
