@@ -28,6 +28,38 @@ describe('configuration', () => {
     assert.equal(config.daySeconds, 86400);
   });
 
+  // firebase-admin turns signature checks off for any non-empty value, spaces included.
+  const emulatorCases: [string, Record<string, string>][] = [
+    [
+      'a blank emulator address for a real project',
+      { FIREBASE_AUTH_EMULATOR_HOST: '   ', FIREBASE_PROJECT_ID: 'orvane-prod' },
+    ],
+    [
+      'a blank emulator address for a demo project',
+      { FIREBASE_AUTH_EMULATOR_HOST: ' \t', FIREBASE_PROJECT_ID: 'demo-x' },
+    ],
+    [
+      'the emulator on every interface',
+      {
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-x',
+        HOST: '0.0.0.0',
+      },
+    ],
+    [
+      'the emulator on a LAN address',
+      {
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-x',
+        HOST: '192.168.1.10',
+        PUBLIC_BASE_URL: 'https://pay.example.com',
+      },
+    ],
+  ];
+  for (const [name, env] of emulatorCases) {
+    it(`refuses ${name}`, () => assert.throws(() => loadConfig(env), ConfigError));
+  }
+
   it('refuses the emulator in production mode even for a demo project', () => {
     assert.throws(
       () =>
