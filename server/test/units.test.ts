@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { commandFor } from '../cli';
+import { commandFor, operatorKeyFile } from '../cli';
 import { ConfigError, loadConfig } from '../config';
 import { openDatabase, pinDayLength } from '../db';
 import { maskFullName } from '../masking';
@@ -186,6 +186,16 @@ describe('operator command line', () => {
       title: 'Hi',
       message: 'Hello there',
     });
+  });
+
+  it('reads the operator key from the file it is told of, else from the data folder', () => {
+    assert.equal(operatorKeyFile('/a/key', { OPERATOR_KEY_FILE: '/b/key' }), '/a/key');
+    assert.equal(
+      operatorKeyFile(undefined, { OPERATOR_KEY_FILE: '/b/key', DATA_DIR: '/c' }),
+      '/b/key',
+    );
+    assert.equal(operatorKeyFile(undefined, { DATA_DIR: '/c' }), '/c/operator-key');
+    assert.match(operatorKeyFile(undefined, {}), /(server\/data|\.tmp\/demo-data)\/operator-key$/);
   });
 
   it('refuses ids that are not numbers, so nothing else lands in the path', () => {
