@@ -8,7 +8,7 @@ import { AppLifecycleObserver } from '@/core/widgets';
 import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
 import { notificationsProvider } from '@/features/notifications';
-import { transactionsProvider,TransactionType } from '@/features/transactions';
+import { transactionsProvider, TransactionType } from '@/features/transactions';
 
 import { LoginScreen } from './screens/login-screen';
 
