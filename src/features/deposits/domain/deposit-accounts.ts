@@ -45,3 +45,13 @@ export function depositAccountFor(accounts: JsonObject | null, method: string): 
     description: firstText(entry, ['description']),
   };
 }
+
+/** The numbered payment steps; JazzCash adds its registered-number rule as step 2. */
+export function depositSteps(method: string, formattedAmount: string): readonly string[] {
+  return [
+    `Send ${formattedAmount} to the account below`,
+    ...(method === 'jazzcash' ? ['Only send from your registered JazzCash mobile number'] : []),
+    'Copy the transaction ID from your wallet/bank app',
+    'Paste the reference ID and submit for verification',
+  ];
+}

@@ -5,7 +5,9 @@ import { depositNextStep } from './deposit-next-step';
 const confirm = (amount: number, method = 'easypaisa') => ({
   href: { pathname: '/deposit/confirm', params: { amount, method } },
 });
-const gateway = (amount: number) => ({ href: { pathname: '/deposit/gateway', params: { amount } } });
+const gateway = (amount: number) => ({
+  href: { pathname: '/deposit/gateway', params: { amount } },
+});
 const invalid = { message: 'Enter a valid amount' };
 
 describe('depositNextStep', () => {

@@ -111,7 +111,10 @@ export function DepositFundsScreen() {
           />
         ) : (
           <View style={styles.methods} accessibilityRole="radiogroup">
-            <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
+            <Text
+              accessibilityRole="header"
+              style={AppTextStyles.labelLarge(theme.colors.onSurface)}
+            >
               Select Payment Method
             </Text>
             {depositPaymentMethods.map((key) => (

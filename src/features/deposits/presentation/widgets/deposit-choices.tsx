@@ -68,7 +68,9 @@ export function MethodTile({ method, title, subtitle, selected, onPress }: Metho
         <Text style={AppTextStyles.labelLarge(theme.colors.onSurface)}>{title}</Text>
         <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>
       </View>
-      <View style={[styles.radio, { borderColor: selected ? AppColors.emerald : AppColors.grey500 }]}>
+      <View
+        style={[styles.radio, { borderColor: selected ? AppColors.emerald : AppColors.grey500 }]}
+      >
         {selected && <View style={styles.dot} />}
       </View>
     </Pressable>
