@@ -11,13 +11,11 @@ import {
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { roundRupees } from '@/core/utils/amount-text';
 import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { transactionsProvider, TransactionType } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import type { DepositRepository } from '../../domain/deposit-repository';
-
-// The unfiltered history's query; replaced by the history feature's own once it exists.
-const transactionsQueryForAll = { queryKey: ['transactions', 'all'] } as const;
 
 export const depositRepositoryProvider = singletonProvider<DepositRepository>(
   () => new DepositRepositoryImpl(apiClientProvider.read()),
@@ -49,7 +47,7 @@ export class SubmitDepositNotifier {
         );
       // Not awaited: the answer must not wait for the refetches.
       void this.queryClient.invalidateQueries(userDashboardProvider);
-      void this.queryClient.invalidateQueries(transactionsQueryForAll);
+      void this.queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
     } catch (error) {
       this.store.setState({ status: 'failed', error }, true);
       return failureTextForm(error);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier,localActivityFeedProvider } from '@/features/dashboard';
+import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import {

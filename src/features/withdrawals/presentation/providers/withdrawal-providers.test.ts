@@ -1,6 +1,6 @@
 import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { createTestQueryClient } from '@/core/testing/render';
-import { LocalActivityFeedNotifier,localActivityFeedProvider } from '@/features/dashboard';
+import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';

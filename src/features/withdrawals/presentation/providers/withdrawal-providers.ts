@@ -11,13 +11,11 @@ import {
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { roundRupees } from '@/core/utils/amount-text';
 import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { transactionsProvider, TransactionType } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
 import type { WithdrawalRepository } from '../../domain/withdrawal-repository';
-
-// The unfiltered history's query; replaced by the history feature's own once it exists.
-const transactionsQueryForAll = { queryKey: ['transactions', 'all'] } as const;
 
 export const withdrawalRepositoryProvider = singletonProvider<WithdrawalRepository>(
   () => new WithdrawalRepositoryImpl(apiClientProvider.read()),
@@ -51,7 +49,7 @@ export class SubmitWithdrawalNotifier {
         .pushWithdrawal(roundRupees(amount), ActivityFeedNamePrivacy.maskFullName(fullName));
       // Not awaited: the answer must not wait for the refetches.
       void this.queryClient.invalidateQueries(userDashboardProvider);
-      void this.queryClient.invalidateQueries(transactionsQueryForAll);
+      void this.queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
     } catch (error) {
       this.store.setState({ status: 'failed', error }, true);
       return failureTextForm(error);
