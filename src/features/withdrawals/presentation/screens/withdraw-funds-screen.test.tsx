@@ -5,7 +5,7 @@ import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-c
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier,localActivityFeedProvider } from '@/features/dashboard';
+import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userRepositoryProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
