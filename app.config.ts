@@ -9,7 +9,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.orvane.client' },
+  // Drawn from assets/branding/app-icon.svg by `npm run brand-pngs`.
+  icon: './assets/branding/png/icon.png',
+  android: {
+    package: 'com.orvane.client',
+    adaptiveIcon: {
+      foregroundImage: './assets/branding/png/adaptive-icon.png',
+      backgroundColor: '#002147',
+    },
+  },
   ios: { bundleIdentifier: 'com.orvane.client' },
   web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane' },
   plugins: [
@@ -17,6 +25,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-font',
     'expo-secure-store',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/branding/png/splash-icon.png',
+        imageWidth: 120,
+        resizeMode: 'contain',
+        backgroundColor: '#002147',
+      },
+    ],
     // Lets iOS wake the app for the background message handler.
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
   ],

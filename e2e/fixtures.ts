@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, test as base } from '@playwright/test';
 
+import { AxeScanner, describeFindings } from './axe-scan';
 import { type Operator, operatorFor } from './operator';
 
 export type E2eStack = {
@@ -30,13 +31,32 @@ export async function loopbackOnly(context: BrowserContext): Promise<void> {
 
 /**
  * Tests use relative locations ("/home"); `stack` is the dev backend of this run, if any, and
- * `operator` drives its operator routes (see e2e/operator.ts).
+ * `operator` drives its operator routes (see e2e/operator.ts). Every test is checked with axe-core
+ * on each location its page shows (`axe`, automatic): a serious or critical WCAG 2.1 A/AA finding
+ * fails it.
  */
-export const test = base.extend<{ stack: E2eStack | null; operator: Operator }>({
+export const test = base.extend<{ stack: E2eStack | null; operator: Operator; axe: AxeScanner }>({
   context: async ({ context }, provide) => {
     await loopbackOnly(context);
     await provide(context);
   },
+  axe: [
+    async ({ page }, provide, testInfo) => {
+      const scanner = new AxeScanner(page);
+      await provide(scanner);
+      // A test that already failed has its own error to show.
+      if (page.isClosed() || (testInfo.status !== 'passed' && testInfo.status !== undefined))
+        return;
+      await scanner.finish();
+      testInfo.annotations.push({ type: 'axe', description: scanner.scannedLocations.join(' ') });
+      if (scanner.findings.length > 0)
+        throw new Error(
+          `Accessibility (axe-core, WCAG 2.1 A/AA), serious or critical:\n` +
+            describeFindings(scanner.findings),
+        );
+    },
+    { auto: true },
+  ],
   // Playwright reads fixture dependencies from the destructuring, so the empty pattern stays.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(required('ORVANE_E2E_BASE_URL')),

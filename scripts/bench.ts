@@ -1,6 +1,7 @@
-// `npm run bench`: size of the JavaScript the web app loads before its first screen shows, against
-// a blank expo-router app built in the same run, beside the budget. Measured in the system
-// Chromium, so route chunks and the chunks they pull in count too.
+// `npm run bench`: the Orvane app against a blank expo-router app built in the same run, each
+// figure beside its budget. On the web, in the system Chromium: the JavaScript loaded before the
+// first screen shows (route chunks and what they pull in count too) and when that screen shows.
+// On Android and iOS: the size of the Hermes bundle `expo export` writes.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,13 +9,56 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './lib/chromium';
-import { type FirstScreenLoad, measureFirstScreenLoad } from './lib/first-screen-load';
+import {
+  type FirstScreen,
+  type FirstScreenLoad,
+  measureFirstScreenLoad,
+} from './lib/first-screen-load';
+import { exportNative, type NativePlatform } from './lib/native-export';
 import { ROOT } from './lib/processes';
 import { buildWeb, demoEnv } from './lib/web-build';
 
-const SIZE_BUDGET_RATIO = 1.5;
+export const Budgets = {
+  firstLoadJavaScript: 1.3,
+  firstPaint: 1.5,
+  androidBundle: 2,
+  // No figure of its own in the design; held to the Android one.
+  iosBundle: 2,
+} as const;
+
+// First paint varies from load to load on a shared machine: take the median of several, with
+// the two apps taking turns so that a busy spell weighs on both.
+const PAINT_ROUNDS = 7;
+
+const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
+const APP_SCREEN: FirstScreen = { testId: 'splash-screen' };
+const BLANK_SCREEN: FirstScreen = { text: 'Blank expo-router app' };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+type Figure = { name: string; app: string; blank: string; ratio: number; budget: number };
+
+function printFigures(figures: readonly Figure[]): boolean {
+  console.log('');
+  console.log('Figure                              Orvane       blank    ratio  budget');
+  let within = true;
+  for (const figure of figures) {
+    const ok = figure.ratio <= figure.budget;
+    within &&= ok;
+    console.log(
+      `${figure.name.padEnd(32)} ${figure.app.padStart(10)} ${figure.blank.padStart(11)} ` +
+        `${figure.ratio.toFixed(2).padStart(7)} × ${`≤ ${figure.budget} ×`.padStart(7)}  ` +
+        (ok ? 'within budget' : 'OVER BUDGET'),
+    );
+  }
+  return within;
+}
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
@@ -22,26 +66,26 @@ async function main() {
     const appDist = path.join(work, 'app');
     const blankDist = path.join(work, 'blank');
     console.log('Building the web app and the blank expo-router app…');
-    // One after the other: both use all cores, and Metro's cache is per project.
+    // One after the other: each build uses all cores, and Metro's cache is per project.
     await buildWeb({ outDir: appDist, env: demoEnv(), quiet: true });
-    await buildWeb({
-      outDir: blankDist,
-      env: {},
-      projectRoot: path.join(ROOT, 'bench', 'blank'),
-      quiet: true,
-    });
+    await buildWeb({ outDir: blankDist, env: {}, projectRoot: BLANK_ROOT, quiet: true });
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-    let app: FirstScreenLoad;
-    let blank: FirstScreenLoad;
+    const appLoads: FirstScreenLoad[] = [];
+    const blankLoads: FirstScreenLoad[] = [];
     try {
       // The splash needs no backend: nothing here waits for one.
-      app = await measureFirstScreenLoad(browser, appDist, { testId: 'splash-screen' });
-      blank = await measureFirstScreenLoad(browser, blankDist, { text: 'Blank expo-router app' });
+      for (let round = 0; round < PAINT_ROUNDS; round += 1) {
+        appLoads.push(await measureFirstScreenLoad(browser, appDist, APP_SCREEN));
+        blankLoads.push(await measureFirstScreenLoad(browser, blankDist, BLANK_SCREEN));
+      }
     } finally {
       await browser.close();
     }
-    const ratio = app.gzip / blank.gzip;
+    const app = appLoads[0]!;
+    const blank = blankLoads[0]!;
+    const appPaint = median(appLoads.map((load) => load.shownAtMs));
+    const blankPaint = median(blankLoads.map((load) => load.shownAtMs));
 
     console.log('');
     console.log('JavaScript requested before the first screen was shown (gzip -9):');
@@ -49,15 +93,59 @@ async function main() {
       ['Orvane', app],
       ['blank', blank],
     ] as const) {
-      console.log(
-        `  ${label.padEnd(7)} ${kb(load.gzip).padStart(10)}  (shown at ${Math.round(load.shownAtMs)} ms)`,
-      );
+      console.log(`  ${label.padEnd(7)} ${kb(load.gzip).padStart(10)}`);
       for (const script of load.scripts)
         console.log(`           ${kb(script.gzip).padStart(10)}  ${script.name}`);
     }
-    const verdict = ratio <= SIZE_BUDGET_RATIO ? 'within budget' : 'OVER BUDGET';
-    console.log(`  ratio   ${ratio.toFixed(2)} × (budget ${SIZE_BUDGET_RATIO} ×): ${verdict}`);
-    if (ratio > SIZE_BUDGET_RATIO) process.exitCode = 1;
+    console.log(
+      `First screen shown, median of ${PAINT_ROUNDS} loads on loopback, compressed: ` +
+        `Orvane ${appLoads.map((load) => Math.round(load.shownAtMs)).join(', ')} ms; ` +
+        `blank ${blankLoads.map((load) => Math.round(load.shownAtMs)).join(', ')} ms`,
+    );
+
+    const figures: Figure[] = [
+      {
+        name: 'Web JavaScript before first screen',
+        app: kb(app.gzip),
+        blank: kb(blank.gzip),
+        ratio: app.gzip / blank.gzip,
+        budget: Budgets.firstLoadJavaScript,
+      },
+      {
+        name: 'Web first paint',
+        app: `${Math.round(appPaint)} ms`,
+        blank: `${Math.round(blankPaint)} ms`,
+        ratio: appPaint / blankPaint,
+        budget: Budgets.firstPaint,
+      },
+    ];
+
+    console.log('Bundling both apps for Android and iOS…');
+    for (const [platform, budget] of [
+      ['android', Budgets.androidBundle],
+      ['ios', Budgets.iosBundle],
+    ] as [NativePlatform, number][]) {
+      const appBundle = await exportNative({
+        platform,
+        outDir: path.join(work, `app-${platform}`),
+        env: demoEnv(),
+      });
+      const blankBundle = await exportNative({
+        platform,
+        outDir: path.join(work, `blank-${platform}`),
+        env: {},
+        projectRoot: BLANK_ROOT,
+      });
+      figures.push({
+        name: `${platform === 'ios' ? 'iOS' : 'Android'} bundle (Hermes)`,
+        app: mb(appBundle.bytes),
+        blank: mb(blankBundle.bytes),
+        ratio: appBundle.bytes / blankBundle.bytes,
+        budget,
+      });
+    }
+
+    if (!printFigures(figures)) process.exitCode = 1;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { encodings } from './precompress';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,11 +21,37 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// Files whose names change with their content: scripts and fonts under /_expo/static/, and
+// assets that Metro names with a hash of 32 hex digits.
+const HASHED = /^\/_expo\/static\/|^\/assets\/.*\.[0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/;
+
 export type StaticServer = { url: string; port: number; close(): Promise<void> };
+
+/** The precompressed twin of `file` the client accepts, brotli first, if the build has one. */
+export function pickEncoding(
+  file: string,
+  acceptEncoding: string | undefined,
+): { name: string; file: string } | null {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, quality]) => !quality || !/^\s*q\s*=\s*0(\.0*)?\s*$/.test(quality))
+      .map(([name]) => name?.trim().toLowerCase()),
+  );
+  for (const encoding of encodings) {
+    const twin = file + encoding.suffix;
+    if (accepted.has(encoding.name) && fs.existsSync(twin))
+      return { name: encoding.name, file: twin };
+  }
+  return null;
+}
 
 /**
  * Serves a built web app on loopback. Any path that is not a file gets index.html, so every
- * location of the app can be opened directly. Requests never leave `root`.
+ * location of the app can be opened directly. Requests never leave `root`. Text files go out
+ * brotli- or gzip-compressed when the build has the twin and the client accepts it; hashed
+ * files may be cached for a year, everything else is revalidated.
  */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
@@ -41,13 +69,18 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
     const isFile = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile();
     const file = isFile ? candidate : index;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const hashed = isFile && pathname.startsWith('/_expo/static/');
+    const hashed = isFile && HASHED.test(pathname);
+    const encoded = pickEncoding(file, request.headers['accept-encoding']);
+    const body = encoded?.file ?? file;
     response.writeHead(200, {
       'Content-Type': type,
+      'Content-Length': fs.statSync(body).size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoded ? { 'Content-Encoding': encoded.name } : {}),
     });
     if (request.method === 'HEAD') response.end();
-    else fs.createReadStream(file).pipe(response);
+    else fs.createReadStream(body).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

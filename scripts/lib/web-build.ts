@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readEnvFile } from './env-file';
+import { precompress } from './precompress';
 import { ROOT, runTool } from './processes';
+import { preloadStartRoutes } from './start-routes';
+import { addWebFonts } from './web-fonts';
 
 export type WebBuildOptions = {
   outDir: string;
@@ -17,7 +20,11 @@ export function demoEnv(): Record<string, string> {
   return readEnvFile(path.join(ROOT, '.env.demo'));
 }
 
-/** Builds the static web app with `expo export`, offline and non-interactive. */
+/**
+ * Builds the static web app with `expo export`, offline and non-interactive. For the app (not
+ * the bench's blank one) it adds the subset web fonts and loads the start routes' chunks with
+ * the entry; then it writes compressed twins of the text files.
+ */
 export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBuildOptions) {
   fs.rmSync(outDir, { recursive: true, force: true });
   await runTool('expo', ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -37,4 +44,9 @@ export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBu
   if (!fs.existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The web build in ${outDir} has no index.html`);
   }
+  if (path.resolve(projectRoot) === ROOT) {
+    await addWebFonts(outDir);
+    preloadStartRoutes(outDir);
+  }
+  precompress(outDir);
 }

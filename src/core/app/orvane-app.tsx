@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router/react-navigation';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
+import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
-import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
+import { AppTheme, AppThemeContext } from '@/core/theme';
 import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
@@ -43,14 +43,14 @@ const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
 /** The application root: configuration check, fonts, theme, the one query client, the router. */
 export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: OrvaneAppProps) {
   const problem = useMemo(configProblem, []);
-  // A font that fails to load falls back to the system face rather than blocking start-up.
-  const [fontsLoaded, fontError] = useFonts(fontMap);
-  const ready = problem === null && (fontsLoaded || fontError !== null);
+  // Android and iOS wait the few milliseconds their bundled fonts take; the web never waits.
+  const fontsReady = useFontsReady();
+  const ready = problem === null && fontsReady;
   useEffect(() => {
     if (ready) startPushAfterFirstFrame();
   }, [ready]);
   if (problem !== null) return <ConfigProblemPage problem={problem} />;
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <AppLifecycleObserver refreshList={foregroundRefreshList}>

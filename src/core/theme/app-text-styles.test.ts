@@ -1,6 +1,7 @@
+import { interFontFiles } from '@/core/platform/fonts';
+
 import { AppColors } from './app-colors';
 import { AppTextStyles } from './app-text-styles';
-import { fontMap } from './fonts';
 
 describe('AppTextStyles', () => {
   it.each([
@@ -33,9 +34,9 @@ describe('AppTextStyles', () => {
     });
   });
 
-  it('only names font families that the font map loads', () => {
+  it('only names font families that the app bundles', () => {
     for (const make of Object.values(AppTextStyles)) {
-      expect(Object.keys(fontMap)).toContain(make('#000000').fontFamily);
+      expect(Object.keys(interFontFiles)).toContain(make('#000000').fontFamily);
     }
   });
 });

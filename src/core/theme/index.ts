@@ -1,5 +1,5 @@
 export { type AppColor, AppColors, withOpacity } from './app-colors';
 export { type AppTextStyle, type AppTextStyleName, AppTextStyles } from './app-text-styles';
 export { AppTheme, type AppThemeData } from './app-theme';
-export { fontMap, InterFamily, interFamily, type InterWeight } from './fonts';
+export { InterFamily, interFamily, type InterWeight } from './fonts';
 export { AppThemeContext, useAppTheme } from './theme-context';

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -24,19 +24,33 @@ describe('AppCheckbox', () => {
     expect(checkbox).not.toBeChecked();
   });
 
-  it('hands back the opposite of its value and shows the rich label in place of the plain one', () => {
+  it('puts a rich label beside the checkbox, not inside it, and hands back the opposite value', () => {
     const onChanged = jest.fn();
     renderWithProviders(
       <AppCheckbox
         value
         onChanged={onChanged}
         label="Accept terms"
-        richLabel={<Text>I accept the Terms</Text>}
+        richLabel={<Text onPress={() => {}}>I accept the Terms</Text>}
       />,
     );
+    const checkbox = screen.getByRole('checkbox', { name: 'Accept terms', checked: true });
     expect(screen.queryByText('Accept terms')).toBeNull();
-
+    // Links in the label stay separate controls for a screen reader.
+    expect(within(checkbox).queryByText('I accept the Terms')).toBeNull();
     fireEvent.press(screen.getByText('I accept the Terms'));
+    expect(onChanged).not.toHaveBeenCalled();
+
+    fireEvent.press(checkbox);
     expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it('is a touch target of at least 44 × 44', () => {
+    renderWithProviders(
+      <AppCheckbox value={false} onChanged={() => {}} label="Alone" richLabel={<Text>x</Text>} />,
+    );
+    const style = StyleSheet.flatten(screen.getByRole('checkbox').props.style);
+    expect(style.minWidth).toBeGreaterThanOrEqual(44);
+    expect(style.minHeight).toBeGreaterThanOrEqual(44);
   });
 });

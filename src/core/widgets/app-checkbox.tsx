@@ -4,41 +4,58 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
+import { minTouchTarget } from './touch-target';
 
 export type AppCheckboxProps = {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** The checkbox's name for screen readers, and its visible label unless `richLabel` is set. */
   readonly label: string;
-  /** Replaces the plain label, e.g. text with inline links. */
+  /**
+   * Shown beside the box in place of the plain label, e.g. text with links. It sits outside the
+   * checkbox: a link inside a checkbox cannot be reached on its own by a screen reader.
+   */
   readonly richLabel?: ReactNode;
   readonly testID?: string;
 };
 
 export function AppCheckbox({ value, onChanged, label, richLabel, testID }: AppCheckboxProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      onPress={() => onChanged(!value)}
-      style={styles.row}
-    >
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[styles.box, value ? styles.boxTicked : styles.boxClear]}
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
+        aria-checked={value}
+        onPress={() => onChanged(!value)}
+        style={[styles.target, richLabel === undefined && styles.targetWithLabel]}
       >
-        {value && <AppIcon name="check" size={14} color={AppColors.white} />}
-      </View>
-      <View style={styles.label}>
-        {richLabel ?? <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{label}</Text>}
-      </View>
-    </Pressable>
+        <View
+          testID={testID ? `${testID}-box` : undefined}
+          style={[styles.box, value ? styles.boxTicked : styles.boxClear]}
+        >
+          {value && <AppIcon name="check" size={14} color={AppColors.white} />}
+        </View>
+        {richLabel === undefined && (
+          <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.label]}>{label}</Text>
+        )}
+      </Pressable>
+      {richLabel !== undefined && <View style={styles.label}>{richLabel}</View>}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  target: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  targetWithLabel: { flexShrink: 1, justifyContent: 'flex-start', gap: 8 },
   box: {
     width: 20,
     height: 20,

@@ -59,4 +59,29 @@ describe('AppTextField', () => {
     expect(screen.getByText('Referral code')).toHaveStyle({ color: labelColor });
     expect(screen.getByTestId('code-field')).toHaveStyle({ backgroundColor: fill });
   });
+
+  it.each([
+    // A secret, hidden or shown: no spell-check and no correction, whatever else was asked.
+    [true, 'current-password', false, false],
+    [false, 'new-password', false, false],
+    [false, 'email', true, true],
+  ] as const)(
+    'with obscureText %s and autoComplete %s spell-checks %s and corrects %s',
+    (obscureText, autoComplete, checks, corrects) => {
+      renderWithProviders(
+        <AppTextField
+          label="Field"
+          value=""
+          onChangeText={() => {}}
+          obscureText={obscureText}
+          autoCorrect
+          autoComplete={autoComplete}
+        />,
+      );
+      const input = screen.getByLabelText('Field');
+      expect(input.props.spellCheck !== false).toBe(checks);
+      expect(input.props.autoCorrect).toBe(corrects);
+      expect(input.props.autoComplete).toBe(autoComplete);
+    },
+  );
 });

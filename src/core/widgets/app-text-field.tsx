@@ -57,6 +57,12 @@ export type AppTextFieldProps = PassedInputProps & {
   readonly testID?: string;
 };
 
+const SECRET_AUTOCOMPLETE = new Set(['password', 'current-password', 'new-password']);
+
+function isSecret(autoComplete: TextInputProps['autoComplete']): boolean {
+  return autoComplete !== undefined && SECRET_AUTOCOMPLETE.has(autoComplete);
+}
+
 export function AppTextField({
   value,
   onChangeText,
@@ -136,6 +142,11 @@ export function AppTextField({
             { paddingVertical: theme.input.paddingVertical - (borderWidth - 1) },
           ]}
           {...inputProps}
+          // A secret, hidden or shown, is never sent to a spelling service nor learnt by the
+          // keyboard.
+          {...(obscureText || isSecret(inputProps.autoComplete)
+            ? { spellCheck: false, autoCorrect: false }
+            : {})}
         />
         {suffix}
       </View>

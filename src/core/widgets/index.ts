@@ -58,5 +58,6 @@ export {
 export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
+export { minTouchTarget } from './touch-target';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
 export * from './verification';

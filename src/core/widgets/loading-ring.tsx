@@ -42,7 +42,7 @@ export function LoadingRing({ size = 48, testID }: LoadingRingProps) {
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={[{ width: size, height: size }, spin]}
     >
       <Svg width={size} height={size}>

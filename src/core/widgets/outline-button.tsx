@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
 
+import { minTouchTarget } from './touch-target';
+
 export type OutlineButtonProps = {
   readonly label: string;
   readonly onPressed?: () => void;
@@ -31,6 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
+    minHeight: minTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,6 +26,8 @@ export function PaginationDots({
       testID={testID}
       style={styles.row}
       accessible
+      // A name needs a role to hang on; the dots are a picture of where the reader is.
+      accessibilityRole="image"
       accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
     >
       {Array.from({ length: Math.max(0, count) }, (_, i) => (

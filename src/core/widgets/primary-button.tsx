@@ -77,6 +77,7 @@ export function PrimaryButton({
         {isLoading ? (
           <ActivityIndicator
             testID="primary-button-spinner"
+            accessibilityLabel="Loading"
             color={AppColors.white}
             size="small"
             style={styles.spinner}

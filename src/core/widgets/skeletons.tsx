@@ -16,7 +16,7 @@ export function ListSkeleton({ itemCount, itemHeight, testID }: ListSkeletonProp
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={styles.list}
     >
       {Array.from({ length: count }, (_, i) => (
@@ -40,12 +40,7 @@ export type CardSkeletonProps = {
 export function CardSkeleton({ height, testID }: CardSkeletonProps) {
   const progress = useSweepProgress();
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
-    >
+    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
       <SweepBlock
         testID={testID ? `${testID}-block` : undefined}
         progress={progress}

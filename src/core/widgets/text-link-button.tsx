@@ -1,6 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+
+import { minTouchTarget } from './touch-target';
 
 export type TextLinkButtonProps = {
   readonly label: string;
@@ -24,8 +26,8 @@ export function TextLinkButton({
       accessibilityState={{ disabled: onPressed === undefined }}
       disabled={onPressed === undefined}
       onPress={onPressed}
-      hitSlop={8}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      // The target itself is 44 tall: a hit slop does not reach the web.
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Text
         style={[
@@ -41,3 +43,7 @@ export function TextLinkButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { minHeight: minTouchTarget, minWidth: minTouchTarget, justifyContent: 'center' },
+});

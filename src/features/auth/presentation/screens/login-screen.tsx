@@ -111,7 +111,7 @@ export function LoginScreen() {
                 onChangeText={setPassword}
                 obscureText={hidePassword}
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 prefixIcon="lock"
                 hint="••••••••"
                 validator={() => errors.password}

@@ -88,7 +88,7 @@ export function toRegisterParams(fields: Fields): RegisterParams {
 
 function _termsLabel(screen: ScreenPresence) {
   const openLink = (address: string) => (event?: GestureResponderEvent) => {
-    // The link opens its page; it must not also toggle the box around it.
+    // The link sits beside the box; it opens its page and nothing else.
     event?.stopPropagation?.();
     void UrlLauncherHelper.open(address, screen);
   };
@@ -152,7 +152,6 @@ export function RegisterScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.band} pointerEvents="none" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
@@ -160,6 +159,8 @@ export function RegisterScreen() {
           { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 32 },
         ]}
       >
+        {/* Scrolls with the header, so its white text always sits on navy. */}
+        <View style={styles.band} />
         <View style={styles.column}>
           <View style={styles.header}>
             <View style={styles.logoTile}>
@@ -186,6 +187,7 @@ export function RegisterScreen() {
                 <Text style={{ fontSize: size * 0.8, color, fontWeight: '600' }}>@</Text>
               )}
               autoCapitalize="none"
+              autoComplete="username"
               {...field('username')}
             />
             <AppTextField
@@ -201,6 +203,7 @@ export function RegisterScreen() {
               prefixIcon="phone"
               keyboardType="phone-pad"
               hint="3XX XXXXXXX"
+              autoComplete="tel-national"
               prefix={<Text style={AppTextStyles.bodyLarge(AppColors.navy)}>+92</Text>}
               {...field('phone')}
             />
@@ -209,6 +212,7 @@ export function RegisterScreen() {
               prefixIcon="lock"
               obscureText={hidePassword}
               autoCapitalize="none"
+              autoComplete="new-password"
               suffix={
                 <Pressable
                   accessibilityRole="button"
@@ -230,6 +234,7 @@ export function RegisterScreen() {
               prefixIcon="lock"
               obscureText
               autoCapitalize="none"
+              autoComplete="new-password"
               {...field('confirmPassword')}
             />
             <AppTextField

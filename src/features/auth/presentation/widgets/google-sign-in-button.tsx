@@ -51,7 +51,12 @@ export function GoogleSignInButton({
       style={({ pressed }) => [styles.button, pressed && !isLoading && styles.pressed]}
     >
       {isLoading ? (
-        <ActivityIndicator size={20} color={AppColors.navy} testID={`${testID}-spinner`} />
+        <ActivityIndicator
+          size={20}
+          color={AppColors.navy}
+          accessibilityLabel="Loading"
+          testID={`${testID}-spinner`}
+        />
       ) : (
         <View style={styles.content}>
           <GoogleMark />

@@ -12,18 +12,13 @@ import {
 } from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
+import { minTouchTarget } from '@/core/widgets';
 
 export type SkipButtonProps = { readonly onPressed: () => void; readonly testID?: string };
 
 export function SkipButton({ onPressed, testID = 'skip-button' }: SkipButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPressed}
-      hitSlop={12}
-      style={styles.skip}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.skip}>
       <Text style={AppTextStyles.labelLarge(AppColors.grey700)}>Skip</Text>
     </Pressable>
   );
@@ -37,7 +32,11 @@ export function OnboardingProgressBar({ current }: OnboardingProgressBarProps) {
     <View
       style={styles.progress}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: 4, now: current + 1 }}
+      accessibilityLabel={`Step ${current + 1} of 4`}
+      // The flat aria-* values reach the web page too; React Native reads them on devices.
+      aria-valuemin={1}
+      aria-valuemax={4}
+      aria-valuenow={current + 1}
     >
       {[0, 1, 2, 3].map((index) => (
         <View
@@ -129,7 +128,14 @@ export function rateText(value: number): string {
 }
 
 const styles = StyleSheet.create({
-  skip: { paddingHorizontal: 8, paddingVertical: 4 },
+  // The target itself is 44 × 44: a hit slop does not reach the web.
+  skip: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3 },
   barGap: { marginRight: 8 },

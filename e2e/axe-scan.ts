@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** WCAG 2.1 A and AA. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// A location is scanned once it has been still this long: long enough for the screen to draw.
+const SETTLE_MS = 400;
+
+export type AxeFinding = {
+  readonly location: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+};
+
+const locationOf = (url: string) => {
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+};
+
+/**
+ * Scans every location a page shows with axe-core: each one shortly after the page arrives
+ * there, the last one at the end of the test, and any that the test left before its scan ran
+ * once more at the end by opening it again. Serious and critical findings fail the test.
+ */
+export class AxeScanner {
+  private readonly pending = new Set<string>();
+  private readonly scanned = new Set<string>();
+  private readonly found: AxeFinding[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(private readonly page: Page) {
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame() || this.closed) return;
+      const location = this.current();
+      if (location === null || this.scanned.has(location)) return;
+      this.pending.add(location);
+      clearTimeout(this.timer);
+      this.timer = setTimeout(() => void this.scanCurrent(), SETTLE_MS);
+    });
+  }
+
+  /** Locations scanned so far, in order. */
+  get scannedLocations(): readonly string[] {
+    return [...this.scanned];
+  }
+
+  /** Serious and critical findings so far. */
+  get findings(): readonly AxeFinding[] {
+    return this.found;
+  }
+
+  /** Scans what the page shows now and returns its serious and critical findings. */
+  scan(): Promise<AxeFinding[]> {
+    return this.enqueue(async () => {
+      const location = this.current();
+      if (location === null) return [];
+      const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
+      // The page may have moved on while axe ran: the findings belong to where it started.
+      this.pending.delete(location);
+      this.scanned.add(location);
+      const findings = results.violations
+        .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+        .map((violation) => ({
+          location,
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          help: violation.help,
+          targets: violation.nodes.map((node) => node.target.join(' ')),
+        }));
+      this.found.push(...findings);
+      return findings;
+    });
+  }
+
+  /** Drops findings of `rule` so far, for a test that plants one on purpose. */
+  acknowledge(rule: string): AxeFinding[] {
+    const matching = this.found.filter((finding) => finding.rule === rule);
+    this.found.splice(0, this.found.length, ...this.found.filter((f) => f.rule !== rule));
+    return matching;
+  }
+
+  /** End of the test: the location shown now, then the ones left before their scan. */
+  async finish(): Promise<void> {
+    clearTimeout(this.timer);
+    await this.queue;
+    const current = this.current();
+    if (current !== null && !this.scanned.has(current)) await this.scan();
+    this.closed = true;
+    for (const location of [...this.pending]) {
+      if (this.scanned.has(location)) continue;
+      await this.page.goto(location);
+      await this.page.waitForTimeout(SETTLE_MS);
+      await this.scanAs(location);
+    }
+  }
+
+  private async scanAs(location: string): Promise<void> {
+    const before = this.found.length;
+    await this.scan();
+    // A location opened again may redirect; its findings still count for the one visited.
+    for (let index = before; index < this.found.length; index += 1) {
+      const finding = this.found[index]!;
+      if (finding.location !== location)
+        this.found[index] = { ...finding, location: `${location} → ${finding.location}` };
+    }
+    this.scanned.add(location);
+    this.pending.delete(location);
+  }
+
+  private async scanCurrent(): Promise<void> {
+    const location = this.current();
+    // The page may have come back to a location scanned already.
+    if (location === null || this.scanned.has(location)) return;
+    try {
+      await this.scan();
+    } catch {
+      // The page navigated or closed mid-scan; the location stays pending for finish().
+    }
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private current(): string | null {
+    const url = this.page.url();
+    return url.startsWith('http') ? locationOf(url) : null;
+  }
+}
+
+/** One line per finding, for the failure message. */
+export function describeFindings(findings: readonly AxeFinding[]): string {
+  return findings
+    .map(
+      (finding) =>
+        `${finding.location}: ${finding.rule} (${finding.impact}) ${finding.help} — ` +
+        finding.targets.join(', '),
+    )
+    .join('\n');
+}

@@ -1,0 +1,102 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { interFaceNames } from '../../src/core/platform/fonts/inter-faces';
+import { ROOT } from './processes';
+
+/** Where the faces go inside a web build: under the hashed-file prefix the servers cache. */
+export const WEB_FONT_DIR = '_expo/static/fonts';
+
+// Layout features the app's text uses; Inter's many stylistic sets would only add weight.
+const LAYOUT_FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'tnum'];
+
+// The package's types predate its `keepFeatures` option.
+const subset = subsetFont as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2'; keepFeatures: string[] },
+) => Promise<Buffer>;
+
+const SOURCE_EXTENSIONS = new Set(['.ts', '.tsx', '.json']);
+
+/**
+ * Every character the app can draw from its own text: printable ASCII and Latin-1 (names and
+ * amounts typed by users), plus whatever else appears in the source and operator content.
+ * Characters outside the subset still show, in the fallback face.
+ */
+export function appCharacters(sourceDirs: readonly string[]): string {
+  const chars = new Set<string>();
+  for (let code = 0x20; code <= 0x7e; code += 1) chars.add(String.fromCodePoint(code));
+  for (let code = 0xa0; code <= 0xff; code += 1) chars.add(String.fromCodePoint(code));
+  const visit = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') visit(file);
+      } else if (SOURCE_EXTENSIONS.has(path.extname(entry.name)) && !/\.test\./.test(entry.name)) {
+        for (const char of fs.readFileSync(file, 'utf8')) if (char >= ' ') chars.add(char);
+      }
+    }
+  };
+  for (const dir of sourceDirs) visit(dir);
+  return [...chars].sort().join('');
+}
+
+export type WebFace = { family: string; weight: number; file: string; bytes: number };
+
+function interSource(family: string): string {
+  // @expo-google-fonts/inter keeps each face as <weight dir>/<family>.ttf.
+  const weightDir = family.replace(/^Inter_/, '');
+  return require.resolve(`@expo-google-fonts/inter/${weightDir}/${family}.ttf`);
+}
+
+const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400);
+
+/** The `<style>` that declares the faces; text draws in the fallback until each arrives. */
+export function fontFaceCss(faces: readonly WebFace[]): string {
+  return faces
+    .map(
+      (face) =>
+        `@font-face{font-family:"${face.family}";src:url("/${face.file}") format("woff2");` +
+        `font-weight:${face.weight};font-style:normal;font-display:swap}`,
+    )
+    .join('');
+}
+
+/**
+ * Subsets the four Inter faces to the app's characters as WOFF2 files named by their content,
+ * writes them into the web build in `outDir` and declares them in its index.html.
+ */
+export async function addWebFonts(
+  outDir: string,
+  sourceDirs = [path.join(ROOT, 'src'), path.join(ROOT, 'app')],
+): Promise<WebFace[]> {
+  const text = appCharacters(sourceDirs);
+  const dir = path.join(outDir, WEB_FONT_DIR);
+  fs.mkdirSync(dir, { recursive: true });
+  const faces: WebFace[] = [];
+  for (const family of Object.values(interFaceNames)) {
+    const woff2 = await subset(fs.readFileSync(interSource(family)), text, {
+      targetFormat: 'woff2',
+      keepFeatures: LAYOUT_FEATURES,
+    });
+    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+    const name = `${family}-${hash}.woff2`;
+    fs.writeFileSync(path.join(dir, name), woff2);
+    faces.push({
+      family,
+      weight: weightOf(family),
+      file: `${WEB_FONT_DIR}/${name}`,
+      bytes: woff2.length,
+    });
+  }
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+  const style = `<style id="inter-faces">${fontFaceCss(faces)}</style>`;
+  fs.writeFileSync(indexFile, html.replace('</head>', `${style}</head>`));
+  return faces;
+}

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import { precompress } from '../lib/precompress';
+import { preloadStartRoutes, routeChunks } from '../lib/start-routes';
+import { pickEncoding, serveStatic, type StaticServer } from '../lib/static-server';
+import { addWebFonts, appCharacters } from '../lib/web-fonts';
+
+const SCRIPT = `console.log(${JSON.stringify('Orvane '.repeat(400))});`;
+const ASSET = 'assets/assets/branding/logo.0123456789abcdef0123456789abcdef@2x.png';
+
+function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-serving-'));
+}
+
+function write(root: string, file: string, content: string | Buffer) {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), content);
+}
+
+type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/** A raw request: fetch would ask for and undo the compression itself. */
+function get(url: string, acceptEncoding?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    http
+      .get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+describe('static server of the web build', () => {
+  let root: string;
+  let server: StaticServer;
+
+  before(async () => {
+    root = tempDir();
+    write(
+      root,
+      'index.html',
+      `<!doctype html><html><head></head><body>${'x'.repeat(2000)}</body></html>`,
+    );
+    write(root, '_expo/static/js/web/entry-abc.js', SCRIPT);
+    write(root, ASSET, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    precompress(root);
+    server = await serveStatic(root);
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  for (const [accept, encoding, decode] of [
+    ['gzip, deflate, br, zstd', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=0, gzip;q=0.8', 'gzip', zlib.gunzipSync],
+    [undefined, undefined, (body: Buffer) => body],
+  ] as const) {
+    it(`sends a script ${encoding ?? 'uncompressed'} for Accept-Encoding ${accept ?? '(none)'}`, async () => {
+      const reply = await get(`${server.url}/_expo/static/js/web/entry-abc.js`, accept);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      assert.equal(decode(reply.body).toString(), SCRIPT);
+      if (encoding) assert.ok(reply.body.length < SCRIPT.length / 10);
+    });
+  }
+
+  for (const [location, cache] of [
+    ['/_expo/static/js/web/entry-abc.js', 'public, max-age=31536000, immutable'],
+    [`/${ASSET}`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    // A location of the app is index.html, which must be revalidated to pick up a new build.
+    ['/login', 'no-cache'],
+    ['/_expo/static/js/web/missing.js', 'no-cache'],
+  ] as const) {
+    it(`caches ${location} with ${cache}`, async () => {
+      const reply = await get(`${server.url}${location}`, 'gzip');
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['cache-control'], cache);
+    });
+  }
+
+  it('never serves a file outside the build', async () => {
+    const reply = await get(`${server.url}/..%2f..%2f..%2fetc%2fpasswd`);
+    assert.match(reply.body.toString(), /<!doctype html>/);
+  });
+
+  it('picks no twin that the build lacks', () => {
+    assert.equal(pickEncoding(path.join(root, ASSET), 'br, gzip'), null);
+  });
+});
+
+describe('web fonts of the build', () => {
+  it('keeps ASCII, Latin-1 and every other character the source uses, tests aside', () => {
+    const source = tempDir();
+    write(source, 'screen.tsx', "const arrow = 'Next →';");
+    write(source, 'content.json', '{"note":"π day"}');
+    write(source, 'screen.test.tsx', "expect('😀')");
+    const chars = appCharacters([source]);
+    for (const char of ['A', '~', 'é', 'ÿ', '→', 'π']) assert.ok(chars.includes(char), char);
+    assert.ok(!chars.includes('😀'));
+    fs.rmSync(source, { recursive: true, force: true });
+  });
+
+  it('writes four small WOFF2 faces named by content and declares them with swap', async () => {
+    const out = tempDir();
+    write(out, 'index.html', '<html><head><title>t</title></head><body></body></html>');
+    const source = tempDir();
+    write(source, 'a.ts', "'Orvane'");
+    const faces = await addWebFonts(out, [source]);
+    assert.deepEqual(
+      faces.map((face) => [face.family, face.weight]),
+      [
+        ['Inter_400Regular', 400],
+        ['Inter_500Medium', 500],
+        ['Inter_600SemiBold', 600],
+        ['Inter_700Bold', 700],
+      ],
+    );
+    const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    for (const face of faces) {
+      const bytes = fs.readFileSync(path.join(out, face.file));
+      assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2');
+      // The TTF the package ships is over 300 KB.
+      assert.ok(bytes.length < 40 * 1024, `${face.file}: ${bytes.length} bytes`);
+      assert.match(face.file, /^_expo\/static\/fonts\/Inter_\w+-[0-9a-f]{16}\.woff2$/);
+      assert.ok(
+        html.includes(
+          `@font-face{font-family:"${face.family}";src:url("/${face.file}") format("woff2");` +
+            `font-weight:${face.weight};font-style:normal;font-display:swap}`,
+        ),
+      );
+    }
+    assert.match(html, /<\/style><\/head>/);
+    fs.rmSync(out, { recursive: true, force: true });
+    fs.rmSync(source, { recursive: true, force: true });
+  });
+});
+
+describe('start routes of the build', () => {
+  // The shape `expo export` gives the route table in a production entry bundle.
+  const entry =
+    '__d(function(g,r,i,a,m,e,d){"use strict";r(d[0])},0,[1]);' +
+    '__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{' +
+    '"./(shell)/_layout.tsx":{enumerable:!0,get(){var t;return t=r(d[1])(d[0],d.paths),r(d[1]),t}},' +
+    '"./_layout.tsx":{enumerable:!0,get:()=>r(d[1])(d[2],d.paths)},' +
+    '"./index.tsx":{enumerable:!0,get:()=>r(d[1])(d[3],d.paths)},' +
+    '"./deposit/index.tsx":{enumerable:!0,get:()=>r(d[1])(d[4],d.paths)},' +
+    '"./splash.tsx":{enumerable:!0,get:()=>r(d[1])(d[5],d.paths)}});' +
+    "function s(s){return t[s]}s.resolve=function(t){throw new Error('Unimplemented Metro module context functionality')},m.exports=s}," +
+    '8,{"0":726,"1":9,"2":727,"3":728,"4":729,"5":730,"paths":{' +
+    '"726":"/_expo/static/js/web/_layout-aa.js","727":"/_expo/static/js/web/_layout-bb.js",' +
+    '"728":"/_expo/static/js/web/index-cc.js","729":"/_expo/static/js/web/index-dd.js",' +
+    '"730":"/_expo/static/js/web/splash-ee.js"}});__r(0);';
+  const tag = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
+
+  it('tells the chunk of each route file, the two index files apart', () => {
+    assert.deepEqual(Object.fromEntries(routeChunks(entry)), {
+      '(shell)/_layout.tsx': '/_expo/static/js/web/_layout-aa.js',
+      '_layout.tsx': '/_expo/static/js/web/_layout-bb.js',
+      'index.tsx': '/_expo/static/js/web/index-cc.js',
+      'deposit/index.tsx': '/_expo/static/js/web/index-dd.js',
+      'splash.tsx': '/_expo/static/js/web/splash-ee.js',
+    });
+  });
+
+  it('loads the start chunks after the shared chunk and before the entry', () => {
+    const out = tempDir();
+    write(out, '_expo/static/js/web/entry-0123abcd.js', entry);
+    write(out, 'index.html', `<body>${tag('__common-99')}${tag('entry-0123abcd')}</body>`);
+    preloadStartRoutes(out);
+    assert.equal(
+      fs.readFileSync(path.join(out, 'index.html'), 'utf8'),
+      `<body>${['__common-99', '_layout-bb', '_layout-aa', 'index-cc', 'splash-ee', 'entry-0123abcd'].map(tag).join('')}</body>`,
+    );
+    fs.rmSync(out, { recursive: true, force: true });
+  });
+
+  it('fails the build when a start route has no chunk', () => {
+    const out = tempDir();
+    write(
+      out,
+      '_expo/static/js/web/entry-0123abcd.js',
+      entry.replace('"./splash.tsx"', '"./welcome.tsx"'),
+    );
+    write(out, 'index.html', `<body>${tag('entry-0123abcd')}</body>`);
+    assert.throws(() => preloadStartRoutes(out), /no chunk for the start route splash\.tsx/);
+    fs.rmSync(out, { recursive: true, force: true });
+  });
+});
