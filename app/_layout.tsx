@@ -1,6 +1,7 @@
 import { main } from '@/core/app/start-up';
+import { authStartUpParts } from '@/features/auth/auth-start-up';
 
-main();
+main(authStartUpParts);
 
 export { OrvaneApp as default } from '@/core/app/orvane-app';
 export { RenderErrorPage as ErrorBoundary } from '@/core/app/render-error-page';

@@ -6,12 +6,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
+import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
+import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { loadPushNotifications } from './load-push';
 import { themeModeProvider } from './preferences-providers';
 import { queryClient } from './query-client';
@@ -20,14 +22,16 @@ export const themeChangeDurationMs = 200;
 
 let pushStarted = false;
 
-// Push starts once per process, after the first frame, and loads its code only then so that
-// the first screen does not carry it.
-function startPushAfterFirstFrame(): void {
+// The authentication state and push start once per process, after the first frame, and load
+// their code only then so that the first screen does not carry it. Whatever page the app opens
+// on, a restored session is judged from here and nowhere else.
+function startAfterFirstFrame(): void {
   if (pushStarted) return;
   pushStarted = true;
+  afterFirstPaint(startAuthStateOnce);
   requestAnimationFrame(() => {
     loadPushNotifications()
-      .then(({ startPushNotifications }) => startPushNotifications())
+      .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))
       .catch(logUncaught);
   });
 }
@@ -39,7 +43,7 @@ export function OrvaneApp() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const ready = problem === null && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (ready) startPushAfterFirstFrame();
+    if (ready) startAfterFirstFrame();
   }, [ready]);
   if (problem !== null) return <ConfigProblemPage problem={problem} />;
   if (!fontsLoaded && !fontError) return null;

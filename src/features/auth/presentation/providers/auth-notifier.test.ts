@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/core/app/query-client';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiClient } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
@@ -10,7 +11,6 @@ import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 

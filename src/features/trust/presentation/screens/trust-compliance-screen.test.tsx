@@ -6,17 +6,11 @@ import { PlatformSettings } from '@/core/domain/platform-settings';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/auth/presentation/providers/load-auth-state');
-
-// The page only starts the authentication state; its behaviour is tested on its own.
-beforeEach(() => authStateProvider.override({} as AuthNotifier));
 
 const declared: OperatorContent = {
   ...operatorContent,

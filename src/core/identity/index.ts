@@ -1,0 +1,6 @@
+export { FirebaseAuthError, isFirebaseAuthError } from './firebase-auth-error';
+export {
+  type IdTokenOptions,
+  type IdTokenSupplier,
+  idTokenSupplierProvider,
+} from './id-token-supplier';
