@@ -9,12 +9,18 @@ export {
   renderIcon,
 } from './app-icon';
 export {
+  AppLifecycleObserver,
+  type AppLifecycleObserverProps,
+  type RefreshTarget,
+} from './app-lifecycle-observer';
+export {
   AppTextField,
   AppTextFieldBorderStyle,
   type AppTextFieldProps,
   type FieldValidator,
 } from './app-text-field';
 export { AppTopBar } from './app-top-bar';
+export { BalanceCard, type BalanceCardProps, BalanceCardVariant } from './balance-card';
 export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-button';
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
@@ -45,3 +51,4 @@ export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
+export * from './verification';
