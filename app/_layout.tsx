@@ -1,7 +1,12 @@
+import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
+import { foregroundRefreshList } from '@/features/foreground-refresh';
 
 main(authStartUpParts);
 
-export { OrvaneApp as default } from '@/core/app/orvane-app';
+export default function RootLayout() {
+  return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;
+}
+
 export { RenderErrorPage as ErrorBoundary } from '@/core/app/render-error-page';

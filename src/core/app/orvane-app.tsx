@@ -9,6 +9,7 @@ import { configProblem } from '@/core/config';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
+import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
@@ -36,8 +37,15 @@ function startAfterFirstFrame(): void {
   });
 }
 
+export type OrvaneAppProps = {
+  /** The features' data to mark stale after the first frame and on every return (in order). */
+  readonly foregroundRefreshList?: readonly RefreshTarget[];
+};
+
+const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
+
 /** The application root: configuration check, fonts, theme, the one query client, the router. */
-export function OrvaneApp() {
+export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: OrvaneAppProps) {
   const problem = useMemo(configProblem, []);
   // A font that fails to load falls back to the system face rather than blocking start-up.
   const [fontsLoaded, fontError] = useFonts(fontMap);
@@ -49,12 +57,14 @@ export function OrvaneApp() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemedRoot>
-          <RootNavigator />
-          <SnackBarHost />
-        </ThemedRoot>
-      </SafeAreaProvider>
+      <AppLifecycleObserver refreshList={foregroundRefreshList}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ThemedRoot>
+            <RootNavigator />
+            <SnackBarHost />
+          </ThemedRoot>
+        </SafeAreaProvider>
+      </AppLifecycleObserver>
     </QueryClientProvider>
   );
 }
