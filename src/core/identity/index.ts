@@ -4,3 +4,4 @@ export {
   type IdTokenSupplier,
   idTokenSupplierProvider,
 } from './id-token-supplier';
+export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';

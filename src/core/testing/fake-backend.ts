@@ -36,7 +36,8 @@ export function createFakeBackend(
   routes: Readonly<Record<string, FakeRoute>> = {},
   options: FakeBackendOptions = {},
 ) {
-  const table = new Map<string, FakeRoute>(Object.entries(routes));
+  // The table is read at each request: a test may change an answer between two requests.
+  const answers = new Map<string, FakeRoute>();
   const requests: FakeRequest[] = [];
   const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input).slice(FAKE_API_BASE.length);
@@ -48,7 +49,7 @@ export function createFakeBackend(
       body: bodyText === undefined ? undefined : JSON.parse(bodyText),
     };
     requests.push(request);
-    const route = table.get(url) ?? options.fallback ?? notFound;
+    const route = answers.get(url) ?? routes[url] ?? options.fallback ?? notFound;
     const reply = typeof route === 'function' ? route(request) : route;
     if (reply instanceof Error) throw reply;
     return jsonResponse(reply.status ?? 200, reply.body);
@@ -63,7 +64,7 @@ export function createFakeBackend(
     requests,
     /** Sets or replaces the answer for one path. */
     answer(path: string, route: FakeRoute): void {
-      table.set(path, route);
+      answers.set(path, route);
     },
     /** Makes this backend the app's shared client (`apiClientProvider`). */
     install() {

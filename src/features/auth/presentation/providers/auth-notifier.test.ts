@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/core/app/query-client';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
+import { onSignedInUserChange, signedInUid } from '@/core/identity/signed-in-user';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 import { type AuthKitOptions, setUpAuth } from '@/features/auth/testing/auth-test-kit';
-
-import { onSignedInUserChange } from './auth-notifier';
 
 // Plain storage, watched so a test can show that no secret lands in it.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -234,6 +233,7 @@ describe('data of one user never reaches the next', () => {
     stop();
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(changes).toEqual([null]);
+    expect(signedInUid()).toBeNull();
   });
 });
 

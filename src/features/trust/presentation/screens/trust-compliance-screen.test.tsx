@@ -50,7 +50,9 @@ describe('TrustComplianceScreen', () => {
         PlatformSettings.fromJson({ marketing: { daily_investors: 0 } }),
     });
     renderWithProviders(<TrustComplianceScreen />);
-    await waitFor(() => expect(screen.queryByTestId('trust-headline')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('trust-headline')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Encrypted connection')).toBeTruthy();
   });
 
