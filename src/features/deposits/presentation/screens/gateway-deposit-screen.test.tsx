@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { appForegroundProvider } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
