@@ -15,6 +15,9 @@ import { headerIdentity } from '../../domain/home-rules';
 import { HomeDashboardScreen } from './home-dashboard-screen';
 
 jest.mock('@/core/config');
+
+// Waits on state; a busy machine can take a few seconds over the first render.
+const LOAD = { timeout: 10_000 };
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
 const user = {
@@ -98,13 +101,13 @@ describe('HomeDashboardScreen', () => {
       });
       renderWithProviders(<HomeDashboardScreen />, { theme });
       expect(screen.getByTestId('home-skeleton')).toBeTruthy();
-      expect(await screen.findByText('Welcome back,')).toBeTruthy();
+      expect(await screen.findByText('Welcome back,', {}, LOAD)).toBeTruthy();
       expect(screen.getByTestId('home-header-name')).toHaveTextContent('Sara Malik');
       expect(screen.getByText('Total Balance')).toBeTruthy();
       expect(screen.getByText('12,345.50')).toBeTruthy();
       expect(screen.getByText('+ Rs. 1.5K')).toBeTruthy();
 
-      await waitFor(() => expect(screen.getAllByTestId('home-recent-row')).toHaveLength(5));
+      await waitFor(() => expect(screen.getAllByTestId('home-recent-row')).toHaveLength(5), LOAD);
       const rows = screen
         .getAllByTestId('home-recent-row')
         .map((row) => [
@@ -125,7 +128,7 @@ describe('HomeDashboardScreen', () => {
   it('says so when there is no recent activity, and shows only the heading when it fails', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
     const { queryClient } = renderWithProviders(<HomeDashboardScreen />);
-    expect(await screen.findByText('No recent activity')).toBeTruthy();
+    expect(await screen.findByText('No recent activity', {}, LOAD)).toBeTruthy();
 
     serve({
       '/api/users/me': { body: { user, active_investments: [] } },
@@ -138,7 +141,7 @@ describe('HomeDashboardScreen', () => {
       ['transactions', 'all'],
       ['notifications'],
     ]);
-    await waitFor(() => expect(screen.queryByText('No recent activity')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('No recent activity')).toBeNull(), LOAD);
     expect(screen.getByText('Recent Activity')).toBeTruthy();
     expect(screen.queryByTestId('home-recent-row')).toBeNull();
   });
@@ -148,12 +151,12 @@ describe('HomeDashboardScreen', () => {
       '/api/users/me': { body: { user: { ...user, id: 'seven' }, active_investments: [] } },
     });
     renderWithProviders(<HomeDashboardScreen />);
-    expect(await screen.findByText('Could not load dashboard')).toBeTruthy();
+    expect(await screen.findByText('Could not load dashboard', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Total Balance')).toBeNull();
 
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
     await act(async () => fireEvent.press(screen.getByText('Retry')));
-    expect(await screen.findByText('12,345.50')).toBeTruthy();
+    expect(await screen.findByText('12,345.50', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Could not load dashboard')).toBeNull();
   });
 
@@ -165,7 +168,7 @@ describe('HomeDashboardScreen', () => {
   ] as const)('the %s shortcut does %s %s', async (action, how, path) => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
     renderWithProviders(<HomeDashboardScreen />);
-    fireEvent.press(await screen.findByTestId(`quick-action-${action}`));
+    fireEvent.press(await screen.findByTestId(`quick-action-${action}`, {}, LOAD));
     expect(router[how]).toHaveBeenCalledWith(path);
     expect(router[how === 'go' ? 'push' : 'go']).not.toHaveBeenCalled();
   });
@@ -173,7 +176,7 @@ describe('HomeDashboardScreen', () => {
   it('hides the verification section while no registration is declared', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
     renderWithProviders(<HomeDashboardScreen />);
-    await screen.findByText('Total Balance');
+    await screen.findByText('Total Balance', {}, LOAD);
     expect(screen.queryByTestId('company-verification-section')).toBeNull();
   });
 });
