@@ -46,4 +46,27 @@ test.describe('home dashboard, signed in as the demo user', () => {
     await page.getByTestId('quick-action-invest').click();
     await at(page, '/invest');
   });
+
+  test("after a manual deposit the carousel plays the user's own request, under the masked name", async ({
+    page,
+  }) => {
+    // The strip plays every slide in turn, a few seconds each, before it comes round again.
+    test.setTimeout(150_000);
+    await page.getByTestId('quick-action-deposit').click();
+    await at(page, '/deposit');
+    await page.getByTestId('deposit-amount').fill('1000');
+    await page.getByTestId('deposit-method-easypaisa').click();
+    await page.getByTestId('deposit-continue').click();
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
+      .toBe('/deposit/confirm');
+    await page.getByTestId('confirm-reference').fill(`EP${Date.now()}`);
+    await page.getByTestId('confirm-submit').click();
+    await at(page, '/home');
+    await expect(
+      page
+        .getByTestId('activity-chip-message')
+        .filter({ hasText: /^Ayesha S\. deposited Rs\. 1,000\.00 via Easypaisa\.$/ }),
+    ).toBeVisible({ timeout: 120_000 });
+  });
 });
