@@ -20,6 +20,7 @@ export {
   type FieldValidator,
 } from './app-text-field';
 export { AppTopBar } from './app-top-bar';
+export { BackTitleBar, type BackTitleBarProps } from './back-title-bar';
 export { BalanceCard, type BalanceCardProps, BalanceCardVariant } from './balance-card';
 export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-button';
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
