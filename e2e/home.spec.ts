@@ -28,6 +28,14 @@ test.describe('home dashboard, signed in as the demo user', () => {
     const amount = page.getByTestId('home-balance-amount');
     await expect(amount).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
     await expect(page.getByTestId('home-recent-row')).toHaveCount(5);
+    await expect(page.getByText('Daily Auto Earnings')).toBeVisible();
+    const countdown = page.getByTestId('home-reward-countdown');
+    await expect(countdown).toHaveText(/^Next credit in |^Crediting to balance soon$/);
+    const before = await countdown.textContent();
+    if (before?.startsWith('Next credit in ')) await expect(countdown).not.toHaveText(before);
+    await expect(
+      page.getByTestId('home-active-plan').filter({ hasText: 'Silver Plan' }),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Hide amounts' }).click();
     await expect(amount).toHaveText('••••••');

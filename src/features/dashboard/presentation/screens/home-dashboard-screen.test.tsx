@@ -53,7 +53,7 @@ function signedInAs(displayName: string | null) {
     status: 'authenticated',
     user: { uid: 'u1', email: 'sara@example.com', displayName, phoneNumber: null },
   });
-  authStateProvider.override({ store: createStore(() => state) } as unknown as AuthNotifier);
+  authStateProvider.override({ store: createStore(() => state), state } as unknown as AuthNotifier);
 }
 
 beforeEach(() => {
@@ -139,6 +139,7 @@ describe('HomeDashboardScreen', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['userDashboard'],
       ['transactions', 'all'],
+      ['dailyRewards'],
       ['notifications'],
     ]);
     await waitFor(() => expect(screen.queryByText('No recent activity')).toBeNull(), LOAD);

@@ -16,9 +16,12 @@ import {
 } from '@/core/widgets';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-state-provider';
 import { notificationsProvider } from '@/features/notifications';
+import { dailyRewardsProvider } from '@/features/rewards';
 import { transactionsProvider, TransactionType } from '@/features/transactions';
 import { type UserDashboardData, userDashboardProvider } from '@/features/user';
 
+import { ActivePlansSection } from '../widgets/active-plans-section';
+import { DailyRewardCard } from '../widgets/daily-reward-card';
 import { HomeActivityFeedCarousel } from '../widgets/home-activity-feed-carousel';
 import { HomeHeader } from '../widgets/home-header';
 import { HomeTrustMarquee } from '../widgets/home-trust-marquee';
@@ -83,6 +86,8 @@ function DashboardContent({ dashboard }: { dashboard: UserDashboardData }) {
       <HomeActivityFeedCarousel />
       <QuickActions />
       <CompanyVerificationSection />
+      <DailyRewardCard />
+      <ActivePlansSection investments={dashboard.activeInvestments} />
       <RecentActivitySection />
     </>
   );
@@ -101,6 +106,7 @@ export function HomeDashboardScreen() {
     void queryClient.invalidateQueries({
       queryKey: transactionsProvider(TransactionType.all).queryKey,
     });
+    void queryClient.invalidateQueries({ queryKey: dailyRewardsProvider.queryKey });
     void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey });
   };
 
