@@ -6,6 +6,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // A location is scanned once it has been still this long: long enough for the screen to draw.
 const SETTLE_MS = 400;
+const CONTRAST_RULE = 'color-contrast';
+// Three samples 0.7 s apart span longer than any fade of the app (1 s at most).
+const CONTRAST_SAMPLES = 3;
+const CONTRAST_SAMPLE_GAP_MS = 700;
 
 export type AxeFinding = {
   readonly location: string;
@@ -63,7 +67,7 @@ export class AxeScanner {
       // The page may have moved on while axe ran: the findings belong to where it started.
       this.pending.delete(location);
       this.scanned.add(location);
-      const findings = results.violations
+      let findings: AxeFinding[] = results.violations
         .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
         .map((violation) => ({
           location,
@@ -72,6 +76,8 @@ export class AxeScanner {
           help: violation.help,
           targets: violation.nodes.map((node) => node.target.join(' ')),
         }));
+      if (findings.some((finding) => finding.rule === CONTRAST_RULE))
+        findings = await this.stillLowContrast(findings);
       this.found.push(...findings);
       return findings;
     });
@@ -110,6 +116,30 @@ export class AxeScanner {
     }
     this.scanned.add(location);
     this.pending.delete(location);
+  }
+
+  // Contrast is judged on a still screen: an element in the middle of a fade reads as faint. A
+  // contrast finding counts only if each element still fails in every later sample.
+  private async stillLowContrast(findings: AxeFinding[]): Promise<AxeFinding[]> {
+    let failing = new Set(
+      findings.filter((f) => f.rule === CONTRAST_RULE).flatMap((f) => f.targets),
+    );
+    for (let sample = 1; sample < CONTRAST_SAMPLES && failing.size > 0; sample += 1) {
+      await this.page.waitForTimeout(CONTRAST_SAMPLE_GAP_MS);
+      const again = await new AxeBuilder({ page: this.page })
+        .withTags(TAGS)
+        .withRules([CONTRAST_RULE])
+        .analyze();
+      const now = new Set(
+        again.violations.flatMap((violation) => violation.nodes.map((n) => n.target.join(' '))),
+      );
+      failing = new Set([...failing].filter((target) => now.has(target)));
+    }
+    return findings.flatMap((finding) => {
+      if (finding.rule !== CONTRAST_RULE) return [finding];
+      const targets = finding.targets.filter((target) => failing.has(target));
+      return targets.length > 0 ? [{ ...finding, targets }] : [];
+    });
   }
 
   private async scanCurrent(): Promise<void> {

@@ -53,7 +53,7 @@ export function MethodTile({ method, title, subtitle, selected, onPress }: Metho
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.tile,

@@ -230,7 +230,12 @@ function ActiveCard({
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={progressLabel ?? 'Plan progress'}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(bar * 100) }}
+        // The web page reads only the flat values.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(bar * 100)}
         testID={testID ? `${testID}-progress` : undefined}
       >
         <View style={[styles.fill, { width: `${bar * 100}%`, backgroundColor: accent }]} />

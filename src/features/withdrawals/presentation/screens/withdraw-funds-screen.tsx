@@ -160,7 +160,7 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
       testID={`withdraw-destination-${method}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.option,
