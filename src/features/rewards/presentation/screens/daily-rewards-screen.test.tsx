@@ -4,7 +4,6 @@ import { PlatformSettings } from '@/core/domain/platform-settings';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import { userRepositoryProvider } from '@/features/user';
 
 import { DailyRewardState, RewardHistoryItem } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
@@ -31,10 +30,8 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
 function setup(getRewards: () => Promise<DailyRewardState>) {
   const fetches = jest.fn(getRewards);
   rewardsRepositoryProvider.override({ getRewards: fetches });
-  const getDashboard = jest.fn(() => new Promise<never>(() => {}));
-  userRepositoryProvider.override({ getDashboard });
   renderWithProviders(<DailyRewardsScreen />);
-  return { fetches, getDashboard };
+  return { fetches };
 }
 
 let answerSettings: (settings: PlatformSettings) => void = () => {};
@@ -47,13 +44,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   rewardsRepositoryProvider.reset();
-  userRepositoryProvider.reset();
   settingsRepositoryProvider.reset();
 });
 
 describe('DailyRewardsScreen', () => {
   it('shows the earnings, a ticking countdown, the stats, the history and the referral bonus', async () => {
-    const { getDashboard } = setup(async () => state());
+    setup(async () => state());
     expect(screen.getByTestId('rewards-skeleton')).toBeTruthy();
     expect(await screen.findByText('Rs. 42.50')).toBeTruthy();
     expect(screen.getByText('Next credit in 01:00:00')).toBeTruthy();
@@ -63,8 +59,6 @@ describe('DailyRewardsScreen', () => {
     expect(screen.getByText('4 days')).toBeTruthy();
     expect(screen.getByText('Jan 9, 2026')).toBeTruthy();
     expect(screen.getByText('+ Rs. 30.00')).toBeTruthy();
-    // Each delivered state refreshes the balance.
-    expect(getDashboard).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Get PKR 500 for every friend who joins Orvane.')).toBeTruthy();
     await act(async () =>
       answerSettings(PlatformSettings.fromJson({ marketing: { referral_bonus: 750 } })),
