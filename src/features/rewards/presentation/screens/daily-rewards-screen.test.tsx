@@ -63,7 +63,7 @@ describe('DailyRewardsScreen', () => {
     await act(async () =>
       answerSettings(PlatformSettings.fromJson({ marketing: { referral_bonus: 750 } })),
     );
-    expect(screen.getByText('Get PKR 750 for every friend who joins Orvane.')).toBeTruthy();
+    expect(await screen.findByText('Get PKR 750 for every friend who joins Orvane.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Refer a Friend' }));
     expect(router.go).toHaveBeenCalledWith('/referral');
   });
