@@ -12,9 +12,6 @@ import { DailyRewardsScreen } from './daily-rewards-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
-  onSignedInUserChange: jest.fn(),
-}));
 
 const NOW = Date.UTC(2026, 0, 10, 9, 0, 0);
 
