@@ -1,18 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { Animated } from 'react-native';
 
 import { useSelectionBorder } from './selection-border';
 
-const valueOf = (node: unknown) => (node as Animated.AnimatedInterpolation<number>).__getValue();
+// Reads an animated value the way the renderer does.
+const valueOf = (node: unknown) => (node as { __getValue(): unknown }).__getValue();
 
 describe('useSelectionBorder', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('starts at its state, then moves to the other one over 200 ms', () => {
-    const { result, rerender } = renderHook(({ selected }) => useSelectionBorder(selected, 12), {
-      initialProps: { selected: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ selected }: { selected: boolean }) => useSelectionBorder(selected, 12),
+      {
+        initialProps: { selected: true },
+      },
+    );
     expect(valueOf(result.current.style.borderWidth)).toBe(2);
     expect(valueOf(result.current.style.padding)).toBe(12);
 
