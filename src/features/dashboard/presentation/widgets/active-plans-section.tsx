@@ -32,6 +32,8 @@ export function ActivePlansSection({ investments }: { investments: readonly Acti
       ) : (
         <ScrollView
           horizontal
+          // A keyboard can reach and scroll the row on the web too.
+          focusable
           showsHorizontalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.row}
