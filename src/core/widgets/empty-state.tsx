@@ -40,7 +40,7 @@ export function EmptyState({
       </Text>
       <Text style={[AppTextStyles.bodyMedium(AppColors.grey700), styles.centred]}>{message}</Text>
       {actionLabel !== undefined && onAction !== undefined && (
-        <TextLinkButton label={actionLabel} onPressed={onAction} color={AppColors.green} />
+        <TextLinkButton label={actionLabel} onPress={onAction} color={AppColors.green} />
       )}
     </View>
   );
