@@ -34,8 +34,18 @@ async function hideAndShowTab(page: Page) {
 const rows = (page: Page) => page.getByTestId('transaction-row');
 
 test.describe('history and inbox, signed in as the demo user', () => {
+  // The latest transaction list the app received: home loads it, the history reuses it.
+  let lastListed: Promise<WireTransaction[]> | null = null;
+
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    lastListed = null;
+    page.on('response', (response) => {
+      if (!response.url().endsWith('/api/transactions') || !response.ok()) return;
+      lastListed = response
+        .json()
+        .then((body: { transactions: WireTransaction[] }) => body.transactions);
+    });
     await page.goto('/login');
     await page.getByTestId('login-email').fill(stack!.demoUser!.email);
     await page.getByTestId('login-password').fill(stack!.demoUser!.password);
@@ -46,18 +56,17 @@ test.describe('history and inbox, signed in as the demo user', () => {
   test('the history lists newest first, shows the pending withdrawal and rewards as credits, and filters', async ({
     page,
   }) => {
-    const reply = page.waitForResponse((r) => r.url().endsWith('/api/transactions'));
     await page.getByTestId('quick-action-history').click();
     await at(page, '/transactions');
     await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
-    const listed = ((await (await reply).json()) as { transactions: WireTransaction[] })
-      .transactions;
+    await expect(rows(page).first()).toBeVisible();
+    expect(lastListed).not.toBeNull();
+    const listed = await lastListed!;
 
     // The first rows on screen are the newest of the reply, whatever order it came in.
     const newest = [...listed]
       .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
       .slice(0, 3);
-    await expect(rows(page).first()).toBeVisible();
     for (const [index, transaction] of newest.entries()) {
       const digits = transaction.amount.toLocaleString('en-US', { minimumFractionDigits: 2 });
       await expect(rows(page).nth(index)).toContainText(`Rs. ${digits}`);
