@@ -6,9 +6,11 @@ import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
 import { themeModeProvider } from './preferences-providers';
+import { main } from './start-up';
 
 const mockNavigatorMounts = jest.fn();
 const mockStartPush = jest.fn();
+const startAuthState = jest.fn(async () => {});
 
 jest.mock('@/core/config', () => ({ configProblem: () => null }));
 jest.mock(
@@ -16,6 +18,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 jest.mock('./load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
@@ -24,6 +27,9 @@ function MockNavigatorProbe() {
   return <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>;
 }
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
+
+// As app/_layout does, before the root first mounts.
+main({ idTokenSupplier: async () => null, startAuthState });
 
 describe('OrvaneApp root', () => {
   it('changes the theme without rebuilding the navigator', async () => {
@@ -38,12 +44,14 @@ describe('OrvaneApp root', () => {
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(1);
   });
 
-  it('starts push notifications once per process, after the first frame', async () => {
+  it('starts the authentication state and push once per process, after the first frame', async () => {
     const first = render(<OrvaneApp />);
     await waitFor(() => expect(mockStartPush).toHaveBeenCalledTimes(1));
+    expect(startAuthState).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<OrvaneApp />);
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(mockStartPush).toHaveBeenCalledTimes(1);
+    expect(startAuthState).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { appForegroundProvider } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
