@@ -16,11 +16,13 @@ import {
 } from './lib/first-screen-load';
 import { exportNative, type NativePlatform } from './lib/native-export';
 import { ROOT } from './lib/processes';
+import { signedInHandover } from './lib/signed-in-load';
 import { buildWeb, demoEnv } from './lib/web-build';
 
 export const Budgets = {
   firstLoadJavaScript: 1.3,
   firstPaint: 1.5,
+  signedInHandover: 1.5,
   androidBundle: 2,
   // No figure of its own in the design; held to the Android one.
   iosBundle: 2,
@@ -119,6 +121,20 @@ async function main() {
         budget: Budgets.firstPaint,
       },
     ];
+
+    console.log('Signing the demo account in against the dev backend and timing returns to home…');
+    const signedIn = await signedInHandover(path.join(work, 'signed-in'));
+    console.log(
+      `Signed in, splash hand-over to the balance on home: ` +
+        `${signedIn.roundsMs.map(Math.round).join(', ')} ms`,
+    );
+    figures.push({
+      name: 'Signed in: splash → home balance',
+      app: `${Math.round(signedIn.medianMs)} ms`,
+      blank: `${Math.round(blankPaint)} ms`,
+      ratio: signedIn.medianMs / blankPaint,
+      budget: Budgets.signedInHandover,
+    });
 
     console.log('Bundling both apps for Android and iOS…');
     for (const [platform, budget] of [

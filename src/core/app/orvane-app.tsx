@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { configProblem } from '@/core/config';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { applyAppLocale } from '@/core/platform/app-locale';
 import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
@@ -16,7 +17,7 @@ import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { loadPushNotifications } from './load-push';
-import { themeModeProvider } from './preferences-providers';
+import { supportedLocales, useAppLocale, useThemeMode } from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
@@ -69,8 +70,15 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   );
 }
 
+/** The stored locale, or the first supported one when it names another; texts stay English. */
+export function shownLocale(locale: string): string {
+  return (supportedLocales as readonly string[]).includes(locale) ? locale : supportedLocales[0];
+}
+
 function ThemedRoot({ children }: { children: ReactNode }) {
-  const mode = themeModeProvider((state) => state.mode);
+  const locale = shownLocale(useAppLocale());
+  useEffect(() => applyAppLocale(locale), [locale]);
+  const mode = useThemeMode();
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
   const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;
   const shownMode = useRef(mode);

@@ -8,7 +8,9 @@ import { AppCheckbox } from './app-checkbox';
 
 function Harness({ initial = false }: { initial?: boolean }) {
   const [value, setValue] = useState(initial);
-  return <AppCheckbox value={value} onChanged={setValue} label="Remember me" testID="remember" />;
+  return (
+    <AppCheckbox value={value} onValueChange={setValue} label="Remember me" testID="remember" />
+  );
 }
 
 describe('AppCheckbox', () => {
@@ -25,11 +27,11 @@ describe('AppCheckbox', () => {
   });
 
   it('puts a rich label beside the checkbox, not inside it, and hands back the opposite value', () => {
-    const onChanged = jest.fn();
+    const onValueChange = jest.fn();
     renderWithProviders(
       <AppCheckbox
         value
-        onChanged={onChanged}
+        onValueChange={onValueChange}
         label="Accept terms"
         richLabel={<Text onPress={() => {}}>I accept the Terms</Text>}
       />,
@@ -39,15 +41,20 @@ describe('AppCheckbox', () => {
     // Links in the label stay separate controls for a screen reader.
     expect(within(checkbox).queryByText('I accept the Terms')).toBeNull();
     fireEvent.press(screen.getByText('I accept the Terms'));
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
 
     fireEvent.press(checkbox);
-    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(onValueChange).toHaveBeenCalledWith(false);
   });
 
   it('is a touch target of at least 44 × 44', () => {
     renderWithProviders(
-      <AppCheckbox value={false} onChanged={() => {}} label="Alone" richLabel={<Text>x</Text>} />,
+      <AppCheckbox
+        value={false}
+        onValueChange={() => {}}
+        label="Alone"
+        richLabel={<Text>x</Text>}
+      />,
     );
     const style = StyleSheet.flatten(screen.getByRole('checkbox').props.style);
     expect(style.minWidth).toBeGreaterThanOrEqual(44);

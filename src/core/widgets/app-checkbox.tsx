@@ -8,7 +8,7 @@ import { minTouchTarget } from './touch-target';
 
 export type AppCheckboxProps = {
   readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
+  readonly onValueChange: (value: boolean) => void;
   /** The checkbox's name for screen readers, and its visible label unless `richLabel` is set. */
   readonly label: string;
   /**
@@ -19,7 +19,7 @@ export type AppCheckboxProps = {
   readonly testID?: string;
 };
 
-export function AppCheckbox({ value, onChanged, label, richLabel, testID }: AppCheckboxProps) {
+export function AppCheckbox({ value, onValueChange, label, richLabel, testID }: AppCheckboxProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -28,7 +28,7 @@ export function AppCheckbox({ value, onChanged, label, richLabel, testID }: AppC
         accessibilityLabel={label}
         // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
         aria-checked={value}
-        onPress={() => onChanged(!value)}
+        onPress={() => onValueChange(!value)}
         style={[styles.target, richLabel === undefined && styles.targetWithLabel]}
       >
         <View

@@ -6,7 +6,7 @@ import { minTouchTarget } from './touch-target';
 
 export type TextLinkButtonProps = {
   readonly label: string;
-  readonly onPressed?: () => void;
+  readonly onPress?: () => void;
   readonly color?: string;
   readonly underline?: boolean;
   readonly testID?: string;
@@ -14,7 +14,7 @@ export type TextLinkButtonProps = {
 
 export function TextLinkButton({
   label,
-  onPressed,
+  onPress,
   color = AppColors.navy,
   underline = false,
   testID,
@@ -23,9 +23,9 @@ export function TextLinkButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
-      disabled={onPressed === undefined}
-      onPress={onPressed}
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
       // The target itself is 44 tall: a hit slop does not reach the web.
       style={({ pressed }) => [styles.target, { opacity: pressed ? 0.6 : 1 }]}
     >

@@ -14,11 +14,11 @@ import {
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { minTouchTarget } from '@/core/widgets';
 
-export type SkipButtonProps = { readonly onPressed: () => void; readonly testID?: string };
+export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
 
-export function SkipButton({ onPressed, testID = 'skip-button' }: SkipButtonProps) {
+export function SkipButton({ onPress, testID = 'skip-button' }: SkipButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPressed} style={styles.skip}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.skip}>
       <Text style={AppTextStyles.labelLarge(AppColors.grey700)}>Skip</Text>
     </Pressable>
   );

@@ -138,7 +138,7 @@ export function WithdrawFundsScreen() {
           variant={PrimaryButtonVariant.emerald}
           fullWidth
           isLoading={submitting}
-          onPressed={() => void submit()}
+          onPress={() => void submit()}
           testID="withdraw-submit"
         />
       </ScrollView>
@@ -162,6 +162,7 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
       testID={`withdraw-destination-${method}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
+      // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
       aria-checked={selected}
       onPress={onPress}
       style={styles.optionPress}
