@@ -13,7 +13,7 @@ import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
 import { loadPushNotifications } from './load-push';
-import { themeModeProvider } from './preferences-providers';
+import { useThemeMode } from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
@@ -56,7 +56,7 @@ export function OrvaneApp() {
 }
 
 function ThemedRoot({ children }: { children: ReactNode }) {
-  const mode = themeModeProvider((state) => state.mode);
+  const mode = useThemeMode();
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
   const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;
   const shownMode = useRef(mode);

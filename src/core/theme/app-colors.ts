@@ -22,6 +22,8 @@ export const AppColors = {
   shimmer: '#E3E2E6',
 
   pageBackground: '#FAF9FD',
+  /** Pale navy of information boxes. */
+  infoTint: '#EEF2F9',
   white: '#FFFFFF',
   black: '#000000',
 
@@ -37,6 +39,10 @@ export const AppColors = {
     onSurfaceVariant: '#C6C6C7',
     secondaryContainer: '#005227',
     inputFill: '#202222',
+    card: '#3A3B3F',
+    cardBorder: '#4A4B50',
+    danger: '#F2B8B5',
+    tint: '#263A57',
   },
 } as const;
 
