@@ -2,10 +2,12 @@ import { type OperatorContent, parseOperatorContent } from './operator-content';
 import raw from './operator-content.json';
 
 export type {
+  AboutContent,
   Certificate,
   CompanyStatistic,
   OperatorContent,
   Registration,
+  SupportContent,
   TeamMember,
   TrustStatement,
 } from './operator-content';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OperatorContent } from '@/core/content';
+import { type OperatorContent, operatorContent } from '@/core/content';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
@@ -131,6 +131,7 @@ describe('toRegisterParams', () => {
 
 describe('the registration trust section', () => {
   const empty: OperatorContent = {
+    ...operatorContent,
     registrations: [],
     trustStatements: [],
     team: [],
