@@ -15,6 +15,7 @@ export {
   type FieldValidator,
 } from './app-text-field';
 export { AppTopBar } from './app-top-bar';
+export { BalanceCard, type BalanceCardProps, BalanceCardVariant } from './balance-card';
 export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-button';
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
@@ -45,3 +46,4 @@ export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
+export * from './verification';

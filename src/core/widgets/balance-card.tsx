@@ -1,0 +1,141 @@
+import { type ReactNode, useId, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+
+import { AppIcon } from './app-icon';
+
+export const BalanceCardVariant = {
+  emerald: 'emerald',
+  navyContainer: 'navyContainer',
+  premium: 'premium',
+} as const;
+export type BalanceCardVariant = (typeof BalanceCardVariant)[keyof typeof BalanceCardVariant];
+
+export type BalanceCardProps = {
+  readonly title: string;
+  /** Already formatted, without the currency symbol: the card writes "Rs." before it. */
+  readonly amountText: string;
+  readonly totalInvestedText?: string;
+  readonly totalEarningsText?: string;
+  readonly variant: BalanceCardVariant;
+  readonly showVisibilityToggle?: boolean;
+  readonly footer?: ReactNode;
+  readonly testID?: string;
+};
+
+const HIDDEN_AMOUNT = '••••••';
+const HIDDEN_STAT = '••••';
+// The gradient stops short of the lighter green so that white text keeps AA contrast across it.
+const EMERALD_STOPS = [AppColors.emerald, '#007F3F'] as const;
+
+/** The balance with optional totals; its eye button hides the figures for this card only. */
+export function BalanceCard({
+  title,
+  amountText,
+  totalInvestedText,
+  totalEarningsText,
+  variant,
+  showVisibilityToggle = false,
+  footer,
+  testID,
+}: BalanceCardProps) {
+  const [amountsVisible, setAmountsVisible] = useState(true);
+  const gradientId = `balance${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const hasStats = totalInvestedText !== undefined || totalEarningsText !== undefined;
+  const background = variant === BalanceCardVariant.emerald ? AppColors.emerald : AppColors.navy;
+
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: background }]}>
+      {variant === BalanceCardVariant.emerald && (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={EMERALD_STOPS[0]} />
+              <Stop offset="1" stopColor={EMERALD_STOPS[1]} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+        </Svg>
+      )}
+      <View style={styles.topRow}>
+        <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>{title}</Text>
+        {showVisibilityToggle && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={amountsVisible ? 'Hide amounts' : 'Show amounts'}
+            onPress={() => setAmountsVisible((visible) => !visible)}
+            hitSlop={4}
+            style={styles.eye}
+            testID={testID ? `${testID}-visibility` : undefined}
+          >
+            <AppIcon name={amountsVisible ? 'eye' : 'eye-off'} size={22} color={AppColors.white} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.amountRow}>
+        <Text style={AppTextStyles.labelLarge(AppColors.white)}>Rs.</Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppTextStyles.currencyDisplay(AppColors.white), styles.amount]}
+          testID={testID ? `${testID}-amount` : undefined}
+        >
+          {amountsVisible ? amountText : HIDDEN_AMOUNT}
+        </Text>
+      </View>
+      {hasStats && (
+        <View style={styles.stats}>
+          {totalInvestedText !== undefined && (
+            <Stat
+              label="Total Invested"
+              value={amountsVisible ? totalInvestedText : HIDDEN_STAT}
+              color={AppColors.white}
+            />
+          )}
+          {totalEarningsText !== undefined && (
+            <Stat
+              label="Total Earnings"
+              value={amountsVisible ? totalEarningsText : HIDDEN_STAT}
+              color={AppColors.mint}
+            />
+          )}
+        </View>
+      )}
+      {footer !== undefined && <View style={styles.footer}>{footer}</View>}
+    </View>
+  );
+}
+
+function Stat({ label, value, color }: { label: string; value: string; color: string }) {
+  return (
+    <View style={styles.stat}>
+      <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.85))}>{label}</Text>
+      <Text numberOfLines={1} style={AppTextStyles.labelLarge(color)}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20, gap: 12, overflow: 'hidden' },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  amount: { flexShrink: 1 },
+  stats: {
+    flexDirection: 'row',
+    gap: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: withOpacity(AppColors.white, 0.3),
+  },
+  stat: { flex: 1, gap: 2 },
+  footer: {
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: withOpacity(AppColors.white, 0.3),
+  },
+});

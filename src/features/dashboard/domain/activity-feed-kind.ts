@@ -1,0 +1,6 @@
+/** What a slide tells about. */
+export enum ActivityFeedKind {
+  deposit = 'deposit',
+  withdrawal = 'withdrawal',
+  trust = 'trust',
+}

@@ -1,0 +1,71 @@
+import { ActivityFeedKind } from './activity-feed-kind';
+import { ActivityFeedNamePrivacy } from './activity-feed-name-privacy';
+import { DepositPaymentMethod, depositPaymentMethodFromWire } from './deposit-payment-method';
+import { LiveFeedActivity } from './live-feed-activity';
+
+describe('ActivityFeedNamePrivacy', () => {
+  it.each([
+    ['  ahmed   raza  khan ', 'ahmed K.'],
+    ['Bilal Qureshi', 'Bilal Q.'],
+    ['AHMED', 'Ah.'],
+    ['z', 'z'],
+    ['', 'Investor'],
+    ['   ', 'Investor'],
+    ['\tSara\nmalik', 'Sara M.'],
+  ])('maskFullName(%j) is %j', (fullName, masked) => {
+    expect(ActivityFeedNamePrivacy.maskFullName(fullName)).toBe(masked);
+  });
+
+  it.each([
+    ['Bilal', '', 'Bilal'],
+    ['bilal', 'qureshi', 'bilal Q.'],
+  ])('maskName(%j, %j) is %j', (first, last, masked) => {
+    expect(ActivityFeedNamePrivacy.maskName(first, last)).toBe(masked);
+  });
+});
+
+describe('DepositPaymentMethod', () => {
+  it.each([
+    ['jazzcash', DepositPaymentMethod.jazzcash],
+    ['easypaisa', DepositPaymentMethod.easypaisa],
+    ['bank_transfer', DepositPaymentMethod.bankTransfer],
+    ['JazzCash', null],
+    ['bankTransfer', null],
+    [' jazzcash', null],
+    [null, null],
+    [undefined, null],
+  ])('reads the wire value %j as %j', (wire, method) => {
+    expect(depositPaymentMethodFromWire(wire)).toBe(method);
+  });
+});
+
+describe('LiveFeedActivity', () => {
+  it.each([
+    [
+      ActivityFeedKind.deposit,
+      DepositPaymentMethod.jazzcash,
+      'Bilal Q. deposited Rs. 5,000.00 via JazzCash.',
+    ],
+    [
+      ActivityFeedKind.deposit,
+      DepositPaymentMethod.bankTransfer,
+      'Bilal Q. deposited Rs. 5,000.00 via Bank Transfer.',
+    ],
+    [ActivityFeedKind.deposit, null, 'Bilal Q. deposited Rs. 5,000.00.'],
+    [
+      ActivityFeedKind.withdrawal,
+      DepositPaymentMethod.easypaisa,
+      'Bilal Q. withdrew Rs. 5,000.00.',
+    ],
+  ])('a %s via %j reads %j and keeps its logo key', (kind, method, message) => {
+    const slide = new LiveFeedActivity(kind, 'Bilal Q.', 5000, method, true).toSlideItem();
+    expect(slide).toEqual({
+      kind,
+      message,
+      icon: null,
+      paymentMethodKey: method,
+      isReal: true,
+    });
+    expect(Object.isFrozen(slide)).toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
+
+import { ActivityFeedKind } from '../../domain/activity-feed-kind';
+import {
+  LocalActivityFeedNotifier,
+  localActivityFeedProvider,
+} from './local-activity-feed-notifier';
+
+jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+  onSignedInUserChange: jest.fn(),
+}));
+
+// Registered once, when the module loads.
+const userChangeListeners = jest.mocked(onSignedInUserChange).mock.calls.map(([l]) => l);
+
+describe('LocalActivityFeedNotifier', () => {
+  it('puts the newest request first as a real slide', () => {
+    const feed = new LocalActivityFeedNotifier();
+    feed.pushDeposit(1000, 'Sara M.', 'easypaisa');
+    feed.pushWithdrawal(750, 'Sara M.');
+    feed.pushDeposit(20, 'Sara M.', 'cash');
+    expect(feed.state).toEqual([
+      {
+        kind: ActivityFeedKind.deposit,
+        message: 'Sara M. deposited Rs. 20.00.',
+        icon: null,
+        paymentMethodKey: null,
+        isReal: true,
+      },
+      {
+        kind: ActivityFeedKind.withdrawal,
+        message: 'Sara M. withdrew Rs. 750.00.',
+        icon: null,
+        paymentMethodKey: null,
+        isReal: true,
+      },
+      {
+        kind: ActivityFeedKind.deposit,
+        message: 'Sara M. deposited Rs. 1,000.00 via Easypaisa.',
+        icon: null,
+        paymentMethodKey: 'easypaisa',
+        isReal: true,
+      },
+    ]);
+  });
+
+  it('keeps the ten newest of eleven', () => {
+    const feed = new LocalActivityFeedNotifier();
+    for (let amount = 1; amount <= 11; amount += 1)
+      feed.pushDeposit(amount, 'Investor', 'jazzcash');
+    expect(feed.state).toHaveLength(10);
+    expect(feed.state[0]!.message).toBe('Investor deposited Rs. 11.00 via JazzCash.');
+    expect(feed.state[9]!.message).toBe('Investor deposited Rs. 2.00 via JazzCash.');
+  });
+
+  it.each([
+    ['another user', 'uid-2'],
+    ['sign-out', null],
+  ])('drops the list on %s', (_case, uid) => {
+    const feed = localActivityFeedProvider.read();
+    feed.pushWithdrawal(500, 'Ali K.');
+    expect(userChangeListeners).toHaveLength(1);
+    userChangeListeners[0]!(uid);
+    expect(feed.state).toEqual([]);
+  });
+});

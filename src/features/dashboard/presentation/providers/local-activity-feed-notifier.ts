@@ -1,0 +1,62 @@
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { singletonProvider } from '@/core/providers/singleton-provider';
+import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
+
+import { ActivityFeedKind } from '../../domain/activity-feed-kind';
+import { depositPaymentMethodFromWire } from '../../domain/deposit-payment-method';
+import type { FeedSlideItem } from '../../domain/feed-slide-item';
+import { LiveFeedActivity } from '../../domain/live-feed-activity';
+
+const MAX_ENTRIES = 10;
+
+/**
+ * The signed-in user's own accepted deposits and withdrawals since the app started, newest
+ * first, at most ten. Never persisted.
+ */
+export class LocalActivityFeedNotifier {
+  readonly store: StoreApi<readonly FeedSlideItem[]> = createStore<readonly FeedSlideItem[]>(
+    () => [],
+  );
+
+  get state(): readonly FeedSlideItem[] {
+    return this.store.getState();
+  }
+
+  /** `amount` in whole rupees, `displayName` already masked, `method` a wire value. */
+  pushDeposit(amount: number, displayName: string, method: string): void {
+    this._push(
+      new LiveFeedActivity(
+        ActivityFeedKind.deposit,
+        displayName,
+        amount,
+        depositPaymentMethodFromWire(method),
+        true,
+      ),
+    );
+  }
+
+  pushWithdrawal(amount: number, displayName: string): void {
+    this._push(new LiveFeedActivity(ActivityFeedKind.withdrawal, displayName, amount, null, true));
+  }
+
+  /** Forgets every slide: the list belongs to one user. */
+  clear(): void {
+    this.store.setState([], true);
+  }
+
+  private _push(activity: LiveFeedActivity): void {
+    this.store.setState([activity.toSlideItem(), ...this.state].slice(0, MAX_ENTRIES), true);
+  }
+}
+
+export const localActivityFeedProvider = singletonProvider(() => new LocalActivityFeedNotifier());
+
+// One user's requests must never show on the next user's home screen.
+onSignedInUserChange(() => localActivityFeedProvider.read().clear());
+
+/** Watches the local list from a component. */
+export function useLocalActivityFeed(): readonly FeedSlideItem[] {
+  return useStore(localActivityFeedProvider.read().store);
+}
