@@ -1,6 +1,11 @@
+import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
+import { foregroundRefreshList } from '@/features/foreground-refresh';
 
 main();
 
-export { OrvaneApp as default } from '@/core/app/orvane-app';
+export default function RootLayout() {
+  return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;
+}
+
 export { RenderErrorPage as ErrorBoundary } from '@/core/app/render-error-page';

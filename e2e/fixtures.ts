@@ -1,5 +1,7 @@
 import { type BrowserContext, expect, test as base } from '@playwright/test';
 
+import { type Operator, operatorFor } from './operator';
+
 export type E2eStack = {
   apiBaseUrl: string;
   authEmulatorUrl: string;
@@ -26,8 +28,11 @@ export async function loopbackOnly(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Tests use relative locations ("/home"); `stack` is the dev backend of this run, if any. */
-export const test = base.extend<{ stack: E2eStack | null }>({
+/**
+ * Tests use relative locations ("/home"); `stack` is the dev backend of this run, if any, and
+ * `operator` drives its operator routes (see e2e/operator.ts).
+ */
+export const test = base.extend<{ stack: E2eStack | null; operator: Operator }>({
   context: async ({ context }, provide) => {
     await loopbackOnly(context);
     await provide(context);
@@ -49,6 +54,12 @@ export const test = base.extend<{ stack: E2eStack | null }>({
             demoUser: email && password ? { email, password } : null,
           }
         : null,
+    );
+  },
+  // eslint-disable-next-line no-empty-pattern
+  operator: async ({}, provide) => {
+    await provide(
+      operatorFor(required('ORVANE_E2E_API_BASE_URL'), required('ORVANE_E2E_OPERATOR_KEY')),
     );
   },
 });

@@ -39,6 +39,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.ORVANE_E2E_API_BASE_URL = stack.apiBaseUrl;
   process.env.ORVANE_E2E_AUTH_EMULATOR_URL = stack.authEmulatorUrl;
   process.env.ORVANE_E2E_PROJECT_ID = stack.projectId;
+  process.env.ORVANE_E2E_OPERATOR_KEY = stack.operatorKey;
   process.env.ORVANE_E2E_DEMO_EMAIL = stack.demoUser.email;
   process.env.ORVANE_E2E_DEMO_PASSWORD = stack.demoUser.password;
   return teardown;

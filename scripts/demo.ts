@@ -46,6 +46,7 @@ async function main() {
     console.log(`Backend:         ${stack.apiBaseUrl}`);
     console.log(`Auth emulator:   ${stack.authEmulatorUrl}`);
     console.log(`Demo account:    ${stack.demoUser.email} / ${stack.demoUser.password}`);
+    console.log(`Operator:        npm run backend -- --url ${stack.apiBaseUrl} help`);
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { readOperatorKey } from '../server/operator-key';
 import { portHolder, reservePorts } from './lib/ports';
 
 export type DevStackOptions = {
@@ -21,6 +22,9 @@ export type DevStackOptions = {
   dataDir?: string;
   /** Print the children's output (default: only on failure). */
   verbose?: boolean;
+  /** Requests per minute and address the backend allows; generous by default, since one
+   * browser-test run sends many from one address. */
+  rateLimitPerMinute?: number;
 };
 
 export type DevStack = {
@@ -28,6 +32,10 @@ export type DevStack = {
   authEmulatorUrl: string;
   projectId: string;
   demoUser: { email: string; password: string };
+  /** This run's operator key: operator requests (/dev/*) must carry it (see server/operator-key.ts). */
+  operatorKey: string;
+  /** Where the backend wrote it, for `OPERATOR_KEY_FILE=… npm run backend -- …`. */
+  operatorKeyFile: string;
   stop(): Promise<void>;
 };
 
@@ -260,6 +268,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       email: process.env.DEMO_USER_EMAIL?.trim() || 'demo@orvane.example',
       password: process.env.DEMO_USER_PASSWORD || 'OrvaneDemo2026',
     };
+    const operatorKeyFile = path.join(dataDir, 'operator-key');
     server = startChild(
       process.execPath,
       ['--import', 'tsx', path.join(ROOT, 'server', 'main.ts')],
@@ -274,6 +283,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
         DATA_DIR: dataDir,
         DEMO_USER_EMAIL: demoUser.email,
         DEMO_USER_PASSWORD: demoUser.password,
+        OPERATOR_KEY_FILE: operatorKeyFile,
+        RATE_LIMIT_PER_MINUTE: String(options.rateLimitPerMinute ?? 100_000),
       },
       ROOT,
       verbose,
@@ -285,6 +296,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       authEmulatorUrl: emulator.url,
       projectId,
       demoUser,
+      operatorKey: readOperatorKey(operatorKeyFile),
+      operatorKeyFile,
       stop,
     };
   } catch (error) {
@@ -312,6 +325,7 @@ async function runDirectly(): Promise<void> {
       `Backend:        ${stack.apiBaseUrl}`,
       `Auth emulator:  ${stack.authEmulatorUrl} (project ${stack.projectId})`,
       `Demo account:   ${stack.demoUser.email} / ${stack.demoUser.password}`,
+      `Operator key:   ${stack.operatorKeyFile} (read by npm run backend)`,
       'Press Ctrl-C to stop.',
       '',
     ].join('\n'),

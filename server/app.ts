@@ -9,6 +9,7 @@ import type { Ledger, UserRow } from './ledger';
 import { registerOperatorRoutes } from './operator';
 import { checkPassword } from './password-policy';
 import { Queries, transactionBody } from './queries';
+import { installRateLimits, TooManyRequests } from './rate-limit';
 import type { Settings } from './settings';
 
 export type AppDeps = {
@@ -17,6 +18,10 @@ export type AppDeps = {
   settings: Settings;
   ledger: Ledger;
   verifier: TokenVerifier;
+  /** This run's operator key (development); operator routes refuse every request without it. */
+  operatorKey?: string | null;
+  /** Requests per minute and address on the authenticated routes and on the password check. */
+  rateLimitPerMinute?: number;
   /** Seeds the demo account; used by the operator route. */
   seedDemo?: () => Promise<{ email: string }>;
   /** Log level; no logging when absent. Requests are logged at "info". */
@@ -100,7 +105,12 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     }
   });
 
+  const limit = installRateLimits(app, deps.rateLimitPerMinute ?? 300);
+  const accountLimit = limit('account');
+  const passwordLimit = limit('password');
+
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (error instanceof TooManyRequests) reply.header('Retry-After', error.retryAfterSeconds);
     if (error instanceof HttpError)
       return reply.code(error.statusCode).send({ error: error.message });
     const status = error.statusCode;
@@ -114,6 +124,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
 
   async function identity(request: FastifyRequest) {
+    await accountLimit(request);
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
     if (!match) throw new HttpError(401, 'Missing bearer token');
@@ -149,6 +160,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.get('/api/settings/public', async () => queries.publicSettings());
   app.get('/api/plans', async () => queries.plans());
   app.post('/api/auth/validate-password', async (request) => {
+    await passwordLimit(request);
     const body = bodyOf(request);
     if (typeof body.password !== 'string') throw badRequest('password must be a text');
     const problem = checkPassword(body.password);
@@ -159,6 +171,11 @@ export function buildApp(deps: AppDeps): FastifyInstance {
 
   app.post('/api/users/register', async (request, reply) => {
     const who = await identity(request);
+    // The address is the account's own: a token without one (an anonymous sign-in) could
+    // otherwise claim someone else's before they register.
+    if (who.email === null) {
+      throw new HttpError(403, 'Sign in with an e-mail address to register');
+    }
     const body = bodyOf(request);
     const user = ledger.register({
       uid: who.uid,
@@ -270,7 +287,13 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     }
   }
 
-  registerOperatorRoutes(app, { development, ledger, db: deps.db, seedDemo: deps.seedDemo });
+  registerOperatorRoutes(app, {
+    development,
+    operatorKey: deps.operatorKey ?? null,
+    ledger,
+    db: deps.db,
+    seedDemo: deps.seedDemo,
+  });
 
   return app;
 }

@@ -24,7 +24,9 @@ export class FirebaseIdentity implements TokenVerifier {
   readonly auth: Auth;
 
   constructor(projectId: string, authEmulatorHost: string | null) {
+    // firebase-admin reads the variable itself: without an emulator none may be left inherited.
     if (authEmulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
+    else delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
     appCounter += 1;
     this.app = initializeApp({ projectId }, `orvane-backend-${appCounter}`);
     this.auth = getAuth(this.app);

@@ -1,5 +1,10 @@
 // Operator commands for the development backend: `npm run backend -- <command> [args]`.
-// They call the development-only operator routes of a backend running on this machine.
+// They call the development-only operator routes of a backend running on this machine, with
+// the operator key that backend wrote into its data folder.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { OPERATOR_KEY_HEADER, readOperatorKey } from './operator-key';
 
 const USAGE = `Usage: npm run backend -- [--url http://127.0.0.1:8787] <command> [args]
 
@@ -14,7 +19,29 @@ Commands:
   payment-mode <manual|automatic>         switch how deposits are taken
   seed-demo                               create the demo account if it is missing
 
-The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787.`;
+The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787.
+The operator key is read from --key-file, else OPERATOR_KEY_FILE, else DATA_DIR/operator-key,
+else the newer of server/data/operator-key and .tmp/demo-data/operator-key (npm run demo).`;
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The key file this command should use; the backend writes a fresh one at every start. */
+export function operatorKeyFile(
+  explicit: string | undefined,
+  env: Readonly<Record<string, string | undefined>>,
+): string {
+  if (explicit) return explicit;
+  if (env.OPERATOR_KEY_FILE?.trim()) return env.OPERATOR_KEY_FILE.trim();
+  if (env.DATA_DIR?.trim()) return path.join(env.DATA_DIR.trim(), 'operator-key');
+  const candidates = [
+    path.join(ROOT, 'server', 'data', 'operator-key'),
+    path.join(ROOT, '.tmp', 'demo-data', 'operator-key'),
+  ];
+  const newest = candidates
+    .filter((file) => fs.existsSync(file))
+    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs)[0];
+  return newest ?? candidates[0]!;
+}
 
 type Command = { method: 'GET' | 'POST'; path: string; body?: Record<string, unknown> };
 
@@ -76,11 +103,15 @@ export function commandFor(args: string[]): Command {
 async function main(argv: string[]): Promise<number> {
   const args = [...argv];
   let base = process.env.BACKEND_URL ?? 'http://127.0.0.1:8787';
-  const urlAt = args.indexOf('--url');
-  if (urlAt >= 0) {
-    base = args[urlAt + 1] ?? '';
-    args.splice(urlAt, 2);
-  }
+  const option = (name: string): string | undefined => {
+    const at = args.indexOf(name);
+    if (at < 0) return undefined;
+    const value = args[at + 1] ?? '';
+    args.splice(at, 2);
+    return value;
+  };
+  base = option('--url') ?? base;
+  const keyFileOption = option('--key-file');
   if (args.length === 0 || args[0] === 'help' || args[0] === '--help') {
     process.stdout.write(`${USAGE}\n`);
     return args.length === 0 ? 1 : 0;
@@ -92,12 +123,29 @@ async function main(argv: string[]): Promise<number> {
     process.stderr.write(`${(error as Error).message}\n\n${USAGE}\n`);
     return 2;
   }
+  const keyFile = operatorKeyFile(keyFileOption, process.env);
+  let key: string;
+  try {
+    key = readOperatorKey(keyFile);
+  } catch (error) {
+    process.stderr.write(
+      `Cannot read the operator key (${(error as Error).message}). Is the backend running? ` +
+        'Pass --key-file <its data folder>/operator-key.\n',
+    );
+    return 1;
+  }
   let response: Response;
   try {
+    // Operator routes take JSON only, so every POST carries a JSON body, empty or not.
+    const post = command.method === 'POST';
     response = await fetch(`${base.replace(/\/+$/, '')}${command.path}`, {
       method: command.method,
-      headers: command.body ? { 'Content-Type': 'application/json' } : {},
-      body: command.body ? JSON.stringify(command.body) : undefined,
+      headers: {
+        Accept: 'application/json',
+        [OPERATOR_KEY_HEADER]: key,
+        ...(post ? { 'Content-Type': 'application/json' } : {}),
+      },
+      body: post ? JSON.stringify(command.body ?? {}) : undefined,
     });
   } catch (error) {
     process.stderr.write(`Cannot reach the backend at ${base}: ${(error as Error).message}\n`);

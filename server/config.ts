@@ -25,6 +25,10 @@ export type ServerConfig = {
   };
   /** Seed the demo database and account when the database is empty. */
   readonly seedDemo: boolean;
+  /** Where a development backend writes this run's operator key (mode 0600). */
+  readonly operatorKeyFile: string;
+  /** Requests per minute one address may make to the authenticated routes (and, apart, to the password check). */
+  readonly rateLimitPerMinute: number;
 };
 
 export class ConfigError extends Error {
@@ -69,15 +73,31 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   const port = positiveInt(env, 'PORT', 8787);
   const projectId = (env.FIREBASE_PROJECT_ID ?? env.GCLOUD_PROJECT ?? 'demo-orvane').trim();
   if (!projectId) throw new ConfigError('FIREBASE_PROJECT_ID is empty');
-  const authEmulatorHost = env.FIREBASE_AUTH_EMULATOR_HOST?.trim() || null;
-  if (authEmulatorHost && !projectId.startsWith('demo-')) {
+  // firebase-admin counts any non-empty value as set (and then skips signature checks), so do we.
+  const rawEmulator = env.FIREBASE_AUTH_EMULATOR_HOST;
+  const authEmulatorHost = rawEmulator ? rawEmulator.trim() : null;
+  if (authEmulatorHost !== null && !projectId.startsWith('demo-')) {
     throw new ConfigError(
       `FIREBASE_AUTH_EMULATOR_HOST is set but the project id "${projectId}" does not begin with "demo-"; ` +
         'the emulator accepts unsigned tokens, so it may only back a demo project',
     );
   }
-  if (authEmulatorHost && mode === 'production') {
+  if (authEmulatorHost !== null && mode === 'production') {
     throw new ConfigError('FIREBASE_AUTH_EMULATOR_HOST cannot be used with ORVANE_ENV=production');
+  }
+  if (
+    authEmulatorHost !== null &&
+    !/^(\[[0-9a-fA-F:.]+\]|[^\s:/[\]]+):\d+$/.test(authEmulatorHost)
+  ) {
+    throw new ConfigError(
+      `FIREBASE_AUTH_EMULATOR_HOST must be host:port, got "${rawEmulator}"; leave it unset to use Firebase itself`,
+    );
+  }
+  if (authEmulatorHost !== null && !isLoopbackHostname(host)) {
+    throw new ConfigError(
+      `HOST must be a loopback address while FIREBASE_AUTH_EMULATOR_HOST is set, got "${host}": ` +
+        'the emulator accepts unsigned tokens',
+    );
   }
   const dataDir = env.DATA_DIR?.trim() || path.join(__dirname, 'data');
   const databaseFile = env.DATABASE_FILE?.trim() || path.join(dataDir, 'orvane.sqlite');
@@ -104,6 +124,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       fullName: env.DEMO_USER_NAME?.trim() || 'Ayesha Siddiqui',
     },
     seedDemo: mode === 'development' && env.SEED_DEMO !== '0',
+    operatorKeyFile: env.OPERATOR_KEY_FILE?.trim() || path.join(dataDir, 'operator-key'),
+    rateLimitPerMinute: positiveInt(env, 'RATE_LIMIT_PER_MINUTE', 300),
   };
 }
 

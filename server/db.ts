@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { cleanText, referenceKey } from './text';
+
 export type Db = Database.Database;
 
 // Money is stored as whole paisa (1 rupee = 100 paisa) so sums never drift. Timestamps are
@@ -59,6 +61,7 @@ CREATE TABLE IF NOT EXISTS transactions (
   status TEXT NOT NULL CHECK (status IN ('pending', 'completed', 'failed', 'rejected')),
   payment_method TEXT,
   reference_id TEXT,
+  reference_key TEXT,
   notes TEXT,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
@@ -142,7 +145,36 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   return db;
+}
+
+/** Brings a database made by an older version up to this schema. */
+function migrate(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'reference_key')) {
+    db.transaction(() => {
+      db.exec('ALTER TABLE transactions ADD COLUMN reference_key TEXT');
+      // Older rows were unique only as typed; a later variant of one keeps no key of its own.
+      const rows = db
+        .prepare(
+          `SELECT id, payment_method, reference_id FROM transactions
+                  WHERE type = 'deposit' AND reference_id IS NOT NULL ORDER BY id`,
+        )
+        .all() as { id: number; payment_method: string; reference_id: string }[];
+      const seen = new Set<string>();
+      const update = db.prepare('UPDATE transactions SET reference_key = ? WHERE id = ?');
+      for (const row of rows) {
+        const key = referenceKey(cleanText(row.reference_id));
+        if (seen.has(`${row.payment_method}\n${key}`)) continue;
+        seen.add(`${row.payment_method}\n${key}`);
+        update.run(key, row.id);
+      }
+    })();
+  }
+  db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference_key
+    ON transactions(payment_method, reference_key)
+    WHERE type = 'deposit' AND reference_key IS NOT NULL`);
 }
 
 export function getState(db: Db, key: string): string | null {

@@ -5,6 +5,7 @@ import { badRequest, conflict, HttpError, notFound } from './errors';
 import { maskFullName } from './masking';
 import { formatRupees, toPaisa } from './money';
 import { isPaymentMethod, type PaymentMethod, type PaymentMode, type Settings } from './settings';
+import { cleanText, isAccountText, isPrintable, referenceKey } from './text';
 
 export type Clock = () => number;
 
@@ -247,6 +248,7 @@ export class Ledger {
     extra: {
       method?: string | null;
       reference?: string | null;
+      referenceKey?: string | null;
       notes?: string | null;
       at?: string;
     } = {},
@@ -254,8 +256,8 @@ export class Ledger {
     const at = extra.at ?? this.nowIso();
     const result = this.db
       .prepare(
-        `INSERT INTO transactions (user_id, type, amount, status, payment_method, reference_id, notes,
-           created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO transactions (user_id, type, amount, status, payment_method, reference_id,
+           reference_key, notes, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         userId,
@@ -264,6 +266,7 @@ export class Ledger {
         status,
         extra.method ?? null,
         extra.reference ?? null,
+        extra.referenceKey ?? null,
         extra.notes ?? null,
         at,
         at,
@@ -337,17 +340,24 @@ export class Ledger {
       throw badRequest('payment_method must be one of jazzcash, easypaisa, bank_transfer');
     }
     const method = body.payment_method;
-    const reference = requiredText(body.reference_id, 'reference_id', 64);
+    if (typeof body.reference_id !== 'string') throw badRequest('reference_id must be a text');
+    const reference = cleanText(body.reference_id);
+    if (reference === '') throw badRequest('reference_id is required');
+    if (reference.length > 64) throw badRequest('reference_id is too long');
+    if (!isPrintable(reference))
+      throw badRequest('reference_id may hold printable characters only');
+    const key = referenceKey(reference);
     return this.db.transaction((): TransactionRow => {
       const duplicate = this.db
         .prepare(
-          `SELECT 1 FROM transactions WHERE type = 'deposit' AND payment_method = ? AND reference_id = ?`,
+          `SELECT 1 FROM transactions WHERE type = 'deposit' AND payment_method = ? AND reference_key = ?`,
         )
-        .get(method, reference);
+        .get(method, key);
       if (duplicate) throw conflict('This transaction reference has already been submitted');
       const id = this.addTransaction(userId, 'deposit', amount, 'pending', {
         method,
         reference,
+        referenceKey: key,
         notes: `${METHOD_LABELS[method]} deposit, reference ${reference}`,
       });
       this.notify(
@@ -546,10 +556,14 @@ export class Ledger {
       throw badRequest('payment_method must be one of jazzcash, easypaisa, bank_transfer');
     }
     const method = body.payment_method;
-    const account = requiredText(body.notes, 'notes', 64);
+    if (typeof body.notes !== 'string') throw badRequest('notes must be a text');
+    const account = cleanText(body.notes);
+    if (account === '') throw badRequest('notes is required');
+    if (account.length > 64) throw badRequest('notes is too long');
     if (method === 'bank_transfer') {
-      if (account.length < 8) throw badRequest('Enter a valid account number or IBAN');
-    } else if (!/^(\+923\d{9}|03\d{9}|3\d{9})$/.test(account.replace(/[\s-]/g, ''))) {
+      if (account.length < 8 || !isAccountText(account))
+        throw badRequest('Enter a valid account number or IBAN');
+    } else if (!/^(\+923\d{9}|03\d{9}|3\d{9})$/.test(account.replace(/ /g, ''))) {
       throw badRequest('Enter a valid mobile wallet number');
     }
     return this.db.transaction((): TransactionRow => {

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
@@ -5,6 +7,7 @@ import { FirebaseIdentity } from './auth';
 import { ConfigError, loadConfig, type ServerConfig } from './config';
 import { type Db, openDatabase, pinDayLength } from './db';
 import { Ledger, type LedgerOptions } from './ledger';
+import { newOperatorKey, writeOperatorKey } from './operator-key';
 import { type AccountCreator, seedDemo, seedPlans } from './seed';
 import { loadSettings, SettingsError } from './settings';
 
@@ -68,8 +71,14 @@ export async function startServer(
   if (config.seedDemo) await seed();
   ledger.creditDueProfit();
 
+  // A fresh key each run: a key copied out of an earlier run's folder opens nothing.
+  const operatorKey = config.mode === 'development' ? newOperatorKey() : null;
+  if (operatorKey !== null) writeOperatorKey(config.operatorKeyFile, operatorKey);
+
   const app = buildApp({
     config,
+    operatorKey,
+    rateLimitPerMinute: config.rateLimitPerMinute,
     db,
     settings,
     ledger,
@@ -110,6 +119,7 @@ export async function startServer(
       await app.close();
       await identity.close();
       db.close();
+      if (operatorKey !== null) fs.rmSync(config.operatorKeyFile, { force: true });
     },
   };
 }

@@ -1,13 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isLoopbackAddress } from './config';
+import { isLoopbackAddress, isLoopbackHostname } from './config';
 import type { Db } from './db';
 import { badRequest, HttpError, notFound } from './errors';
 import type { Ledger } from './ledger';
+import { OPERATOR_KEY_HEADER, operatorKeyMatches } from './operator-key';
 import { transactionBody } from './queries';
 
 type OperatorDeps = {
   development: boolean;
+  /** This run's operator key; null refuses every operator request. */
+  operatorKey: string | null;
   ledger: Ledger;
   db: Db;
   seedDemo?: () => Promise<{ email: string }>;
@@ -23,6 +26,13 @@ const NOTIFICATION_TYPES = [
   'broadcast',
   'general',
 ];
+
+/** A Host header naming this machine and the port the request came in on. */
+function isOwnHost(header: string | undefined, localPort: number | undefined): boolean {
+  const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(header ?? '');
+  if (!match || !isLoopbackHostname(match[1]!.toLowerCase())) return false;
+  return Number(match[2] ?? 80) === localPort;
+}
 
 function idParam(request: FastifyRequest): number {
   const raw = (request.params as { id: string }).id;
@@ -54,11 +64,28 @@ export function registerOperatorRoutes(app: FastifyInstance, deps: OperatorDeps)
 
   app.register(
     async (dev) => {
+      // Each check stops a different sender: a proxy, another machine, a web page (cross-site or
+      // on another localhost port), a page reached by DNS rebinding, a form post, and any local
+      // program that was not given this run's key.
       dev.addHook('onRequest', async (request) => {
         if (!deps.development) throw new HttpError(404, 'Not found');
         const forwarded = request.headers['x-forwarded-for'] ?? request.headers.forwarded;
         if (!isLoopbackAddress(request.socket.remoteAddress) || forwarded !== undefined) {
           throw new HttpError(403, 'Operator routes answer only on loopback');
+        }
+        if (request.headers.origin !== undefined) {
+          throw new HttpError(403, 'Operator routes do not answer web pages');
+        }
+        if (!isOwnHost(request.headers.host, request.socket.localPort)) {
+          throw new HttpError(403, 'Operator routes answer only to a loopback Host with this port');
+        }
+        const type = request.headers['content-type'];
+        const json = typeof type === 'string' && /^application\/json\s*(;|$)/i.test(type);
+        if (!json && (request.method !== 'GET' || type !== undefined)) {
+          throw new HttpError(415, 'Operator routes accept only application/json');
+        }
+        if (!operatorKeyMatches(deps.operatorKey, request.headers[OPERATOR_KEY_HEADER])) {
+          throw new HttpError(401, 'Operator key missing or wrong');
         }
       });
 

@@ -63,6 +63,9 @@ describe('dev stack', () => {
     const stack = await startDevStack({ projectId, daySeconds: 3600 });
     try {
       assert.equal(stack.projectId, projectId);
+      // The key file is the owner's alone, and its key is the one the stack hands out.
+      assert.equal(fs.statSync(stack.operatorKeyFile).mode & 0o777, 0o600);
+      assert.equal(fs.readFileSync(stack.operatorKeyFile, 'utf8').trim(), stack.operatorKey);
       const token = await signIn(
         stack.authEmulatorUrl,
         stack.demoUser.email,
@@ -88,9 +91,7 @@ describe('dev stack', () => {
             stack.apiBaseUrl,
             ...args,
           ],
-          {
-            cwd: ROOT,
-          },
+          { cwd: ROOT, env: { ...process.env, OPERATOR_KEY_FILE: stack.operatorKeyFile } },
         );
       const pending = JSON.parse((await cli('pending')).stdout) as {
         pending: { id: number; type: string; email: string; amount: number }[];
@@ -110,6 +111,7 @@ describe('dev stack', () => {
       await stack.stop();
     }
     assert.ok(await closed(stack.apiBaseUrl), 'backend port closed');
+    assert.equal(fs.existsSync(stack.operatorKeyFile), false, 'the key goes with the backend');
     assert.ok(await closed(stack.authEmulatorUrl), 'emulator port closed');
     assert.deepEqual(emulatorProcesses(projectId), [], 'no emulator process left');
   });

@@ -196,8 +196,8 @@ describe('registration', () => {
       token: anonymous.idToken,
       body: { full_name: 'Someone', username: 'fresh_name', email: first.email.toUpperCase() },
     });
-    assert.equal(claimed.status, 409);
-    assert.match(String(claimed.json.error), /email already registered/);
+    assert.equal(claimed.status, 403);
+    assert.match(String(claimed.json.error), /e-mail address/);
   });
 
   it('gives a Google sign-in a free username instead of a conflict it would take for success', async () => {

@@ -6,6 +6,7 @@ import { buildApp } from '../app';
 import { FirebaseIdentity } from '../auth';
 import { openDatabase } from '../db';
 import { Ledger } from '../ledger';
+import { newOperatorKey, OPERATOR_KEY_HEADER } from '../operator-key';
 import { seedPlans } from '../seed';
 import { loadSettings, type Settings } from '../settings';
 
@@ -37,6 +38,8 @@ export async function startBackend(options: {
   clock?: TestClock;
   daySeconds?: number;
   mode?: 'development' | 'production';
+  /** Requests per minute and address; generous unless a test is about the limit. */
+  rateLimitMax?: number;
 }) {
   const db = openDatabase(':memory:');
   const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
@@ -53,7 +56,10 @@ export async function startBackend(options: {
     clock.now,
   );
   seedPlans(db);
+  const operatorKey = newOperatorKey();
   const app = buildApp({
+    operatorKey,
+    rateLimitPerMinute: options.rateLimitMax ?? 100_000,
     config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
     db,
     settings: SETTINGS,
@@ -76,6 +82,10 @@ export async function startBackend(options: {
       ...init.headers,
     };
     if (init.token) headers.Authorization = `Bearer ${init.token}`;
+    // Operator calls carry the key, as the CLI does; a test may send its own header instead.
+    if (route.startsWith('/dev/') && !(OPERATOR_KEY_HEADER in headers)) {
+      headers[OPERATOR_KEY_HEADER] = operatorKey;
+    }
     const response = await fetch(`${url}${route}`, {
       method,
       headers,
@@ -133,6 +143,7 @@ export async function startBackend(options: {
     url,
     db,
     ledger,
+    operatorKey,
     clock,
     call,
     newUser,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { commandFor } from '../cli';
+import { commandFor, operatorKeyFile } from '../cli';
 import { ConfigError, loadConfig } from '../config';
 import { openDatabase, pinDayLength } from '../db';
 import { maskFullName } from '../masking';
@@ -27,6 +27,38 @@ describe('configuration', () => {
     assert.equal(config.authEmulatorHost, '127.0.0.1:9099');
     assert.equal(config.daySeconds, 86400);
   });
+
+  // firebase-admin turns signature checks off for any non-empty value, spaces included.
+  const emulatorCases: [string, Record<string, string>][] = [
+    [
+      'a blank emulator address for a real project',
+      { FIREBASE_AUTH_EMULATOR_HOST: '   ', FIREBASE_PROJECT_ID: 'orvane-prod' },
+    ],
+    [
+      'a blank emulator address for a demo project',
+      { FIREBASE_AUTH_EMULATOR_HOST: ' \t', FIREBASE_PROJECT_ID: 'demo-x' },
+    ],
+    [
+      'the emulator on every interface',
+      {
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-x',
+        HOST: '0.0.0.0',
+      },
+    ],
+    [
+      'the emulator on a LAN address',
+      {
+        FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+        FIREBASE_PROJECT_ID: 'demo-x',
+        HOST: '192.168.1.10',
+        PUBLIC_BASE_URL: 'https://pay.example.com',
+      },
+    ],
+  ];
+  for (const [name, env] of emulatorCases) {
+    it(`refuses ${name}`, () => assert.throws(() => loadConfig(env), ConfigError));
+  }
 
   it('refuses the emulator in production mode even for a demo project', () => {
     assert.throws(
@@ -154,6 +186,16 @@ describe('operator command line', () => {
       title: 'Hi',
       message: 'Hello there',
     });
+  });
+
+  it('reads the operator key from the file it is told of, else from the data folder', () => {
+    assert.equal(operatorKeyFile('/a/key', { OPERATOR_KEY_FILE: '/b/key' }), '/a/key');
+    assert.equal(
+      operatorKeyFile(undefined, { OPERATOR_KEY_FILE: '/b/key', DATA_DIR: '/c' }),
+      '/b/key',
+    );
+    assert.equal(operatorKeyFile(undefined, { DATA_DIR: '/c' }), '/c/operator-key');
+    assert.match(operatorKeyFile(undefined, {}), /(server\/data|\.tmp\/demo-data)\/operator-key$/);
   });
 
   it('refuses ids that are not numbers, so nothing else lands in the path', () => {

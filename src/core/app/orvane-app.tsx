@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { configProblem } from '@/core/config';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
+import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
@@ -32,8 +33,15 @@ function startPushAfterFirstFrame(): void {
   });
 }
 
+export type OrvaneAppProps = {
+  /** The features' data to mark stale after the first frame and on every return (in order). */
+  readonly foregroundRefreshList?: readonly RefreshTarget[];
+};
+
+const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
+
 /** The application root: configuration check, fonts, theme, the one query client, the router. */
-export function OrvaneApp() {
+export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: OrvaneAppProps) {
   const problem = useMemo(configProblem, []);
   // A font that fails to load falls back to the system face rather than blocking start-up.
   const [fontsLoaded, fontError] = useFonts(fontMap);
@@ -45,12 +53,14 @@ export function OrvaneApp() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemedRoot>
-          <RootNavigator />
-          <SnackBarHost />
-        </ThemedRoot>
-      </SafeAreaProvider>
+      <AppLifecycleObserver refreshList={foregroundRefreshList}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ThemedRoot>
+            <RootNavigator />
+            <SnackBarHost />
+          </ThemedRoot>
+        </SafeAreaProvider>
+      </AppLifecycleObserver>
     </QueryClientProvider>
   );
 }

@@ -6,7 +6,7 @@ import {
   type AppPreferencesState,
 } from '@/core/presentation/providers/app-preferences-notifier';
 import { singletonProvider } from '@/core/providers/singleton-provider';
-import { type LocaleCode,secureStorageProvider } from '@/core/storage';
+import { type LocaleCode, secureStorageProvider } from '@/core/storage';
 
 export type ThemeMode = 'light' | 'dark';
 

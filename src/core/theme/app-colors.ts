@@ -7,6 +7,11 @@ export const AppColors = {
   darkGreen: '#00743A',
   amber: '#F59E0B',
   red: '#B3261E',
+  /** Amber dark enough for text on light surfaces (AA). */
+  amberText: '#8A5300',
+  /** Soft tints behind alert icons. */
+  amberTint: '#FEF3C7',
+  redTint: '#FEE2E2',
 
   /** Secondary text. */
   grey700: '#44474E',
@@ -39,9 +44,10 @@ export const AppColors = {
     onSurfaceVariant: '#C6C6C7',
     secondaryContainer: '#005227',
     inputFill: '#202222',
+    /** Red light enough for text on dark surfaces (AA). */
+    red: '#F2B8B5',
     card: '#3A3B3F',
     cardBorder: '#4A4B50',
-    danger: '#F2B8B5',
     tint: '#263A57',
   },
 } as const;

@@ -137,7 +137,7 @@ const dark: AppThemeData = {
     text: AppColors.dark.onSurface,
     textMuted: AppColors.dark.onSurfaceVariant,
     accent: AppColors.mint,
-    danger: AppColors.dark.danger,
+    danger: AppColors.dark.red,
     tint: AppColors.dark.tint,
   },
   input: { ...sharedInput, fill: AppColors.dark.inputFill },

@@ -9,6 +9,11 @@ export {
   renderIcon,
 } from './app-icon';
 export {
+  AppLifecycleObserver,
+  type AppLifecycleObserverProps,
+  type RefreshTarget,
+} from './app-lifecycle-observer';
+export {
   AppTextField,
   AppTextFieldBorderStyle,
   type AppTextFieldProps,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, InterFamily } from '@/core/theme';
+import { AppColors, InterFamily, useAppTheme } from '@/core/theme';
 
 export const StatusChipVariant = {
   success: 'success',
@@ -9,10 +9,17 @@ export const StatusChipVariant = {
 } as const;
 export type StatusChipVariant = (typeof StatusChipVariant)[keyof typeof StatusChipVariant];
 
-const VARIANT_COLORS: Record<StatusChipVariant, string> = {
+const DOT_COLORS: Record<StatusChipVariant, string> = {
   success: AppColors.green,
   pending: AppColors.amber,
   failed: AppColors.red,
+};
+
+// The dot keeps the variant's colour; the 10 pt label needs AA contrast, which the bright
+// green and amber do not reach on white, nor the red on the dark surface.
+const LABEL_COLORS: Record<'light' | 'dark', Record<StatusChipVariant, string>> = {
+  light: { success: AppColors.darkGreen, pending: AppColors.amberText, failed: AppColors.red },
+  dark: { success: AppColors.green, pending: AppColors.amber, failed: AppColors.dark.red },
 };
 
 export type StatusChipProps = {
@@ -22,10 +29,11 @@ export type StatusChipProps = {
 };
 
 export function StatusChip({ label, variant, testID }: StatusChipProps) {
-  const color = VARIANT_COLORS[variant];
+  const theme = useAppTheme();
+  const color = LABEL_COLORS[theme.dark ? 'dark' : 'light'][variant];
   return (
     <View testID={testID} style={styles.chip} accessibilityLabel={label} accessible>
-      <View style={[styles.dot, { backgroundColor: color }]} />
+      <View style={[styles.dot, { backgroundColor: DOT_COLORS[variant] }]} />
       <Text style={[styles.label, { color }]}>{label.toUpperCase()}</Text>
     </View>
   );

@@ -1,0 +1,30 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { singletonProvider } from '@/core/providers/singleton-provider';
+
+import type { AppForeground } from './types';
+
+export type { AppForeground } from './types';
+
+// Any change to "active" from another state (background, or inactive on iOS) is a return.
+export function appStateForeground(
+  appState: Pick<typeof AppState, 'addEventListener'> & {
+    readonly currentState: AppStateStatus | null;
+  },
+): AppForeground {
+  return {
+    onForeground(listener) {
+      let last = appState.currentState;
+      const subscription = appState.addEventListener('change', (next) => {
+        const returned = next === 'active' && last !== 'active';
+        last = next;
+        if (returned) listener();
+      });
+      return () => subscription.remove();
+    },
+  };
+}
+
+export const appForegroundProvider = singletonProvider<AppForeground>(() =>
+  appStateForeground(AppState),
+);

@@ -1,0 +1,24 @@
+import { singletonProvider } from '@/core/providers/singleton-provider';
+
+import type { AppForeground } from './types';
+
+export type { AppForeground } from './types';
+
+// A browser tab returns when it becomes visible again (tab switch, window restored).
+export function documentForeground(
+  doc: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>,
+): AppForeground {
+  return {
+    onForeground(listener) {
+      const onChange = () => {
+        if (doc.visibilityState === 'visible') listener();
+      };
+      doc.addEventListener('visibilitychange', onChange);
+      return () => doc.removeEventListener('visibilitychange', onChange);
+    },
+  };
+}
+
+export const appForegroundProvider = singletonProvider<AppForeground>(() =>
+  documentForeground(document),
+);

@@ -1,0 +1,76 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
+import { createTestQueryClient } from '@/core/testing/render';
+
+import { AppLifecycleObserver } from './app-lifecycle-observer';
+
+jest.useFakeTimers();
+
+const keys = [['first'], ['second', 'all'], ['third']] as const;
+const targets = keys.map((queryKey) => ({ queryKey }));
+
+function Watcher() {
+  const { data } = useQuery({ queryKey: ['second', 'all'], queryFn: async () => 'loaded' });
+  return <Text>{data ?? 'loading'}</Text>;
+}
+
+function setUp() {
+  const foreground = installFakeAppForeground();
+  const queryClient = createTestQueryClient();
+  const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <AppLifecycleObserver refreshList={targets}>
+        <Text>child</Text>
+      </AppLifecycleObserver>
+    </QueryClientProvider>,
+  );
+  const invalidatedKeys = () => invalidated.mock.calls.map(([filters]) => filters?.queryKey);
+  return { foreground, queryClient, view, invalidatedKeys, invalidated };
+}
+
+describe('AppLifecycleObserver', () => {
+  it('shows its child and refreshes in order once after the first frame', () => {
+    const { invalidatedKeys } = setUp();
+    expect(screen.getByText('child')).toBeTruthy();
+    expect(invalidatedKeys()).toEqual([]);
+    act(() => jest.runAllTimers());
+    expect(invalidatedKeys()).toEqual(keys);
+  });
+
+  it('refreshes in order on every return to the foreground, and stops when removed', () => {
+    const { foreground, invalidatedKeys, invalidated, view } = setUp();
+    act(() => jest.runAllTimers());
+    invalidated.mockClear();
+    act(() => foreground.returnToForeground());
+    act(() => foreground.returnToForeground());
+    expect(invalidatedKeys()).toEqual([...keys, ...keys]);
+    view.unmount();
+    expect(foreground.listenerCount).toBe(0);
+  });
+
+  it('refetches a watched query at once and leaves the others for their next use', async () => {
+    const foreground = installFakeAppForeground();
+    const queryClient = createTestQueryClient();
+    const unwatched = jest.fn(async () => 'x');
+    await queryClient.fetchQuery({ queryKey: ['first'], queryFn: unwatched });
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AppLifecycleObserver refreshList={targets}>
+          <Watcher />
+        </AppLifecycleObserver>
+      </QueryClientProvider>,
+    );
+    await act(async () => jest.runAllTimers());
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    const watchedFetches = () => queryClient.getQueryState(['second', 'all'])!.dataUpdateCount;
+    const before = watchedFetches();
+    await act(async () => foreground.returnToForeground());
+    expect(watchedFetches()).toBe(before + 1);
+    expect(unwatched).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(['first'])!.isInvalidated).toBe(true);
+  });
+});

@@ -1,0 +1,39 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { appForegroundProvider } from '@/core/platform/app-foreground';
+
+/** Anything with a query key: a provider, or one member of a provider family. */
+export type RefreshTarget = { readonly queryKey: QueryKey };
+
+export type AppLifecycleObserverProps = {
+  /** Invalidated in this order, once after the first frame and on every return. */
+  readonly refreshList: readonly RefreshTarget[];
+  readonly children: ReactNode;
+};
+
+/**
+ * Marks the main data stale once after the first frame and on every return to the foreground.
+ * Invalidating only refetches what a mounted screen watches; the rest fetches on its next use,
+ * so nothing is sent for screens that are not shown (nor while signed out).
+ */
+export function AppLifecycleObserver({ refreshList, children }: AppLifecycleObserverProps) {
+  const queryClient = useQueryClient();
+  const list = useRef(refreshList);
+  list.current = refreshList;
+  useEffect(() => {
+    const refresh = () => {
+      for (const { queryKey } of list.current) {
+        void queryClient.invalidateQueries({ queryKey, exact: true });
+      }
+    };
+    const cancelFirst = afterFirstPaint(refresh);
+    const stop = appForegroundProvider.read().onForeground(refresh);
+    return () => {
+      cancelFirst();
+      stop();
+    };
+  }, [queryClient]);
+  return children;
+}

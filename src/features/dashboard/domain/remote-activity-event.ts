@@ -1,0 +1,50 @@
+import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/json';
+
+import { ActivityFeedKind } from './activity-feed-kind';
+import { depositPaymentMethodFromWire } from './deposit-payment-method';
+import type { FeedSlideItem } from './feed-slide-item';
+import { LiveFeedActivity } from './live-feed-activity';
+
+// Embedding, override and isolate controls change the display order of everything after them:
+// a name carrying one could make the amount beside it read backwards.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** One event of the backend's activity feed: something that really happened. */
+export class RemoteActivityEvent {
+  constructor(
+    readonly type: string,
+    /** Shown as the backend sends it; the backend decides how much of a name to show. */
+    readonly displayName: string,
+    /** Whole rupees. */
+    readonly amount: number,
+    readonly paymentMethod: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** An "amount" that is present but not a number fails the read (and with it the whole feed). */
+  static fromJson(json: JsonObject): RemoteActivityEvent {
+    const amount = json.amount;
+    if (amount !== undefined && amount !== null && typeof amount !== 'number') {
+      throw new JsonFormatError('"amount" must be a number');
+    }
+    return new RemoteActivityEvent(
+      textOr(json.type, 'deposit'),
+      textOr(json.display_name, 'Investor').replace(BIDI_CONTROLS, ''),
+      typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) || 0 : 0,
+      optionalText(json.payment_method),
+    );
+  }
+
+  toSlideItem(): FeedSlideItem {
+    const kind =
+      this.type === 'withdrawal' ? ActivityFeedKind.withdrawal : ActivityFeedKind.deposit;
+    return new LiveFeedActivity(
+      kind,
+      this.displayName,
+      this.amount,
+      depositPaymentMethodFromWire(this.paymentMethod),
+      true,
+    ).toSlideItem();
+  }
+}

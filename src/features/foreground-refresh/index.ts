@@ -1,0 +1,1 @@
+export { foregroundRefreshList } from './foreground-refresh-list';

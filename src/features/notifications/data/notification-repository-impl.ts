@@ -1,0 +1,18 @@
+import { objectList } from '@/core/json';
+import { type ApiClient, ApiEndpoints } from '@/core/network';
+
+import { AppNotification } from '../domain/app-notification';
+import type { NotificationRepository } from '../domain/notification-repository';
+
+export class NotificationRepositoryImpl implements NotificationRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async getNotifications(): Promise<readonly AppNotification[]> {
+    const reply = await this.client.get(ApiEndpoints.notifications);
+    return objectList(reply.notifications, 'notifications', AppNotification.fromJson);
+  }
+
+  async markAsRead(id: number): Promise<void> {
+    await this.client.post(ApiEndpoints.notificationsRead, { notification_id: id });
+  }
+}

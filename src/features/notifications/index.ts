@@ -1,0 +1,13 @@
+export { AppNotification } from './domain/app-notification';
+export type { NotificationRepository } from './domain/notification-repository';
+export {
+  markNotificationReadProvider,
+  notificationRepositoryProvider,
+  notificationsProvider,
+  unreadNotificationCountProvider,
+  useUnreadNotificationCount,
+} from './presentation/providers/notification-providers';
+export {
+  notificationBadgeText,
+  NotificationBellButton,
+} from './presentation/widgets/notification-bell-button';

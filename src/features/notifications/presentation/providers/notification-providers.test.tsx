@@ -1,0 +1,85 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/core/testing/render';
+
+import { AppNotification } from '../../domain/app-notification';
+import type { NotificationRepository } from '../../domain/notification-repository';
+import {
+  markNotificationReadProvider,
+  notificationRepositoryProvider,
+  notificationsProvider,
+  useUnreadNotificationCount,
+} from './notification-providers';
+
+const note = (id: number, isRead: boolean) =>
+  new AppNotification(id, `n${id}`, '', 'general', new Date(), isRead);
+
+/** A repository whose every list request waits until the test answers it. */
+function controlledRepository() {
+  const pending: { resolve(list: AppNotification[]): void; reject(e: Error): void }[] = [];
+  const repository: NotificationRepository & { markAsRead: jest.Mock } = {
+    getNotifications: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+    markAsRead: jest.fn(async () => {}),
+  };
+  notificationRepositoryProvider.override(repository);
+  return { repository, pending };
+}
+
+function renderCount() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, ...renderHook(useUnreadNotificationCount, { wrapper }) };
+}
+
+afterEach(() => notificationRepositoryProvider.reset());
+
+describe('useUnreadNotificationCount', () => {
+  it('is 0 while loading, the unread count once loaded, and keeps it during a refetch', async () => {
+    const { pending } = controlledRepository();
+    const { result, queryClient } = renderCount();
+    expect(result.current).toBe(0);
+    await act(async () => pending[0]!.resolve([note(1, false), note(2, true), note(3, false)]));
+    await waitFor(() => expect(result.current).toBe(2));
+
+    act(() => void queryClient.invalidateQueries(notificationsProvider));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(result.current).toBe(2);
+    await act(async () => pending[1]!.resolve([note(1, false)]));
+    await waitFor(() => expect(result.current).toBe(1));
+  });
+
+  it('is 0 after a failure', async () => {
+    const { pending } = controlledRepository();
+    const { result, queryClient } = renderCount();
+    await act(async () => pending[0]!.resolve([note(1, false)]));
+    await waitFor(() => expect(result.current).toBe(1));
+    act(() => void queryClient.invalidateQueries(notificationsProvider));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]!.reject(new Error('offline')));
+    await waitFor(() => expect(result.current).toBe(0));
+  });
+});
+
+describe('markNotificationReadProvider', () => {
+  it('marks read, then refetches the inbox', async () => {
+    const { repository, pending } = controlledRepository();
+    const { queryClient } = renderCount();
+    await act(async () => pending[0]!.resolve([note(5, false)]));
+    await act(() => markNotificationReadProvider(queryClient)(5));
+    expect(repository.markAsRead).toHaveBeenCalledWith(5);
+    expect(pending).toHaveLength(2);
+  });
+
+  it('hands a failure to the caller and refetches nothing', async () => {
+    const { repository, pending } = controlledRepository();
+    const { queryClient } = renderCount();
+    await act(async () => pending[0]!.resolve([note(5, false)]));
+    repository.markAsRead.mockRejectedValueOnce(new Error('refused'));
+    await expect(markNotificationReadProvider(queryClient)(5)).rejects.toThrow('refused');
+    expect(pending).toHaveLength(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+
+import { apiClientProvider } from '@/core/network';
+import { singletonProvider } from '@/core/providers/singleton-provider';
+
+import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
+import type { AppNotification } from '../../domain/app-notification';
+import type { NotificationRepository } from '../../domain/notification-repository';
+
+export const notificationRepositoryProvider = singletonProvider<NotificationRepository>(
+  () => new NotificationRepositoryImpl(apiClientProvider.read()),
+);
+
+/** The inbox; a failure is the error state. */
+export const notificationsProvider = queryOptions({
+  queryKey: ['notifications'] as const,
+  queryFn: (): Promise<readonly AppNotification[]> =>
+    notificationRepositoryProvider.read().getNotifications(),
+});
+
+export function countUnread(notifications: readonly AppNotification[]): number {
+  return notifications.reduce((count, n) => (n.isRead ? count : count + 1), 0);
+}
+
+/** The unread count over the same cached list (no request of its own). */
+export const unreadNotificationCountProvider = queryOptions({
+  ...notificationsProvider,
+  select: countUnread,
+});
+
+/**
+ * The bell's number: 0 during the first load and after a failure; while a loaded list is
+ * fetched again the last count stays, so the badge does not blink on every refresh.
+ */
+export function useUnreadNotificationCount(): number {
+  const { data, isError } = useQuery(unreadNotificationCountProvider);
+  return isError ? 0 : (data ?? 0);
+}
+
+/**
+ * Marks one notification read, then refetches the inbox. A failure reaches the caller and
+ * nothing is invalidated, so the list still shows it unread.
+ */
+export function markNotificationReadProvider(
+  queryClient: QueryClient,
+): (id: number) => Promise<void> {
+  return async (id) => {
+    await notificationRepositoryProvider.read().markAsRead(id);
+    // Not awaited: the caller may navigate while the list refetches.
+    void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey, exact: true });
+  };
+}

@@ -1,0 +1,18 @@
+export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
+export type { TransactionRepository } from './domain/transaction-repository';
+export { TransactionStatus, TransactionType } from './domain/transaction-type';
+export {
+  transactionRepositoryProvider,
+  transactionsProvider,
+} from './presentation/providers/transaction-providers';
+export {
+  TransactionItem,
+  type TransactionItemProps,
+} from './presentation/widgets/transaction-item';
+export {
+  transactionAmountText,
+  transactionIcon,
+  transactionRow,
+  transactionStatusVariant,
+  transactionTitle,
+} from './presentation/widgets/transaction-row';

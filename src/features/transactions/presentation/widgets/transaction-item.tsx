@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import type { StatusChipVariant } from '@/core/widgets';
+import { type IconSource, renderIcon, StatusChip } from '@/core/widgets';
+
+export type TransactionItemProps = {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly amountText: string;
+  readonly isCredit: boolean;
+  readonly statusVariant: StatusChipVariant;
+  readonly icon?: IconSource;
+  readonly testID?: string;
+};
+
+const STATUS_LABELS: Readonly<Record<StatusChipVariant, string>> = {
+  success: 'Success',
+  pending: 'Pending',
+  failed: 'Failed',
+};
+
+/** One transaction as a card row: icon, title over time, amount over status. */
+export const TransactionItem = memo(function TransactionItem({
+  title,
+  subtitle,
+  amountText,
+  isCredit,
+  statusVariant,
+  icon,
+  testID,
+}: TransactionItemProps) {
+  const theme = useAppTheme();
+  const palette = theme.dark ? darkPalette : lightPalette;
+  const accent = isCredit ? palette.credit : palette.debit;
+  const iconColor = isCredit ? AppColors.green : palette.debit;
+  const statusLabel = STATUS_LABELS[statusVariant];
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: palette.card, borderColor: palette.border }]}
+    >
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: isCredit ? palette.creditCircle : palette.debitCircle },
+        ]}
+      >
+        {renderIcon(icon ?? (isCredit ? 'add-circle' : 'bank'), 20, iconColor)}
+      </View>
+      <View style={styles.middle}>
+        <Text style={AppTextStyles.labelLarge(palette.text)} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={[AppTextStyles.labelMedium(palette.muted), styles.subtitle]}>{subtitle}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={AppTextStyles.labelLarge(accent)}>{amountText}</Text>
+        <StatusChip label={statusLabel} variant={statusVariant} />
+      </View>
+    </View>
+  );
+});
+
+// Credit text is the darker green on light cards: the bright green misses AA for 14 pt text.
+const lightPalette = {
+  card: AppColors.white,
+  border: AppColors.grey100,
+  text: AppColors.onSurface,
+  muted: AppColors.grey700,
+  credit: AppColors.darkGreen,
+  debit: AppColors.navy,
+  creditCircle: withOpacity(AppColors.mint, 0.35),
+  debitCircle: withOpacity(AppColors.navy, 0.08),
+};
+
+const darkPalette = {
+  card: AppColors.dark.inputFill,
+  border: withOpacity(AppColors.white, 0.08),
+  text: AppColors.dark.onSurface,
+  muted: AppColors.dark.onSurfaceVariant,
+  credit: AppColors.green,
+  debit: AppColors.dark.primary,
+  creditCircle: withOpacity(AppColors.green, 0.2),
+  debitCircle: withOpacity(AppColors.dark.primary, 0.16),
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, gap: 2 },
+  subtitle: { fontSize: 11 },
+  end: { alignItems: 'flex-end', gap: 4 },
+});

@@ -1,0 +1,56 @@
+import { Formatters } from '@/core/utils/formatters';
+import { type AppIconName, StatusChipVariant } from '@/core/widgets';
+
+import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
+import { TransactionStatus, TransactionType } from '../../domain/transaction-type';
+import type { TransactionItemProps } from './transaction-item';
+
+const TITLES: Readonly<Record<Exclude<TransactionType, 'all'>, string>> = {
+  deposit: 'Deposit',
+  withdrawal: 'Withdrawal',
+  investment: 'Investment',
+  reward: 'Daily Reward',
+};
+
+/** A kind the client has no name for is titled by its notes. */
+export function transactionTitle(transaction: AppTransaction): string {
+  if (transaction.type === TransactionType.all) return transaction.notes ?? 'Transaction';
+  return TITLES[transaction.type];
+}
+
+/** "+ Rs. 250.00" for money received, "- Rs. 250.00" for money paid out. */
+export function transactionAmountText(transaction: AppTransaction): string {
+  const sign = isCreditTransaction(transaction) ? '+' : '-';
+  return `${sign} ${Formatters.currency(transaction.amount)}`;
+}
+
+export function transactionStatusVariant(status: TransactionStatus): StatusChipVariant {
+  switch (status) {
+    case TransactionStatus.pending:
+      return StatusChipVariant.pending;
+    case TransactionStatus.failed:
+      return StatusChipVariant.failed;
+    default:
+      return StatusChipVariant.success;
+  }
+}
+
+export function transactionIcon(isCredit: boolean): AppIconName {
+  return isCredit ? 'add-circle' : 'payments';
+}
+
+/**
+ * Everything a row shows for one transaction. The home screen's recent activity passes its own
+ * titles and keeps the rest, so both lists agree on what counts as money received.
+ */
+export function transactionRow(transaction: AppTransaction): TransactionItemProps {
+  const isCredit = isCreditTransaction(transaction);
+  return {
+    title: transactionTitle(transaction),
+    subtitle: Formatters.relativeDate(transaction.createdAt),
+    amountText: transactionAmountText(transaction),
+    isCredit,
+    statusVariant: transactionStatusVariant(transaction.status),
+    icon: transactionIcon(isCredit),
+  };
+}
