@@ -81,4 +81,8 @@ export class SecureStorage {
   readRewardTimerCache(): Promise<string | null> {
     return this.store.getItem(K.rewardTimerCache);
   }
+
+  deleteRewardTimerCache(): Promise<void> {
+    return this.store.deleteItem(K.rewardTimerCache);
+  }
 }

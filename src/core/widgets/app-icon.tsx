@@ -101,6 +101,12 @@ const ICONS = {
   ],
   logout: [{ d: 'M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3' }, { d: 'M10 17l-5-5 5-5M5 12h11' }],
   star: [{ d: 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z' }],
+  bolt: [{ d: 'M13 2L4 14h7l-1 8 9-12h-7z' }],
+  refresh: [{ d: 'M20 11a8 8 0 1 0-2.3 5.7' }, { d: 'M20 4v7h-7' }],
+  'open-in-new': [
+    { d: 'M14 4h6v6M20 4l-9 9' },
+    { d: 'M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5' },
+  ],
 } as const satisfies Record<string, readonly Shape[]>;
 
 export type AppIconName = keyof typeof ICONS;

@@ -31,6 +31,8 @@ export function EmptyState({
           style={styles.illustration}
           contentFit="contain"
           accessible={false}
+          // Decorative: an empty alternative text keeps the web image out of the reading order.
+          accessibilityLabel=""
         />
       )}
       <Text accessibilityRole="header" style={[AppTextStyles.headlineSmall(), styles.centred]}>

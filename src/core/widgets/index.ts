@@ -20,15 +20,23 @@ export {
   type FieldValidator,
 } from './app-text-field';
 export { AppTopBar } from './app-top-bar';
+export { BackTitleBar, type BackTitleBarProps } from './back-title-bar';
 export { BalanceCard, type BalanceCardProps, BalanceCardVariant } from './balance-card';
 export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-button';
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
 export { EmptyState, type EmptyStateProps } from './empty-state';
+export { InfoBox, type InfoBoxProps } from './info-box';
 export { LoadingRing, type LoadingRingProps } from './loading-ring';
 export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sweep';
 export * from './orvane-logo';
 export { OutlineButton, type OutlineButtonProps } from './outline-button';
+export {
+  PageTopBar,
+  PageTopBarAction,
+  type PageTopBarActionProps,
+  type PageTopBarProps,
+} from './page-top-bar';
 export { PaginationDots, type PaginationDotsProps } from './pagination-dots';
 export * from './payment-method-logo';
 export { PrimaryButton, type PrimaryButtonProps, PrimaryButtonVariant } from './primary-button';

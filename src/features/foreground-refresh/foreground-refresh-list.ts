@@ -1,18 +1,22 @@
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import type { RefreshTarget } from '@/core/widgets';
+import { investmentPlansProvider } from '@/features/investments';
 import { notificationsProvider } from '@/features/notifications';
+import { referralStatsProvider } from '@/features/referrals';
+import { dailyRewardsProvider } from '@/features/rewards';
 import { transactionsProvider, TransactionType } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
 /**
  * What the app marks stale after its first frame and on every return to the foreground, in
- * this order. The daily rewards, the plan list and the referral statistics join after the
- * dashboard (in that order) when their features exist. Filtered transaction lists stay as
- * they are.
+ * this order. Filtered transaction lists stay as they are.
  */
 export const foregroundRefreshList: readonly RefreshTarget[] = [
   platformSettingsProvider,
   notificationsProvider,
   userDashboardProvider,
+  dailyRewardsProvider,
+  investmentPlansProvider,
+  referralStatsProvider,
   transactionsProvider(TransactionType.all),
 ];

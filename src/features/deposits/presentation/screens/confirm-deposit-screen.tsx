@@ -1,7 +1,212 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export type ConfirmDepositScreenProps = { amount: number; method: string };
+import type { JsonObject } from '@/core/json';
+import { clipboardProvider } from '@/core/platform/clipboard';
+import { Routes } from '@/core/router';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import {
+  AppIcon,
+  AppTextField,
+  InfoBox,
+  PageTopBar,
+  PaymentMethodLogo,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  showSnackBar,
+  useIsMounted,
+} from '@/core/widgets';
+
+import { depositAccountFor, depositMethodLabel, depositSteps } from '../../domain/deposit-accounts';
+import { depositRepositoryProvider, submitDepositProvider } from '../providers/deposit-providers';
+
+export type ConfirmDepositScreenProps = { readonly amount: number; readonly method: string };
 
 export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenProps) {
-  return <UnfinishedPage title="Confirm deposit" details={`Amount ${amount}, method ${method}`} />;
+  const theme = useAppTheme();
+  const mounted = useIsMounted();
+  const [reference, setReference] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // The flag above renders the busy button; this one refuses a second tap before that render.
+  const inFlight = useRef(false);
+  const [loadingAccounts, setLoadingAccounts] = useState(true);
+  const [accounts, setAccounts] = useState<JsonObject | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    // No retry and no message: the fallback texts say whom to ask.
+    depositRepositoryProvider
+      .read()
+      .getDepositAccounts()
+      .then(
+        (loaded) => shown && setAccounts(loaded),
+        () => shown && setAccounts(null),
+      )
+      .finally(() => shown && setLoadingAccounts(false));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const label = depositMethodLabel(method);
+  const account = depositAccountFor(accounts, method);
+  const formattedAmount = Formatters.currency(amount);
+  const ink = theme.colors.onSurface;
+  const muted = theme.colors.onSurfaceVariant;
+  const accent = theme.dark ? AppColors.mint : AppColors.emerald;
+
+  const copyNumber = async () => {
+    try {
+      await clipboardProvider.read().setText(account.number);
+    } catch {
+      if (mounted.current) showSnackBar('Could not copy the account number');
+      return;
+    }
+    HapticFeedback.lightImpact();
+    if (mounted.current) showSnackBar('Account number copied');
+  };
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    const trimmed = reference.trim();
+    if (trimmed === '') {
+      showSnackBar('Enter transaction reference ID');
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    const failure = await submitDepositProvider.read().submit(method, trimmed, amount);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (failure !== null) {
+      showSnackBar(failure);
+      return;
+    }
+    HapticFeedback.mediumImpact();
+    showSnackBar('Deposit submitted for verification');
+    router.go(Routes.home);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageTopBar title="Confirm Deposit" onBack={() => router.back()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.summary}>
+          <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
+            Amount to Deposit
+          </Text>
+          <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="confirm-amount">
+            {formattedAmount}
+          </Text>
+          <View style={styles.via}>
+            <PaymentMethodLogo method={method} size={40} />
+            <Text style={AppTextStyles.labelLarge(AppColors.white)}>{`Via ${label}`}</Text>
+          </View>
+        </View>
+
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
+          Payment Instructions
+        </Text>
+        <View style={styles.steps} testID="confirm-steps">
+          {depositSteps(method, formattedAmount).map((step, index) => (
+            <View key={step} style={styles.step}>
+              <View style={styles.stepNumber}>
+                <Text style={AppTextStyles.labelMedium(AppColors.white)}>{index + 1}</Text>
+              </View>
+              <Text style={[AppTextStyles.bodyMedium(ink), styles.stepText]}>{step}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View
+          style={[styles.accountBox, { backgroundColor: theme.input.fill }]}
+          testID="confirm-account"
+        >
+          {loadingAccounts ? (
+            <ActivityIndicator
+              color={accent}
+              accessibilityLabel="Loading account details"
+              testID="confirm-accounts-loading"
+            />
+          ) : (
+            <>
+              <Text style={AppTextStyles.labelLarge(ink)}>{`${label} Account`}</Text>
+              <View style={styles.numberRow}>
+                <View style={styles.numberText}>
+                  <Text style={AppTextStyles.labelMedium(muted)}>Number</Text>
+                  <Text
+                    selectable
+                    style={AppTextStyles.headlineSmall(accent)}
+                    testID="confirm-account-number"
+                  >
+                    {account.number}
+                  </Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy account number"
+                  onPress={() => void copyNumber()}
+                  style={styles.copy}
+                  testID="confirm-copy"
+                >
+                  <AppIcon name="copy" size={22} color={accent} />
+                </Pressable>
+              </View>
+              <Text style={AppTextStyles.labelMedium(muted)}>Account Holder Name</Text>
+              <Text style={AppTextStyles.bodyLarge(ink)} testID="confirm-account-holder">
+                {account.holderName}
+              </Text>
+              {account.description !== null && <InfoBox text={account.description} />}
+            </>
+          )}
+        </View>
+
+        <AppTextField
+          label="Transaction Reference ID"
+          hint="Enter TID / Reference number"
+          prefixIcon="receipt"
+          value={reference}
+          onChangeText={setReference}
+          autoCapitalize="none"
+          autoComplete="off"
+          autoCorrect={false}
+          testID="confirm-reference"
+        />
+        <PrimaryButton
+          label="Submit Deposit"
+          variant={PrimaryButtonVariant.emerald}
+          fullWidth
+          isLoading={submitting}
+          onPressed={() => void submit()}
+          testID="confirm-submit"
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  summary: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, gap: 8 },
+  via: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  steps: { gap: 10 },
+  step: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  stepNumber: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: AppColors.emerald,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { flex: 1 },
+  accountBox: { borderRadius: 16, padding: 16, gap: 8 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  numberText: { flex: 1, gap: 2 },
+  copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

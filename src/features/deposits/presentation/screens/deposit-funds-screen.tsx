@@ -1,5 +1,154 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { depositChannelContent } from '@/core/content';
+import { PaymentMode } from '@/core/domain/platform-settings';
+import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { Routes } from '@/core/router';
+import { router } from '@/core/router/navigation';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import {
+  AppTextField,
+  BalanceCard,
+  BalanceCardVariant,
+  InfoBox,
+  PageTopBar,
+  PageTopBarAction,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  showSnackBar,
+} from '@/core/widgets';
+import { depositPaymentMethodLabel, depositPaymentMethods } from '@/features/dashboard';
+import { userDashboardProvider } from '@/features/user';
+
+import { depositPresetLabel, depositPresets } from '../../domain/deposit-presets';
+import { depositNextStep } from '../providers/deposit-next-step';
+import { MethodTile, PresetButton } from '../widgets/deposit-choices';
 
 export function DepositFundsScreen() {
-  return <UnfinishedPage title="Deposit funds" />;
+  const theme = useAppTheme();
+  const queryClient = useQueryClient();
+  const settings = useQuery(platformSettingsProvider);
+  const dashboard = useQuery(userDashboardProvider);
+  const [amountText, setAmountText] = useState('');
+  const [selectedPreset, setSelectedPreset] = useState<number | null>(null);
+  const [method, setMethod] = useState<string>(depositPaymentMethods[0]!);
+
+  // The payment mode may have changed since the app started: fetch it afresh on every visit.
+  useEffect(
+    () => afterFirstPaint(() => void queryClient.invalidateQueries(platformSettingsProvider)),
+    [queryClient],
+  );
+
+  // Manual until loaded settings say otherwise; a refresh keeps the last loaded mode.
+  const mode = settings.data?.paymentMode ?? PaymentMode.manual;
+  const automatic = mode === PaymentMode.automatic;
+  const balance = dashboard.data?.profile.balance ?? 0;
+
+  const onContinue = () => {
+    const next = depositNextStep(amountText, mode, method);
+    if ('message' in next) {
+      showSnackBar(next.message);
+      return;
+    }
+    router.push(next.href);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageTopBar
+        title="Deposit Funds"
+        onBack={() => router.back()}
+        action={
+          <PageTopBarAction label="Help" icon="help" onPress={() => router.push(Routes.help)} />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BalanceCard
+          title="Current Balance"
+          amountText={Formatters.currency(balance, { showSymbol: false })}
+          variant={BalanceCardVariant.navyContainer}
+          testID="deposit-balance"
+        />
+        <AppTextField
+          label="Enter Amount"
+          value={amountText}
+          onChangeText={(text) => {
+            setAmountText(text);
+            setSelectedPreset(null);
+          }}
+          hint="0.00"
+          prefix={<Text style={AppTextStyles.bodyLarge(theme.colors.onSurfaceVariant)}>PKR </Text>}
+          keyboardType="decimal-pad"
+          autoComplete="off"
+          autoCorrect={false}
+          testID="deposit-amount"
+        />
+        <View style={styles.presets}>
+          {depositPresets.map((preset) => (
+            <PresetButton
+              key={preset}
+              label={depositPresetLabel(preset)}
+              selected={selectedPreset === preset}
+              testID={`deposit-preset-${preset}`}
+              onPress={() => {
+                HapticFeedback.selectionClick();
+                setSelectedPreset(preset);
+                setAmountText(String(preset));
+              }}
+            />
+          ))}
+        </View>
+        {automatic ? (
+          <InfoBox
+            icon="bolt"
+            testID="deposit-automatic-info"
+            text="Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000."
+          />
+        ) : (
+          <View style={styles.methods} accessibilityRole="radiogroup">
+            <Text
+              accessibilityRole="header"
+              style={AppTextStyles.labelLarge(theme.colors.onSurface)}
+            >
+              Select Payment Method
+            </Text>
+            {depositPaymentMethods.map((key) => (
+              <MethodTile
+                key={key}
+                method={key}
+                title={depositPaymentMethodLabel(key)}
+                subtitle={depositChannelContent.subtitles[key]}
+                selected={method === key}
+                onPress={() => {
+                  HapticFeedback.selectionClick();
+                  setMethod(key);
+                }}
+              />
+            ))}
+            <InfoBox text={depositChannelContent.manualInfo} testID="deposit-manual-info" />
+          </View>
+        )}
+        <PrimaryButton
+          label={automatic ? 'Continue to Secure Payment' : 'Continue to Payment'}
+          icon="chevron-right"
+          variant={PrimaryButtonVariant.emerald}
+          fullWidth
+          onPressed={onContinue}
+          testID="deposit-continue"
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 20 },
+  presets: { flexDirection: 'row', gap: 10 },
+  methods: { gap: 12 },
+});

@@ -1,5 +1,120 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { router } from '@/core/router';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import {
+  BackTitleBar,
+  EmptyState,
+  ListSkeleton,
+  PrimaryButton,
+  useIsMounted,
+} from '@/core/widgets';
+
+import type { AppNotification } from '../../domain/app-notification';
+import {
+  markNotificationReadProvider,
+  notificationsProvider,
+} from '../providers/notification-providers';
+import { openNotification } from '../providers/open-notification';
+import { NotificationTile } from '../widgets/notification-tile';
+
+/** The inbox: newest as the backend orders them; a tap marks read and opens what it is about. */
 export function NotificationsScreen() {
-  return <UnfinishedPage title="Notifications" />;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const presence = useIsMounted();
+  const notifications = useQuery(notificationsProvider);
+  const markRead = useMemo(() => markNotificationReadProvider(queryClient), [queryClient]);
+  // One mark-as-read per entry at a time: a second tap while the first is out sends nothing.
+  const opening = useRef(new Set<number>());
+
+  const refresh = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey, exact: true });
+  }, [queryClient]);
+
+  const renderTile = useCallback(
+    ({ item }: { item: AppNotification }) => (
+      <NotificationTile
+        notification={item}
+        onPress={() => {
+          if (opening.current.has(item.id)) return;
+          opening.current.add(item.id);
+          void openNotification(item, markRead, presence).finally(() =>
+            opening.current.delete(item.id),
+          );
+        }}
+      />
+    ),
+    [markRead, presence],
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+    >
+      <BackTitleBar title="Notifications" onBack={() => router.back()} divider />
+      {notifications.isPending ? (
+        <View style={styles.margin} testID="notifications-loading">
+          <ListSkeleton itemCount={5} itemHeight={72} />
+        </View>
+      ) : notifications.isError ? (
+        <View style={styles.centre}>
+          <Text
+            accessibilityRole="header"
+            style={[AppTextStyles.headlineSmall(theme.colors.onSurface), styles.centredText]}
+          >
+            Could not load notifications
+          </Text>
+          <Text
+            accessibilityRole="alert"
+            style={[
+              AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant),
+              styles.centredText,
+              styles.sentence,
+            ]}
+          >
+            {ErrorMessages.from(notifications.error)}
+          </Text>
+          <PrimaryButton label="Retry" onPressed={refresh} testID="notifications-retry" />
+        </View>
+      ) : notifications.data.length === 0 ? (
+        <EmptyState
+          testID="notifications-empty"
+          title="No notifications yet"
+          message="Updates about deposits, rewards, and referrals will appear here."
+        />
+      ) : (
+        <FlatList
+          testID="notifications-list"
+          data={notifications.data}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        />
+      )}
+    </View>
+  );
 }
+
+const keyOf = (notification: AppNotification) => String(notification.id);
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  margin: { padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centredText: { textAlign: 'center' },
+  sentence: { marginTop: 8, marginBottom: 24 },
+  list: { padding: 20 },
+  gap: { height: 8 },
+});

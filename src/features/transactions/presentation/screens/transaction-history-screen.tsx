@@ -1,5 +1,171 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { router, Routes } from '@/core/router';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import { AppIcon, BackTitleBar, EmptyState, ListSkeleton } from '@/core/widgets';
+import { userDashboardProvider } from '@/features/user';
+
+import type { AppTransaction } from '../../domain/app-transaction';
+import { TransactionType } from '../../domain/transaction-type';
+import { transactionsProvider } from '../providers/transaction-providers';
+import { TransactionFilterChips } from '../widgets/transaction-filter-chips';
+import { TransactionItem } from '../widgets/transaction-item';
+import { transactionRow } from '../widgets/transaction-row';
+
+// Metro bundles the drawing as an asset; there is no module to import.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const emptyIllustration = require('../../../../../assets/illustrations/empty_transactions.svg');
+
+/** Every money movement of the user, newest first, with a filter by kind. */
 export function TransactionHistoryScreen() {
-  return <UnfinishedPage title="Transaction history" />;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const [selected, setSelected] = useState<TransactionType>(TransactionType.all);
+  const transactions = useQuery(transactionsProvider(selected));
+
+  const select = useCallback((type: TransactionType) => {
+    HapticFeedback.selectionClick();
+    setSelected(type);
+  }, []);
+
+  // The spinner ends at once; the list changes when the new data arrives.
+  const refresh = useCallback(() => {
+    void queryClient.invalidateQueries({
+      queryKey: transactionsProvider(selected).queryKey,
+      exact: true,
+    });
+  }, [queryClient, selected]);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+    >
+      <BackTitleBar title="Transaction History" onBack={() => router.back()} />
+      <TransactionFilterChips selected={selected} onSelect={select} />
+      {transactions.isPending ? (
+        <View style={styles.margin} testID="transactions-loading">
+          <ListSkeleton itemCount={5} itemHeight={72} />
+        </View>
+      ) : transactions.isError ? (
+        <View style={styles.centre}>
+          <Text
+            accessibilityRole="alert"
+            style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}
+          >
+            {ErrorMessages.from(transactions.error)}
+          </Text>
+        </View>
+      ) : transactions.data.length === 0 ? (
+        <EmptyState
+          testID="transactions-empty"
+          title="No transactions yet"
+          message="Securely processing your wealth, one transaction at a time."
+          illustrationAsset={emptyIllustration}
+          actionLabel="Make a Deposit"
+          onAction={() => router.push(Routes.deposit)}
+        />
+      ) : (
+        <FlatList
+          testID="transactions-list"
+          data={transactions.data}
+          keyExtractor={keyOf}
+          renderItem={renderTransaction}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={MomentumFooter}
+          contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+          // Only what fits on screen (and a little beyond) is mounted, however long the history.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        />
+      )}
+    </View>
+  );
 }
+
+const keyOf = (transaction: AppTransaction) => String(transaction.id);
+
+function renderTransaction({ item }: { item: AppTransaction }) {
+  return <TransactionItem testID="transaction-row" {...transactionRow(item)} />;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function MomentumFooter() {
+  return (
+    <View style={styles.footer}>
+      <MomentumCard />
+    </View>
+  );
+}
+
+/** The portfolio's return so far, from the dashboard; nothing is claimed without investments. */
+function MomentumCard() {
+  const dashboard = useQuery(userDashboardProvider);
+  // During a refetch the last loaded profile counts; during the first load or after a failure, 0.
+  const profile = dashboard.isError ? undefined : dashboard.data?.profile;
+  const invested = profile?.totalInvested ?? 0;
+  const earned = profile?.totalEarned ?? 0;
+  const percent = invested > 0 ? (earned / invested) * 100 : null;
+  const text =
+    percent !== null && percent > 0
+      ? `Your portfolio has returned ${percent.toFixed(1)}% on your investments so far. Keep investing to unlock higher tier rewards.`
+      : 'Keep investing to unlock higher tier rewards and grow your portfolio.';
+  return (
+    <View style={styles.momentum} testID="momentum-card">
+      <View style={styles.momentumIcon}>
+        <AppIcon name="trending-up" size={22} color={AppColors.navy} />
+      </View>
+      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(AppColors.white)}>
+        Financial Momentum
+      </Text>
+      <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.9))}>{text}</Text>
+      {invested > 0 && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.go(Routes.invest)}
+          style={({ pressed }) => [styles.growth, { opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Text style={AppTextStyles.labelLarge(AppColors.navy)}>View Investment Growth</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  margin: { padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centredText: { textAlign: 'center' },
+  list: { padding: 20 },
+  gap: { height: 8 },
+  footer: { paddingTop: 16 },
+  momentum: { backgroundColor: AppColors.navy, borderRadius: 16, padding: 20, gap: 10 },
+  momentumIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: AppColors.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  growth: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    backgroundColor: AppColors.mint,
+  },
+});

@@ -1,5 +1,186 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { Routes } from '@/core/router';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import {
+  AppTextField,
+  BalanceCard,
+  BalanceCardVariant,
+  InfoBox,
+  PageTopBar,
+  PaymentMethodLogo,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  showSnackBar,
+  useIsMounted,
+} from '@/core/widgets';
+import { userDashboardProvider } from '@/features/user';
+
+import { accountFieldFor, checkWithdrawal } from '../../domain/withdrawal-checks';
+import { submitWithdrawalProvider } from '../providers/withdrawal-providers';
+
+// Used while the settings have no loaded value; the same as the built-in settings.
+const FALLBACK_MINIMUM = 500;
+const FALLBACK_HOURS = 24;
+
+const destinations = [
+  { key: 'jazzcash', label: 'JazzCash' },
+  { key: 'easypaisa', label: 'Easypaisa' },
+  { key: 'bank_transfer', label: 'Bank' },
+] as const;
 
 export function WithdrawFundsScreen() {
-  return <UnfinishedPage title="Withdraw funds" />;
+  const theme = useAppTheme();
+  const mounted = useIsMounted();
+  const settings = useQuery(platformSettingsProvider);
+  const dashboard = useQuery(userDashboardProvider);
+  const [amountText, setAmountText] = useState('');
+  const [accountText, setAccountText] = useState('');
+  const [destination, setDestination] = useState<string>('jazzcash');
+  const [submitting, setSubmitting] = useState(false);
+  // Refuses a second tap that arrives before the busy button has rendered.
+  const inFlight = useRef(false);
+
+  const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
+  const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
+  const balance = dashboard.data?.profile.balance ?? 0;
+  const accountField = accountFieldFor(destination);
+
+  const submit = async () => {
+    if (inFlight.current) return;
+    const checked = checkWithdrawal(amountText, accountText, destination, minimum);
+    if ('message' in checked) {
+      showSnackBar(checked.message);
+      return;
+    }
+    const { accountDetails, amount } = checked.request;
+    inFlight.current = true;
+    setSubmitting(true);
+    const failure = await submitWithdrawalProvider
+      .read()
+      .submit(accountDetails, destination, amount);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (failure !== null) {
+      showSnackBar(failure);
+      return;
+    }
+    HapticFeedback.mediumImpact();
+    showSnackBar('Withdrawal request submitted');
+    router.go(Routes.home);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageTopBar title="Withdraw Funds" onBack={() => router.back()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BalanceCard
+          title="Available Balance"
+          amountText={Formatters.currency(balance, { showSymbol: false })}
+          variant={BalanceCardVariant.emerald}
+          testID="withdraw-balance"
+        />
+        <AppTextField
+          label="Withdrawal Amount (PKR)"
+          hint={`Minimum ${Formatters.number(minimum)}`}
+          prefixIcon="wallet"
+          value={amountText}
+          onChangeText={setAmountText}
+          keyboardType="decimal-pad"
+          autoComplete="off"
+          autoCorrect={false}
+          testID="withdraw-amount"
+        />
+        <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
+          Destination
+        </Text>
+        <View style={styles.destinations} accessibilityRole="radiogroup">
+          {destinations.map(({ key, label }) => (
+            <DestinationOption
+              key={key}
+              method={key}
+              label={label}
+              selected={destination === key}
+              onPress={() => {
+                HapticFeedback.selectionClick();
+                setDestination(key);
+              }}
+            />
+          ))}
+        </View>
+        <AppTextField
+          label={accountField.label}
+          hint={accountField.hint}
+          prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
+          value={accountText}
+          onChangeText={setAccountText}
+          keyboardType={accountField.keyboard}
+          autoCapitalize="characters"
+          autoComplete="off"
+          autoCorrect={false}
+          testID="withdraw-account"
+        />
+        <InfoBox
+          icon="clock"
+          text={`Withdrawals are processed within ${hours} hours during business days.`}
+          testID="withdraw-hours"
+        />
+        <PrimaryButton
+          label="Submit Withdrawal"
+          variant={PrimaryButtonVariant.emerald}
+          fullWidth
+          isLoading={submitting}
+          onPressed={() => void submit()}
+          testID="withdraw-submit"
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+type DestinationOptionProps = {
+  readonly method: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+};
+
+function DestinationOption({ method, label, selected, onPress }: DestinationOptionProps) {
+  const theme = useAppTheme();
+  const selectedInk = theme.dark ? AppColors.mint : AppColors.emerald;
+  return (
+    <Pressable
+      testID={`withdraw-destination-${method}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[
+        styles.option,
+        { backgroundColor: theme.input.fill },
+        selected
+          ? { borderColor: AppColors.emerald, borderWidth: 2 }
+          : { borderColor: AppColors.grey300, borderWidth: 1, padding: 13 },
+      ]}
+    >
+      <PaymentMethodLogo method={method} size={32} />
+      <Text style={AppTextStyles.labelLarge(selected ? selectedInk : theme.colors.onSurface)}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  destinations: { flexDirection: 'row', gap: 10 },
+  option: { flex: 1, alignItems: 'center', gap: 8, padding: 12, borderRadius: 14, minHeight: 44 },
+});

@@ -1,0 +1,16 @@
+// Plain decimal rupees only: digits, optionally a point and at most two decimals (paisa). No
+// thousands separators, signs, exponents, NaN or Infinity, and nothing past twelve whole digits,
+// so every amount that passes is exactly what the user typed and can be sent as it is.
+const AMOUNT = /^(\d{1,12})(\.\d{0,2})?$|^\.\d{1,2}$/;
+
+/** The rupee amount written in `text` (surrounding spaces ignored), or null when it is none. */
+export function parseAmountText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!AMOUNT.test(trimmed)) return null;
+  return Number(trimmed);
+}
+
+/** Whole rupees, halves away from zero (Math.round would take -2.5 to -2). */
+export function roundRupees(amount: number): number {
+  return Math.sign(amount) * Math.round(Math.abs(amount)) || 0;
+}

@@ -1,0 +1,53 @@
+import { ApiException } from '@/core/network';
+import { fakeApiClient } from '@/core/network/testing/fake-api-client';
+
+import { DepositRepositoryImpl } from './deposit-repository-impl';
+
+describe('DepositRepositoryImpl', () => {
+  it('posts a deposit with its members in order', async () => {
+    const { client, requests } = fakeApiClient({ '/api/deposits': { status: 201, body: {} } });
+    await new DepositRepositoryImpl(client).submitDeposit('easypaisa', 'TID 42', 1000.5);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.method).toBe('POST');
+    expect(Object.entries(requests[0]!.body as object)).toEqual([
+      ['amount', 1000.5],
+      ['payment_method', 'easypaisa'],
+      ['reference_id', 'TID 42'],
+    ]);
+  });
+
+  it('fails with the backend refusal', async () => {
+    const { client } = fakeApiClient({
+      '/api/deposits': { status: 409, body: { error: 'Reference already used' } },
+    });
+    const sent = new DepositRepositoryImpl(client).submitDeposit('jazzcash', 'x', 10);
+    await expect(sent).rejects.toEqual(new ApiException('Reference already used', 409));
+  });
+
+  it.each([
+    [{ accounts: { jazzcash: { number: '1' } } }, { jazzcash: { number: '1' } }],
+    [{ accounts: [] }, null],
+    [{}, null],
+  ])('reads the accounts of %j', async (body, accounts) => {
+    const { client } = fakeApiClient({ '/api/deposits/instructions': { body } });
+    await expect(new DepositRepositoryImpl(client).getDepositAccounts()).resolves.toEqual(accounts);
+  });
+
+  it('starts a gateway session and asks its status with the id encoded', async () => {
+    const { client, requests } = fakeApiClient({
+      '/api/deposits/gateway/initiate': {
+        body: { payment_url: 'https://pay.test/s/1', client_transaction_id: 'a&b', amount: 500 },
+      },
+      '/api/deposits/gateway/status?client_transaction_id=a%26b': { body: {} },
+    });
+    const repository = new DepositRepositoryImpl(client);
+    const session = await repository.initiateGatewayDeposit('03001234567', 500);
+    expect(session).toEqual({ paymentUrl: 'https://pay.test/s/1', clientTransactionId: 'a&b' });
+    expect(Object.entries(requests[0]!.body as object)).toEqual([
+      ['amount', 500],
+      ['msisdn', '03001234567'],
+    ]);
+    // No status in the reply means the payment is still pending.
+    await expect(repository.getGatewayDepositStatus('a&b')).resolves.toBe('pending');
+  });
+});

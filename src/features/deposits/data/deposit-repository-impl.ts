@@ -1,0 +1,39 @@
+import { isJsonObject, type JsonObject, textOr } from '@/core/json';
+import { type ApiClient, ApiEndpoints } from '@/core/network';
+
+import type { DepositRepository } from '../domain/deposit-repository';
+import { GatewayDepositSession } from '../domain/gateway-deposit-session';
+
+export class DepositRepositoryImpl implements DepositRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async submitDeposit(paymentMethod: string, reference: string, amount: number): Promise<void> {
+    // The member order is the backend's contract.
+    await this.api.post(ApiEndpoints.deposits, {
+      amount,
+      payment_method: paymentMethod,
+      reference_id: reference,
+    });
+  }
+
+  async getDepositAccounts(): Promise<JsonObject | null> {
+    const reply = await this.api.get(ApiEndpoints.depositInstructions);
+    return isJsonObject(reply.accounts) ? reply.accounts : null;
+  }
+
+  async initiateGatewayDeposit(
+    mobileNumber: string,
+    amount: number,
+  ): Promise<GatewayDepositSession> {
+    const reply = await this.api.post(ApiEndpoints.depositGatewayInitiate, {
+      amount,
+      msisdn: mobileNumber,
+    });
+    return GatewayDepositSession.fromJson(reply);
+  }
+
+  async getGatewayDepositStatus(clientTransactionId: string): Promise<string> {
+    const reply = await this.api.get(ApiEndpoints.depositGatewayStatus(clientTransactionId));
+    return textOr(reply.status, 'pending');
+  }
+}

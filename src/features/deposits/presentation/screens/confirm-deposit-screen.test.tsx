@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { router } from '@/core/router/navigation';
+import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+
+import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
+import {
+  depositRepositoryProvider,
+  SubmitDepositNotifier,
+  submitDepositProvider,
+} from '../providers/deposit-providers';
+import { ConfirmDepositScreen } from './confirm-deposit-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+  onSignedInUserChange: jest.fn(),
+}));
+
+const instructions = {
+  accounts: {
+    jazzcash: { accountNumber: '03001112223', accountHolderName: 'Orvane Pvt', number: '0999' },
+    easypaisa: { number: 3451234567, name: 'Orvane EP', description: '  Use your own wallet. ' },
+  },
+};
+
+function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
+  const backend = fakeApiClient(replies);
+  depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
+  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  const queryClient = createTestQueryClient();
+  submitDepositProvider.override(new SubmitDepositNotifier(queryClient));
+  const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
+    queryClient,
+  });
+  return { ...view, requests: backend.requests };
+}
+
+const stepTexts = () =>
+  within(screen.getByTestId('confirm-steps'))
+    .getAllByText(/./)
+    .map((node) => node.props.children);
+
+beforeEach(() => jest.mocked(router.go).mockClear());
+
+describe('ConfirmDepositScreen', () => {
+  it('numbers four steps for JazzCash and shows its account, accountNumber winning', async () => {
+    setUp({ '/api/deposits/instructions': { body: instructions } });
+    expect(screen.getByTestId('confirm-accounts-loading')).toBeTruthy();
+    expect(await screen.findByText('03001112223')).toBeTruthy();
+    expect(screen.getByText('Orvane Pvt')).toBeTruthy();
+    expect(screen.getByText('JazzCash Account')).toBeTruthy();
+    expect(screen.getByText('Via JazzCash')).toBeTruthy();
+    expect(stepTexts()).toEqual([
+      1,
+      'Send Rs. 1,000.00 to the account below',
+      2,
+      'Only send from your registered JazzCash mobile number',
+      3,
+      'Copy the transaction ID from your wallet/bank app',
+      4,
+      'Paste the reference ID and submit for verification',
+    ]);
+  });
+
+  it('numbers three steps for Easypaisa and shows a numeric number and the trimmed note', async () => {
+    setUp({ '/api/deposits/instructions': { body: instructions } }, 'easypaisa');
+    expect(await screen.findByText('3451234567')).toBeTruthy();
+    expect(screen.getByText('Use your own wallet.')).toBeTruthy();
+    expect(stepTexts()).toEqual([
+      1,
+      'Send Rs. 1,000.00 to the account below',
+      2,
+      'Copy the transaction ID from your wallet/bank app',
+      3,
+      'Paste the reference ID and submit for verification',
+    ]);
+  });
+
+  it.each([
+    ['no accounts', { body: {} }],
+    ['accounts as an array', { body: { accounts: [] } }],
+    ['a 500 error', { status: 500, body: { error: 'boom' } }],
+    ['a refused connection', new TypeError('Failed to fetch')],
+  ])('with %s shows the fallbacks and copies the fallback text', async (_case, reply) => {
+    const { adapters } = setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
+    const fallback = 'Contact support for account details';
+    expect(await screen.findByText(fallback)).toBeTruthy();
+    expect(screen.getByText('Orvane Ltd.')).toBeTruthy();
+    expect(screen.getByText('Bank Transfer Account')).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Copy account number' })),
+    );
+    expect(adapters.clipboard.text).toBe(fallback);
+    expect(adapters.calls).toContainEqual({ adapter: 'haptics', kind: 'impactLight' });
+    expect(await screen.findByText('Account number copied')).toBeTruthy();
+  });
+
+  it('refuses a reference of only spaces without sending', async () => {
+    const { requests } = setUp({ '/api/deposits/instructions': { body: instructions } });
+    fireEvent.changeText(screen.getByTestId('confirm-reference'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    expect(await screen.findByText('Enter transaction reference ID')).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('sends the trimmed reference once for a double tap, then goes home', async () => {
+    const { requests } = setUp(
+      { '/api/deposits/instructions': { body: instructions }, '/api/deposits': { body: {} } },
+      'easypaisa',
+      1000.5,
+    );
+    fireEvent.changeText(screen.getByTestId('confirm-reference'), '  TID 8842  ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-submit'));
+      fireEvent.press(screen.getByTestId('confirm-submit'));
+    });
+    expect(await screen.findByText('Deposit submitted for verification')).toBeTruthy();
+    const posts = requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([
+      { amount: 1000.5, payment_method: 'easypaisa', reference_id: 'TID 8842' },
+    ]);
+    expect(router.go).toHaveBeenCalledTimes(1);
+    expect(router.go).toHaveBeenCalledWith('/home');
+    expect(localActivityFeedProvider.read().state[0]!.message).toBe(
+      'Investor deposited Rs. 1,001.00 via Easypaisa.',
+    );
+  });
+
+  it('shows a refusal and keeps the typed reference', async () => {
+    setUp({
+      '/api/deposits/instructions': { body: instructions },
+      '/api/deposits': { status: 409, body: { error: 'Reference already used' } },
+    });
+    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    expect(await screen.findByText('ApiException(409): Reference already used')).toBeTruthy();
+    expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
+    expect(router.go).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ busy: false, disabled: false }),
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { depositChannelContent } from '@/core/content';
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import {
+  platformSettingsProvider,
+  settingsRepositoryProvider,
+} from '@/core/presentation/providers/platform-settings-provider';
+import { router } from '@/core/router/navigation';
+import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+
+import { DepositFundsScreen } from './deposit-funds-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+  onSignedInUserChange: jest.fn(),
+}));
+
+function settingsAnswering() {
+  const answers: ((settings: PlatformSettings) => void)[] = [];
+  settingsRepositoryProvider.override({
+    getPublicSettings: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  return answers;
+}
+
+beforeEach(() => {
+  jest.mocked(router.push).mockClear();
+  userRepositoryProvider.override({
+    getDashboard: async () =>
+      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Sara Ali', balance: 2500.5 } }),
+  });
+});
+
+const automatic = PlatformSettings.fromJson({ payment_mode: 'automatic' });
+
+describe('DepositFundsScreen', () => {
+  it('is manual until settings load and follows their mode', async () => {
+    const answers = settingsAnswering();
+    renderWithProviders(<DepositFundsScreen />);
+    expect(await screen.findByText('2,500.50')).toBeTruthy();
+    expect(screen.getByText('Continue to Payment')).toBeTruthy();
+    expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+
+    await act(async () => answers[0]!(automatic));
+    expect(await screen.findByText('Continue to Secure Payment')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
+  });
+
+  it('fetches settings loaded earlier again on opening, keeping their mode meanwhile', async () => {
+    const answers = settingsAnswering();
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(platformSettingsProvider.queryKey, automatic);
+    renderWithProviders(<DepositFundsScreen />, { queryClient });
+    expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
+    await act(async () => answers[0]!(PlatformSettings.fromJson({ payment_mode: 'manual' })));
+    expect(await screen.findByText('Continue to Payment')).toBeTruthy();
+  });
+
+  it('fills a preset as a plain number, highlights it, and forgets it on an edit', async () => {
+    settingsAnswering();
+    renderWithProviders(<DepositFundsScreen />);
+    const preset = screen.getByRole('button', { name: 'PKR 1,000' });
+    fireEvent.press(preset);
+    expect(screen.getByTestId('deposit-amount').props.value).toBe('1000');
+    expect(preset.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '10005');
+    expect(screen.getByTestId('deposit-amount').props.value).toBe('10005');
+    expect(screen.getByRole('button', { name: 'PKR 1,000' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: false }),
+    );
+  });
+
+  it('goes to the confirmation with the amount and the chosen method', async () => {
+    settingsAnswering();
+    renderWithProviders(<DepositFundsScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'PKR 1,000' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
+    expect(screen.getByRole('radio', { name: 'Easypaisa' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+    fireEvent.press(screen.getByTestId('deposit-continue'));
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/deposit/confirm',
+      params: { amount: 1000, method: 'easypaisa' },
+    });
+  });
+
+  it('refuses a typed thousands separator with the message and stays', async () => {
+    settingsAnswering();
+    renderWithProviders(<DepositFundsScreen />);
+    fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
+    fireEvent.press(screen.getByTestId('deposit-continue'));
+    expect(await screen.findByText('Enter a valid amount')).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deposit-amount').props.value).toBe('1,000');
+  });
+});

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { PaymentMethodLogo } from '@/core/widgets';
+
+export type PresetButtonProps = {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly testID?: string;
+};
+
+export function PresetButton({ label, selected, onPress, testID }: PresetButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`PKR ${label}`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.preset,
+        { backgroundColor: theme.input.fill, borderColor: AppColors.grey300 },
+        selected && styles.presetSelected,
+      ]}
+    >
+      <Text
+        style={AppTextStyles.labelLarge(
+          selected && !theme.dark ? AppColors.emerald : theme.colors.onSurface,
+        )}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type MethodTileProps = {
+  readonly method: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+};
+
+/** One manual channel: logo, title, the operator's subtitle and a radio mark. */
+export function MethodTile({ method, title, subtitle, selected, onPress }: MethodTileProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={`deposit-method-${method}`}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        { backgroundColor: theme.input.fill },
+        selected
+          ? { borderColor: AppColors.emerald, borderWidth: 2 }
+          : { borderColor: AppColors.grey300, borderWidth: 1, padding: 15 },
+      ]}
+    >
+      <PaymentMethodLogo method={method} size={48} />
+      <View style={styles.tileText}>
+        <Text style={AppTextStyles.labelLarge(theme.colors.onSurface)}>{title}</Text>
+        <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>
+      </View>
+      <View
+        style={[styles.radio, { borderColor: selected ? AppColors.emerald : AppColors.grey500 }]}
+      >
+        {selected && <View style={styles.dot} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  preset: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  presetSelected: {
+    borderColor: AppColors.emerald,
+    borderWidth: 2,
+    backgroundColor: withOpacity(AppColors.emerald, 0.12),
+  },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 16 },
+  tileText: { flex: 1, gap: 2 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.emerald },
+});

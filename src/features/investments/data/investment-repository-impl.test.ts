@@ -1,0 +1,60 @@
+import { JsonFormatError } from '@/core/json';
+import { ApiException } from '@/core/network';
+import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+
+import { InvestmentRepositoryImpl } from './investment-repository-impl';
+
+function repository(reply: FakeReply) {
+  const { client, requests } = fakeApiClient({ '/api/plans': reply });
+  return { repository: new InvestmentRepositoryImpl(client), requests };
+}
+
+describe('InvestmentRepositoryImpl', () => {
+  it('lists the plans in reply order, without the token', async () => {
+    const { repository: repo, requests } = repository({
+      body: {
+        plans: [
+          { id: 2, name: 'B' },
+          { id: 1, name: 'A' },
+        ],
+      },
+    });
+    expect((await repo.getPlans()).map((p) => p.name)).toEqual(['B', 'A']);
+    expect(requests[0]).toMatchObject({ method: 'GET', url: '/api/plans' });
+    expect(requests[0]!.headers.Authorization).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', {}],
+    ['null', { plans: null }],
+  ])('reads "plans" %s as no plans', async (_name, body) => {
+    await expect(repository({ body }).repository.getPlans()).resolves.toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['"plans" that is an object', { plans: { id: 1 } }],
+    ['an element that is not an object', { plans: [{ id: 1 }, 'x'] }],
+    ['one element with a text id', { plans: [{ id: 1 }, { id: '2' }] }],
+  ])('fails the whole list on %s', async (_name, body) => {
+    await expect(repository({ body }).repository.getPlans()).rejects.toBeInstanceOf(
+      JsonFormatError,
+    );
+  });
+
+  it('buys with the token and the plan id as a JSON integer, reading no body', async () => {
+    const { repository: repo, requests } = repository({ status: 201, body: {} });
+    await expect(repo.purchasePlan(4)).resolves.toBeUndefined();
+    expect(requests[0]).toMatchObject({ method: 'POST', url: '/api/plans', body: { plan_id: 4 } });
+    expect(requests[0]!.headers.Authorization).toBe('Bearer test-token');
+  });
+
+  it('raises the backend refusal of a purchase', async () => {
+    const { repository: repo } = repository({
+      status: 400,
+      body: { error: 'Insufficient balance' },
+    });
+    const error = await repo.purchasePlan(4).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(String(error)).toBe('ApiException(400): Insufficient balance');
+  });
+});

@@ -1,0 +1,16 @@
+export { InvestmentPlan } from './domain/investment-plan';
+export type { InvestmentRepository } from './domain/investment-repository';
+export { PlanTier, planTierForAmount, planTiers, planTierText } from './domain/plan-tier';
+export {
+  investmentPlansProvider,
+  investmentRepositoryProvider,
+} from './presentation/providers/investment-plans-provider';
+export {
+  PurchasePlanNotifier,
+  type PurchasePlanState,
+} from './presentation/providers/purchase-plan-notifier';
+export {
+  purchasePlanProvider,
+  usePurchasePlan,
+} from './presentation/providers/purchase-plan-provider';
+export { PlanCard, type PlanCardProps } from './presentation/widgets/plan-card';

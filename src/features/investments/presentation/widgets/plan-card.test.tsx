@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/core/testing/render';
+
+import { planTierForAmount } from '../../domain/plan-tier';
+import { PlanCard, type PlanCardProps } from './plan-card';
+
+const gold: PlanCardProps = {
+  tier: 'gold',
+  name: 'Gold Plan',
+  price: 1000,
+  dailyReward: 40,
+  durationDays: 30,
+  totalReturn: 1200,
+};
+
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+
+describe('PlanCard, purchase mode', () => {
+  it('shows the tier wording, the figures and both return rows', () => {
+    const onBuy = jest.fn();
+    renderWithProviders(<PlanCard {...gold} onBuy={onBuy} testID="plan" />);
+    for (const text of [
+      'Gold Plan',
+      'Tier 3',
+      'Rs. 1000',
+      'Premium Growth',
+      'DAILY ROI',
+      'Rs. 40',
+      'DURATION',
+      '30 Days',
+      'ROI Percentage',
+      '20.0% Total',
+      'Total Return',
+      'Rs. 1200',
+      'Most Popular',
+    ]) {
+      expect(shown(text)).toBe(true);
+    }
+    expect(screen.getByTestId('icon-lightning')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
+    expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<PlanCardProps>, string[], string[]]>([
+    [
+      'a starter plan',
+      { tier: planTierForAmount(300), price: 300, dailyReward: 12.5, totalReturn: null },
+      ['Tier 1', 'Entry Level', 'Rs. 12.50'],
+      ['Most Popular', 'ROI Percentage', 'Total Return'],
+    ],
+    [
+      'a silver plan',
+      { tier: planTierForAmount(700), price: 700 },
+      ['Tier 2', 'Mid Range'],
+      ['Most Popular'],
+    ],
+    ['a server badge', { badgeLabel: 'Best Value' }, ['Best Value'], ['Tier 3']],
+    [
+      'a price of 0',
+      { price: 0, totalReturn: 500 },
+      ['Total Return', 'Rs. 500'],
+      ['ROI Percentage'],
+    ],
+    ['a total return of 0', { price: 300, totalReturn: 0 }, ['-100.0% Total', 'Rs. 0'], []],
+  ])('%s', (_name, overrides, present, absent) => {
+    renderWithProviders(<PlanCard {...gold} {...overrides} onBuy={() => {}} />);
+    for (const text of present) expect([text, shown(text)]).toEqual([text, true]);
+    for (const text of absent) expect([text, shown(text)]).toEqual([text, false]);
+  });
+
+  it('offers a deposit instead when the balance is short', () => {
+    const onDeposit = jest.fn();
+    const onBuy = jest.fn();
+    renderWithProviders(
+      <PlanCard {...gold} insufficientBalance onBuy={onBuy} onDeposit={onDeposit} />,
+    );
+    expect(screen.queryByText('Buy Plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Deposit to Buy' }));
+    expect(onDeposit).toHaveBeenCalledTimes(1);
+    expect(onBuy).not.toHaveBeenCalled();
+  });
+
+  it('disables "Buy Plan" without an action, and while its purchase runs', () => {
+    const onBuy = jest.fn();
+    const { rerender } = renderWithProviders(<PlanCard {...gold} />);
+    expect(screen.getByRole('button', { name: 'Buy Plan' })).toBeDisabled();
+    rerender(<PlanCard {...gold} onBuy={onBuy} isBusy />);
+    const button = screen.getByRole('button', { name: 'Buy Plan' });
+    expect(button).toHaveProp('accessibilityState', { busy: true, disabled: true });
+    fireEvent.press(button);
+    expect(onBuy).not.toHaveBeenCalled();
+  });
+});
+
+describe('PlanCard, active mode', () => {
+  it.each<[number, string, number]>([
+    [0.284, '28% ROI completed', 28],
+    [1.2, '120% ROI completed', 100],
+    [-0.1, '-10% ROI completed', 0],
+  ])('progress %p shows %s with the bar at %p %%', (progress, label, bar) => {
+    renderWithProviders(
+      <PlanCard
+        tier="gold"
+        name="Gold Plan"
+        dailyReward={70}
+        isActive
+        progress={progress}
+        progressLabel="Day 8 of 30"
+        testID="active"
+      />,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('active-progress')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 100,
+      now: bar,
+    });
+    expect(screen.getByText('Day 8 of 30')).toBeTruthy();
+    expect(screen.getByText('Rs. 70')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the tier name in capitals, or the server badge', () => {
+    const { rerender } = renderWithProviders(
+      <PlanCard tier="silver" name="Silver Plan" dailyReward={30} isActive />,
+    );
+    expect(screen.getByText('SILVER')).toBeTruthy();
+    expect(screen.getByTestId('icon-chip')).toBeTruthy();
+    rerender(
+      <PlanCard tier="silver" name="Silver Plan" dailyReward={30} isActive badgeLabel="Promo" />,
+    );
+    expect(screen.getByText('PROMO')).toBeTruthy();
+    expect(screen.queryByText('SILVER')).toBeNull();
+  });
+});

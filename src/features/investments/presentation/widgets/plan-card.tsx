@@ -1,0 +1,305 @@
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
+import { fixedText } from '@/core/utils/decimal-text';
+import { FormattersInline } from '@/core/utils/formatters';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
+
+import { PlanTier } from '../../domain/plan-tier';
+import { activeTierTint, PlanCardColors, tierCaption, tierChipText } from './plan-card-style';
+import { ChipIcon, LeafIcon, LightningIcon, StarIcon } from './plan-icons';
+
+export type PlanCardProps = {
+  readonly tier: PlanTier;
+  readonly name: string;
+  /** Purchase mode. */
+  readonly price?: number;
+  readonly dailyReward: number;
+  /** Purchase mode. */
+  readonly durationDays?: number;
+  /** Purchase mode: what the plan pays back in all. */
+  readonly totalReturn?: number | null;
+  /** Replaces the tier wording when the server gives one. */
+  readonly badgeLabel?: string | null;
+  /** Active mode: the elapsed fraction of the plan. */
+  readonly progress?: number;
+  readonly progressLabel?: string | null;
+  /** Absent disables "Buy Plan". */
+  readonly onBuy?: () => void;
+  readonly onDeposit?: () => void;
+  readonly isActive?: boolean;
+  readonly insufficientBalance?: boolean;
+  /** A purchase of this plan is running: the button shows it and takes no taps. */
+  readonly isBusy?: boolean;
+  readonly testID?: string;
+};
+
+/** A plan on offer (purchase mode) or one of the user's running plans (active mode). */
+export function PlanCard(props: PlanCardProps) {
+  return props.isActive ? <ActiveCard {...props} /> : <PurchaseCard {...props} />;
+}
+
+function roiText(totalReturn: number, price: number): string {
+  return `${fixedText(((totalReturn - price) / price) * 100, 1, false)}% Total`;
+}
+
+function PurchaseCard({
+  tier,
+  name,
+  price = 0,
+  dailyReward,
+  durationDays = 30,
+  totalReturn = null,
+  badgeLabel = null,
+  onBuy,
+  onDeposit,
+  insufficientBalance = false,
+  isBusy = false,
+  testID,
+}: PlanCardProps) {
+  const tiled = tier !== PlanTier.starter;
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        tier === PlanTier.starter ? styles.starter : null,
+        tier === PlanTier.gold ? styles.gold : null,
+      ]}
+    >
+      {tiled && <CardBackground tier={tier} />}
+      {tier === PlanTier.gold && (
+        <View style={styles.ribbon} testID="most-popular-ribbon">
+          <StarIcon size={12} color={AppColors.white} />
+          <Text style={styles.ribbonText}>Most Popular</Text>
+        </View>
+      )}
+
+      <View style={styles.header}>
+        <View style={styles.headerStart}>
+          <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(AppColors.navy)}>
+            {name}
+          </Text>
+          <View style={styles.tierChip}>
+            <Text style={styles.tierChipText}>{badgeLabel ?? tierChipText[tier]}</Text>
+          </View>
+        </View>
+        <View style={styles.headerEnd}>
+          <Text style={AppTextStyles.headlineMedium(AppColors.navy)}>
+            {FormattersInline.currency(price)}
+          </Text>
+          <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{tierCaption[tier]}</Text>
+        </View>
+      </View>
+
+      <View style={styles.tiles}>
+        <Tile
+          caption="Daily ROI"
+          value={FormattersInline.currency(dailyReward)}
+          color={AppColors.darkGreen}
+          tiled={tiled}
+        />
+        <Tile
+          caption="Duration"
+          value={`${durationDays} Days`}
+          color={AppColors.navy}
+          tiled={tiled}
+        />
+      </View>
+
+      {totalReturn !== null && (
+        <View style={styles.rows}>
+          {price > 0 && <MetricRow label="ROI Percentage" value={roiText(totalReturn, price)} />}
+          <MetricRow label="Total Return" value={FormattersInline.currency(totalReturn)} />
+        </View>
+      )}
+
+      {insufficientBalance ? (
+        <PrimaryButton
+          label="Deposit to Buy"
+          icon="wallet"
+          fullWidth
+          variant={
+            tier === PlanTier.gold ? PrimaryButtonVariant.emerald : PrimaryButtonVariant.navy
+          }
+          onPressed={onDeposit}
+          testID={testID ? `${testID}-deposit` : undefined}
+        />
+      ) : (
+        <PrimaryButton
+          label="Buy Plan"
+          icon={tier === PlanTier.gold ? LightningIcon : 'arrow-forward'}
+          fullWidth
+          isLoading={isBusy}
+          variant={
+            tier === PlanTier.gold ? PrimaryButtonVariant.emerald : PrimaryButtonVariant.navy
+          }
+          onPressed={onBuy}
+          testID={testID ? `${testID}-buy` : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+function CardBackground({ tier }: { tier: PlanTier }) {
+  const id = `plan-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gold = tier === PlanTier.gold;
+  return (
+    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={gold ? PlanCardColors.goldFrom : PlanCardColors.silverFrom} />
+          <Stop offset="1" stopColor={gold ? PlanCardColors.goldTo : PlanCardColors.silverTo} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      <Circle
+        cx={gold ? '8%' : '92%'}
+        cy={gold ? '92%' : '8%'}
+        r="90"
+        fill={AppColors.white}
+        fillOpacity={0.35}
+      />
+    </Svg>
+  );
+}
+
+function Tile({
+  caption,
+  value,
+  color,
+  tiled,
+}: {
+  caption: string;
+  value: string;
+  color: string;
+  tiled: boolean;
+}) {
+  return (
+    <View style={[styles.tile, tiled ? styles.glassTile : styles.greyTile]}>
+      <Text style={styles.tileCaption}>{caption.toUpperCase()}</Text>
+      <Text style={AppTextStyles.headlineSmall(color)}>{value}</Text>
+    </View>
+  );
+}
+
+function MetricRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.metricRow}>
+      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>{label}</Text>
+      <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{value}</Text>
+    </View>
+  );
+}
+
+function ActiveCard({
+  tier,
+  name,
+  dailyReward,
+  badgeLabel = null,
+  progress = 0,
+  progressLabel = null,
+  testID,
+}: PlanCardProps) {
+  const gold = tier === PlanTier.gold;
+  const accent = gold ? AppColors.darkGreen : AppColors.navy;
+  const bar = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
+  const scaled = (Number.isFinite(progress) ? progress : 0) * 100;
+  const percent = Math.sign(scaled) * Math.round(Math.abs(scaled));
+  const Icon = gold ? LeafIcon : ChipIcon;
+  return (
+    <View testID={testID} style={styles.activeCard}>
+      <View style={styles.activeTop}>
+        <View style={styles.headerStart}>
+          <Text style={[styles.tierBadge, { color: activeTierTint[tier] }]}>
+            {(badgeLabel ?? tier).toUpperCase()}
+          </Text>
+          <Text style={AppTextStyles.bodyLarge(AppColors.navy)}>{name}</Text>
+        </View>
+        <Icon size={24} color={accent} />
+      </View>
+      <View style={styles.metricRow}>
+        <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>Daily Profit</Text>
+        <Text style={[AppTextStyles.labelLarge(AppColors.darkGreen), styles.bold]}>
+          {FormattersInline.currency(dailyReward)}
+        </Text>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(bar * 100) }}
+        testID={testID ? `${testID}-progress` : undefined}
+      >
+        <View style={[styles.fill, { width: `${bar * 100}%`, backgroundColor: accent }]} />
+      </View>
+      <View style={styles.metricRow}>
+        <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{progressLabel ?? ''}</Text>
+        <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>
+          {`${percent}% ROI completed`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 24, padding: 24, gap: 20, overflow: 'hidden' },
+  starter: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.grey300,
+  },
+  gold: { borderWidth: 2, borderColor: withOpacity(AppColors.navy, 0.1) },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: AppColors.navy,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomLeftRadius: 12,
+  },
+  ribbonText: { fontFamily: InterFamily.bold, fontSize: 11, color: AppColors.white },
+  header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },
+  headerStart: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  headerEnd: { alignItems: 'flex-end' },
+  tierChip: {
+    backgroundColor: withOpacity(AppColors.navy, 0.08),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tierChipText: { fontFamily: InterFamily.semiBold, fontSize: 12, color: AppColors.navy },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, borderRadius: 16, padding: 14, gap: 4 },
+  greyTile: { backgroundColor: AppColors.grey100 },
+  glassTile: { backgroundColor: PlanCardColors.tile },
+  tileCaption: {
+    fontFamily: InterFamily.bold,
+    fontSize: 10,
+    letterSpacing: 0.5,
+    color: AppColors.grey700,
+  },
+  rows: { gap: 8 },
+  metricRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  activeCard: {
+    width: 280,
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    padding: 20,
+    gap: 14,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+  },
+  activeTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  tierBadge: { fontFamily: InterFamily.bold, fontSize: 11, letterSpacing: 0.8 },
+  bold: { fontFamily: InterFamily.bold },
+  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.grey100, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+});

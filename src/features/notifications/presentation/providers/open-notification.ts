@@ -1,0 +1,37 @@
+import { logUncaught } from '@/core/app/debug-log';
+import { router, Routes } from '@/core/router';
+import type { ScreenPresence } from '@/core/widgets';
+
+import type { AppNotification } from '../../domain/app-notification';
+
+/**
+ * The tap on an inbox entry: an unread one is marked read first. When that fails the failure
+ * goes to the log, the entry stays unread and the user stays here; otherwise, if the screen is
+ * still shown, alerts about money open the history on top and plan updates switch to Invest.
+ */
+export async function openNotification(
+  notification: AppNotification,
+  markRead: (id: number) => Promise<void>,
+  presence: ScreenPresence,
+): Promise<void> {
+  if (!notification.isRead) {
+    try {
+      await markRead(notification.id);
+    } catch (error) {
+      logUncaught(error);
+      return;
+    }
+  }
+  if (!presence.current) return;
+  switch (notification.type) {
+    case 'deposit_alert':
+    case 'withdraw_alert':
+      router.push(Routes.transactions);
+      break;
+    case 'plan_update':
+      router.go(Routes.invest);
+      break;
+    default:
+      break;
+  }
+}

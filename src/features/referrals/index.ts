@@ -1,0 +1,8 @@
+export { ReferralNetworkLevel } from './domain/referral-network-level';
+export type { ReferralRepository } from './domain/referral-repository';
+export { ReferralCommission, ReferralStats } from './domain/referral-stats';
+export {
+  referralNetworkProvider,
+  referralRepositoryProvider,
+  referralStatsProvider,
+} from './presentation/providers/referral-providers';

@@ -1,0 +1,29 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { apiClientProvider } from '@/core/network';
+import { singletonProvider } from '@/core/providers/singleton-provider';
+
+import { ReferralRepositoryImpl } from '../../data/referral-repository-impl';
+import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
+import type { ReferralRepository } from '../../domain/referral-repository';
+import type { ReferralStats } from '../../domain/referral-stats';
+
+export const referralRepositoryProvider = singletonProvider<ReferralRepository>(
+  () => new ReferralRepositoryImpl(apiClientProvider.read()),
+);
+
+/** Refreshed by the tab's pull-to-refresh and on return to the foreground. */
+export const referralStatsProvider = queryOptions({
+  queryKey: ['referralStats'] as const,
+  queryFn: (): Promise<ReferralStats> => referralRepositoryProvider.read().getStats(),
+});
+
+/**
+ * Fetched on the first visit of the network page and kept; like every query it is dropped when
+ * the signed-in user changes, so the next user never sees this one's network.
+ */
+export const referralNetworkProvider = queryOptions({
+  queryKey: ['referralNetwork'] as const,
+  queryFn: (): Promise<readonly ReferralNetworkLevel[]> =>
+    referralRepositoryProvider.read().getNetwork(),
+});

@@ -1,0 +1,83 @@
+import {
+  type JsonObject,
+  objectList,
+  requiredDateTime,
+  textForm,
+  toDouble,
+  trueOnly,
+} from '@/core/json';
+import { type ApiClient, ApiEndpoints } from '@/core/network';
+import type { SecureStorage } from '@/core/storage';
+
+import { DailyRewardState, RewardHistoryItem } from '../domain/daily-reward-state';
+import { optionalInstant, truncatedNumber } from '../domain/instant-readers';
+import { RewardTimerSession } from '../domain/reward-timer-session';
+import type { RewardsRepository } from '../domain/rewards-repository';
+import { RewardTimerCache } from './reward-timer-cache';
+
+/** The signed-in user's id, or null while nobody is signed in. */
+export type CurrentUserId = () => string | null;
+
+export class RewardsRepositoryImpl implements RewardsRepository {
+  constructor(
+    private readonly _client: ApiClient,
+    readonly cache: RewardTimerCache,
+    private readonly _currentUserId: CurrentUserId,
+    private readonly _now: () => Date = () => new Date(),
+  ) {}
+
+  static withStorage(
+    client: ApiClient,
+    storage: SecureStorage,
+    currentUserId: CurrentUserId,
+  ): RewardsRepositoryImpl {
+    return new RewardsRepositoryImpl(client, new RewardTimerCache(storage), currentUserId);
+  }
+
+  /**
+   * The fresh state once the cache holds it; on any failure (fetch, reply or cache write) the
+   * cached state of the same user, else the failure.
+   */
+  async getRewards(): Promise<DailyRewardState> {
+    // Taken before the request: a reply that arrives after a change of user is filed under the
+    // user it was asked for.
+    const userId = this._currentUserId();
+    try {
+      const json = await this._client.get(ApiEndpoints.rewardsHistory);
+      const state = this._mapResponse(json);
+      if (userId !== null) await this.cache.write(state, userId);
+      return state;
+    } catch (error) {
+      const cached = userId === null ? null : await this.cache.read(userId);
+      if (cached) return cached;
+      throw error;
+    }
+  }
+
+  private _mapResponse(json: JsonObject): DailyRewardState {
+    const syncedAtDevice = this._now();
+    const history = objectList(
+      json.history,
+      'history',
+      (item) =>
+        new RewardHistoryItem(
+          toDouble(item.amount),
+          requiredDateTime(textForm(item.claimed_at), 'history.claimed_at'),
+        ),
+    );
+    const serverTime = optionalInstant(json.server_time, 'server_time');
+    const canClaim = trueOnly(json.can_claim);
+    let nextAvailableAt = optionalInstant(json.next_available_at, 'next_available_at');
+    if (nextAvailableAt === null && serverTime !== null && !canClaim) {
+      const seconds = truncatedNumber(json.countdown_seconds, 'countdown_seconds');
+      if (seconds > 0) nextAvailableAt = new Date(serverTime.getTime() + seconds * 1000);
+    }
+    return new DailyRewardState(
+      toDouble(json.daily_amount),
+      toDouble(json.total_claimed),
+      truncatedNumber(json.streak_days, 'streak_days'),
+      new RewardTimerSession(canClaim, nextAvailableAt, serverTime, syncedAtDevice),
+      history,
+    );
+  }
+}

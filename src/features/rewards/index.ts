@@ -1,0 +1,21 @@
+export { RewardTimerCache } from './data/reward-timer-cache';
+export { DailyRewardState, RewardHistoryItem } from './domain/daily-reward-state';
+export {
+  formatRewardCountdown,
+  remainingAt,
+  remainingNow,
+  RewardTimerSession,
+} from './domain/reward-timer-session';
+export type { RewardsRepository } from './domain/rewards-repository';
+export {
+  dailyRewardsProvider,
+  rewardsRepositoryProvider,
+} from './presentation/providers/daily-rewards-provider';
+export {
+  refreshDailyRewardsAtZero,
+  useRefreshDailyRewardsAtZero,
+} from './presentation/providers/refresh-at-zero';
+export {
+  RewardCountdownText,
+  type RewardCountdownTextProps,
+} from './presentation/widgets/reward-countdown-text';

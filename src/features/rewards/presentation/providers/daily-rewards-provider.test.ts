@@ -1,0 +1,60 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
+import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
+import { userDashboardProvider } from '@/features/user';
+
+import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
+import { dailyRewardsProvider, rewardsRepositoryProvider } from './daily-rewards-provider';
+
+jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+  onSignedInUserChange: jest.fn(),
+}));
+const [userChanged] = jest.mocked(onSignedInUserChange).mock.calls.map(([listener]) => listener);
+
+function setup(reply: FakeReply) {
+  const store = createMemorySecureStore();
+  const storage = new SecureStorage(store);
+  secureStorageProvider.override(storage);
+  const { client } = fakeApiClient({ '/api/rewards/history': reply });
+  rewardsRepositoryProvider.override(
+    RewardsRepositoryImpl.withStorage(client, storage, () => 'u1'),
+  );
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
+  return { queryClient, invalidate, store };
+}
+
+afterEach(() => {
+  rewardsRepositoryProvider.reset();
+  secureStorageProvider.reset();
+});
+
+describe('dailyRewardsProvider', () => {
+  it('refreshes the dashboard after each delivered state', async () => {
+    const { queryClient, invalidate } = setup({ body: { daily_amount: 12 } });
+    await expect(queryClient.fetchQuery(dailyRewardsProvider)).resolves.toMatchObject({
+      dailyAmount: 12,
+    });
+    expect(invalidate).toHaveBeenCalledWith(userDashboardProvider);
+  });
+
+  it('delivers a failure with no cache and refreshes nothing', async () => {
+    const { queryClient, invalidate } = setup({ status: 500, body: {} });
+    await expect(queryClient.fetchQuery(dailyRewardsProvider)).rejects.toThrow();
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('the cached record goes when the user signs out, not when one signs in', async () => {
+    const { queryClient, store } = setup({ body: { daily_amount: 12 } });
+    await queryClient.fetchQuery(dailyRewardsProvider);
+    userChanged!('u2');
+    await Promise.resolve();
+    expect(store.entries.has(SecureStorageKeys.rewardTimerCache)).toBe(true);
+    userChanged!(null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.entries.has(SecureStorageKeys.rewardTimerCache)).toBe(false);
+  });
+});

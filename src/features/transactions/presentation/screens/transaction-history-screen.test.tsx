@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { apiClientProvider } from '@/core/network';
+import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { router } from '@/core/router/navigation';
+import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
+import { renderWithProviders } from '@/core/testing/render';
+import { AppLifecycleObserver } from '@/core/widgets';
+import { foregroundRefreshList } from '@/features/foreground-refresh';
+
+import { TransactionHistoryScreen } from './transaction-history-screen';
+
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+
+const hoursAgo = (h: number) => new Date(Date.now() - h * 3600_000).toISOString();
+
+const seeded = [
+  { id: 1, type: 'deposit', amount: 5000, status: 'completed', created_at: hoursAgo(100) },
+  { id: 2, type: 'withdrawal', amount: 500, status: 'pending', created_at: hoursAgo(30) },
+  { id: 3, type: 'reward', amount: 250, status: 'completed', created_at: hoursAgo(2) },
+  { id: 4, type: 'investment', amount: 3000, status: 'completed', created_at: hoursAgo(60) },
+];
+
+const dashboard = (invested: number, earned: number): FakeReply => ({
+  body: { user: { id: 1, total_invested: invested, total_earned: earned } },
+});
+
+function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
+  const { client, requests } = fakeApiClient({
+    '/api/transactions': transactions,
+    '/api/users/me': me,
+  });
+  apiClientProvider.override(client);
+  return { transactionRequests: () => requests.filter((r) => r.url === '/api/transactions') };
+}
+
+const rowTitles = () =>
+  screen
+    .getAllByTestId('transaction-row')
+    .map((row) => within(row).getAllByText(/./)[0]!.props.children);
+
+afterEach(() => apiClientProvider.reset());
+
+describe('TransactionHistoryScreen', () => {
+  it('lists every transaction newest first with its sign and status', async () => {
+    backend({ body: { transactions: seeded } });
+    renderWithProviders(<TransactionHistoryScreen />);
+    expect(screen.getByText('Transaction History')).toBeTruthy();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    await screen.findByTestId('transactions-list');
+    expect(rowTitles()).toEqual(['Daily Reward', 'Withdrawal', 'Investment', 'Deposit']);
+    expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
+    expect(screen.getByText('- Rs. 500.00')).toBeTruthy();
+    expect(screen.getByText('PENDING')).toBeTruthy();
+    expect(screen.getAllByText('SUCCESS')).toHaveLength(3);
+  });
+
+  it('filters on the device: the first switch loads, switching back shows the cached list', async () => {
+    const { transactionRequests } = backend({ body: { transactions: seeded } });
+    const { adapters } = renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    expect(adapters.calls).toEqual([{ adapter: 'haptics', kind: 'selection' }]);
+    expect(screen.getByRole('radio', { name: 'Deposits' })).toBeChecked();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    await screen.findByTestId('transactions-list');
+    expect(rowTitles()).toEqual(['Deposit']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    expect(rowTitles()).toHaveLength(4);
+    expect(transactionRequests()).toHaveLength(2);
+  });
+
+  it('shows the empty state with a way to deposit when a filter matches nothing', async () => {
+    backend({ body: { transactions: [seeded[1]] } });
+    renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(
+      screen.getByText('Securely processing your wealth, one transaction at a time.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Make a Deposit' }));
+    expect(router.push).toHaveBeenCalledWith('/deposit');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a list that is an object',
+      { body: { transactions: { id: 1 } } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'an element with a text id',
+      { body: { transactions: [{ ...seeded[0], id: '12' }] } },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'a server failure',
+      { status: 500, body: { error: 'boom' } },
+      'Our servers are busy. Please try again in a moment.',
+    ],
+  ])('shows only the sentence for %s', async (_name, reply, sentence) => {
+    backend(reply);
+    renderWithProviders(<TransactionHistoryScreen />);
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.queryByTestId('transaction-row')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('pull to refresh fetches the selected list again and shows what arrives', async () => {
+    const replies = { transactions: [seeded[0]] };
+    const { transactionRequests } = backend({ body: replies });
+    renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+    replies.transactions = seeded;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    expect(transactionRequests()).toHaveLength(2);
+  });
+
+  it('mounts only a screenful of rows for a thousand transactions', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({
+      id: i + 1,
+      type: i % 2 ? 'deposit' : 'withdrawal',
+      amount: 10 + i,
+      created_at: hoursAgo(i),
+    }));
+    backend({ body: { transactions: many } });
+    renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    const mounted = screen.getAllByTestId('transaction-row').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+  });
+
+  it('on a return to the foreground leaves the selected filter as it was and refetches All on its next use', async () => {
+    const foreground = installFakeAppForeground();
+    const { transactionRequests } = backend({ body: { transactions: seeded } });
+    renderWithProviders(
+      <AppLifecycleObserver refreshList={foregroundRefreshList}>
+        <TransactionHistoryScreen />
+      </AppLifecycleObserver>,
+    );
+    await screen.findByTestId('transactions-list');
+    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    await waitFor(() => expect(rowTitles()).toEqual(['Deposit']));
+    const before = transactionRequests().length;
+
+    await act(async () => foreground.returnToForeground());
+    expect(transactionRequests()).toHaveLength(before);
+    expect(rowTitles()).toEqual(['Deposit']);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    await waitFor(() => expect(transactionRequests()).toHaveLength(before + 1));
+  });
+});
+
+describe('the momentum card', () => {
+  it.each<[string, FakeReply, string, boolean]>([
+    [
+      'a portfolio with returns',
+      dashboard(10000, 1234),
+      'Your portfolio has returned 12.3% on your investments so far. Keep investing to unlock higher tier rewards.',
+      true,
+    ],
+    [
+      'nothing invested',
+      dashboard(0, 0),
+      'Keep investing to unlock higher tier rewards and grow your portfolio.',
+      false,
+    ],
+    [
+      'investments without returns yet',
+      dashboard(5000, 0),
+      'Keep investing to unlock higher tier rewards and grow your portfolio.',
+      true,
+    ],
+    [
+      'a dashboard that failed',
+      { status: 500, body: {} },
+      'Keep investing to unlock higher tier rewards and grow your portfolio.',
+      false,
+    ],
+  ])('with %s', async (_name, me, text, hasButton) => {
+    backend({ body: { transactions: seeded } }, me);
+    const { queryClient } = renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['userDashboard'])?.status).not.toBe('pending'),
+    );
+    // The query tells its watchers on the next tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Financial Momentum')).toBeTruthy();
+    const button = screen.queryByRole('button', { name: 'View Investment Growth' });
+    expect(button !== null).toBe(hasButton);
+    if (button) {
+      fireEvent.press(button);
+      expect(router.go).toHaveBeenCalledWith('/invest');
+    }
+  });
+});

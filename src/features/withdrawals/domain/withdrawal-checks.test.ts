@@ -1,0 +1,32 @@
+import { accountFieldFor, checkWithdrawal } from './withdrawal-checks';
+
+const ok = (amount: number, accountDetails: string, destination: string) => ({
+  request: { amount, accountDetails, destination },
+});
+
+describe('checkWithdrawal', () => {
+  it.each([
+    ['500', ' 300 1234567 ', 'jazzcash', 500, ok(500, '300 1234567', 'jazzcash')],
+    ['499.99', '03001234567', 'jazzcash', 500, { message: 'Minimum withdrawal is PKR 500' }],
+    ['', '', 'jazzcash', 1500, { message: 'Minimum withdrawal is PKR 1,500' }],
+    ['1,000', '03001234567', 'easypaisa', 500, { message: 'Minimum withdrawal is PKR 500' }],
+    ['0', '03001234567', 'easypaisa', 0, { message: 'Minimum withdrawal is PKR 0' }],
+    ['900', '   ', 'easypaisa', 500, { message: 'Enter account details' }],
+    ['900', ' 1234567 ', 'bank_transfer', 500, { message: 'Enter a valid account number or IBAN' }],
+    ['900', ' 12345678 ', 'bank_transfer', 500, ok(900, '12345678', 'bank_transfer')],
+    // A wallet number left in the field when the destination moves to a bank meets the bank rule.
+    ['900', '03001234567', 'bank_transfer', 500, ok(900, '03001234567', 'bank_transfer')],
+    ['900', '12345', 'jazzcash', 500, { message: 'Invalid Pakistani phone number' }],
+    ['99999999', '+923001234567', 'easypaisa', 500, ok(99999999, '+923001234567', 'easypaisa')],
+  ])('%j to %j via %s with minimum %p', (amount, account, destination, minimum, outcome) => {
+    expect(checkWithdrawal(amount, account, destination, minimum)).toEqual(outcome);
+  });
+
+  it.each([
+    ['bank_transfer', 'Account Number / IBAN', 'default'],
+    ['jazzcash', 'Mobile Wallet Number', 'phone-pad'],
+    ['easypaisa', 'Mobile Wallet Number', 'phone-pad'],
+  ])('the %s account field reads %j', (destination, label, keyboard) => {
+    expect(accountFieldFor(destination)).toEqual(expect.objectContaining({ label, keyboard }));
+  });
+});

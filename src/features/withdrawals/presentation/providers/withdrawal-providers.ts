@@ -1,0 +1,64 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { StoreApi } from 'zustand/vanilla';
+
+import { queryClient } from '@/core/app/query-client';
+import { apiClientProvider } from '@/core/network';
+import {
+  createMoneyActionStore,
+  failureTextForm,
+  type MoneyActionState,
+} from '@/core/providers/money-action-state';
+import { singletonProvider } from '@/core/providers/singleton-provider';
+import { roundRupees } from '@/core/utils/amount-text';
+import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { transactionsProvider, TransactionType } from '@/features/transactions';
+import { userDashboardProvider } from '@/features/user';
+
+import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
+import type { WithdrawalRepository } from '../../domain/withdrawal-repository';
+
+export const withdrawalRepositoryProvider = singletonProvider<WithdrawalRepository>(
+  () => new WithdrawalRepositoryImpl(apiClientProvider.read()),
+);
+
+/** Sends a payout request and, once accepted, shows it on the home strip. */
+export class SubmitWithdrawalNotifier {
+  readonly store: StoreApi<MoneyActionState> = createMoneyActionStore();
+
+  constructor(private readonly queryClient: QueryClient) {}
+
+  get state(): MoneyActionState {
+    return this.store.getState();
+  }
+
+  /** Null when accepted, else the text to show. */
+  async submit(
+    accountDetails: string,
+    destination: string,
+    amount: number,
+  ): Promise<string | null> {
+    this.store.setState({ status: 'loading' }, true);
+    try {
+      await withdrawalRepositoryProvider
+        .read()
+        .submitWithdrawal(accountDetails, destination, amount);
+      const fullName =
+        this.queryClient.getQueryData(userDashboardProvider.queryKey)?.profile.fullName ?? '';
+      localActivityFeedProvider
+        .read()
+        .pushWithdrawal(roundRupees(amount), ActivityFeedNamePrivacy.maskFullName(fullName));
+      // Not awaited: the answer must not wait for the refetches.
+      void this.queryClient.invalidateQueries(userDashboardProvider);
+      void this.queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
+    } catch (error) {
+      this.store.setState({ status: 'failed', error }, true);
+      return failureTextForm(error);
+    }
+    this.store.setState({ status: 'done' }, true);
+    return null;
+  }
+}
+
+export const submitWithdrawalProvider = singletonProvider(
+  () => new SubmitWithdrawalNotifier(queryClient),
+);
