@@ -11,6 +11,18 @@ async function at(page: Page, location: string) {
   await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
 }
 
+/**
+ * Opens a signed-in location inside the running app: a reload restarts at the splash screen and
+ * lands on home, so the router is moved through the browser's history instead.
+ */
+async function open(page: Page, location: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await at(page, location);
+}
+
 async function signInAsDemo(page: Page, user: { email: string; password: string }) {
   await page.goto('/login');
   await page.getByTestId('login-email').fill(user.email);
@@ -99,31 +111,34 @@ test.describe('profile and settings, signed in', () => {
   });
 
   test('Dark Mode turns every built page dark and survives a reload', async ({ page }) => {
-    await page.goto('/profile/settings');
+    await open(page, '/profile/settings');
     await expect(page.getByText('Dark Mode')).toBeVisible();
     expect(await pageIsDark(page)).toBe(false);
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await expect.poll(() => pageIsDark(page)).toBe(true);
 
+    // A reload starts again at the splash screen and lands on home, dark from the store.
     await page.reload();
-    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked(ARRIVAL);
+    await at(page, '/home');
+    await expect.poll(() => pageIsDark(page)).toBe(true);
+    await open(page, '/profile/settings');
+    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     const light: string[] = [];
     for (const location of PAGES) {
-      await page.goto(location);
-      await at(page, location);
+      await open(page, location);
       // Let the page's first load settle before looking at it.
       await page.waitForLoadState('networkidle');
       if (!(await pageIsDark(page))) light.push(location);
     }
     expect(light).toEqual([]);
 
-    await page.goto('/profile/settings');
+    await open(page, '/profile/settings');
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await expect.poll(() => pageIsDark(page)).toBe(false);
   });
 
   test('help filters the questions and Chat With Us opens WhatsApp', async ({ page }) => {
-    await page.goto('/profile/help');
+    await open(page, '/profile/help');
     const search = page.getByLabel('Search frequently asked questions');
     const questions = [
       'How long do deposits take?',
@@ -158,8 +173,48 @@ test.describe('profile and settings, signed in', () => {
   });
 
   test('/legal/privacy shows the Privacy Policy', async ({ page }) => {
-    await page.goto('/legal/privacy');
+    await open(page, '/legal/privacy');
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await expect(page.getByText('Template — the operator replaces this text')).toBeVisible();
+  });
+});
+
+test.describe('sign-out', () => {
+  test('Logout lands on the login, and the next account on this browser sees none of the last one', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await signInAsDemo(page, stack!.demoUser!);
+    // The demo account has history, rewards and a balance in this browser's caches.
+    await open(page, '/transactions');
+    await expect(page.getByTestId('transaction-row').first()).toBeVisible(ARRIVAL);
+    await open(page, '/profile');
+    await expect(page.getByTestId('profile-loyalty-points')).toHaveText(/\d/, ARRIVAL);
+
+    await page.getByTestId('profile-logout').click();
+    await at(page, '/login');
+
+    const password = 'Orvane-e2e-2026';
+    await page.goto('/register');
+    await page.getByTestId('register-fullName').fill('Next Investor');
+    await page.getByTestId('register-username').fill(`next${Date.now()}`);
+    await page
+      .getByTestId('register-email')
+      .fill(`e2e-next-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`);
+    await page.getByTestId('register-phone').fill('3001234567');
+    await page.getByTestId('register-password').fill(password);
+    await page.getByTestId('register-confirmPassword').fill(password);
+    await page.getByTestId('register-terms-box').click();
+    await page.getByTestId('register-submit').click();
+    await at(page, '/home');
+
+    await open(page, '/profile');
+    await expect(page.getByRole('heading', { name: 'Next Investor' })).toBeVisible(ARRIVAL);
+    await expect(page.getByTestId('profile-balance')).toContainText(/(^|[^\d,])0\.00/);
+    await expect(page.getByTestId('profile-loyalty-points')).toHaveText('0');
+    await open(page, '/transactions');
+    await expect(page.getByTestId('transactions-empty')).toBeVisible(ARRIVAL);
+    await expect(page.getByTestId('transaction-row')).toHaveCount(0);
   });
 });
