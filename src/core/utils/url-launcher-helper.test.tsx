@@ -5,9 +5,13 @@ import { renderWithProviders } from '@/core/testing/render';
 
 import { InvalidUriError, UrlLauncherHelper } from './url-launcher-helper';
 
+const mockConfig = { whatsAppBase: 'http://127.0.0.1:8787/chat/', apiBaseUrl: 'https://api.test' };
 jest.mock('@/core/config', () => ({
-  getAppConfig: () => ({ whatsAppBase: 'http://127.0.0.1:8787/chat/' }),
+  ...jest.requireActual('@/core/config/app-config'),
+  getAppConfig: () => mockConfig,
 }));
+
+afterEach(() => (mockConfig.apiBaseUrl = 'https://api.test'));
 
 const shown = { current: true };
 const gone = { current: false };
@@ -83,5 +87,21 @@ describe('UrlLauncherHelper.open', () => {
     await expect(UrlLauncherHelper.open(address, shown)).rejects.toBeInstanceOf(InvalidUriError);
     expect(adapters.calls).toEqual([]);
     expect(screen.queryByText('Could not open link.')).toBeNull();
+  });
+});
+
+describe('plain http on this machine', () => {
+  it.each([
+    ['an https backend', 'https://api.test', false],
+    ['a loopback http backend (development)', 'http://127.0.0.1:4000', true],
+    ['an http backend elsewhere', 'http://10.0.0.2:4000', false],
+  ])('with %s opens a loopback page: %p', async (_case, apiBaseUrl, opens) => {
+    mockConfig.apiBaseUrl = apiBaseUrl;
+    mount();
+    await expect(open('http://127.0.0.1:4000/gateway/pay/abc')).resolves.toBe(opens);
+    expect(UrlLauncherHelper.isSecurePage('http://localhost:4000/gateway/pay/abc')).toBe(opens);
+    // Never a plain http page off this machine.
+    expect(UrlLauncherHelper.isSecurePage('http://pay.example/abc')).toBe(false);
+    expect(UrlLauncherHelper.isSecurePage('https://pay.example/abc')).toBe(true);
   });
 });

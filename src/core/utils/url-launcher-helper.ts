@@ -1,4 +1,4 @@
-import { getAppConfig } from '@/core/config';
+import { getAppConfig, isLoopbackHost } from '@/core/config';
 import { urlOpenerProvider } from '@/core/platform/url-opener';
 import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
@@ -44,10 +44,37 @@ function isUnderBase(uri: URL, baseText: string): boolean {
   );
 }
 
+// A development build whose backend is plain http on this machine may open pages served on
+// this machine too (the simulated payment page); a build with an https backend never does.
+function isDevelopmentLoopback(uri: URL): boolean {
+  if (uri.protocol !== 'http:' || !isLoopbackHost(uri.hostname)) return false;
+  try {
+    const api = new URL(getAppConfig().apiBaseUrl);
+    return api.protocol === 'http:' && isLoopbackHost(api.hostname);
+  } catch {
+    return false;
+  }
+}
+
 // Only web pages over https, mail, phone and the configured chat service leave the app:
 // any other scheme (javascript:, intent:, file:, custom app schemes) could act on the device.
 function isOpenable(uri: URL): boolean {
-  return OPENABLE_SCHEMES.has(uri.protocol) || isUnderBase(uri, getAppConfig().whatsAppBase);
+  return (
+    OPENABLE_SCHEMES.has(uri.protocol) ||
+    isDevelopmentLoopback(uri) ||
+    isUnderBase(uri, getAppConfig().whatsAppBase)
+  );
+}
+
+/** A web page over https (or, in development, on this machine): where money may be paid. */
+function isSecurePage(address: string): boolean {
+  let uri: URL;
+  try {
+    uri = new URL(address);
+  } catch {
+    return false;
+  }
+  return uri.protocol === 'https:' || isDevelopmentLoopback(uri);
 }
 
 async function open(address: string, screen: ScreenPresence): Promise<boolean> {
@@ -64,4 +91,4 @@ async function open(address: string, screen: ScreenPresence): Promise<boolean> {
   return opened;
 }
 
-export const UrlLauncherHelper = { open } as const;
+export const UrlLauncherHelper = { open, isSecurePage } as const;

@@ -11,6 +11,9 @@ import { activityFeedRepositoryProvider, useRemoteActivityFeed } from './activit
 
 jest.mock('@/core/config');
 
+// Waits on state; a busy machine can take a few seconds over the first render.
+const LOAD = { timeout: 10_000 };
+
 const event = { type: 'deposit', display_name: 'Sana R.', amount: 1500, payment_method: null };
 
 function serve(activityFeed: Record<string, unknown>) {
@@ -42,13 +45,15 @@ describe('useRemoteActivityFeed', () => {
     const { feedRequests } = serve({ enabled: true });
     const { result, queryClient } = mountFeed();
     expect(result.current).toEqual([]);
-    await waitFor(() =>
-      expect(result.current.map((s) => s.message)).toEqual(['Sana R. deposited Rs. 1,500.00.']),
+    await waitFor(
+      () =>
+        expect(result.current.map((s) => s.message)).toEqual(['Sana R. deposited Rs. 1,500.00.']),
+      LOAD,
     );
     expect(feedRequests()).toBe(1);
 
     await act(() => queryClient.invalidateQueries({ queryKey: platformSettingsProvider.queryKey }));
-    await waitFor(() => expect(feedRequests()).toBe(2));
+    await waitFor(() => expect(feedRequests()).toBe(2), LOAD);
     // The last slides stay on while the new fetch runs and after it.
     expect(result.current).toHaveLength(1);
   });
@@ -60,13 +65,15 @@ describe('useRemoteActivityFeed', () => {
     const { feedRequests } = serve(activityFeed);
     const { result, queryClient } = mountFeed();
     // The query ran (and answered) without a request.
-    await waitFor(() =>
-      expect(
-        queryClient
-          .getQueryCache()
-          .findAll({ queryKey: ['remoteActivityFeed'] })
-          .filter((query) => query.state.status === 'success'),
-      ).toHaveLength(1),
+    await waitFor(
+      () =>
+        expect(
+          queryClient
+            .getQueryCache()
+            .findAll({ queryKey: ['remoteActivityFeed'] })
+            .filter((query) => query.state.status === 'success'),
+        ).toHaveLength(1),
+      LOAD,
     );
     expect(result.current).toEqual([]);
     expect(feedRequests()).toBe(0);

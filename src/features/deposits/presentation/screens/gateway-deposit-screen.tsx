@@ -1,7 +1,237 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export type GatewayDepositScreenProps = { amount: number };
+import { ApiException } from '@/core/network';
+import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { failureTextForm } from '@/core/providers/money-action-state';
+import { Routes } from '@/core/router';
+import { router } from '@/core/router/navigation';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
+import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import {
+  AppTextField,
+  InfoBox,
+  PageTopBar,
+  PrimaryButton,
+  PrimaryButtonVariant,
+  showSnackBar,
+  useIsMounted,
+} from '@/core/widgets';
+import { transactionsProvider, TransactionType } from '@/features/transactions';
+import { userDashboardProvider } from '@/features/user';
+
+import { BadStateError } from '../../domain/bad-state-error';
+import { GatewayPhone } from '../../domain/gateway-phone';
+import { depositRepositoryProvider } from '../providers/deposit-providers';
+
+export type GatewayDepositScreenProps = { readonly amount: number };
 
 export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
-  return <UnfinishedPage title="Gateway deposit" details={`Amount ${amount}`} />;
+  const theme = useAppTheme();
+  const mounted = useIsMounted();
+  const queryClient = useQueryClient();
+  const dashboard = useQuery(userDashboardProvider);
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [awaiting, setAwaiting] = useState(false);
+  // Refs mirror the flags for taps and returns that arrive before the next render.
+  const busyRef = useRef(false);
+  const awaitingRef = useRef(false);
+  const transactionId = useRef<string | null>(null);
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+  const setAwaitingFlag = (value: boolean) => {
+    awaitingRef.current = value;
+    setAwaiting(value);
+  };
+
+  // Pre-fill once with the profile's phone, if the dashboard is already known.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        const profilePhone = queryClient.getQueryData(userDashboardProvider.queryKey)?.profile
+          .phone;
+        if (mounted.current && profilePhone) setPhone(profilePhone);
+      }),
+    [queryClient, mounted],
+  );
+
+  const checkPaymentStatus = async () => {
+    const id = transactionId.current;
+    if (id === null) return;
+    let status: string;
+    try {
+      status = await depositRepositoryProvider.read().getGatewayDepositStatus(id);
+    } catch {
+      if (mounted.current) showSnackBar('Could not verify payment status yet');
+      return;
+    }
+    if (!mounted.current) return;
+    if (status === 'completed') {
+      setAwaitingFlag(false);
+      setBusyFlag(false);
+      // Invalidate before leaving: home must fetch the credited balance.
+      void queryClient.invalidateQueries(userDashboardProvider);
+      void queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
+      HapticFeedback.mediumImpact();
+      showSnackBar('Deposit completed successfully');
+      router.go(Routes.home);
+    } else if (status === 'failed' && transactionId.current === id) {
+      // A failed answer about a session already replaced by a reopened one changes nothing.
+      setAwaitingFlag(false);
+      setBusyFlag(false);
+      showSnackBar('Payment was not completed. You can try again.');
+    }
+  };
+
+  const checkRef = useRef(checkPaymentStatus);
+  checkRef.current = checkPaymentStatus;
+  useEffect(
+    () =>
+      appForegroundProvider.read().onForeground(() => {
+        if (awaitingRef.current) void checkRef.current();
+      }),
+    [],
+  );
+
+  const payNow = async () => {
+    if (busyRef.current) return;
+    const message = GatewayPhone.validate(phone);
+    if (message !== null) {
+      showSnackBar(message);
+      return;
+    }
+    setBusyFlag(true);
+    try {
+      const session = await depositRepositoryProvider
+        .read()
+        .initiateGatewayDeposit(GatewayPhone.normalize(phone), amount);
+      if (session.paymentUrl === '') throw new BadStateError('Payment URL was not returned');
+      // Money is only ever paid on a page over https.
+      if (!UrlLauncherHelper.isSecurePage(session.paymentUrl)) {
+        throw new BadStateError('Payment URL is not secure');
+      }
+      transactionId.current = session.clientTransactionId;
+      setAwaitingFlag(true);
+      if (!mounted.current) return;
+      const opened = await UrlLauncherHelper.open(session.paymentUrl, mounted);
+      if (!mounted.current) return;
+      setBusyFlag(false);
+      if (opened) {
+        showSnackBar('Complete payment in your browser, then return to Orvane');
+      } else {
+        setAwaitingFlag(false);
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setBusyFlag(false);
+      setAwaitingFlag(false);
+      showSnackBar(error instanceof ApiException ? error.message : failureTextForm(error));
+    }
+  };
+
+  const ink = theme.colors.onSurface;
+  const muted = theme.colors.onSurfaceVariant;
+  const profile = dashboard.data?.profile;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageTopBar title="Secure Payment" onBack={() => router.back()} backDisabled={awaiting} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.summary}>
+          <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
+            Amount to Pay
+          </Text>
+          <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="gateway-amount">
+            {Formatters.currency(amount)}
+          </Text>
+          <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
+            Via DirectPay (JazzCash, Easypaisa & more)
+          </Text>
+        </View>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
+          Payment Details
+        </Text>
+        {profile !== undefined && (
+          <View style={styles.details}>
+            <DetailRow label="Name" value={profile.fullName} ink={ink} muted={muted} />
+            <DetailRow label="Email" value={profile.email} ink={ink} muted={muted} />
+          </View>
+        )}
+        <AppTextField
+          label="Mobile Number"
+          hint="03001234567"
+          prefixIcon="phone"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          autoCorrect={false}
+          testID="gateway-phone"
+        />
+        <InfoBox
+          icon="lock"
+          testID="gateway-info"
+          text={
+            awaiting
+              ? 'Waiting for payment confirmation. Return here after completing payment in your browser.'
+              : "You will be redirected to DirectPay's secure payment page. Successful payments are credited automatically."
+          }
+        />
+        {awaiting && (
+          <PrimaryButton
+            label="Check Payment Status"
+            icon="refresh"
+            fullWidth
+            isLoading={busy}
+            onPressed={() => void checkPaymentStatus()}
+            testID="gateway-check"
+          />
+        )}
+        <PrimaryButton
+          label={awaiting ? 'Reopen Payment Page' : 'Pay Now'}
+          icon="open-in-new"
+          variant={PrimaryButtonVariant.emerald}
+          fullWidth
+          isLoading={busy}
+          onPressed={() => void payNow()}
+          testID="gateway-pay"
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+type DetailRowProps = {
+  readonly label: string;
+  readonly value: string;
+  readonly ink: string;
+  readonly muted: string;
+};
+
+function DetailRow({ label, value, ink, muted }: DetailRowProps) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={[AppTextStyles.bodyMedium(muted), styles.detailLabel]}>{label}</Text>
+      <Text style={[AppTextStyles.bodyLarge(ink), styles.detailValue]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, gap: 16 },
+  summary: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, gap: 8 },
+  details: { gap: 8 },
+  detailRow: { flexDirection: 'row', gap: 8 },
+  detailLabel: { width: 72 },
+  detailValue: { flex: 1 },
+});

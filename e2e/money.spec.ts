@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { expect, locationOf, test } from './fixtures';
+
+// Deposits and withdrawals of the seeded demo account against the dev backend. Other files
+// run beside these and move the same balance, so each check compares figures read in the same
+// test or looks for the exact row this test created. The payment mode is global: the tests of
+// this file run one after another and leave it manual.
+test.describe.configure({ mode: 'serial' });
+
+const ARRIVAL = { timeout: 20_000 };
+
+async function at(page: Page, location: string) {
+  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
+}
+
+/** The figure a balance card shows, in rupees ("12,500.00" gives 12500). */
+async function balanceOn(page: Page, testID: string): Promise<number> {
+  const amount = page.getByTestId(`${testID}-amount`);
+  // 0.00 shows until the dashboard arrives.
+  await expect(amount).not.toHaveText('0.00');
+  return Number((await amount.innerText()).replace(/,/g, ''));
+}
+
+/**
+ * Opens a signed-in location inside the running app (a reload would restart at the splash
+ * screen and land on home): the router follows the browser's history like a Back press.
+ */
+async function open(page: Page, location: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await at(page, location);
+}
+
+test.describe('money in and out', () => {
+  test.beforeEach(async ({ page, stack, operator }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await operator.setPaymentMode('manual');
+    await page.goto('/login');
+    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
+    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
+    await page.getByTestId('login-remember-me').click();
+    await page.getByTestId('login-submit').click();
+    await at(page, '/home');
+  });
+
+  test.afterAll(async ({ operator }) => {
+    await operator.setPaymentMode('manual');
+  });
+
+  test('a manual deposit is sent once, stays pending, and shows in the balance once verified', async ({
+    page,
+    operator,
+  }) => {
+    await open(page, '/deposit');
+    const before = await balanceOn(page, 'deposit-balance');
+    await page.getByRole('button', { name: 'PKR 1,000' }).click();
+    await expect(page.getByTestId('deposit-amount')).toHaveValue('1000');
+    await page.getByRole('radio', { name: 'Easypaisa' }).click();
+    await page.getByTestId('deposit-continue').click();
+    await at(page, '/deposit/confirm?amount=1000&method=easypaisa');
+
+    // The receiving account comes from the backend, not the fallback.
+    await expect(page.getByTestId('confirm-account-number')).toBeVisible();
+    await expect(page.getByTestId('confirm-account-number')).not.toHaveText(
+      'Contact support for account details',
+    );
+    await expect(page.getByText('Via Easypaisa')).toBeVisible();
+
+    const reference = `E2E${Date.now()}`;
+    await page.getByTestId('confirm-reference').fill(`  ${reference}  `);
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/deposits') {
+        posts.push(request.postData() ?? '');
+      }
+    });
+    await page.getByTestId('confirm-submit').dblclick();
+    await expect(page.getByText('Deposit submitted for verification')).toBeVisible();
+    await at(page, '/home');
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!)).toEqual({
+      amount: 1000,
+      payment_method: 'easypaisa',
+      reference_id: reference,
+    });
+
+    const rows = (await operator.pending()).filter((row) => row.reference_id === reference);
+    expect(rows).toEqual([
+      expect.objectContaining({ type: 'deposit', amount: 1000, status: 'pending' }),
+    ]);
+    await operator.verifyDeposit(rows[0]!.id);
+
+    await open(page, '/deposit');
+    await expect
+      .poll(() => balanceOn(page, 'deposit-balance'))
+      .toBeGreaterThanOrEqual(before + 1000);
+  });
+
+  test('a gateway payment completes on return; a cancelled one can be tried again', async ({
+    page,
+    context,
+    operator,
+  }) => {
+    await operator.setPaymentMode('automatic');
+    await open(page, '/deposit');
+    await expect(page.getByText('Continue to Secure Payment')).toBeVisible();
+    await page.getByTestId('deposit-amount').fill('500');
+    await page.getByTestId('deposit-continue').click();
+    await at(page, '/deposit/gateway?amount=500');
+
+    const payOnce = async (choice: 'Pay' | 'Cancel') => {
+      const popup = context.waitForEvent('page');
+      await page.getByTestId('gateway-pay').click();
+      const paymentPage = await popup;
+      await paymentPage.getByRole('button', { name: choice }).click();
+      await expect(paymentPage.getByRole('status')).toBeVisible();
+      await paymentPage.close();
+      // Coming back to the app's tab.
+      await page.bringToFront();
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    };
+
+    await page.getByTestId('gateway-phone').fill('+92 300 123 4567');
+    await payOnce('Cancel');
+    await expect(page.getByText('Payment was not completed. You can try again.')).toBeVisible();
+    await expect(page.getByText('Pay Now')).toBeVisible();
+
+    await payOnce('Pay');
+    await expect(page.getByText('Deposit completed successfully')).toBeVisible();
+    await at(page, '/home');
+  });
+
+  test('a withdrawal below the minimum or to a short account is refused; a valid one is reserved', async ({
+    page,
+  }) => {
+    await open(page, '/withdraw');
+    const before = await balanceOn(page, 'withdraw-balance');
+    await page.getByTestId('withdraw-amount').fill('499.99');
+    await page.getByTestId('withdraw-account').fill('3001234567');
+    await page.getByTestId('withdraw-submit').click();
+    await expect(page.getByText('Minimum withdrawal is PKR 500')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Bank' }).click();
+    await page.getByTestId('withdraw-amount').fill('500');
+    await page.getByTestId('withdraw-account').fill('1234567');
+    await page.getByTestId('withdraw-submit').click();
+    await expect(page.getByText('Enter a valid account number or IBAN')).toBeVisible();
+
+    await page.getByTestId('withdraw-account').fill('PK36SCBL0000001123456702');
+    const sent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/withdrawals' && r.request().method() === 'POST',
+    );
+    await page.getByTestId('withdraw-submit').click();
+    expect((await sent).ok()).toBe(true);
+    await expect(page.getByText('Withdrawal request submitted')).toBeVisible();
+    await at(page, '/home');
+
+    await open(page, '/withdraw');
+    await expect.poll(() => balanceOn(page, 'withdraw-balance')).toBeLessThanOrEqual(before - 500);
+  });
+});

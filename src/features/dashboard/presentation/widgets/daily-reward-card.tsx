@@ -1,0 +1,70 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { router, Routes } from '@/core/router';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
+import { AppIcon, CardSkeleton, renderIcon } from '@/core/widgets';
+import { dailyRewardsProvider, RewardCountdownText } from '@/features/rewards';
+
+import { AutorenewIcon } from './feed-icons';
+
+/** Today's automatic earnings and the time to the next credit; gone when it cannot load. */
+export function DailyRewardCard() {
+  const theme = useAppTheme();
+  const queryClient = useQueryClient();
+  const rewards = useQuery(dailyRewardsProvider);
+  if (rewards.isPending) return <CardSkeleton height={88} />;
+  if (!rewards.isSuccess) return null;
+  const { dailyAmount, session } = rewards.data;
+  const surface = theme.dark ? theme.colors.surface : AppColors.white;
+  const green = theme.dark ? AppColors.mint : AppColors.emerald;
+  return (
+    <View style={[styles.card, { backgroundColor: surface }]} testID="home-daily-reward">
+      <View style={[styles.icon, { backgroundColor: withOpacity(green, 0.12) }]}>
+        {renderIcon(AutorenewIcon, 24, green)}
+      </View>
+      <View style={styles.body}>
+        <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>
+          Daily Auto Earnings
+        </Text>
+        <Text style={AppTextStyles.headlineSmall(theme.colors.primary)}>
+          {Formatters.currency(dailyAmount)}
+        </Text>
+        <RewardCountdownText
+          session={session}
+          prefix="Next credit in "
+          readyLabel="Crediting to balance soon"
+          onReady={() =>
+            void queryClient.invalidateQueries({ queryKey: dailyRewardsProvider.queryKey })
+          }
+          style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}
+          testID="home-reward-countdown"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open rewards"
+        onPress={() => router.go(Routes.rewards)}
+        style={({ pressed }) => [styles.chevron, { opacity: pressed ? 0.6 : 1 }]}
+        testID="home-reward-open"
+      >
+        <AppIcon name="chevron-right" size={24} color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    minHeight: 88,
+  },
+  icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { OrvaneLogo } from '@/core/widgets';
+import { NotificationBellButton } from '@/features/notifications';
+
+import { type HeaderAccount, headerIdentity } from '../../domain/home-rules';
+
+export function HomeHeader({ fullName, account }: { fullName: string; account: HeaderAccount }) {
+  const theme = useAppTheme();
+  const { name, avatarLetter } = headerIdentity(fullName, account);
+  return (
+    <View style={styles.row} testID="home-header">
+      <OrvaneLogo height={40} width={40} />
+      <View
+        style={[
+          styles.avatar,
+          { backgroundColor: theme.dark ? theme.colors.primary : AppColors.navy },
+        ]}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={AppTextStyles.labelLarge(theme.dark ? AppColors.navy : AppColors.white)}>
+          {avatarLetter}
+        </Text>
+      </View>
+      <View style={styles.names}>
+        <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>Welcome back,</Text>
+        <Text
+          style={AppTextStyles.headlineSmall(theme.colors.primary)}
+          numberOfLines={1}
+          accessibilityRole="header"
+          testID="home-header-name"
+        >
+          {name}
+        </Text>
+      </View>
+      <NotificationBellButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, minWidth: 0 },
+});

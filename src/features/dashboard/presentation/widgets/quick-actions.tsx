@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { router, Routes } from '@/core/router';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { type IconSource, renderIcon } from '@/core/widgets';
+
+import { HistoryIcon, PaymentsIcon } from './feed-icons';
+
+type QuickAction = {
+  readonly label: string;
+  readonly icon: IconSource;
+  readonly look: 'navy' | 'grey' | 'green';
+  /** Push opens above home, so Back returns; go switches to the tab. */
+  readonly open: () => void;
+};
+
+const ACTIONS: readonly QuickAction[] = [
+  { label: 'Deposit', icon: 'wallet', look: 'navy', open: () => router.push(Routes.deposit) },
+  { label: 'Withdraw', icon: PaymentsIcon, look: 'grey', open: () => router.push(Routes.withdraw) },
+  { label: 'Invest', icon: 'trending-up', look: 'green', open: () => router.go(Routes.invest) },
+  {
+    label: 'History',
+    icon: HistoryIcon,
+    look: 'grey',
+    open: () => router.push(Routes.transactions),
+  },
+];
+
+export function QuickActions() {
+  const theme = useAppTheme();
+  const circles = {
+    navy: { background: AppColors.navy, icon: AppColors.white },
+    grey: {
+      background: theme.dark ? AppColors.grey700 : AppColors.grey100,
+      icon: theme.dark ? AppColors.white : AppColors.navy,
+    },
+    green: { background: AppColors.emerald, icon: AppColors.white },
+  } as const;
+  return (
+    <View style={styles.row} testID="home-quick-actions">
+      {ACTIONS.map((action) => (
+        <Pressable
+          key={action.label}
+          accessibilityRole="button"
+          onPress={action.open}
+          style={({ pressed }) => [styles.action, { opacity: pressed ? 0.7 : 1 }]}
+          testID={`quick-action-${action.label.toLowerCase()}`}
+        >
+          <View style={[styles.circle, { backgroundColor: circles[action.look].background }]}>
+            {renderIcon(action.icon, 24, circles[action.look].icon)}
+          </View>
+          <Text style={AppTextStyles.labelMedium(theme.colors.onSurface)}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

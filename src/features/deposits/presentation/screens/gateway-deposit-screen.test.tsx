@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { router } from '@/core/router/navigation';
+import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { UserDashboardData, userDashboardProvider } from '@/features/user';
+
+import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
+import { depositRepositoryProvider } from '../providers/deposit-providers';
+import { GatewayDepositScreen } from './gateway-deposit-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+  onSignedInUserChange: jest.fn(),
+}));
+
+const INITIATE = '/api/deposits/gateway/initiate';
+const status = (id: string) => `/api/deposits/gateway/status?client_transaction_id=${id}`;
+const session = (id: string, url = `https://pay.test/${id}`) => ({
+  body: { payment_url: url, client_transaction_id: id, transaction_id: 1, amount: 500 },
+});
+
+function setUp(replies: Record<string, FakeReply>, phone: string | null = null) {
+  const backend = fakeApiClient(replies);
+  depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
+  const returns: (() => void)[] = [];
+  appForegroundProvider.override({
+    onForeground: (listener) => {
+      returns.push(listener);
+      return () => returns.splice(returns.indexOf(listener), 1);
+    },
+  });
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(
+    userDashboardProvider.queryKey,
+    UserDashboardData.fromJson({
+      user: { id: 1, full_name: 'Sara Ali', email: 'sara@orvane.test', phone, balance: 0 },
+    }),
+  );
+  const view = renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });
+  const comeBack = () => act(async () => returns.forEach((listener) => listener()));
+  return { ...view, requests: backend.requests, comeBack };
+}
+
+const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
+const pay = () => act(async () => fireEvent.press(screen.getByTestId('gateway-pay')));
+const statusRequests = (requests: { url: string }[]) =>
+  requests.filter((r) => r.url.startsWith('/api/deposits/gateway/status'));
+const backEnabled = () => !screen.getByTestId('page-back').props.accessibilityState.disabled;
+
+beforeEach(() => jest.mocked(router.go).mockClear());
+
+describe('GatewayDepositScreen', () => {
+  it('shows the amount and the profile, and pre-fills the profile phone once', async () => {
+    setUp({}, '03451234567');
+    expect(screen.getByText('Rs. 500.00')).toBeTruthy();
+    expect(screen.getByText('sara@orvane.test')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('gateway-phone').props.value).toBe('03451234567'),
+    );
+  });
+
+  it('refuses a number of ten digits beginning 03 without calling the backend', async () => {
+    const { requests } = setUp({});
+    typePhone('0300123456');
+    await pay();
+    expect(
+      await screen.findByText('Enter a valid Pakistani mobile number (03xxxxxxxxx)'),
+    ).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+
+  it('starts one session for a double tap, opens its page and waits; a return checks it', async () => {
+    const { requests, adapters, comeBack } = setUp({
+      [INITIATE]: session('s1'),
+      [status('s1')]: { body: { status: 'pending' } },
+    });
+    typePhone('+92 300-123 4567');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('gateway-pay'));
+      fireEvent.press(screen.getByTestId('gateway-pay'));
+    });
+    expect(requests.filter((r) => r.url === INITIATE).map((r) => r.body)).toEqual([
+      { amount: 500, msisdn: '03001234567' },
+    ]);
+    expect(adapters.calls).toContainEqual({ adapter: 'urlOpener', url: 'https://pay.test/s1' });
+    expect(
+      await screen.findByText('Complete payment in your browser, then return to Orvane'),
+    ).toBeTruthy();
+    expect(screen.getByText('Reopen Payment Page')).toBeTruthy();
+    expect(screen.getByText('Check Payment Status')).toBeTruthy();
+    expect(backEnabled()).toBe(false);
+
+    // Still pending: nothing visible changes.
+    await comeBack();
+    expect(statusRequests(requests)).toHaveLength(1);
+    expect(screen.getByText('Reopen Payment Page')).toBeTruthy();
+  });
+
+  it.each([
+    ['completed', 'Deposit completed successfully', true],
+    ['failed', 'Payment was not completed. You can try again.', false],
+  ])('a status of %s shows %j', async (answer, message, leaves) => {
+    const { comeBack, queryClient } = setUp({
+      [INITIATE]: session('s1'),
+      [status('s1')]: { body: { status: answer } },
+    });
+    typePhone('3001234567');
+    await pay();
+    await comeBack();
+    expect(await screen.findByText(message)).toBeTruthy();
+    if (leaves) {
+      expect(router.go).toHaveBeenCalledWith('/home');
+      expect(queryClient.getQueryState(userDashboardProvider.queryKey)?.isInvalidated).toBe(true);
+    } else {
+      expect(router.go).not.toHaveBeenCalled();
+      expect(screen.getByText('Pay Now')).toBeTruthy();
+      expect(backEnabled()).toBe(true);
+    }
+  });
+
+  it.each([
+    ['FAILED in capitals', { body: { status: 'FAILED' } }, null],
+    ['a failed request', new TypeError('Failed to fetch'), 'Could not verify payment status yet'],
+  ])('on %s keeps waiting', async (_case, reply, message) => {
+    setUp({ [INITIATE]: session('s1'), [status('s1')]: reply });
+    typePhone('3001234567');
+    await pay();
+    await act(async () => fireEvent.press(screen.getByTestId('gateway-check')));
+    if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Reopen Payment Page')).toBeTruthy();
+    expect(router.go).not.toHaveBeenCalled();
+  });
+
+  it('asks only about the newest session after a reopen', async () => {
+    let call = 0;
+    const { requests, comeBack } = setUp({
+      get [INITIATE]() {
+        call += 1;
+        return session(`s${call}`);
+      },
+      [status('s2')]: { body: {} },
+    });
+    typePhone('3001234567');
+    await pay();
+    await act(async () => fireEvent.press(screen.getByTestId('gateway-pay')));
+    await comeBack();
+    expect(statusRequests(requests).map((r) => r.url)).toEqual([status('s2')]);
+  });
+
+  it.each([
+    [
+      'no payment URL',
+      { body: { client_transaction_id: 's1' } },
+      'Bad state: Payment URL was not returned',
+    ],
+    [
+      'a plain http payment URL',
+      session('s1', 'http://pay.test/s1'),
+      'Bad state: Payment URL is not secure',
+    ],
+    ['a refusal', { status: 422, body: { error: 'Amount too large' } }, 'Amount too large'],
+    ['a refused connection', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+  ])('with %s says so and is ready again, the number kept', async (_case, reply, message) => {
+    const { adapters } = setUp({ [INITIATE]: reply });
+    typePhone('3001234567');
+    await pay();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(adapters.calls.filter((c) => c.adapter === 'urlOpener')).toEqual([]);
+    expect(screen.getByText('Pay Now')).toBeTruthy();
+    expect(screen.queryByText('Check Payment Status')).toBeNull();
+    expect(screen.getByTestId('gateway-phone').props.value).toBe('3001234567');
+  });
+
+  it('is ready again when the browser cannot be opened', async () => {
+    const { adapters } = setUp({ [INITIATE]: session('s1') });
+    adapters.urlOpener.answer = false;
+    typePhone('3001234567');
+    await pay();
+    expect(await screen.findByText('Could not open link.')).toBeTruthy();
+    expect(screen.getByText('Pay Now')).toBeTruthy();
+  });
+
+  it('does not call the backend on a return before any session', async () => {
+    const { requests, comeBack } = setUp({});
+    await comeBack();
+    expect(requests).toEqual([]);
+  });
+});
