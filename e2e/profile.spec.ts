@@ -185,6 +185,10 @@ test.describe('sign-out', () => {
     stack,
   }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    // A returning user has finished onboarding, so the signed-out start goes to the login.
+    await page.addInitScript(() =>
+      window.localStorage.setItem('orvane.secure.onboarding_complete', 'true'),
+    );
     await signInAsDemo(page, stack!.demoUser!);
     // The demo account has history, rewards and a balance in this browser's caches.
     await open(page, '/transactions');
