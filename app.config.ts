@@ -1,4 +1,22 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Firebase's google-services.json for Android push, from ORVANE_GOOGLE_SERVICES_JSON (a path).
+ * It holds project keys, so it stays out of the repository; without it the app builds and runs
+ * (development), only Android push has no project to register with.
+ */
+function googleServicesFile(): string | undefined {
+  const raw = process.env.ORVANE_GOOGLE_SERVICES_JSON?.trim();
+  if (!raw) return undefined;
+  const file = path.resolve(raw);
+  if (!fs.existsSync(file)) {
+    throw new Error(`ORVANE_GOOGLE_SERVICES_JSON names ${file}, which does not exist`);
+  }
+  return file;
+}
 
 // EXPO_PUBLIC_* values are validated by src/core/config when the app starts.
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -9,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '0.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.orvane.client' },
+  android: { package: 'com.orvane.client', googleServicesFile: googleServicesFile() },
   ios: { bundleIdentifier: 'com.orvane.client' },
   web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane' },
   plugins: [

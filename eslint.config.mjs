@@ -4,6 +4,17 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import house from './lint/house-rules.mjs';
+
+// The only modules that may import Firebase: the app initialiser, the adapters over Firebase
+// Authentication and the service that the lazy loader starts (with the tests beside them).
+const firebaseLoaderModules = [
+  'src/core/firebase/',
+  'src/core/platform/google-sign-in/',
+  'src/core/platform/firebase-auth-dependencies/',
+  'src/features/auth/data/real-firebase-auth-service',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,7 +34,7 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.node, ...globals.browser, ...globals.jest },
     },
-    plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks },
+    plugins: { 'simple-import-sort': simpleImportSort, 'react-hooks': reactHooks, house },
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
@@ -33,7 +44,11 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
+      'house/layers': 'error',
+      'house/feature-index': 'error',
+      'house/platform-home': 'error',
+      'house/firebase-home': ['error', { allow: firebaseLoaderModules }],
     },
   },
   {

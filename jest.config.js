@@ -3,7 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/app'],
+  roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/lint'],
   transform: {
     '\\.mjs$': 'babel-jest',
     ...expoPreset.transform,

@@ -1,8 +1,9 @@
 import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
+import { authStartUpParts } from '@/features/auth/auth-start-up';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
 
-main();
+main(authStartUpParts);
 
 export default function RootLayout() {
   return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;

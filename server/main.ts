@@ -69,7 +69,7 @@ export async function startServer(
 
   seedPlans(db);
   if (config.seedDemo) await seed();
-  ledger.creditDueProfit();
+  ledger.profit.creditDue();
 
   // A fresh key each run: a key copied out of an earlier run's folder opens nothing.
   const operatorKey = config.mode === 'development' ? newOperatorKey() : null;
@@ -90,11 +90,11 @@ export async function startServer(
   // Profit is paid at each day boundary; requests also credit whatever fell due before reading.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const schedule = () => {
-    const next = ledger.boundaryMs(ledger.dayIndex(Date.now()) + 1);
+    const next = ledger.days.boundaryMs(ledger.days.index(Date.now()) + 1);
     timer = setTimeout(
       () => {
         try {
-          ledger.creditDueProfit();
+          ledger.profit.creditDue();
         } catch (error) {
           app.log.error({ err: error }, 'crediting daily profit failed');
         }

@@ -1,11 +1,20 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isLoopbackAddress, isLoopbackHostname } from './config';
 import type { Db } from './db';
-import { badRequest, HttpError, notFound } from './errors';
+import { HttpError, notFound } from './errors';
+import * as input from './input';
 import type { Ledger } from './ledger';
 import { OPERATOR_KEY_HEADER, operatorKeyMatches } from './operator-key';
 import { transactionBody } from './queries';
+import {
+  type Body,
+  CreditNowBody,
+  IdParams,
+  NotificationBody,
+  PaymentModeBody,
+  ReasonBody,
+} from './schemas';
 
 type OperatorDeps = {
   development: boolean;
@@ -16,43 +25,11 @@ type OperatorDeps = {
   seedDemo?: () => Promise<{ email: string }>;
 };
 
-const NOTIFICATION_TYPES = [
-  'deposit_alert',
-  'withdraw_alert',
-  'plan_update',
-  'warning',
-  'promotional',
-  'announcement',
-  'broadcast',
-  'general',
-];
-
 /** A Host header naming this machine and the port the request came in on. */
 function isOwnHost(header: string | undefined, localPort: number | undefined): boolean {
   const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(header ?? '');
   if (!match || !isLoopbackHostname(match[1]!.toLowerCase())) return false;
   return Number(match[2] ?? 80) === localPort;
-}
-
-function idParam(request: FastifyRequest): number {
-  const raw = (request.params as { id: string }).id;
-  if (!/^\d+$/.test(raw)) throw badRequest('id must be a whole number');
-  return Number(raw);
-}
-
-function optionalBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body))
-    throw badRequest('Request body must be a JSON object');
-  return body as Record<string, unknown>;
-}
-
-function reason(body: Record<string, unknown>): string | undefined {
-  if (body.reason === undefined) return undefined;
-  if (typeof body.reason !== 'string' || body.reason.length > 200)
-    throw badRequest('reason must be a short text');
-  return body.reason.trim() || undefined;
 }
 
 /**
@@ -89,12 +66,24 @@ export function registerOperatorRoutes(app: FastifyInstance, deps: OperatorDeps)
         }
       });
 
-      const userByEmail = (email: unknown) => {
-        if (typeof email !== 'string') throw badRequest('email must be a text');
-        const user = ledger.userByEmail(email);
+      // Operator bodies are optional: an empty one reads as {}.
+      dev.addHook('preValidation', async (request) => {
+        if (request.body === undefined) request.body = {};
+      });
+
+      const userByEmail = (email: string) => {
+        const user = ledger.accounts.userByEmail(email);
         if (!user) throw notFound(`No user with e-mail ${email}`);
         return user;
       };
+      const settled = (row: Parameters<typeof transactionBody>[0]) => ({
+        transaction: transactionBody(row),
+      });
+      type WithId = { Params: Body<typeof IdParams> };
+      type WithReason = WithId & { Body: Body<typeof ReasonBody> };
+      const byId = { schema: { params: IdParams } };
+      const byIdWithReason = { schema: { params: IdParams, body: ReasonBody } };
+      const id = (request: { params: { id: string } }) => Number(request.params.id);
 
       dev.get('/pending', async () => {
         const rows = db
@@ -112,54 +101,44 @@ export function registerOperatorRoutes(app: FastifyInstance, deps: OperatorDeps)
         };
       });
 
-      dev.post('/deposits/:id/verify', async (request) => ({
-        transaction: transactionBody(ledger.verifyDeposit(idParam(request))),
-      }));
-      dev.post('/deposits/:id/reject', async (request) => ({
-        transaction: transactionBody(
-          ledger.rejectDeposit(idParam(request), reason(optionalBody(request))),
-        ),
-      }));
-      dev.post('/withdrawals/:id/approve', async (request) => ({
-        transaction: transactionBody(ledger.approveWithdrawal(idParam(request))),
-      }));
-      dev.post('/withdrawals/:id/reject', async (request) => ({
-        transaction: transactionBody(
-          ledger.rejectWithdrawal(idParam(request), reason(optionalBody(request))),
-        ),
-      }));
+      dev.post<WithId>('/deposits/:id/verify', byId, async (request) =>
+        settled(ledger.deposits.verify(id(request))),
+      );
+      dev.post<WithReason>('/deposits/:id/reject', byIdWithReason, async (request) =>
+        settled(ledger.deposits.reject(id(request), input.reason(request.body.reason))),
+      );
+      dev.post<WithId>('/withdrawals/:id/approve', byId, async (request) =>
+        settled(ledger.withdrawals.approve(id(request))),
+      );
+      dev.post<WithReason>('/withdrawals/:id/reject', byIdWithReason, async (request) =>
+        settled(ledger.withdrawals.reject(id(request), input.reason(request.body.reason))),
+      );
 
-      dev.post('/notifications', async (request) => {
-        const body = optionalBody(request);
-        const user = userByEmail(body.email);
-        const type = body.type ?? 'announcement';
-        if (typeof type !== 'string' || !NOTIFICATION_TYPES.includes(type)) {
-          throw badRequest(`type must be one of ${NOTIFICATION_TYPES.join(', ')}`);
-        }
-        for (const key of ['title', 'message'] as const) {
-          const value = body[key];
-          if (typeof value !== 'string' || value.trim() === '' || value.length > 500) {
-            throw badRequest(`${key} must be a non-empty text`);
-          }
-        }
-        const id = ledger.notify(
-          user.id,
-          (body.title as string).trim(),
-          (body.message as string).trim(),
-          type,
-        );
-        return { notification_id: id };
-      });
+      dev.post<{ Body: Body<typeof NotificationBody> }>(
+        '/notifications',
+        { schema: { body: NotificationBody } },
+        async (request) => {
+          const user = userByEmail(request.body.email);
+          const notice = input.operatorNotice(request.body);
+          return { notification_id: ledger.notifications.send(user.id, notice) };
+        },
+      );
 
-      dev.post('/rewards/credit-now', async (request) => {
-        const body = optionalBody(request);
-        const userId = body.email === undefined ? undefined : userByEmail(body.email).id;
-        return { credited: ledger.creditNextDayNow(userId) };
-      });
+      dev.post<{ Body: Body<typeof CreditNowBody> }>(
+        '/rewards/credit-now',
+        { schema: { body: CreditNowBody } },
+        async (request) => {
+          const { email } = request.body;
+          const userId = email === undefined ? undefined : userByEmail(email).id;
+          return { credited: ledger.profit.creditNextDayNow(userId) };
+        },
+      );
 
-      dev.post('/payment-mode', async (request) => ({
-        payment_mode: ledger.setPaymentMode(optionalBody(request).mode),
-      }));
+      dev.post<{ Body: Body<typeof PaymentModeBody> }>(
+        '/payment-mode',
+        { schema: { body: PaymentModeBody } },
+        async (request) => ({ payment_mode: ledger.deposits.setPaymentMode(request.body.mode) }),
+      );
 
       dev.post('/seed-demo', async () => {
         if (!deps.seedDemo) throw new HttpError(501, 'Seeding is not available');

@@ -1,18 +1,11 @@
 import type { Db } from './db';
 import type { Ledger, TransactionRow, UserRow } from './ledger';
-import { maskFullName } from './masking';
+import { referralNetwork, referralStats } from './referral-queries';
 import type { PublicSettings, Settings } from './settings';
 
 // Read models: each builds one reply body from the database. Amounts go out as rupees.
 
 const rupees = (paisa: number | null | undefined) => (paisa ?? 0) / 100;
-
-const REFERRAL_TREE = `
-  WITH RECURSIVE tree(id, level) AS (
-    SELECT id, 1 FROM users WHERE referred_by = ?
-    UNION ALL
-    SELECT u.id, t.level + 1 FROM users u JOIN tree t ON u.referred_by = t.id WHERE t.level < 3
-  )`;
 
 export class Queries {
   constructor(
@@ -50,7 +43,7 @@ export class Queries {
         total_investors: total.n,
         daily_investors: daily.n,
       },
-      payment_mode: this.ledger.paymentMode(),
+      payment_mode: this.ledger.deposits.paymentMode(),
     };
   }
 
@@ -169,7 +162,7 @@ export class Queries {
          WHERE user_id = ? GROUP BY day_index ORDER BY day_index DESC`,
       )
       .all(user.id) as { day_index: number; amount: number; credited_at: string }[];
-    const today = this.ledger.dayIndex(nowMs);
+    const today = this.ledger.days.index(nowMs);
     let streak = 0;
     if (days.length > 0 && days[0]!.day_index >= today) {
       let expected = days[0]!.day_index;
@@ -179,7 +172,7 @@ export class Queries {
         expected -= 1;
       }
     }
-    const nextMs = this.ledger.nextCreditMs(user.id);
+    const nextMs = this.ledger.profit.nextCreditMs(user.id);
     return {
       daily_amount: rupees(daily.total),
       total_claimed: rupees(total.total),
@@ -195,68 +188,11 @@ export class Queries {
   }
 
   referralStats(user: UserRow) {
-    const counts = this.db
-      .prepare(`${REFERRAL_TREE} SELECT level, COUNT(*) AS n FROM tree GROUP BY level`)
-      .all(user.id) as { level: number; n: number }[];
-    const active = this.db
-      .prepare(
-        `${REFERRAL_TREE} SELECT COUNT(*) AS n FROM tree
-         WHERE EXISTS (SELECT 1 FROM investments i WHERE i.user_id = tree.id AND i.status = 'active')`,
-      )
-      .get(user.id) as { n: number };
-    const total = this.db
-      .prepare('SELECT SUM(amount) AS total FROM commissions WHERE user_id = ?')
-      .get(user.id) as {
-      total: number | null;
-    };
-    const recent = this.db
-      .prepare(
-        `SELECT c.amount, c.level, c.paid_at, u.full_name FROM commissions c JOIN users u ON u.id = c.source_user_id
-         WHERE c.user_id = ? ORDER BY c.paid_at DESC, c.id DESC LIMIT 20`,
-      )
-      .all(user.id) as { amount: number; level: number; paid_at: string; full_name: string }[];
-    const count = (level: number) => counts.find((row) => row.level === level)?.n ?? 0;
-    return {
-      referral_code: user.referral_code,
-      stats: {
-        l1_count: count(1),
-        l2_count: count(2),
-        l3_count: count(3),
-        total_commissions: rupees(total.total),
-        active_referrals: active.n,
-      },
-      recent_commissions: recent.map((row) => ({
-        commission_amount: rupees(row.amount),
-        level: row.level,
-        paid_at: row.paid_at,
-        // Members further down are strangers to the user: names stay masked as in the feed.
-        full_name: maskFullName(row.full_name),
-        username: null,
-      })),
-    };
+    return referralStats(this.db, user);
   }
 
   referralNetwork(user: UserRow) {
-    const members = this.db
-      .prepare(
-        `${REFERRAL_TREE} SELECT tree.level AS level, COUNT(*) AS n,
-           COALESCE(SUM((SELECT SUM(amount_paid) FROM investments i WHERE i.user_id = tree.id)), 0) AS invested
-         FROM tree GROUP BY tree.level`,
-      )
-      .all(user.id) as { level: number; n: number; invested: number }[];
-    const commissions = this.db
-      .prepare(
-        'SELECT level, SUM(amount) AS total FROM commissions WHERE user_id = ? GROUP BY level',
-      )
-      .all(user.id) as { level: number; total: number }[];
-    return {
-      network: [1, 2, 3].map((level) => ({
-        level,
-        count: members.find((row) => row.level === level)?.n ?? 0,
-        commissions: rupees(commissions.find((row) => row.level === level)?.total),
-        total_investments: rupees(members.find((row) => row.level === level)?.invested),
-      })),
-    };
+    return referralNetwork(this.db, user);
   }
 
   transactions(user: UserRow) {

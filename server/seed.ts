@@ -1,4 +1,5 @@
 import { type Db, getState, setState } from './db';
+import * as input from './input';
 import { Ledger, type LedgerOptions } from './ledger';
 import type { Settings } from './settings';
 
@@ -97,71 +98,92 @@ export async function seedDemo(options: {
   const ledger = new Ledger(db, settings, options.ledgerOptions, () => at);
   const step = (toMs: number) => {
     at = toMs;
-    ledger.creditDueProfit();
+    ledger.profit.creditDue();
   };
 
   db.transaction(() => {
     const register = (person: DemoPerson, referralCode: string | null) =>
-      ledger.register({
-        uid: person.uid,
-        tokenEmail: person.email,
-        fullName: person.fullName,
-        username: person.username,
-        email: person.email,
-        phone: person.phone,
-        referralCode,
-      });
-    const ayesha = ledger.userByUid(demo.uid) ?? register(demo, null);
+      ledger.accounts.register(
+        input.registration(
+          { uid: person.uid, email: person.email, name: person.fullName, provider: 'password' },
+          {
+            full_name: person.fullName,
+            username: person.username,
+            email: person.email,
+            phone: person.phone,
+            referral_code: referralCode,
+          },
+        ),
+      );
+    const ayesha = ledger.accounts.userByUid(demo.uid) ?? register(demo, null);
     const bilal = register(FRIENDS[0]!, ayesha.referral_code);
     const sana = register(FRIENDS[1]!, bilal.referral_code);
 
     step(now - 4.5 * day);
-    const first = ledger.submitDeposit(ayesha.id, {
-      amount: 5000,
-      payment_method: 'jazzcash',
-      reference_id: 'DEMO-JC-0001',
-    });
-    ledger.verifyDeposit(first.id);
-    const friendDeposit = ledger.submitDeposit(bilal.id, {
-      amount: 10000,
-      payment_method: 'easypaisa',
-      reference_id: 'DEMO-EP-0001',
-    });
-    ledger.verifyDeposit(friendDeposit.id);
+    const first = ledger.deposits.submit(
+      ayesha.id,
+      input.manualDeposit({
+        amount: 5000,
+        payment_method: 'jazzcash',
+        reference_id: 'DEMO-JC-0001',
+      }),
+    );
+    ledger.deposits.verify(first.id);
+    const friendDeposit = ledger.deposits.submit(
+      bilal.id,
+      input.manualDeposit({
+        amount: 10000,
+        payment_method: 'easypaisa',
+        reference_id: 'DEMO-EP-0001',
+      }),
+    );
+    ledger.deposits.verify(friendDeposit.id);
 
     step(now - 3.5 * day);
-    ledger.purchasePlan(ayesha.id, planId(db, 'Silver Plan'));
+    ledger.plans.purchase(ayesha.id, planId(db, 'Silver Plan'));
 
     step(now - 2.5 * day);
-    ledger.purchasePlan(bilal.id, planId(db, 'Gold Plan'));
-    const payout = ledger.submitWithdrawal(bilal.id, {
-      amount: 1000,
-      payment_method: 'easypaisa',
-      notes: '03111234567',
-    });
-    ledger.approveWithdrawal(payout.id);
+    ledger.plans.purchase(bilal.id, planId(db, 'Gold Plan'));
+    const payout = ledger.withdrawals.submit(
+      bilal.id,
+      input.withdrawal({
+        amount: 1000,
+        payment_method: 'easypaisa',
+        notes: '03111234567',
+      }),
+    );
+    ledger.withdrawals.approve(payout.id);
 
     step(now - 1.5 * day);
-    const sanaDeposit = ledger.submitDeposit(sana.id, {
-      amount: 2000,
-      payment_method: 'bank_transfer',
-      reference_id: 'DEMO-BT-0001',
-    });
-    ledger.verifyDeposit(sanaDeposit.id);
-    ledger.purchasePlan(sana.id, planId(db, 'Starter Plan'));
-    ledger.submitWithdrawal(ayesha.id, {
-      amount: 500,
-      payment_method: 'easypaisa',
-      notes: '03001234567',
-    });
+    const sanaDeposit = ledger.deposits.submit(
+      sana.id,
+      input.manualDeposit({
+        amount: 2000,
+        payment_method: 'bank_transfer',
+        reference_id: 'DEMO-BT-0001',
+      }),
+    );
+    ledger.deposits.verify(sanaDeposit.id);
+    ledger.plans.purchase(sana.id, planId(db, 'Starter Plan'));
+    ledger.withdrawals.submit(
+      ayesha.id,
+      input.withdrawal({
+        amount: 500,
+        payment_method: 'easypaisa',
+        notes: '03001234567',
+      }),
+    );
 
     step(now - 0.2 * day);
     // Left pending so the tester can verify it with `npm run backend -- verify-deposit <id>`.
-    ledger.submitDeposit(ayesha.id, {
-      amount: 2000,
-      payment_method: 'bank_transfer',
-      reference_id: 'DEMO-BT-0002',
-    });
+    ledger.deposits.submit(
+      ayesha.id,
+      input.manualDeposit({
+        amount: 2000,
+        payment_method: 'bank_transfer',
+        reference_id: 'DEMO-BT-0002',
+      }),
+    );
 
     setState(db, 'demo_uid', demo.uid);
     setState(db, 'demo_seeded', '1');

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import http from 'node:http';
 import path from 'node:path';
 
 import { type AuthEmulator, startAuthEmulator } from '../../scripts/dev-stack';
@@ -102,6 +103,35 @@ export async function startBackend(options: {
     return { status: response.status, json, text, headers: response.headers };
   }
 
+  /** A request with exactly these headers (fetch would not let a test set Host). */
+  function raw(
+    method: string,
+    route: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        {
+          host: '127.0.0.1',
+          port: new URL(url).port,
+          method,
+          path: route,
+          headers,
+          setHost: !('Host' in headers),
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
   let userCounter = 0;
   /** A Firebase account in the emulator plus its backend registration. */
   async function newUser(
@@ -146,6 +176,7 @@ export async function startBackend(options: {
     operatorKey,
     clock,
     call,
+    raw,
     newUser,
     async close() {
       await app.close();

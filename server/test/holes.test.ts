@@ -1,6 +1,5 @@
 // Faults a review found by probing the backend on loopback; each case here once got through.
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import type { AuthEmulator } from '../../scripts/dev-stack';
@@ -20,28 +19,7 @@ after(async () => {
   await emulator?.stop();
 });
 
-/** A request with exactly these headers (fetch would not let a test set Host). */
-function raw(
-  method: string,
-  route: string,
-  headers: Record<string, string>,
-  body?: string,
-): Promise<{ status: number; text: string }> {
-  const { port } = new URL(backend.url);
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      { host: '127.0.0.1', port, method, path: route, headers, setHost: !('Host' in headers) },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
-  });
-}
+const raw = (...args: Parameters<TestBackend['raw']>) => backend.raw(...args);
 
 const countNotifications = () =>
   (backend.db.prepare('SELECT COUNT(*) AS n FROM notifications').get() as { n: number }).n;
@@ -272,5 +250,51 @@ describe('rate limit', () => {
     } finally {
       await limited.close();
     }
+  });
+});
+
+describe('bodies', () => {
+  it('answers any body with a 4xx and an error text, never a 500', async () => {
+    const user = await backend.newUser();
+    const routes = [
+      '/api/users/register',
+      '/api/users/fcm-token',
+      '/api/deposits',
+      '/api/deposits/gateway/initiate',
+      '/api/withdrawals',
+      '/api/plans',
+      '/api/notifications/read',
+      '/api/auth/validate-password',
+      '/dev/notifications',
+      '/dev/deposits/999999/reject',
+      '/dev/payment-mode',
+    ];
+    const bodies = [
+      '[]',
+      '"text"',
+      'null',
+      '42',
+      '{"__proto__": {"amount": 5}}',
+      '{"amount": 1e308, "payment_method": "jazzcash", "reference_id": "R", "notes": "03001234567", "msisdn": "03001234567"}',
+      '{"amount": {"$gt": 0}, "plan_id": [1], "notification_id": {"id": 1}, "mode": ["manual"]}',
+      `{"reference_id": "${'x'.repeat(5000)}", "password": 7, "full_name": null, "email": ["a"]}`,
+    ];
+    for (const route of routes) {
+      for (const body of bodies) {
+        const reply = await raw(
+          'POST',
+          route,
+          {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${user.token}`,
+            'X-Operator-Key': backend.operatorKey,
+          },
+          body,
+        );
+        assert.ok(reply.status >= 400 && reply.status < 500, `${route} ${body}: ${reply.status}`);
+        assert.equal(typeof (JSON.parse(reply.text) as { error: unknown }).error, 'string');
+      }
+    }
+    assert.equal(balanceOf(backend, user.id), 0);
   });
 });

@@ -12,9 +12,11 @@ import {
   appPreferencesProvider,
   themeModeProvider,
 } from './preferences-providers';
+import { main } from './start-up';
 
 const mockNavigatorMounts = jest.fn();
 const mockStartPush = jest.fn();
+const startAuthState = jest.fn(async () => {});
 
 jest.mock('@/core/config', () => ({ configProblem: () => null }));
 jest.mock(
@@ -22,6 +24,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 jest.mock('./load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
@@ -30,6 +33,9 @@ function MockNavigatorProbe() {
   return <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>;
 }
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
+
+// As app/_layout does, before the root first mounts.
+main({ idTokenSupplier: async () => null, startAuthState });
 
 const storeWith = (adapter: SecureStoreAdapter) =>
   secureStorageProvider.override(new SecureStorage(adapter));
@@ -49,13 +55,15 @@ describe('OrvaneApp root', () => {
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(1);
   });
 
-  it('starts push notifications once per process, after the first frame', async () => {
+  it('starts the authentication state and push once per process, after the first frame', async () => {
     const first = render(<OrvaneApp />);
     await waitFor(() => expect(mockStartPush).toHaveBeenCalledTimes(1));
+    expect(startAuthState).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<OrvaneApp />);
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(mockStartPush).toHaveBeenCalledTimes(1);
+    expect(startAuthState).toHaveBeenCalledTimes(1);
   });
 });
 

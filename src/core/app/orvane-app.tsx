@@ -6,6 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
+import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
 import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
@@ -13,6 +14,7 @@ import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
+import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { loadPushNotifications } from './load-push';
 import { useThemeMode } from './preferences-providers';
 import { queryClient } from './query-client';
@@ -21,14 +23,16 @@ export const themeChangeDurationMs = 200;
 
 let pushStarted = false;
 
-// Push starts once per process, after the first frame, and loads its code only then so that
-// the first screen does not carry it.
-function startPushAfterFirstFrame(): void {
+// The authentication state and push start once per process, after the first frame, and load
+// their code only then so that the first screen does not carry it. Whatever page the app opens
+// on, a restored session is judged from here and nowhere else.
+function startAfterFirstFrame(): void {
   if (pushStarted) return;
   pushStarted = true;
+  afterFirstPaint(startAuthStateOnce);
   requestAnimationFrame(() => {
     loadPushNotifications()
-      .then(({ startPushNotifications }) => startPushNotifications())
+      .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))
       .catch(logUncaught);
   });
 }
@@ -47,7 +51,7 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const ready = problem === null && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (ready) startPushAfterFirstFrame();
+    if (ready) startAfterFirstFrame();
   }, [ready]);
   if (problem !== null) return <ConfigProblemPage problem={problem} />;
   if (!fontsLoaded && !fontError) return null;

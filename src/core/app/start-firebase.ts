@@ -3,6 +3,10 @@ import { initializeFirebase } from '@/core/firebase';
 
 import { debugLog, errorText, stackOf } from './debug-log';
 
+export function logFirebaseFailure(error: unknown): void {
+  debugLog(`Firebase initialization failed: ${errorText(error)}\n${stackOf(error)}`);
+}
+
 /**
  * Firebase is optional: a failure is logged and the app runs on without it; every later
  * Firebase call then fails where it is made. Called when the auth service first loads, and on
@@ -16,7 +20,7 @@ export function initializeFirebaseGuarded(
     initializeFirebase(readOptions());
     return true;
   } catch (error) {
-    debugLog(`Firebase initialization failed: ${errorText(error)}\n${stackOf(error)}`);
+    logFirebaseFailure(error);
     return false;
   }
 }

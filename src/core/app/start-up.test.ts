@@ -38,7 +38,9 @@ describe('start-up', () => {
     const runtime = globalThis as unknown as {
       ErrorUtils: { getGlobalHandler(): (error: unknown, isFatal?: boolean) => void };
     };
-    expect(() => main()).not.toThrow();
+    expect(() =>
+      main({ idTokenSupplier: async () => null, startAuthState: async () => {} }),
+    ).not.toThrow();
     const handler = runtime.ErrorUtils.getGlobalHandler();
     const error = new TypeError('boom');
     const devFlag = (globalThis as { __DEV__?: boolean }).__DEV__;

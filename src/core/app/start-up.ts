@@ -1,11 +1,26 @@
+import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
+import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
+import { installErrorHooks } from '@/core/platform/error-hooks';
+import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
+
 import { logUncaught } from './debug-log';
-import { installErrorHooks } from './error-hooks';
-import { startFirebaseAtLaunch } from './firebase-start-up';
+import { recordLaunch } from './launch-state';
+
+/** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
+export type StartUpParts = {
+  /** The token source of the shared HTTP client and the push service. */
+  readonly idTokenSupplier: IdTokenSupplier;
+  /**
+   * Starts the authentication state, which tells the router who is signed in. Called once, by
+   * the root after its first paint: Firebase is not needed to draw the first screen.
+   */
+  readonly startAuthState: () => Promise<void>;
+};
 
 let started = false;
 
 /** Process start, before the root mounts. Never throws. */
-export function main(): void {
+export function main(parts: StartUpParts): void {
   if (started) return;
   started = true;
   try {
@@ -13,5 +28,6 @@ export function main(): void {
   } catch (error) {
     logUncaught(error);
   }
-  void startFirebaseAtLaunch();
+  idTokenSupplierProvider.override(parts.idTokenSupplier);
+  recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

@@ -1,4 +1,4 @@
-import { AppConfigError, parseAppConfig } from './app-config';
+import { AppConfigError, isDevelopmentBuild, parseAppConfig } from './app-config';
 
 const valid = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.orvane.example/',
@@ -18,9 +18,12 @@ const valid = {
   EXPO_PUBLIC_LOGIN_EMAIL_HINT: 'name@example.com',
 };
 
-function problemsOf(env: Record<string, string | undefined>): readonly string[] {
+function problemsOf(
+  env: Record<string, string | undefined>,
+  development = false,
+): readonly string[] {
   try {
-    parseAppConfig(env);
+    parseAppConfig(env, { development });
     return [];
   } catch (error) {
     if (error instanceof AppConfigError) return error.problems;
@@ -49,15 +52,74 @@ describe('parseAppConfig', () => {
   });
 
   it.each([
-    ['http://api.orvane.example', ['must be an https address']],
-    ['ftp://api.orvane.example', ['must be an https address']],
-    ['not a url', ['is not a valid address']],
-    ['http://127.0.0.1:8787', []],
-    ['http://localhost:8787', []],
-  ])('base URL %s', (baseUrl, expected) => {
-    const problems = problemsOf({ ...valid, EXPO_PUBLIC_API_BASE_URL: baseUrl });
-    expect(problems).toHaveLength(expected.length);
-    expected.forEach((fragment, i) => expect(problems[i]).toContain(fragment));
+    ['http://api.orvane.example', true, 'must be an https address'],
+    ['ftp://api.orvane.example', true, 'must be an https address'],
+    ['not a url', true, 'is not a valid address'],
+    ['https://api.orvane.example/v1', true, 'must be an origin only'],
+    ['https://api.orvane.example/?x=1', true, 'must be an origin only'],
+    ['https://api.orvane.example#top', true, 'must be an origin only'],
+    ['https://user:secret@api.orvane.example', true, 'must be an origin only'],
+    ['https://api.orvane.example?', true, 'must be an origin only'],
+    ['http://127.0.0.1:8787', false, 'http only for localhost in development builds'],
+    ['http://localhost:8787', false, 'http only for localhost in development builds'],
+    ['http://192.168.1.10:8787', true, 'must be an https address'],
+  ])('base URL %s (development %s) is refused', (baseUrl, development, fragment) => {
+    const problems = problemsOf({ ...valid, EXPO_PUBLIC_API_BASE_URL: baseUrl }, development);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain('EXPO_PUBLIC_API_BASE_URL');
+    expect(problems[0]).toContain(fragment);
+  });
+
+  it.each([
+    ['https://API.orvane.example:443/', false, 'https://api.orvane.example'],
+    ['https://api.orvane.example:8443', false, 'https://api.orvane.example:8443'],
+    ['http://127.0.0.1:8787/', true, 'http://127.0.0.1:8787'],
+    ['http://localhost:8787', true, 'http://localhost:8787'],
+  ])('base URL %s (development %s) is used as %s', (baseUrl, development, origin) => {
+    const config = parseAppConfig({ ...valid, EXPO_PUBLIC_API_BASE_URL: baseUrl }, { development });
+    expect(config.apiBaseUrl).toBe(origin);
+  });
+
+  const emulator = 'http://127.0.0.1:9099';
+  it.each([
+    [
+      'a release build',
+      false,
+      'demo-x',
+      ['EXPO_PUBLIC_AUTH_EMULATOR_URL is allowed only in development builds'],
+    ],
+    [
+      'a development build of a real project',
+      true,
+      'orvane-prod',
+      [
+        expect.stringContaining(
+          'EXPO_PUBLIC_AUTH_EMULATOR_URL needs a Firebase project id that starts with "demo-"',
+        ),
+      ],
+    ],
+    ['a development build of a demo project', true, 'demo-x', []],
+  ])('the identity emulator in %s', (_name, development, projectId, expected) => {
+    const env = {
+      ...valid,
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: projectId,
+      EXPO_PUBLIC_AUTH_EMULATOR_URL: emulator,
+    };
+    expect(problemsOf(env, development)).toEqual(expected);
+  });
+
+  it.each([
+    [true, {}, true],
+    [false, {}, false],
+    [false, { EXPO_PUBLIC_LOCAL_DEMO_BUILD: '1' }, true],
+    [
+      false,
+      { EXPO_PUBLIC_LOCAL_DEMO_BUILD: '1', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvane-prod' },
+      false,
+    ],
+    [false, { EXPO_PUBLIC_LOCAL_DEMO_BUILD: 'yes' }, false],
+  ])('__DEV__ %s with %j is a development build: %s', (dev, extra, expected) => {
+    expect(isDevelopmentBuild({ ...valid, ...extra }, dev)).toBe(expected);
   });
 
   it('rejects a malformed support e-mail', () => {

@@ -11,7 +11,7 @@ export type FirebaseOptions = {
 };
 
 export type AppConfig = {
-  /** Scheme and host of the backend, no trailing slash. */
+  /** The backend's origin (scheme, host, optional port), as parsed: no path, no trailing slash. */
   readonly apiBaseUrl: string;
   readonly firebase: FirebaseOptions;
   /** Google OAuth server (web) client id used for Google Sign-In. */
@@ -32,7 +32,7 @@ export type AppConfig = {
     readonly onboarding2: string | null;
     readonly googleMark: string | null;
   };
-  /** Firebase Authentication emulator ("http://127.0.0.1:9099"); development only. */
+  /** Firebase Authentication emulator ("http://127.0.0.1:9099"); development builds of a demo- project only. */
   readonly authEmulatorUrl: string | null;
 };
 
@@ -51,8 +51,24 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 }
 
+export type BuildKind = {
+  /**
+   * A development build: `__DEV__`, or the local demo's optimised web build (marked by
+   * EXPO_PUBLIC_LOCAL_DEMO_BUILD=1), which counts only with a "demo-" Firebase project, since
+   * such a project exists only in the emulator and holds nobody's real account.
+   */
+  readonly development: boolean;
+};
+
+/** Whether this build may use plain http on loopback and the identity emulator. */
+export function isDevelopmentBuild(env: RawEnv, dev: boolean): boolean {
+  if (dev) return true;
+  const demoProject = env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim().startsWith('demo-') ?? false;
+  return env.EXPO_PUBLIC_LOCAL_DEMO_BUILD?.trim() === '1' && demoProject;
+}
+
 /** Validates the raw variables; throws one AppConfigError naming every bad variable. */
-export function parseAppConfig(env: RawEnv): AppConfig {
+export function parseAppConfig(env: RawEnv, build: BuildKind = { development: false }): AppConfig {
   const problems: string[] = [];
 
   const text = (name: string): string => {
@@ -89,7 +105,7 @@ export function parseAppConfig(env: RawEnv): AppConfig {
     return value === null ? null : url(name, value);
   };
 
-  const apiBaseUrl = requiredUrl('EXPO_PUBLIC_API_BASE_URL').replace(/\/+$/, '');
+  const apiBaseUrl = backendOrigin(text('EXPO_PUBLIC_API_BASE_URL'), build, problems);
   const supportEmail = text('EXPO_PUBLIC_SUPPORT_EMAIL');
   if (supportEmail && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(supportEmail)) {
     problems.push('EXPO_PUBLIC_SUPPORT_EMAIL is not an e-mail address');
@@ -120,7 +136,47 @@ export function parseAppConfig(env: RawEnv): AppConfig {
     },
     authEmulatorUrl: optionalUrl('EXPO_PUBLIC_AUTH_EMULATOR_URL'),
   };
+  // The emulator signs nothing: a build that talks to it must never hold a real project.
+  if (config.authEmulatorUrl !== null) {
+    if (!build.development) {
+      problems.push('EXPO_PUBLIC_AUTH_EMULATOR_URL is allowed only in development builds');
+    } else if (config.firebase.projectId && !config.firebase.projectId.startsWith('demo-')) {
+      problems.push(
+        'EXPO_PUBLIC_AUTH_EMULATOR_URL needs a Firebase project id that starts with "demo-" (EXPO_PUBLIC_FIREBASE_PROJECT_ID)',
+      );
+    }
+  }
 
   if (problems.length > 0) throw new AppConfigError(problems);
   return config;
+}
+
+const API = 'EXPO_PUBLIC_API_BASE_URL';
+
+/**
+ * The backend address as a bare origin: scheme, host and optional port only, since every path
+ * is joined to it as text. https, or plain http to a loopback host in a development build.
+ */
+function backendOrigin(value: string, build: BuildKind, problems: string[]): string {
+  if (value === '') return '';
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    problems.push(`${API} is not a valid address`);
+    return '';
+  }
+  if (/[?#@]/.test(value) || parsed.pathname !== '/' || parsed.username || parsed.password) {
+    problems.push(`${API} must be an origin only (scheme, host and port; no path, query or user)`);
+    return '';
+  }
+  const https = parsed.protocol === 'https:';
+  const localHttp = parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
+  if (!https && !(localHttp && build.development)) {
+    problems.push(
+      `${API} must be an https address (http only for localhost in development builds)`,
+    );
+    return '';
+  }
+  return parsed.origin;
 }

@@ -1,14 +1,14 @@
-import { type AppConfig, AppConfigError, parseAppConfig } from './app-config';
+import { type AppConfig, AppConfigError, isDevelopmentBuild, parseAppConfig } from './app-config';
 import { rawEnv } from './env';
 
 export type { AppConfig, FirebaseOptions } from './app-config';
-export { AppConfigError, isLoopbackHost, parseAppConfig } from './app-config';
+export { AppConfigError, isDevelopmentBuild, isLoopbackHost, parseAppConfig } from './app-config';
 
 let cached: AppConfig | undefined;
 
 /** The app's configuration; throws AppConfigError on the first read when it is invalid. */
 export function getAppConfig(): AppConfig {
-  cached ??= parseAppConfig(rawEnv);
+  cached ??= parseAppConfig(rawEnv, { development: isDevelopmentBuild(rawEnv, __DEV__) });
   return cached;
 }
 

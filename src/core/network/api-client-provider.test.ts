@@ -1,5 +1,4 @@
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
-import type { FirebaseAuthService } from '@/features/auth/domain/firebase-auth-service';
+import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 
 import { apiClientProvider } from './api-client-provider';
 
@@ -7,16 +6,13 @@ jest.mock('@/core/config', () => ({
   getAppConfig: () => ({ apiBaseUrl: 'https://api.orvane.test' }),
 }));
 
-const serviceWithToken = (token: string | null) =>
-  ({ getIdToken: jest.fn(async () => token) }) as unknown as FirebaseAuthService;
-
 afterEach(() => {
-  firebaseAuthServiceProvider.reset();
+  idTokenSupplierProvider.reset();
   apiClientProvider.reset();
   jest.restoreAllMocks();
 });
 
-it('builds the client over the auth service and rebuilds it for a new one', async () => {
+it('builds the client over the installed token supplier and rebuilds it for a new one', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
     async () =>
       ({
@@ -25,14 +21,14 @@ it('builds the client over the auth service and rebuilds it for a new one', asyn
         arrayBuffer: async () => new ArrayBuffer(0),
       }) as unknown as Response,
   );
-  const first = serviceWithToken('first-token');
-  firebaseAuthServiceProvider.override(first);
+  const first = jest.fn(async () => 'first-token');
+  idTokenSupplierProvider.override(first);
   const client = apiClientProvider.read();
   expect(apiClientProvider.read()).toBe(client);
   await client.get('/api/users/me');
-  expect(first.getIdToken).toHaveBeenCalledWith({ forceRefresh: false });
+  expect(first).toHaveBeenCalledWith({ forceRefresh: false });
 
-  firebaseAuthServiceProvider.override(serviceWithToken('second-token'));
+  idTokenSupplierProvider.override(async () => 'second-token');
   const rebuilt = apiClientProvider.read();
   expect(rebuilt).not.toBe(client);
   await rebuilt.get('/api/users/me');
@@ -45,4 +41,12 @@ it('builds the client over the auth service and rebuilds it for a new one', asyn
     ['https://api.orvane.test/api/users/me', 'Bearer first-token'],
     ['https://api.orvane.test/api/users/me', 'Bearer second-token'],
   ]);
+});
+
+it('sends nothing while no supplier is installed, and says why', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  await expect(apiClientProvider.read().get('/api/users/me')).rejects.toThrow(
+    'No ID-token supplier is installed',
+  );
+  expect(fetchSpy).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
+import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/json';
-import type { IdTokenSupplier } from '@/features/auth/domain/firebase-auth-service';
 
 import { ApiException } from './api-exception';
 import { charsetOf, decodeBody } from './decode-body';

@@ -1,7 +1,6 @@
+import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
-import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 
 import type { FcmService } from './fcm-service';
 import { fcmServiceProvider } from './fcm-service-provider';
@@ -12,10 +11,13 @@ jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: je
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startPushNotifications', () => {
+  let log: jest.SpyInstance;
   beforeEach(() => {
-    firebaseAuthServiceProvider.override(createFakeAuthService().service);
+    idTokenSupplierProvider.override(async () => null);
     apiClientProvider.override({ post: jest.fn() } as never);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
+  afterEach(() => log.mockRestore());
 
   it('installs the tap routing, which replaces the location by the message type', async () => {
     const service = { onNotificationTap: null, initialize: jest.fn(async () => {}) };
@@ -25,20 +27,31 @@ describe('startPushNotifications', () => {
     routeNotificationTap({ type: 'plan_update' });
     routeNotificationTap({ type: null });
     expect((router.go as jest.Mock).mock.calls).toEqual([['/invest'], ['/notifications']]);
+    await flush();
+    expect(service.initialize).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed start and nothing else', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fcmServiceProvider.override({
       onNotificationTap: null,
-      initialize: async () => Promise.reject(new Error('Firebase is not initialized')),
+      initialize: async () => Promise.reject(new Error('permission service gone')),
     } as unknown as FcmService);
     startPushNotifications();
     await flush();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toMatch(
-      /^FCM initialization failed: Error: Firebase is not initialized\n/,
+      /^FCM initialization failed: Error: permission service gone\n/,
     );
-    log.mockRestore();
+  });
+
+  it('fails with the reason when Firebase did not start, without initialising', async () => {
+    const service = { onNotificationTap: null, initialize: jest.fn(async () => {}) };
+    fcmServiceProvider.override(service as unknown as FcmService);
+    startPushNotifications(Promise.reject(new Error('invalid-api-key')));
+    await flush();
+    expect(service.initialize).not.toHaveBeenCalled();
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^FCM initialization failed: Error: invalid-api-key\n/),
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { debugLog, errorText, stackOf } from '@/core/app/debug-log';
+import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
 
 import type { NotificationData } from './fcm-service';
 import { fcmServiceProvider } from './fcm-service-provider';
@@ -12,15 +12,17 @@ export function routeNotificationTap(data: NotificationData): void {
   router.go(notificationRouteFor(messageType(data)));
 }
 
-/** Called once by the app root after its first frame; a failure is only logged. */
-export function startPushNotifications(): void {
+/**
+ * Called once by the app root after its first frame; a failure is only logged. Push rides on
+ * Firebase: when Firebase's launch failed, the start fails with that reason.
+ */
+export function startPushNotifications(firebaseLaunched: Promise<void> = Promise.resolve()): void {
   try {
     const service = fcmServiceProvider.read();
     service.onNotificationTap = routeNotificationTap;
-    const authService = firebaseAuthServiceProvider.read();
-    void service
-      .initialize(apiClientProvider.read(), (options) => authService.getIdToken(options))
-      .catch(logFailure);
+    const client = apiClientProvider.read();
+    const idToken = idTokenSupplierProvider.read();
+    void firebaseLaunched.then(() => service.initialize(client, idToken)).catch(logFailure);
   } catch (error) {
     logFailure(error);
   }

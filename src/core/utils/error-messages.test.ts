@@ -1,6 +1,6 @@
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { JsonFormatError } from '@/core/json';
 import { ApiException } from '@/core/network/api-exception';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 
 import { ErrorMessages } from './error-messages';
 

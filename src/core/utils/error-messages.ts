@@ -1,5 +1,5 @@
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException } from '@/core/network/api-exception';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 
 const CONNECT = 'Unable to connect. Check your internet and try again.';
 const TIMEOUT = 'Request timed out. Please try again.';

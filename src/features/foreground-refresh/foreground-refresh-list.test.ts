@@ -1,8 +1,9 @@
 import { foregroundRefreshList } from './foreground-refresh-list';
 
 jest.mock('@/core/config');
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 describe('foregroundRefreshList', () => {

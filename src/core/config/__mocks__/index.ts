@@ -4,7 +4,12 @@ import type { AppConfig } from '@/core/config/app-config';
 import { testAppConfig } from '@/core/testing/test-config';
 
 export type { AppConfig, FirebaseOptions } from '@/core/config/app-config';
-export { AppConfigError, isLoopbackHost, parseAppConfig } from '@/core/config/app-config';
+export {
+  AppConfigError,
+  isDevelopmentBuild,
+  isLoopbackHost,
+  parseAppConfig,
+} from '@/core/config/app-config';
 
 export function getAppConfig(): AppConfig {
   return testAppConfig;

@@ -2,7 +2,7 @@ import type * as GoogleSignInModule from '@react-native-google-signin/google-sig
 import { GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 import { Platform } from 'react-native';
 
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 
 import type { GoogleSignInAdapter } from './types';
 

@@ -1,6 +1,6 @@
 import { GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 
 import type { GoogleSignInAdapter } from './types';
 

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { apiClientProvider } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { platformSettingsProvider } from './platform-settings-provider';
 

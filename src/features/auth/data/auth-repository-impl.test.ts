@@ -1,6 +1,6 @@
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException } from '@/core/network/api-exception';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import {
   createFakeAuthService,
   createMemoryTokenStore,

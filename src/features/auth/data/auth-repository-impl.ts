@@ -1,7 +1,7 @@
+import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { ApiException } from '@/core/network/api-exception';
 import type { AuthRepository, RegisterParams } from '@/features/auth/domain/auth-repository';
-import { isFirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import type {
   FirebaseAuthService,
   IdTokenOptions,

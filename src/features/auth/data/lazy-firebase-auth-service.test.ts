@@ -1,4 +1,4 @@
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 
 import { LazyFirebaseAuthService } from './lazy-firebase-auth-service';
@@ -56,7 +56,7 @@ describe('LazyFirebaseAuthService', () => {
     const listener = jest.fn();
     lazy.authStateChanges(listener);
 
-    await expect(lazy.getIdToken()).resolves.toBeNull();
+    await expect(lazy.getIdToken()).rejects.toBe(failure);
     await expect(lazy.signInWithGoogle()).rejects.toBe(failure);
     await flush();
     expect(listener).not.toHaveBeenCalled();

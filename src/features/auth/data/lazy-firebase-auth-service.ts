@@ -8,7 +8,7 @@ import type { UserEntity } from '@/features/auth/domain/user-entity';
 /**
  * Stands in for the real service and loads it on the first call, so that Firebase stays off
  * the first screen. A service that cannot be loaded or started behaves like Firebase not
- * starting: no user is reported, tokens are null, every sign-in fails with the reason.
+ * starting: no user is reported, and every sign-in and token request fails with the reason.
  */
 export class LazyFirebaseAuthService implements FirebaseAuthService {
   private _loading: Promise<FirebaseAuthService> | null = null;
@@ -56,15 +56,9 @@ export class LazyFirebaseAuthService implements FirebaseAuthService {
     return (await this._service).sendPasswordResetEmail(email);
   }
 
+  /** Fails with the load failure: a request must not go out unsigned because Firebase broke. */
   async getIdToken(options?: IdTokenOptions): Promise<string | null> {
-    let service: FirebaseAuthService;
-    try {
-      service = await this._service;
-    } catch {
-      // Requests go out without a token rather than not at all.
-      return null;
-    }
-    return service.getIdToken(options);
+    return (await this._service).getIdToken(options);
   }
 
   async signOut(): Promise<void> {

@@ -1,7 +1,7 @@
 import * as firebaseAuth from 'firebase/auth';
 
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import type { GoogleSignInAdapter } from '@/core/platform/google-sign-in';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 
 import { RealFirebaseAuthService } from './real-firebase-auth-service';
 
@@ -97,9 +97,9 @@ describe('RealFirebaseAuthService', () => {
     await expect(signedIn.getIdToken({ forceRefresh: true })).resolves.toBe('fresh-token');
   });
 
-  it('without a Firebase app gives no token and fails sign-ins with the reason', async () => {
+  it('without a Firebase app fails token requests and sign-ins with the reason', async () => {
     const noFirebase = new RealFirebaseAuthService({ google: service().google });
-    await expect(noFirebase.getIdToken()).resolves.toBeNull();
+    await expect(noFirebase.getIdToken()).rejects.toThrow('Firebase is not initialized');
     await expect(noFirebase.signInWithEmail('a@b.co', 'pw')).rejects.toThrow(
       'Firebase is not initialized',
     );

@@ -15,19 +15,18 @@ import {
 
 import { getAppConfig } from '@/core/config';
 import { getFirebaseApp } from '@/core/firebase';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
+import { authDependencies } from '@/core/platform/firebase-auth-dependencies';
 import {
   createGoogleSignInAdapter,
   type GoogleSignInAdapter,
 } from '@/core/platform/google-sign-in';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
   Unsubscribe,
 } from '@/features/auth/domain/firebase-auth-service';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
-
-import { authDependencies } from './auth-dependencies';
 
 /** Firebase's "auth/xyz" codes become FirebaseAuthError("xyz"); anything else passes unchanged. */
 export function toFirebaseAuthError(error: unknown): unknown {
@@ -144,15 +143,9 @@ export class RealFirebaseAuthService implements FirebaseAuthService {
   }
 
   getIdToken(options: IdTokenOptions = {}): Promise<string | null> {
+    // Without Firebase this fails: a caller must not mistake "cannot tell" for "signed out".
     return mapped(async () => {
-      let auth: Auth;
-      try {
-        auth = this._auth;
-      } catch {
-        // No Firebase, so nobody can be signed in.
-        return null;
-      }
-      const user = auth.currentUser;
+      const user = this._auth.currentUser;
       if (!user) return null;
       return user.getIdToken(options.forceRefresh === true);
     });

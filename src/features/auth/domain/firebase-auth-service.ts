@@ -1,9 +1,8 @@
+import type { IdTokenOptions } from '@/core/identity/id-token-supplier';
+
 import type { UserEntity } from './user-entity';
 
-export type IdTokenOptions = { readonly forceRefresh?: boolean };
-
-/** Gives the current Firebase ID token, or null when nobody is signed in. */
-export type IdTokenSupplier = (options?: IdTokenOptions) => Promise<string | null>;
+export type { IdTokenOptions, IdTokenSupplier } from '@/core/identity/id-token-supplier';
 
 export type Unsubscribe = () => void;
 

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/app/query-client';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppLifecycleObserver } from '@/core/widgets';
-import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
+import { startAuth } from '@/features/auth/testing/auth-test-kit';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
 import { notificationsProvider } from '@/features/notifications';
 import { transactionsProvider, TransactionType } from '@/features/transactions';
@@ -24,7 +24,7 @@ const replies = {
 
 describe('signed out', () => {
   it('a return to the foreground on the login screen sends no request', async () => {
-    const { requests } = await setUpAuth({ replies });
+    const { requests } = await startAuth({ routes: replies });
     const foreground = installFakeAppForeground();
     const { queryClient: client } = renderWithProviders(
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
@@ -46,7 +46,7 @@ describe('signed out', () => {
   });
 
   it('signing out drops the history and the inbox of the user who left', async () => {
-    const { firebase, notifier } = await setUpAuth({ replies });
+    const { firebase, notifier } = await startAuth({ routes: replies });
     firebase.addAccount('ayesha@example.com', 'password1');
     await notifier.signInWithEmail('ayesha@example.com', 'password1');
     await queryClient.fetchQuery(transactionsProvider(TransactionType.all));

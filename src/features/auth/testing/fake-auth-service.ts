@@ -1,4 +1,4 @@
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import type { FirebaseAuthService } from '@/features/auth/domain/firebase-auth-service';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 

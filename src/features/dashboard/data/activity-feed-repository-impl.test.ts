@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { ActivityFeedKind } from '../domain/activity-feed-kind';
 import { ActivityFeedRepositoryImpl } from './activity-feed-repository-impl';

@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network';
-import { fakeApiClient } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient } from '@/core/testing/fake-backend';
 
 import { DepositRepositoryImpl } from './deposit-repository-impl';
 

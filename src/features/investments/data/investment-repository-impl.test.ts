@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@/core/json';
 import { ApiException } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { InvestmentRepositoryImpl } from './investment-repository-impl';
 

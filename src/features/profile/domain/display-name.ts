@@ -1,4 +1,4 @@
-import type { UserEntity } from '@/features/auth/domain/user-entity';
+import type { UserEntity } from '@/features/auth';
 import type { UserProfile } from '@/features/user';
 
 /** The profile's name, else the account's name from sign-in, else "Investor". */

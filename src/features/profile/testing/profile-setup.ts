@@ -1,9 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { AuthState } from '@/features/auth/domain/auth-state';
-import type { UserEntity } from '@/features/auth/domain/user-entity';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+import { type AuthNotifier, AuthState, authStateProvider, type UserEntity } from '@/features/auth';
 import { UserDashboardData, userRepositoryProvider } from '@/features/user';
 
 export const profileJson = {

@@ -1,5 +1,5 @@
 import { JsonFormatError } from '@/core/json';
-import { fakeApiClient } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient } from '@/core/testing/fake-backend';
 
 import { ReferralRepositoryImpl } from './referral-repository-impl';
 

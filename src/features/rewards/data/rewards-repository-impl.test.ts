@@ -1,7 +1,7 @@
 import { JsonFormatError } from '@/core/json';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
 import { SecureStorage, SecureStorageKeys } from '@/core/storage';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import type { DailyRewardState } from '../domain/daily-reward-state';
 import { remainingAt } from '../domain/reward-timer-session';

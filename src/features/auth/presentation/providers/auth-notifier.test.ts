@@ -1,45 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/core/app/query-client';
-import { ApiClient } from '@/core/network/api-client';
-import { apiClientProvider } from '@/core/network/api-client-provider';
-import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
+import { onSignedInUserChange, signedInUid } from '@/core/identity/signed-in-user';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
-import type { FcmService } from '@/core/services/fcm-service';
-import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
-import { FirebaseAuthError } from '@/features/auth/domain/firebase-auth-error';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
-import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
-
-import { AuthNotifier, onSignedInUserChange } from './auth-notifier';
+import { type AuthKitOptions, setUpAuth } from '@/features/auth/testing/auth-test-kit';
 
 // Plain storage, watched so a test can show that no secret lands in it.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-type Route = (body: Record<string, unknown>) => { status: number; body: unknown } | Error;
-
-/** The real ApiClient over a fetch that answers by path, so tokens and bodies pass the real code. */
-function backend(routes: Record<string, Route> = {}) {
-  const calls: { path: string; headers: Record<string, string>; body: unknown }[] = [];
-  const fetchImpl = (async (input: string, init: RequestInit) => {
-    const path = input.replace('https://api.test', '');
-    const body = init.body ? JSON.parse(String(init.body)) : {};
-    calls.push({ path, headers: { ...(init.headers as Record<string, string>) }, body });
-    const route = routes[path] ?? (() => ({ status: 200, body: { valid: true } }));
-    const answer = route(body);
-    if (answer instanceof Error) throw answer;
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'content-type': 'application/json' },
-    });
-  }) as typeof fetch;
-  return { calls, fetchImpl };
-}
 
 const restoredUser: UserEntity = {
   uid: 'restored-uid',
@@ -63,24 +35,7 @@ const registerParams: RegisterParams = {
   referralCode: null,
 };
 
-function setup(options: { stored?: Record<string, string>; routes?: Record<string, Route> } = {}) {
-  const firebase = createFakeAuthService({ googleUser });
-  const store = createMemorySecureStore(options.stored);
-  const api = backend(options.routes);
-  const syncToken = jest.fn(async () => {});
-  firebaseAuthServiceProvider.override(firebase.service);
-  secureStorageProvider.override(new SecureStorage(store));
-  apiClientProvider.override(
-    new ApiClient('https://api.test', (o) => firebase.service.getIdToken(o), api.fetchImpl),
-  );
-  fcmServiceProvider.override({ syncToken } as unknown as FcmService);
-  const start = async () => {
-    const notifier = new AuthNotifier();
-    await notifier.ready;
-    return notifier;
-  };
-  return { firebase, store, api, syncToken, start };
-}
+const setup = (options: AuthKitOptions = {}) => setUpAuth({ googleUser, ...options });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -212,12 +167,12 @@ describe('failed actions', () => {
   });
 
   it('a wrong password on an e-mail already in use does not reach the backend registration', async () => {
-    const { firebase, api, start } = setup();
+    const { firebase, backend: api, start } = setup();
     firebase.addAccount(registerParams.email, 'another password');
     const notifier = await start();
     await notifier.register(registerParams);
     expect(notifier.state.errorMessage).toBe('Invalid credentials. Please try again.');
-    expect(api.calls.map((c) => c.path)).toEqual(['/api/auth/validate-password']);
+    expect(api.requests.map((c) => c.url)).toEqual(['/api/auth/validate-password']);
   });
 
   it('a backend that is down during Google sign-in leaves the Firebase session and says so', async () => {
@@ -278,6 +233,7 @@ describe('data of one user never reaches the next', () => {
     stop();
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(changes).toEqual([null]);
+    expect(signedInUid()).toBeNull();
   });
 });
 
@@ -289,7 +245,7 @@ describe('secrets', () => {
         lines.push(args.map(String).join(' '));
       }),
     );
-    const { firebase, store, api, start } = setup();
+    const { firebase, store, backend: api, start } = setup();
     firebase.addAccount('a@example.com', 'password1');
     const notifier = await start();
     await notifier.signInWithEmail('a@example.com', 'password1');
@@ -305,9 +261,9 @@ describe('secrets', () => {
       for (const secret of secrets) expect(text).not.toContain(secret);
     }
     // The token does travel, but only as the bearer header and in the secure store.
-    expect(api.calls.some((c) => c.headers.Authorization?.startsWith('Bearer id-token-of-'))).toBe(
-      true,
-    );
+    expect(
+      api.requests.some((c) => c.headers.Authorization?.startsWith('Bearer id-token-of-')),
+    ).toBe(true);
     expect(store.entries.get('auth_token')).toMatch(/^id-token-of-/);
   });
 });

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { queryClient } from '@/core/app/query-client';
+import { publishSignedInUser } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
@@ -176,20 +177,9 @@ export class AuthNotifier {
   }
 }
 
-const userChangeListeners = new Set<(uid: string | null) => void>();
-
-/**
- * For stores outside the query cache that hold one user's data (local lists, cached records):
- * called with the new uid, or null, whenever the signed-in user changes. Returns the unsubscribe.
- */
-export function onSignedInUserChange(listener: (uid: string | null) => void): () => void {
-  userChangeListeners.add(listener);
-  return () => userChangeListeners.delete(listener);
-}
-
 // The router follows the accepted user; a new or departed user must not see the last one's data.
 function _onUserChanged(uid: string | null): void {
   queryClient.clear();
-  for (const listener of userChangeListeners) listener(uid);
+  publishSignedInUser(uid);
   isLoggedInProvider.getState().setLoggedIn(uid !== null);
 }

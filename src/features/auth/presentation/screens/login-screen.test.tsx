@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
+import { startAuth } from '@/features/auth/testing/auth-test-kit';
 
 import { LoginScreen } from './login-screen';
 
@@ -21,7 +21,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 describe('LoginScreen', () => {
   it('signs in with the e-mail trimmed and the password as typed, then goes home', async () => {
-    const { firebase } = await setUpAuth();
+    const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', ' pass word ');
     renderWithProviders(<LoginScreen />);
     await fill('  ayesha@example.com ', ' pass word ');
@@ -34,7 +34,7 @@ describe('LoginScreen', () => {
   });
 
   it('checks the fields only on submit', async () => {
-    const { firebase } = await setUpAuth();
+    const { firebase } = await startAuth();
     renderWithProviders(<LoginScreen />);
     fireEvent.changeText(screen.getByTestId('login-email'), 'not-an-address');
     expect(screen.queryByText('Invalid email format')).toBeNull();
@@ -45,7 +45,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the credentials text on a wrong password and keeps what was typed', async () => {
-    const { firebase } = await setUpAuth();
+    const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', 'right password');
     renderWithProviders(<LoginScreen />);
     await fill('ayesha@example.com', 'wrong password');
@@ -57,7 +57,7 @@ describe('LoginScreen', () => {
   });
 
   it('asks for a valid address before sending a reset, and reports it sent even when it fails', async () => {
-    const { firebase } = await setUpAuth();
+    const { firebase } = await startAuth();
     renderWithProviders(<LoginScreen />);
     await press('login-forgot-password');
     expect(screen.getByText('Enter a valid email address first.')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('LoginScreen', () => {
   });
 
   it('stores remember-me the moment the box is ticked', async () => {
-    const { store } = await setUpAuth();
+    const { store } = await startAuth();
     renderWithProviders(<LoginScreen />);
     await press('login-remember-me');
     expect(store.entries.get('remember_me')).toBe('true');
@@ -79,7 +79,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows a spinner on both buttons and ignores taps while signing in', async () => {
-    const { firebase } = await setUpAuth();
+    const { firebase } = await startAuth();
     let finish: () => void = () => {};
     firebase.service.signInWithGoogle.mockImplementationOnce(
       () => new Promise((_, reject) => (finish = () => reject(new Error('later')))),

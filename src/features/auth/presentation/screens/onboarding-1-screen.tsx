@@ -2,13 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
-import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import {
   Floating,
   percentText,
@@ -17,7 +16,6 @@ import {
 } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 export function Onboarding1Screen() {
-  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const settings = useSettingsOrDefaults();

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -13,8 +14,6 @@ import {
 } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
-import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import {
   OnboardingProgressBar,
   percentText,
@@ -26,7 +25,6 @@ import {
 export const previewCountdownSeconds = 14 * 3600 + 13 * 60 + 17;
 
 export function Onboarding2Screen() {
-  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { marketing } = useSettingsOrDefaults();

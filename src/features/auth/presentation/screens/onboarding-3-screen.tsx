@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import {
@@ -12,8 +13,6 @@ import {
 } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
-import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import { Floating, rateText } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 const DIAGRAM_HEIGHT = 280;
@@ -47,7 +46,6 @@ function Line({ to }: { to: { x: number; y: number } }) {
 }
 
 export function Onboarding3Screen() {
-  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { referralRates } = useSettingsOrDefaults();

@@ -15,7 +15,6 @@ import {
 } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 
 function _goToTrust(screen: ScreenPresence) {
   void _completeOnboarding(screen, '/trust');
@@ -63,7 +62,6 @@ export function Onboarding4Screen({
 }: {
   team?: readonly TeamMember[];
 }) {
-  useStartAuthState();
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
 

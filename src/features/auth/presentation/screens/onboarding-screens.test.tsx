@@ -6,8 +6,6 @@ import { platformSettingsProvider } from '@/core/presentation/providers/platform
 import { router } from '@/core/router/navigation';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { Onboarding1Screen } from './onboarding-1-screen';
 import { Onboarding2Screen } from './onboarding-2-screen';
@@ -16,10 +14,6 @@ import { Onboarding4Screen } from './onboarding-4-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/auth/presentation/providers/load-auth-state');
-
-// The page only starts the authentication state; its behaviour is tested on its own.
-beforeEach(() => authStateProvider.override({} as AuthNotifier));
 
 const go = router.go as jest.Mock;
 

@@ -4,7 +4,7 @@ import { type OperatorContent, operatorContent } from '@/core/content';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
-import { setUpAuth } from '@/features/auth/testing/auth-screen-setup';
+import { startAuth } from '@/features/auth/testing/auth-test-kit';
 
 import { RegisterScreen, toRegisterParams } from './register-screen';
 
@@ -41,7 +41,7 @@ const googleUser = {
 
 describe('RegisterScreen', () => {
   it('with the terms unticked shows only the terms message and sends nothing', async () => {
-    const { requests } = await setUpAuth({ googleUser });
+    const { requests } = await startAuth({ googleUser });
     renderWithProviders(<RegisterScreen />);
     await press('register-submit');
     expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
@@ -53,12 +53,12 @@ describe('RegisterScreen', () => {
   });
 
   it('creates the account with trimmed fields, no blank referral code, and goes home', async () => {
-    const { requests } = await setUpAuth();
+    const { requests } = await startAuth();
     renderWithProviders(<RegisterScreen />);
     fillForm();
     await press('register-terms');
     await press('register-submit');
-    expect(requests.map((r) => r.path)).toEqual([
+    expect(requests.map((r) => r.url)).toEqual([
       '/api/auth/validate-password',
       '/api/users/register',
     ]);
@@ -73,7 +73,7 @@ describe('RegisterScreen', () => {
   });
 
   it('shows each field message once submitted, comparing with the password at that moment', async () => {
-    await setUpAuth();
+    await startAuth();
     renderWithProviders(<RegisterScreen />);
     fillForm();
     fireEvent.changeText(screen.getByTestId('register-password'), 'Changed pass 1');
@@ -87,7 +87,7 @@ describe('RegisterScreen', () => {
   });
 
   it('keeps every typed field and shows the busy text when the backend answers 500', async () => {
-    await setUpAuth({ replies: { '/api/users/register': { status: 500, body: {} } } });
+    await startAuth({ routes: { '/api/users/register': { status: 500, body: {} } } });
     renderWithProviders(<RegisterScreen />);
     fillForm();
     await press('register-terms');
@@ -99,19 +99,22 @@ describe('RegisterScreen', () => {
   });
 
   it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {
-    const { requests } = await setUpAuth({ googleUser });
+    const { requests } = await startAuth({ googleUser });
     renderWithProviders(<RegisterScreen />);
     await press('register-terms');
     fireEvent.changeText(screen.getByTestId('register-referralCode'), '  ');
     await press('google-sign-in-button');
     fireEvent.changeText(screen.getByTestId('register-referralCode'), ' FRIEND7 ');
     await press('google-sign-in-button');
-    const bodies = requests.filter((r) => r.path === '/api/users/register').map((r) => r.body);
-    expect(bodies.map((b) => b.referral_code)).toEqual([undefined, 'FRIEND7']);
+    const bodies = requests.filter((r) => r.url === '/api/users/register').map((r) => r.body);
+    expect(bodies.map((b) => (b as { referral_code?: string }).referral_code)).toEqual([
+      undefined,
+      'FRIEND7',
+    ]);
   });
 
   it('opens the hosted terms and privacy pages from the label', async () => {
-    await setUpAuth();
+    await startAuth();
     const { adapters } = renderWithProviders(<RegisterScreen />);
     await act(async () => fireEvent.press(screen.getByText('Terms of Service')));
     await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));

@@ -5,20 +5,15 @@ import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/auth/presentation/providers/load-auth-state');
 const go = router.go as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   go.mockClear();
-  // The splash only starts the notifier; its own behaviour is tested elsewhere.
-  authStateProvider.override({} as AuthNotifier);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,15 +42,6 @@ describe('SplashScreen', () => {
     isLoggedInProvider.getState().setLoggedIn(true);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(go).toHaveBeenCalledWith('/home');
-  });
-
-  it('starts the authentication state while it waits', async () => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
-    const read = jest.spyOn(authStateProvider, 'read');
-    renderWithProviders(<SplashScreen />);
-    await act(async () => jest.advanceTimersByTime(10));
-    expect(read).toHaveBeenCalled();
-    read.mockRestore();
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {

@@ -7,7 +7,6 @@ import { secureStorageProvider } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing, OrvaneLogo } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 
 export const splashDurationMs = 3000;
 const PULSE_MS = 3000;
@@ -30,8 +29,6 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
 export function SplashScreen() {
   const screen = useIsMounted();
   const pulse = useRef(new Animated.Value(0)).current;
-  // A restored session can be accepted during the wait.
-  useStartAuthState();
 
   useEffect(() => {
     // Up and back down, the same curve both ways.

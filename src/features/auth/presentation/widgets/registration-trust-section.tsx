@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type OperatorContent, operatorContent } from '@/core/content';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
-import {
-  TrustBadgeChip,
-  VerifiedMark,
-} from '@/features/trust/presentation/widgets/trust-badge-chip';
+import { TrustBadgeChip, VerifiedMark } from '@/core/widgets/trust-badge-chip';
 
 /**
  * The trust strip under the registration form, built only from what the operator declares: a

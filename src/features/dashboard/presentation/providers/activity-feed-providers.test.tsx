@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/network';
-import { fakeApiClient } from '@/core/network/testing/fake-api-client';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { fakeApiClient } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 
 import { activityFeedRepositoryProvider, useRemoteActivityFeed } from './activity-feed-providers';

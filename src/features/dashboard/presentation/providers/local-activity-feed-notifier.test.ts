@@ -1,4 +1,4 @@
-import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
+import { onSignedInUserChange } from '@/core/identity/signed-in-user';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import {
@@ -6,8 +6,9 @@ import {
   localActivityFeedProvider,
 } from './local-activity-feed-notifier';
 
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 // Registered once, when the module loads.

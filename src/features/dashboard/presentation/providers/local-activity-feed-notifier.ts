@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { onSignedInUserChange } from '@/core/identity/signed-in-user';
 import { singletonProvider } from '@/core/providers/singleton-provider';
-import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { depositPaymentMethodFromWire } from '../../domain/deposit-payment-method';

@@ -3,13 +3,11 @@ import { RefreshControl } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { apiClientProvider } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { router } from '@/core/router/navigation';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import { AuthState } from '@/features/auth/domain/auth-state';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+import { type AuthNotifier, AuthState, authStateProvider } from '@/features/auth';
 
 import { headerIdentity } from '../../domain/home-rules';
 import { HomeDashboardScreen } from './home-dashboard-screen';

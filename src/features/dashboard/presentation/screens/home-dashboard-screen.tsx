@@ -14,7 +14,7 @@ import {
   PrimaryButton,
   PrimaryButtonVariant,
 } from '@/core/widgets';
-import { useAuthState } from '@/features/auth/presentation/providers/auth-state-provider';
+import { useAuthState } from '@/features/auth';
 import { notificationsProvider } from '@/features/notifications';
 import { dailyRewardsProvider } from '@/features/rewards';
 import { transactionsProvider, TransactionType } from '@/features/transactions';

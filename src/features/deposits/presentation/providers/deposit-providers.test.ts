@@ -1,4 +1,4 @@
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
@@ -6,8 +6,9 @@ import { UserDashboardData, userDashboardProvider } from '@/features/user';
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import { depositRepositoryProvider, SubmitDepositNotifier } from './deposit-providers';
 
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 const dashboard = (fullName: string) =>

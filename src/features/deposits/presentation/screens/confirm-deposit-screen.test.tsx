@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { router } from '@/core/router/navigation';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 
@@ -17,8 +17,9 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
   router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 const instructions = {

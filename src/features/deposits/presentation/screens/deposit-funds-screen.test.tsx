@@ -16,8 +16,9 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
   router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 function settingsAnswering() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { appForegroundProvider } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
+import { fakeApiClient, type FakeRoute } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
@@ -14,8 +14,9 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
   router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 const INITIATE = '/api/deposits/gateway/initiate';
@@ -24,7 +25,7 @@ const session = (id: string, url = `https://pay.test/${id}`) => ({
   body: { payment_url: url, client_transaction_id: id, transaction_id: 1, amount: 500 },
 });
 
-function setUp(replies: Record<string, FakeReply>, phone: string | null = null) {
+function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
   const backend = fakeApiClient(replies);
   depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
   const returns: (() => void)[] = [];
@@ -139,7 +140,7 @@ describe('GatewayDepositScreen', () => {
   it('asks only about the newest session after a reopen', async () => {
     let call = 0;
     const { requests, comeBack } = setUp({
-      get [INITIATE]() {
+      [INITIATE]: () => {
         call += 1;
         return session(`s${call}`);
       },

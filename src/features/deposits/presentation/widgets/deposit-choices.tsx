@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { PaymentMethodLogo } from '@/core/widgets';
+import { useSelectionBorder } from '@/core/widgets/selection-border';
 
 export type PresetButtonProps = {
   readonly label: string;
@@ -47,6 +48,7 @@ export type MethodTileProps = {
 /** One manual channel: logo, title, the operator's subtitle and a radio mark. */
 export function MethodTile({ method, title, subtitle, selected, onPress }: MethodTileProps) {
   const theme = useAppTheme();
+  const border = useSelectionBorder(selected, 14);
   return (
     <Pressable
       testID={`deposit-method-${method}`}
@@ -55,24 +57,17 @@ export function MethodTile({ method, title, subtitle, selected, onPress }: Metho
       accessibilityHint={subtitle}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={[
-        styles.tile,
-        { backgroundColor: theme.input.fill },
-        selected
-          ? { borderColor: AppColors.emerald, borderWidth: 2 }
-          : { borderColor: AppColors.grey300, borderWidth: 1, padding: 15 },
-      ]}
     >
-      <PaymentMethodLogo method={method} size={48} />
-      <View style={styles.tileText}>
-        <Text style={AppTextStyles.labelLarge(theme.colors.onSurface)}>{title}</Text>
-        <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>
-      </View>
-      <View
-        style={[styles.radio, { borderColor: selected ? AppColors.emerald : AppColors.grey500 }]}
-      >
-        {selected && <View style={styles.dot} />}
-      </View>
+      <Animated.View style={[styles.tile, { backgroundColor: theme.input.fill }, border.style]}>
+        <PaymentMethodLogo method={method} size={48} />
+        <View style={styles.tileText}>
+          <Text style={AppTextStyles.labelLarge(theme.colors.onSurface)}>{title}</Text>
+          <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>
+        </View>
+        <Animated.View style={[styles.radio, { borderColor: border.style.borderColor }]}>
+          <Animated.View style={[styles.dot, { opacity: border.progress }]} />
+        </Animated.View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -91,7 +86,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: withOpacity(AppColors.emerald, 0.12),
   },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14, borderRadius: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 16 },
   tileText: { flex: 1, gap: 2 },
   radio: {
     width: 22,

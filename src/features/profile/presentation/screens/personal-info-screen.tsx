@@ -7,7 +7,7 @@ import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon, ListSkeleton, TextLinkButton } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
-import { useAuthState } from '@/features/auth/presentation/providers/auth-state-provider';
+import { useAuthState } from '@/features/auth';
 import { userDashboardProvider } from '@/features/user';
 
 import { displayNameFor } from '../../domain/display-name';

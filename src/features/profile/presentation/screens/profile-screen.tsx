@@ -14,10 +14,7 @@ import {
   showSnackBar,
   useIsMounted,
 } from '@/core/widgets';
-import {
-  authStateProvider,
-  useAuthState,
-} from '@/features/auth/presentation/providers/auth-state-provider';
+import { authStateProvider, useAuthState } from '@/features/auth';
 import { dailyRewardsProvider } from '@/features/rewards';
 import { userDashboardProvider } from '@/features/user';
 

@@ -13,10 +13,7 @@ import {
   useIsMounted,
 } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
-import {
-  authStateProvider,
-  useAuthState,
-} from '@/features/auth/presentation/providers/auth-state-provider';
+import { authStateProvider, useAuthState } from '@/features/auth';
 import { userDashboardProvider } from '@/features/user';
 
 import { Card, CentredError } from '../widgets/profile-parts';

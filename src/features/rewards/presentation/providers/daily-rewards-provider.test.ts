@@ -1,16 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { onSignedInUserChange } from '@/core/identity/signed-in-user';
 import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
 import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
-import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { userDashboardProvider } from '@/features/user';
 
 import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
 import { dailyRewardsProvider, rewardsRepositoryProvider } from './daily-rewards-provider';
 
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 const [userChanged] = jest.mocked(onSignedInUserChange).mock.calls.map(([listener]) => listener);
 

@@ -1,10 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { onSignedInUserChange, signedInUid } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { secureStorageProvider } from '@/core/storage';
-import { onSignedInUserChange } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
 import { userDashboardProvider } from '@/features/user';
 
 import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
@@ -14,7 +13,7 @@ export const rewardsRepositoryProvider = singletonProvider(() =>
   RewardsRepositoryImpl.withStorage(
     apiClientProvider.read(),
     secureStorageProvider.read(),
-    () => authStateProvider.read().state.user?.uid ?? null,
+    signedInUid,
   ),
 );
 

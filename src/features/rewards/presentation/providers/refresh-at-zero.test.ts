@@ -5,8 +5,9 @@ import { RewardTimerSession } from '../../domain/reward-timer-session';
 import { dailyRewardsProvider } from './daily-rewards-provider';
 import { refreshDailyRewardsAtZero, ZERO_REFETCH_FLOOR_MS } from './refresh-at-zero';
 
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 const stateDueIn = (ms: number) => {

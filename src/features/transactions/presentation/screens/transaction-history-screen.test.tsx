@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { apiClientProvider } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppLifecycleObserver } from '@/core/widgets';
 import { foregroundRefreshList } from '@/features/foreground-refresh';

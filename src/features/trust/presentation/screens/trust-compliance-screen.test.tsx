@@ -1,22 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OperatorContent } from '@/core/content';
 import { operatorContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import {
+  platformSettingsProvider,
+  settingsRepositoryProvider,
+} from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
-import { renderWithProviders } from '@/core/testing/render';
-import type { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
-jest.mock('@/features/auth/presentation/providers/load-auth-state');
-
-// The page only starts the authentication state; its behaviour is tested on its own.
-beforeEach(() => authStateProvider.override({} as AuthNotifier));
 
 const declared: OperatorContent = {
   ...operatorContent,
@@ -50,13 +47,14 @@ describe('TrustComplianceScreen', () => {
     expect(await screen.findByText('Trusted by 2.5K+ Daily Investors')).toBeTruthy();
   });
 
-  it('leaves the headline out when the platform publishes no daily investors', async () => {
-    settingsRepositoryProvider.override({
-      getPublicSettings: async () =>
-        PlatformSettings.fromJson({ marketing: { daily_investors: 0 } }),
-    });
-    renderWithProviders(<TrustComplianceScreen />);
-    await waitFor(() => expect(screen.queryByTestId('trust-headline')).toBeNull());
+  it('leaves the headline out when the platform publishes no daily investors', () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(
+      platformSettingsProvider.queryKey,
+      PlatformSettings.fromJson({ marketing: { daily_investors: 0 } }),
+    );
+    renderWithProviders(<TrustComplianceScreen />, { queryClient });
+    expect(screen.queryByTestId('trust-headline')).toBeNull();
     expect(screen.getByText('Encrypted connection')).toBeTruthy();
   });
 

@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppTopBar, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
-import { useSettingsOrDefaults } from '@/features/auth/presentation/providers/use-settings-or-defaults';
-import { useStartAuthState } from '@/features/auth/presentation/providers/use-start-auth-state';
 import { RegistrationCard } from '@/features/trust/presentation/widgets/registration-card';
 import { TrustListItem } from '@/features/trust/presentation/widgets/trust-list-item';
 
@@ -20,7 +19,6 @@ export type TrustComplianceScreenProps = { readonly content?: OperatorContent };
  * not shown.
  */
 export function TrustComplianceScreen({ content = operatorContent }: TrustComplianceScreenProps) {
-  useStartAuthState();
   const insets = useSafeAreaInsets();
   const { marketing } = useSettingsOrDefaults();
   const { registrations, trustStatements } = content;

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { JsonFormatError } from '@/core/json';
 import { apiClientProvider } from '@/core/network';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { ErrorMessages } from '@/core/utils/error-messages';
 
 import { userDashboardProvider } from './user-providers';

@@ -1,4 +1,4 @@
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
@@ -6,8 +6,9 @@ import { UserDashboardData, userDashboardProvider } from '@/features/user';
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
 import { SubmitWithdrawalNotifier, withdrawalRepositoryProvider } from './withdrawal-providers';
 
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 function setUp(reply: FakeReply) {

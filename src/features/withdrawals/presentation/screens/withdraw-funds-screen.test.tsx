@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { fakeApiClient, type FakeReply } from '@/core/network/testing/fake-api-client';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userRepositoryProvider } from '@/features/user';
@@ -20,8 +20,9 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
   router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/features/auth/presentation/providers/auth-notifier', () => ({
+jest.mock('@/core/identity/signed-in-user', () => ({
   onSignedInUserChange: jest.fn(),
+  signedInUid: () => null,
 }));
 
 function setUp(reply: FakeReply, settings?: PlatformSettings) {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { Routes } from '@/core/router';
@@ -20,6 +20,7 @@ import {
   showSnackBar,
   useIsMounted,
 } from '@/core/widgets';
+import { useSelectionBorder } from '@/core/widgets/selection-border';
 import { userDashboardProvider } from '@/features/user';
 
 import { accountFieldFor, checkWithdrawal } from '../../domain/withdrawal-checks';
@@ -154,6 +155,7 @@ type DestinationOptionProps = {
 
 function DestinationOption({ method, label, selected, onPress }: DestinationOptionProps) {
   const theme = useAppTheme();
+  const border = useSelectionBorder(selected, 12);
   const selectedInk = theme.dark ? AppColors.mint : AppColors.emerald;
   return (
     <Pressable
@@ -162,18 +164,14 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={[
-        styles.option,
-        { backgroundColor: theme.input.fill },
-        selected
-          ? { borderColor: AppColors.emerald, borderWidth: 2 }
-          : { borderColor: AppColors.grey300, borderWidth: 1, padding: 13 },
-      ]}
+      style={styles.optionPress}
     >
-      <PaymentMethodLogo method={method} size={32} />
-      <Text style={AppTextStyles.labelLarge(selected ? selectedInk : theme.colors.onSurface)}>
-        {label}
-      </Text>
+      <Animated.View style={[styles.option, { backgroundColor: theme.input.fill }, border.style]}>
+        <PaymentMethodLogo method={method} size={32} />
+        <Text style={AppTextStyles.labelLarge(selected ? selectedInk : theme.colors.onSurface)}>
+          {label}
+        </Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -182,5 +180,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, gap: 16 },
   destinations: { flexDirection: 'row', gap: 10 },
-  option: { flex: 1, alignItems: 'center', gap: 8, padding: 12, borderRadius: 14, minHeight: 44 },
+  optionPress: { flex: 1 },
+  option: { alignItems: 'center', gap: 8, borderRadius: 14, minHeight: 44 },
 });

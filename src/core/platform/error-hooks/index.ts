@@ -1,4 +1,6 @@
-import { logUncaught } from './debug-log';
+import { logUncaught } from '@/core/app/debug-log';
+
+import type { InstallErrorHooks } from './types';
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type RuntimeGlobals = {
@@ -15,7 +17,7 @@ type RuntimeGlobals = {
 };
 
 /** Every error that escapes asynchronous work is logged; the app keeps running. */
-export function installErrorHooks(): void {
+export const installErrorHooks: InstallErrorHooks = () => {
   const runtime = globalThis as unknown as RuntimeGlobals;
   const previous = runtime.ErrorUtils?.getGlobalHandler();
   runtime.ErrorUtils?.setGlobalHandler((error, isFatal) => {
@@ -27,4 +29,4 @@ export function installErrorHooks(): void {
     allRejections: true,
     onUnhandled: (_id, error) => logUncaught(error),
   });
-}
+};

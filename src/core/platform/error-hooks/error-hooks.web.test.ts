@@ -1,4 +1,4 @@
-import { installErrorHooks } from './error-hooks.web';
+import { installErrorHooks } from './index.web';
 
 describe('web error hooks', () => {
   it('logs errors and rejections that escape to the page', () => {

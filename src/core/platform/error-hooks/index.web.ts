@@ -1,7 +1,9 @@
-import { logUncaught } from './debug-log';
+import { logUncaught } from '@/core/app/debug-log';
+
+import type { InstallErrorHooks } from './types';
 
 /** Every error that escapes asynchronous work is logged; the page keeps running. */
-export function installErrorHooks(): void {
+export const installErrorHooks: InstallErrorHooks = () => {
   window.addEventListener('error', (event) => logUncaught(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => logUncaught(event.reason));
-}
+};

@@ -1,16 +1,18 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { BACKGROUND_MESSAGE_TASK, startFirebaseAtLaunch } from './firebase-start-up';
-import { initializeFirebaseGuarded } from './start-firebase';
+import { initializeFirebase } from '@/core/firebase';
+
+import { BACKGROUND_MESSAGE_TASK, startFirebaseAtLaunch } from './index';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn() }));
-jest.mock('./start-firebase', () => ({ initializeFirebaseGuarded: jest.fn(() => true) }));
+jest.mock('@/core/config');
+jest.mock('@/core/firebase', () => ({ initializeFirebase: jest.fn() }));
 
 const defineTask = TaskManager.defineTask as jest.Mock;
 const registerTaskAsync = Notifications.registerTaskAsync as jest.Mock;
-const initialize = initializeFirebaseGuarded as jest.Mock;
+const initialize = initializeFirebase as jest.Mock;
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,12 +42,23 @@ describe('Firebase at launch', () => {
     expect(initialize).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a failed registration as a Firebase start-up failure and goes on', async () => {
-    registerTaskAsync.mockRejectedValue(new Error('task manager unavailable'));
-    await expect(startFirebaseAtLaunch()).resolves.toBeUndefined();
+  it.each([
+    ['a failed registration', () => registerTaskAsync.mockRejectedValue(new Error('no tasks'))],
+    [
+      'a failed initialisation',
+      () => {
+        registerTaskAsync.mockResolvedValue(null);
+        initialize.mockImplementation(() => {
+          throw new Error('no tasks');
+        });
+      },
+    ],
+  ])('logs %s as a Firebase start-up failure and hands it on', async (_case, arrange) => {
+    arrange();
+    await expect(startFirebaseAtLaunch()).rejects.toThrow('no tasks');
+    expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0][0])).toMatch(
-      /^Firebase initialization failed: Error: task manager unavailable\n.+/s,
+      /^Firebase initialization failed: Error: no tasks\n.+/s,
     );
-    expect(initialize).not.toHaveBeenCalled();
   });
 });

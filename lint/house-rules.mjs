@@ -1,0 +1,212 @@
+// The house rules of the import graph, as ESLint rules. Paths are judged relative to the
+// directory ESLint runs in (the repository root), so every feature folder, old or new, is covered.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const CORE = 'src/core/';
+const FEATURES = 'src/features/';
+const APP = 'app/';
+const PLATFORM = 'src/core/platform/';
+const TWIN = /\.(web|native|ios|android)\.[cm]?[jt]sx?$/;
+const FIREBASE = /^(firebase|@firebase|@react-native-firebase)(\/|$)/;
+const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock', 'unmock']);
+
+function toPosix(p) {
+  return p.split(path.sep).join('/');
+}
+
+function fileOf(context) {
+  const cwd = context.cwd ?? context.getCwd();
+  return { cwd, file: toPosix(path.relative(cwd, context.filename ?? context.getFilename())) };
+}
+
+/** The repository path an import names, or null for a package. */
+function targetOf(source, cwd, file) {
+  if (source.startsWith('@/')) return `src/${source.slice(2)}`;
+  if (source.startsWith('.')) {
+    return toPosix(path.relative(cwd, path.resolve(cwd, path.dirname(file), source)));
+  }
+  return null;
+}
+
+function featureOf(repoPath) {
+  if (!repoPath.startsWith(FEATURES)) return null;
+  return repoPath.slice(FEATURES.length).split('/')[0] || null;
+}
+
+/**
+ * Calls `check(node, source)` for every static import, re-export, import(), require and (unless
+ * told otherwise) jest.mock-style module call that loads the module or its __mocks__ file.
+ */
+function eachImport(check, { withJest = true } = {}) {
+  const literal = (node) =>
+    node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value, node),
+    ExportNamedDeclaration: (node) => node.source && check(node, node.source.value, node),
+    ExportAllDeclaration: (node) => check(node, node.source.value, node),
+    ImportExpression: (node) => {
+      const source = literal(node.source);
+      if (source !== null) check(node, source, node);
+    },
+    CallExpression: (node) => {
+      const callee = node.callee;
+      const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+      const isJest =
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        callee.object.name === 'jest' &&
+        callee.property.type === 'Identifier' &&
+        JEST_MODULE_CALLS.has(callee.property.name);
+      if (!isRequire && !(withJest && isJest)) return;
+      // A mock with its own factory only names the module; it loads nothing of it.
+      if (isJest && /^(do)?[mM]ock$/.test(callee.property.name) && node.arguments.length > 1)
+        return;
+      const source = literal(node.arguments[0]);
+      if (source !== null) check(node, source, node);
+    },
+  };
+}
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run one way: app/ -> src/features -> src/core.' },
+    messages: {
+      coreToFeature:
+        'src/core imports no feature ("{{source}}"): move what core needs into src/core, or let the feature hand it in.',
+      coreToApp: 'src/core must not import route files ("{{source}}").',
+      featureToApp: 'A feature must not import route files ("{{source}}").',
+    },
+    schema: [],
+  },
+  create(context) {
+    const { cwd, file } = fileOf(context);
+    const inCore = file.startsWith(CORE);
+    const inFeature = file.startsWith(FEATURES);
+    if (!inCore && !inFeature) return {};
+    return eachImport((node, source) => {
+      const target = targetOf(source, cwd, file);
+      if (target === null) return;
+      if (inCore && target.startsWith(FEATURES)) {
+        context.report({ node, messageId: 'coreToFeature', data: { source } });
+      } else if (target.startsWith(APP) || target === 'app') {
+        context.report({
+          node,
+          messageId: inCore ? 'coreToApp' : 'featureToApp',
+          data: { source },
+        });
+      }
+    });
+  },
+};
+
+const featureIndex = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: "A feature imports another feature only through that feature's index.ts.",
+    },
+    messages: {
+      deep: 'Import "{{source}}" through \'@/features/{{feature}}\' (its index.ts), not its internals.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const { cwd, file } = fileOf(context);
+    const own = featureOf(file);
+    if (own === null) return {};
+    return eachImport((node, source) => {
+      const target = targetOf(source, cwd, file);
+      if (target === null) return;
+      const feature = featureOf(target);
+      if (feature === null || feature === own) return;
+      const root = `${FEATURES}${feature}`;
+      if (target === root || /^\/index(\.tsx?)?$/.test(target.slice(root.length))) return;
+      context.report({ node, messageId: 'deep', data: { source, feature } });
+    });
+  },
+};
+
+const platformHome = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Platform and platform twins live only in src/core/platform.' },
+    messages: {
+      platform:
+        'Platform is used only in src/core/platform: put the difference behind an adapter there.',
+      twin: 'Platform twins ({{name}}) live only in src/core/platform.',
+      contract: 'A platform twin needs its types.ts contract beside it.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const { cwd, file } = fileOf(context);
+    const inPlatform = file.startsWith(PLATFORM);
+    return {
+      Program(node) {
+        if (!TWIN.test(file)) return;
+        if (!inPlatform) {
+          context.report({ node, messageId: 'twin', data: { name: path.basename(file) } });
+        } else if (!fs.existsSync(path.join(cwd, path.dirname(file), 'types.ts'))) {
+          context.report({ node, messageId: 'contract' });
+        }
+      },
+      ImportDeclaration(node) {
+        if (inPlatform || node.source.value !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.type === 'ImportSpecifier' && spec.imported.name === 'Platform') {
+            context.report({ node: spec, messageId: 'platform' });
+          }
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (inPlatform || node.source?.value !== 'react-native') return;
+        for (const spec of node.specifiers) {
+          if (spec.local.name === 'Platform') context.report({ node: spec, messageId: 'platform' });
+        }
+      },
+    };
+  },
+};
+
+const firebaseHome = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Firebase modules are imported only by the Firebase loader modules.' },
+    messages: {
+      firebase:
+        '"{{source}}" is imported only behind the Firebase loader (see CONTRIBUTING.md): anything else puts Firebase on the first screen.',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { file } = fileOf(context);
+    const allow = context.options[0]?.allow ?? [];
+    if (allow.some((prefix) => file.startsWith(prefix))) return {};
+    return eachImport(
+      (node, source) => {
+        if (FIREBASE.test(source))
+          context.report({ node, messageId: 'firebase', data: { source } });
+        // A test may mock Firebase away; that loads nothing.
+      },
+      { withJest: false },
+    );
+  },
+};
+
+export default {
+  meta: { name: 'house' },
+  rules: {
+    layers,
+    'feature-index': featureIndex,
+    'platform-home': platformHome,
+    'firebase-home': firebaseHome,
+  },
+};

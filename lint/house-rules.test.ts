@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// Each case is linted with the project's own ESLint configuration, as `npm run lint` runs it,
+// under the path given (the file need not exist). Only the house rules are compared.
+const cases: readonly (readonly [string, string, string, string | null])[] = [
+  [
+    'core imports a feature',
+    'src/core/network/token.ts',
+    "import { a } from '@/features/auth';",
+    'house/layers',
+  ],
+  [
+    'core reaches a feature by a relative path',
+    'src/core/utils/x.ts',
+    "import { a } from '../../features/user/domain/user-profile';",
+    'house/layers',
+  ],
+  [
+    'a feature imports a route file',
+    'src/features/auth/x.ts',
+    "import a from '../../../app/login';",
+    'house/layers',
+  ],
+  [
+    "a feature imports another's internals",
+    'src/features/deposits/presentation/x.ts',
+    "import { a } from '@/features/dashboard/domain/feed-slide-item';",
+    'house/feature-index',
+  ],
+  [
+    'a new feature folder is covered too',
+    'src/features/brand-new/x.ts',
+    "export { a } from '@/features/auth/presentation/providers/auth-state-provider';",
+    'house/feature-index',
+  ],
+  [
+    'a test loads another feature through its mock file',
+    'src/features/trust/x.test.ts',
+    "jest.mock('@/features/auth/presentation/providers/load-auth-state');",
+    'house/feature-index',
+  ],
+  [
+    "a feature imports another's index",
+    'src/features/deposits/presentation/x.ts',
+    "import { a } from '@/features/dashboard';",
+    null,
+  ],
+  [
+    'a feature imports its own internals',
+    'src/features/deposits/presentation/x.ts',
+    "import { a } from '@/features/deposits/domain/deposit';",
+    null,
+  ],
+  [
+    'a route file renders a screen',
+    'app/login.tsx',
+    "export { LoginScreen as default } from '@/features/auth/presentation/screens/login-screen';",
+    null,
+  ],
+  [
+    'Platform outside the adapters',
+    'src/features/profile/x.tsx',
+    "import { Platform } from 'react-native';\nexport const os = Platform.OS;",
+    'house/platform-home',
+  ],
+  [
+    'Platform inside an adapter',
+    'src/core/platform/haptics/x.ts',
+    "import { Platform } from 'react-native';\nexport const os = Platform.OS;",
+    null,
+  ],
+  [
+    'a twin outside the adapters',
+    'src/core/app/thing.web.ts',
+    'export const a = 1;',
+    'house/platform-home',
+  ],
+  [
+    'a twin without its contract',
+    'src/core/platform/no-such-adapter/index.web.ts',
+    'export const a = 1;',
+    'house/platform-home',
+  ],
+  [
+    'a twin beside its contract',
+    'src/core/platform/haptics/index.web.ts',
+    'export const a = 1;',
+    null,
+  ],
+  [
+    'Firebase imported by a screen',
+    'src/features/auth/presentation/x.ts',
+    "import { getAuth } from 'firebase/auth';",
+    'house/firebase-home',
+  ],
+  [
+    'Firebase loaded on demand by a shared module',
+    'src/core/widgets/x.ts',
+    "export const load = () => import('firebase/app');",
+    'house/firebase-home',
+  ],
+  [
+    'Firebase in the service behind the loader',
+    'src/features/auth/data/real-firebase-auth-service.ts',
+    "import { getAuth } from 'firebase/auth';",
+    null,
+  ],
+];
+
+const script = `
+import { ESLint } from 'eslint';
+const eslint = new ESLint();
+const cases = JSON.parse(process.argv[1]);
+const out = [];
+for (const [filePath, code] of cases) {
+  const [result] = await eslint.lintText(code + '\\n', { filePath });
+  out.push(result.messages.map((m) => m.ruleId).filter((id) => id && id.startsWith('house/')));
+}
+process.stdout.write(JSON.stringify(out));
+`;
+
+describe('house lint rules', () => {
+  // One ESLint run for the whole table: loading the configuration is the slow part.
+  let found: string[][] = [];
+  beforeAll(() => {
+    const input = JSON.stringify(cases.map(([, file, code]) => [file, code]));
+    const output = execFileSync(process.execPath, ['--input-type=module', '-e', script, input], {
+      cwd: path.resolve(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    found = JSON.parse(output) as string[][];
+  });
+
+  it.each(cases.map((c, index) => [c[0], index, c[3]] as const))('%s', (_name, index, expected) => {
+    expect(found[index]).toEqual(expected === null ? [] : [expected]);
+  });
+});

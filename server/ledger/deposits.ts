@@ -1,0 +1,241 @@
+import crypto from 'node:crypto';
+
+import { getState, setState } from '../db';
+import { HttpError } from '../errors';
+import { formatRupees } from '../money';
+import type { PaymentMethod, PaymentMode, Settings } from '../settings';
+import { type Books, METHOD_LABELS, type TransactionRow } from './books';
+
+export type ManualDeposit = {
+  /** Paisa. */
+  amount: number;
+  method: PaymentMethod;
+  /** As shown back to the user. */
+  reference: string;
+  /** The form two references are compared in. */
+  referenceKey: string;
+};
+
+export type GatewayDeposit = { amount: number; msisdn: string };
+
+export type GatewayOptions = {
+  gatewaySessionMinutes: number;
+  publicBaseUrl: string;
+  /** The simulated payment page exists only in development. */
+  gatewayAvailable: boolean;
+};
+
+type Session = {
+  client_transaction_id: string;
+  transaction_id: number;
+  user_id: number;
+  amount: number;
+  msisdn: string;
+  status: 'pending' | 'completed' | 'failed';
+  expires_ms: number;
+};
+
+const GATEWAY_METHOD = 'directpay';
+
+/** Manual deposits (pending until an operator verifies them) and DirectPay gateway payments. */
+export class Deposits {
+  constructor(
+    private readonly books: Books,
+    private readonly settings: Settings,
+    private readonly options: GatewayOptions,
+  ) {}
+
+  paymentMode(): PaymentMode {
+    const stored = getState(this.books.db, 'payment_mode');
+    return stored === 'manual' || stored === 'automatic'
+      ? stored
+      : this.settings.public.payment_mode;
+  }
+
+  setPaymentMode(mode: PaymentMode): PaymentMode {
+    setState(this.books.db, 'payment_mode', mode);
+    return mode;
+  }
+
+  submit(userId: number, deposit: ManualDeposit): TransactionRow {
+    const { amount, method, reference } = deposit;
+    return this.books.atomic((): TransactionRow => {
+      const duplicate = this.books.db
+        .prepare(
+          `SELECT 1 FROM transactions WHERE type = 'deposit' AND payment_method = ? AND reference_key = ?`,
+        )
+        .get(method, deposit.referenceKey);
+      if (duplicate) {
+        throw new HttpError(409, 'This transaction reference has already been submitted');
+      }
+      const id = this.books.record({
+        userId,
+        type: 'deposit',
+        amount,
+        status: 'pending',
+        method,
+        reference,
+        referenceKey: deposit.referenceKey,
+        notes: `${METHOD_LABELS[method]} deposit, reference ${reference}`,
+        notice: {
+          title: 'Deposit submitted',
+          message: `Your deposit of ${formatRupees(amount)} via ${METHOD_LABELS[method]} is waiting for verification.`,
+          type: 'deposit_alert',
+        },
+        activity: { type: 'deposit_submitted', method, published: false },
+      });
+      return this.books.transaction(id)!;
+    });
+  }
+
+  private manualPending(id: number): TransactionRow {
+    const row = this.books.pending(id, 'deposit');
+    if (row.payment_method === GATEWAY_METHOD) {
+      throw new HttpError(409, 'gateway payments are settled by the gateway');
+    }
+    return row;
+  }
+
+  verify(id: number): TransactionRow {
+    return this.books.atomic(() => {
+      const row = this.manualPending(id);
+      return this.books.settle(row, {
+        status: 'completed',
+        credit: true,
+        notice: {
+          title: 'Deposit verified',
+          message: `${formatRupees(row.amount)} has been added to your balance.`,
+          type: 'deposit_alert',
+        },
+        activity: { type: 'deposit', published: true },
+      });
+    });
+  }
+
+  reject(id: number, reason?: string): TransactionRow {
+    return this.books.atomic(() => {
+      const row = this.manualPending(id);
+      return this.books.settle(row, {
+        status: 'rejected',
+        credit: false,
+        notice: {
+          title: 'Deposit rejected',
+          message: `Your deposit of ${formatRupees(row.amount)} could not be verified${reason ? `: ${reason}.` : '.'} Contact support if you have paid.`,
+          type: 'warning',
+        },
+        activity: { type: 'deposit_rejected', published: false },
+      });
+    });
+  }
+
+  initiateGateway(userId: number, deposit: GatewayDeposit) {
+    if (!this.options.gatewayAvailable) {
+      throw new HttpError(503, 'The payment gateway is not available');
+    }
+    if (this.paymentMode() !== 'automatic') {
+      throw new HttpError(400, 'Gateway payments are switched off');
+    }
+    const { amount, msisdn } = deposit;
+    const { minAmount, maxAmount } = this.settings.gateway;
+    if (amount < Math.round(minAmount * 100)) {
+      throw new HttpError(400, `Minimum deposit is PKR ${minAmount}`);
+    }
+    if (amount > Math.round(maxAmount * 100)) {
+      throw new HttpError(400, `Maximum deposit is PKR ${maxAmount.toLocaleString('en-US')}`);
+    }
+    const clientId = `DP${crypto.randomBytes(12).toString('hex').toUpperCase()}`;
+    return this.books.atomic(() => {
+      const id = this.books.record({
+        userId,
+        type: 'deposit',
+        amount,
+        status: 'pending',
+        method: GATEWAY_METHOD,
+        notes: `DirectPay payment from ${msisdn}`,
+      });
+      this.books.db
+        .prepare(
+          `INSERT INTO gateway_sessions (client_transaction_id, transaction_id, user_id, amount, msisdn, status,
+             expires_ms) VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
+        )
+        .run(
+          clientId,
+          id,
+          userId,
+          amount,
+          msisdn,
+          this.books.clock() + this.options.gatewaySessionMinutes * 60_000,
+        );
+      return {
+        payment_url: `${this.options.publicBaseUrl}/gateway/pay/${clientId}`,
+        client_transaction_id: clientId,
+        transaction_id: id,
+        amount: amount / 100,
+      };
+    });
+  }
+
+  private session(clientId: string): Session | undefined {
+    return this.books.db
+      .prepare('SELECT * FROM gateway_sessions WHERE client_transaction_id = ?')
+      .get(clientId) as Session | undefined;
+  }
+
+  /** The session, failed first when it has expired unpaid. */
+  gatewaySession(clientId: string): Session | undefined {
+    const session = this.session(clientId);
+    if (session && session.status === 'pending' && session.expires_ms <= this.books.clock()) {
+      this.settleGateway(clientId, false, 'The payment session expired.');
+      return { ...session, status: 'failed' };
+    }
+    return session;
+  }
+
+  gatewayStatus(userId: number, clientId: string): { status: string; amount: number } {
+    const session = this.gatewaySession(clientId);
+    if (!session || session.user_id !== userId) {
+      throw new HttpError(404, 'Payment session not found');
+    }
+    return { status: session.status, amount: session.amount / 100 };
+  }
+
+  /** "Pay" credits the deposit; "Cancel" (or expiry) fails it. Settling twice changes nothing. */
+  settleGateway(clientId: string, paid: boolean, reason?: string): 'completed' | 'failed' {
+    return this.books.atomic((): 'completed' | 'failed' => {
+      const session = this.session(clientId);
+      if (!session) throw new HttpError(404, 'Payment session not found');
+      if (session.status !== 'pending') return session.status;
+      const outcome = paid && session.expires_ms > this.books.clock() ? 'completed' : 'failed';
+      this.books.db
+        .prepare('UPDATE gateway_sessions SET status = ? WHERE client_transaction_id = ?')
+        .run(outcome, clientId);
+      const row = this.books.transaction(session.transaction_id)!;
+      const amount = formatRupees(session.amount);
+      this.books.settle(
+        row,
+        outcome === 'completed'
+          ? {
+              status: 'completed',
+              credit: true,
+              notice: {
+                title: 'Deposit completed',
+                message: `${amount} paid through DirectPay has been added to your balance.`,
+                type: 'deposit_alert',
+              },
+              activity: { type: 'deposit', method: null, published: true },
+            }
+          : {
+              status: 'failed',
+              credit: false,
+              notice: {
+                title: 'Payment not completed',
+                message: `Your DirectPay payment of ${amount} was not completed. ${reason ?? 'You can try again.'}`,
+                type: 'warning',
+              },
+              activity: { type: 'deposit_failed', method: null, published: false },
+            },
+      );
+      return outcome;
+    });
+  }
+}

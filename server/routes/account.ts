@@ -1,0 +1,51 @@
+import * as input from '../input';
+import { checkPassword } from '../password-policy';
+import { type Body, FcmTokenBody, PasswordBody, RegisterBody } from '../schemas';
+import type { RouteContext } from './context';
+
+export function accountRoutes({
+  app,
+  ledger,
+  queries,
+  authenticate,
+  identity,
+  currentUser,
+  passwordLimit,
+}: RouteContext) {
+  app.get('/api/settings/public', async () => queries.publicSettings());
+  app.get('/api/plans', async () => queries.plans());
+
+  app.post<{ Body: Body<typeof PasswordBody> }>(
+    '/api/auth/validate-password',
+    { schema: { body: PasswordBody }, onRequest: passwordLimit },
+    async (request) => {
+      const problem = checkPassword(request.body.password);
+      return problem === null ? { valid: true } : { valid: false, error: problem };
+    },
+  );
+
+  app.post<{ Body: Body<typeof RegisterBody> }>(
+    '/api/users/register',
+    { onRequest: authenticate, schema: { body: RegisterBody } },
+    async (request, reply) => {
+      const who = identity(request);
+      const user = ledger.accounts.register(input.registration(who, request.body));
+      reply.code(201);
+      return queries.dashboard(user);
+    },
+  );
+
+  app.get('/api/users/me', { onRequest: authenticate }, async (request) =>
+    queries.dashboard(currentUser(request)),
+  );
+
+  app.post<{ Body: Body<typeof FcmTokenBody> }>(
+    '/api/users/fcm-token',
+    { onRequest: authenticate, schema: { body: FcmTokenBody } },
+    async (request) => {
+      const user = currentUser(request);
+      ledger.accounts.setFcmToken(user.id, input.fcmToken(request.body.fcm_token));
+      return { success: true };
+    },
+  );
+}

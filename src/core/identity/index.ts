@@ -1,0 +1,7 @@
+export { FirebaseAuthError, isFirebaseAuthError } from './firebase-auth-error';
+export {
+  type IdTokenOptions,
+  type IdTokenSupplier,
+  idTokenSupplierProvider,
+} from './id-token-supplier';
+export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';

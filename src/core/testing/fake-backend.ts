@@ -1,0 +1,95 @@
+import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
+import { ApiClient } from '@/core/network/api-client';
+import { apiClientProvider } from '@/core/network/api-client-provider';
+
+/** One answer of the fake backend: a status and JSON body, or an Error for a lost connection. */
+export type FakeReply = { readonly status?: number; readonly body?: unknown } | Error;
+
+export type FakeRequest = {
+  readonly method: string;
+  /** The path with its query, as the table is keyed. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
+};
+
+/** A fixed reply, or one worked out from the request (to echo a body, or count calls). */
+export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply);
+
+export type FakeBackendOptions = {
+  /** The token the client sends; defaults to "test-token". */
+  readonly idToken?: IdTokenSupplier;
+  /** The answer for a path not in the table; defaults to a 404. */
+  readonly fallback?: FakeReply;
+};
+
+export const FAKE_API_BASE = 'https://api.test';
+
+const notFound: FakeReply = { status: 404, body: { error: 'Not found' } };
+
+/**
+ * The one fake backend of the tests: a fetch that answers from a table of paths (query
+ * included) and records every request, under the real ApiClient, so that headers, bodies and
+ * reply parsing all pass through the code the app runs.
+ */
+export function createFakeBackend(
+  routes: Readonly<Record<string, FakeRoute>> = {},
+  options: FakeBackendOptions = {},
+) {
+  // The table is read at each request: a test may change an answer between two requests.
+  const answers = new Map<string, FakeRoute>();
+  const requests: FakeRequest[] = [];
+  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = String(input).slice(FAKE_API_BASE.length);
+    const bodyText = typeof init?.body === 'string' ? init.body : undefined;
+    const request: FakeRequest = {
+      method: init?.method ?? 'GET',
+      url,
+      headers: { ...((init?.headers ?? {}) as Record<string, string>) },
+      body: bodyText === undefined ? undefined : JSON.parse(bodyText),
+    };
+    requests.push(request);
+    const route = answers.get(url) ?? routes[url] ?? options.fallback ?? notFound;
+    const reply = typeof route === 'function' ? route(request) : route;
+    if (reply instanceof Error) throw reply;
+    return jsonResponse(reply.status ?? 200, reply.body);
+  };
+  const client = new ApiClient(
+    FAKE_API_BASE,
+    options.idToken ?? (async () => 'test-token'),
+    fetchImpl as typeof fetch,
+  );
+  return {
+    client,
+    requests,
+    /** Sets or replaces the answer for one path. */
+    answer(path: string, route: FakeRoute): void {
+      answers.set(path, route);
+    },
+    /** Makes this backend the app's shared client (`apiClientProvider`). */
+    install() {
+      apiClientProvider.override(client);
+      return this;
+    },
+  };
+}
+
+export type FakeBackend = ReturnType<typeof createFakeBackend>;
+
+/** Shorthand for a client over a fixed table, when a test needs nothing else of the backend. */
+export function fakeApiClient(
+  replies: Readonly<Record<string, FakeRoute>>,
+  token: string | null = 'test-token',
+): { client: ApiClient; requests: FakeRequest[] } {
+  const { client, requests } = createFakeBackend(replies, { idToken: async () => token });
+  return { client, requests };
+}
+
+function jsonResponse(status: number, body: unknown): Response {
+  const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
+  return {
+    status,
+    headers: { get: (name: string) => (/content-type/i.test(name) ? 'application/json' : null) },
+    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
+  } as unknown as Response;
+}
