@@ -1,4 +1,5 @@
 import { type DepositChannelContent, parseDepositChannelContent } from './deposit-channel-content';
+import { type InvestingContent, parseInvestingContent } from './investing-content';
 import { type OperatorContent, parseOperatorContent } from './operator-content';
 import raw from './operator-content.json';
 
@@ -8,6 +9,13 @@ export {
   type DepositChannelKey,
   parseDepositChannelContent,
 } from './deposit-channel-content';
+export {
+  type AmbassadorProgramme,
+  type InvestingContent,
+  InvestingContentError,
+  parseInvestingContent,
+  type SecureInvestmentsContent,
+} from './investing-content';
 export type {
   AboutContent,
   Certificate,
@@ -27,3 +35,6 @@ export const operatorContent: OperatorContent = parseOperatorContent(raw);
 export const depositChannelContent: DepositChannelContent = parseDepositChannelContent(
   raw.depositChannels,
 );
+
+/** The shipped risk statement, safety note and programmes, checked once when first imported. */
+export const investingContent: InvestingContent = parseInvestingContent(raw.investing);

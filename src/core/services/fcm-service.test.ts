@@ -16,6 +16,7 @@ function fakePush(options: { token?: string | null; initial?: PushMessage | null
     createChannel: jest.fn(async () => {}),
     setLocalTapHandler: (handler) => (listeners.localTap = handler),
     getToken: jest.fn(async () => (options.token === undefined ? 'device-token' : options.token)),
+    deleteToken: jest.fn(async () => {}),
     onTokenRefresh: (l) => ((listeners.refresh = l), () => {}),
     onForegroundMessage: (l) => ((listeners.foreground = l), () => {}),
     onMessageOpened: (l) => ((listeners.opened = l), () => {}),
@@ -84,6 +85,35 @@ describe('FcmService.syncToken', () => {
     await expect(new FcmService(push).syncToken(api, signedIn)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('FCM token save failed: Error: Connection refused');
     log.mockRestore();
+  });
+});
+
+describe('FcmService.deleteToken', () => {
+  it('deletes the device token, and a failure does not fail the sign-out', async () => {
+    const { push } = fakePush();
+    const service = new FcmService(push);
+    await service.deleteToken();
+    (push.deleteToken as jest.Mock).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(service.deleteToken()).resolves.toBeUndefined();
+    expect(push.deleteToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a sign-in during the deletion wait, then upload the new token', async () => {
+    const { push } = fakePush();
+    let finish = () => {};
+    (push.deleteToken as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    (push.getToken as jest.Mock).mockResolvedValueOnce('new-token');
+    const service = new FcmService(push);
+    const api = client();
+    void service.deleteToken();
+    const sync = service.syncToken(api, signedIn);
+    await flush();
+    expect(push.getToken).not.toHaveBeenCalled();
+    finish();
+    await sync;
+    expect(api.post).toHaveBeenCalledWith('/api/users/fcm-token', { fcm_token: 'new-token' });
   });
 });
 

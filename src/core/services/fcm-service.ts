@@ -29,6 +29,9 @@ export class FcmService {
   // Ids of shown notifications: seeded from the clock so a restart does not reuse recent ones.
   private _nextId = Math.floor(Date.now() / 1000) % 1_000_000_000;
 
+  // A deletion under way: a sign-in right after sign-out must not upload the token being deleted.
+  private _deleting: Promise<void> = Promise.resolve();
+
   constructor(private readonly _push: PushAdapter) {}
 
   /** Start-up sequence; failures reach the caller, subscriptions made before them stay. */
@@ -64,9 +67,24 @@ export class FcmService {
   ): Promise<void> {
     const signedIn = await idToken({ forceRefresh: false });
     if (!signedIn) return;
+    await this._deleting;
     const token = options.fcmToken ?? (await this._push.getToken());
     if (!token) return;
     await this._saveToken(client, token);
+  }
+
+  /**
+   * On sign-out: the device's token is deleted, so the previous user's messages stop reaching a
+   * phone someone else may use next; the next sign-in uploads a fresh one. A failure is only
+   * logged: signing out must not depend on the messaging service.
+   */
+  deleteToken(): Promise<void> {
+    this._deleting = this._deleting.then(() =>
+      this._push.deleteToken().catch((error: unknown) => {
+        debugLog(`FCM token delete failed: ${errorText(error)}`);
+      }),
+    );
+    return this._deleting;
   }
 
   private async _saveToken(client: FcmApiClient, token: string): Promise<void> {

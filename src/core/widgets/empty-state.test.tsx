@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
+import { AppColors, AppTheme } from '@/core/theme';
 
 import { EmptyState } from './empty-state';
 
@@ -22,5 +23,18 @@ describe('EmptyState', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [AppTheme.light, AppColors.navy, AppColors.grey700, AppColors.darkGreen],
+    [AppTheme.dark, AppColors.dark.onSurface, AppColors.dark.onSurfaceVariant, AppColors.green],
+  ])('reads well on the page of each theme', (theme, titleColor, messageColor, actionColor) => {
+    renderWithProviders(
+      <EmptyState title="Empty" message="Nothing." actionLabel="Go" onAction={() => {}} />,
+      { theme },
+    );
+    expect(screen.getByText('Empty')).toHaveStyle({ color: titleColor });
+    expect(screen.getByText('Nothing.')).toHaveStyle({ color: messageColor });
+    expect(screen.getByText('Go')).toHaveStyle({ color: actionColor });
   });
 });

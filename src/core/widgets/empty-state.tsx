@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { TextLinkButton } from './text-link-button';
 
@@ -23,6 +23,9 @@ export function EmptyState({
   onAction,
   testID,
 }: EmptyStateProps) {
+  const theme = useAppTheme();
+  // The spec's bright green misses AA as text on the light page; the darker one passes.
+  const actionColor = theme.dark ? AppColors.green : AppColors.darkGreen;
   return (
     <View testID={testID} style={styles.container}>
       {illustrationAsset !== undefined && (
@@ -35,12 +38,20 @@ export function EmptyState({
           accessibilityLabel=""
         />
       )}
-      <Text accessibilityRole="header" style={[AppTextStyles.headlineSmall(), styles.centred]}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          AppTextStyles.headlineSmall(theme.dark ? theme.colors.onSurface : undefined),
+          styles.centred,
+        ]}
+      >
         {title}
       </Text>
-      <Text style={[AppTextStyles.bodyMedium(AppColors.grey700), styles.centred]}>{message}</Text>
+      <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.centred]}>
+        {message}
+      </Text>
       {actionLabel !== undefined && onAction !== undefined && (
-        <TextLinkButton label={actionLabel} onPressed={onAction} color={AppColors.green} />
+        <TextLinkButton label={actionLabel} onPressed={onAction} color={actionColor} />
       )}
     </View>
   );

@@ -53,6 +53,7 @@ export {
   showSnackBar,
   type ShowSnackBarOptions,
   type SnackBarMessage,
+  type SnackBarTone,
   useSnackBarStore,
 } from './snack-bar-store';
 export { StatCard, type StatCardProps } from './stat-card';

@@ -38,7 +38,7 @@ export function SnackBarHost() {
         >
           {/* Already dismissed: seen fading, but no longer there for taps or screen readers. */}
           <View
-            style={styles.bar}
+            style={[styles.bar, toneStyles[leaving.tone]]}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
@@ -54,7 +54,7 @@ export function SnackBarHost() {
             accessibilityLiveRegion="polite"
             accessibilityHint="Tap to dismiss"
             onPress={() => hideSnackBar(current.id)}
-            style={styles.bar}
+            style={[styles.bar, toneStyles[current.tone]]}
           >
             <Text style={AppTextStyles.bodyMedium(AppColors.white)}>{current.text}</Text>
           </Pressable>
@@ -97,6 +97,13 @@ function Fade({ toValue, onDone, style, children }: FadeProps) {
     </Animated.View>
   );
 }
+
+// Emerald rather than the lighter green: white text on it keeps AA contrast.
+const toneStyles = StyleSheet.create({
+  plain: {},
+  success: { backgroundColor: AppColors.emerald },
+  error: { backgroundColor: AppColors.red },
+});
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 16, right: 16 },

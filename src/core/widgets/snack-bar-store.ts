@@ -4,7 +4,11 @@ export type SnackBarMessage = {
   readonly id: number;
   readonly text: string;
   readonly durationMs: number;
+  /** A success or a failure of a money action shows on its colour; plain otherwise. */
+  readonly tone: SnackBarTone;
 };
+
+export type SnackBarTone = 'plain' | 'success' | 'error';
 
 type SnackBarState = {
   readonly current: SnackBarMessage | null;
@@ -16,12 +20,13 @@ let nextId = 1;
 
 export const useSnackBarStore = create<SnackBarState>(() => ({ current: null }));
 
-export type ShowSnackBarOptions = { readonly durationMs?: number };
+export type ShowSnackBarOptions = { readonly durationMs?: number; readonly tone?: SnackBarTone };
 
 /** Shows `text` at the bottom of the screen, replacing whatever message is showing. */
 export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): void {
   const durationMs = options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS;
-  useSnackBarStore.setState({ current: { id: nextId++, text, durationMs } });
+  const tone = options.tone ?? 'plain';
+  useSnackBarStore.setState({ current: { id: nextId++, text, durationMs, tone } });
 }
 
 /** Hides the message `id`, or whichever is showing when no id is given. */

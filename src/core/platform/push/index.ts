@@ -77,6 +77,11 @@ export function createPushAdapter(): PushAdapter {
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data !== '' ? token.data : null;
     },
+    // Android: FirebaseMessaging.deleteToken; iOS: unregisters, and the next token request
+    // registers again.
+    async deleteToken() {
+      await Notifications.unregisterForNotificationsAsync();
+    },
     onTokenRefresh(listener) {
       const subscription = Notifications.addPushTokenListener((token) => {
         if (typeof token.data === 'string' && token.data !== '') listener(token.data);

@@ -12,6 +12,7 @@ export function createPushAdapter(): PushAdapter {
     async getToken() {
       return null;
     },
+    async deleteToken() {},
     onTokenRefresh: () => () => {},
     onForegroundMessage: () => () => {},
     onMessageOpened: () => () => {},

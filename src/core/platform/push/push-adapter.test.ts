@@ -23,6 +23,7 @@ jest.mock('expo-notifications', () => {
       return { remove() {} };
     },
     addPushTokenListener: () => ({ remove() {} }),
+    unregisterForNotificationsAsync: jest.fn(async () => {}),
   };
 });
 
@@ -55,6 +56,11 @@ describe('push adapter on Android', () => {
       enableLights: false,
       audioAttributes: { usage: 'notification' },
     });
+  });
+
+  it('deletes the device token through the messaging module', async () => {
+    await createPushAdapter().deleteToken();
+    expect(mocked.unregisterForNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('shows a local notification on the channel with a marked payload', async () => {

@@ -31,6 +31,8 @@ export interface PushAdapter {
   /** Taps on notifications shown by showLocalNotification. */
   setLocalTapHandler(handler: (payload: string) => void): void;
   getToken(): Promise<string | null>;
+  /** Invalidates this device's token, so messages sent to it stop arriving; getToken then gives a new one. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** The user tapped a system notification while the app ran in the background. */

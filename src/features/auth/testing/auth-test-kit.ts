@@ -32,16 +32,17 @@ export function setUpAuth(options: AuthKitOptions = {}) {
     fallback: { status: 200, body: { valid: true } },
   }).install();
   const syncToken = jest.fn(async () => {});
+  const deleteToken = jest.fn(async () => {});
   firebaseAuthServiceProvider.override(firebase.service);
   secureStorageProvider.override(new SecureStorage(store));
-  fcmServiceProvider.override({ syncToken } as unknown as FcmService);
+  fcmServiceProvider.override({ syncToken, deleteToken } as unknown as FcmService);
   const start = async () => {
     const notifier = new AuthNotifier();
     authStateProvider.override(notifier);
     await notifier.ready;
     return notifier;
   };
-  return { firebase, store, backend, requests: backend.requests, syncToken, start };
+  return { firebase, store, backend, requests: backend.requests, syncToken, deleteToken, start };
 }
 
 /** `setUpAuth` and its notifier started: what a screen test needs before it renders. */

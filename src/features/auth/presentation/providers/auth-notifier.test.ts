@@ -50,7 +50,7 @@ describe('a session Firebase restores at start', () => {
     ['never stored', {}, false],
     ['stored as TRUE', { remember_me: 'TRUE' }, false],
   ])('with remember-me %s', async (_name, stored, kept) => {
-    const { firebase, store, syncToken, start } = setup({
+    const { firebase, store, syncToken, deleteToken, start } = setup({
       stored: { ...stored, auth_token: 'old-token' },
     });
     firebase.restore(restoredUser);
@@ -62,6 +62,8 @@ describe('a session Firebase restores at start', () => {
     expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
     expect(store.entries.has('auth_token')).toBe(kept);
     expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
+    // A session that is not kept ends like a sign-out, push token included.
+    expect(deleteToken).toHaveBeenCalledTimes(kept ? 0 : 1);
   });
 
   it('accepts later users of the run without looking at remember-me', async () => {
@@ -211,17 +213,32 @@ describe('failed actions', () => {
     });
   });
 
-  it('a failed sign-out reaches the caller and leaves the state', async () => {
-    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+  it('a failed sign-out reaches the caller and leaves the state and the push token', async () => {
+    const { firebase, deleteToken, start } = setup({ stored: { remember_me: 'true' } });
     firebase.restore(restoredUser);
     const notifier = await start();
     firebase.service.signOut.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(notifier.signOut()).rejects.toThrow('keychain locked');
     expect(notifier.state.user).toEqual(restoredUser);
+    expect(deleteToken).not.toHaveBeenCalled();
   });
 });
 
 describe('data of one user never reaches the next', () => {
+  it("deletes the device's push token on sign-out, and the next sign-in uploads one", async () => {
+    const { firebase, syncToken, deleteToken, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.addAccount('a@example.com', 'password1');
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    await flush();
+    syncToken.mockClear();
+    await notifier.signOut();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    await flush();
+    expect(syncToken).toHaveBeenCalledTimes(1);
+  });
+
   it('drops cached queries when the user signs out', async () => {
     const { firebase, start } = setup({ stored: { remember_me: 'true' } });
     firebase.restore(restoredUser);

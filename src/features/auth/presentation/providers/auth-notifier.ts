@@ -103,6 +103,7 @@ export class AuthNotifier {
       void signOutUseCaseProvider
         .read()
         .call()
+        .then(() => this._deleteFcmToken())
         .catch(() => {});
     }
   }
@@ -134,6 +135,7 @@ export class AuthNotifier {
     this._userInitiatedAuth = false;
     await signOutUseCaseProvider.read().call();
     this.state = new AuthState(null, 'initial', null, this.state.rememberMe);
+    void this._deleteFcmToken();
   }
 
   setRememberMe(value: boolean): void {
@@ -163,6 +165,15 @@ export class AuthNotifier {
 
   private _persistRememberMe(): Promise<void> {
     return this._storage.writeRememberMe(this.state.rememberMe);
+  }
+
+  /** The previous user's pushes must not reach whoever uses this phone next. */
+  private async _deleteFcmToken(): Promise<void> {
+    try {
+      await fcmServiceProvider.read().deleteToken();
+    } catch {
+      // Logged by the push service; the next sign-in uploads a token either way.
+    }
   }
 
   private async _syncFcmToken(): Promise<void> {

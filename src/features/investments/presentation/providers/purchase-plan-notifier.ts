@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { failureTextForm } from '@/core/providers/money-action-state';
 import { userDashboardProvider } from '@/features/user';
 
 import type { InvestmentRepository } from '../../domain/investment-repository';
@@ -62,7 +63,7 @@ export class PurchasePlanNotifier {
       await this._repository.purchasePlan(planId);
     } catch (error) {
       this.store.setState({ state: { status: 'error', error } });
-      return String(error);
+      return failureTextForm(error);
     }
     // The balance first: the plan buttons and the warning follow it.
     void this._queryClient.invalidateQueries(userDashboardProvider);

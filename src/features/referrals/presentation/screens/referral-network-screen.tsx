@@ -1,5 +1,199 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function ReferralNetworkScreen() {
-  return <UnfinishedPage title="Referral network" />;
+import { type AmbassadorProgramme, type InvestingContent, investingContent } from '@/core/content';
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { router } from '@/core/router';
+import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import { Formatters } from '@/core/utils/formatters';
+import { AppIcon, ListSkeleton, PageTopBar } from '@/core/widgets';
+
+import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
+import { referralNetworkProvider } from '../providers/referral-providers';
+import { rateText } from '../widgets/rate-text';
+
+export type ReferralNetworkScreenProps = {
+  /** The operator's programmes; tests pass their own. */
+  readonly investing?: InvestingContent;
+};
+
+const LEVEL_ACCENTS = [AppColors.darkGreen, AppColors.navy, AppColors.grey700] as const;
+
+export function ReferralNetworkScreen({
+  investing = investingContent,
+}: ReferralNetworkScreenProps) {
+  const theme = useAppTheme();
+  const network = useQuery(referralNetworkProvider);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageTopBar title="Referral Network" onBack={() => router.back()} />
+      {network.data !== undefined ? (
+        <NetworkContent levels={network.data} programme={investing.ambassadorProgramme} />
+      ) : network.isError ? (
+        <View style={styles.centre}>
+          <Text
+            testID="network-error"
+            style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
+          >
+            {ErrorMessages.from(network.error)}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.padded}>
+          <ListSkeleton itemCount={3} itemHeight={120} testID="network-skeleton" />
+        </View>
+      )}
+    </View>
+  );
 }
+
+function NetworkContent({
+  levels,
+  programme,
+}: {
+  levels: readonly ReferralNetworkLevel[];
+  programme: AmbassadorProgramme | null;
+}) {
+  const theme = useAppTheme();
+  const { referralRates } = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
+  const rates = [referralRates.l1, referralRates.l2, referralRates.l3];
+  // Levels past the third count towards the total but have no card.
+  const totalEarnings = levels.reduce((sum, level) => sum + level.commissions, 0);
+  return (
+    <ScrollView testID="network-screen" contentContainerStyle={styles.content}>
+      <View testID="network-momentum" style={styles.momentum}>
+        <View style={styles.momentumTitle}>
+          <AppIcon name="trending-up" size={22} color={AppColors.mint} />
+          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Network Momentum</Text>
+        </View>
+        <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
+          Grow your referral circle and unlock multi-level commissions.
+        </Text>
+        <Text style={styles.overline}>TOTAL EARNINGS</Text>
+        <Text testID="network-total" style={AppTextStyles.displayLarge(AppColors.mint)}>
+          {Formatters.currency(totalEarnings)}
+        </Text>
+      </View>
+      <Text
+        accessibilityRole="header"
+        style={AppTextStyles.headlineSmall(theme.dark ? theme.colors.onSurface : AppColors.navy)}
+      >
+        3-Level Commission Structure
+      </Text>
+      {[0, 1, 2].map((i) => (
+        <LevelCard
+          key={i}
+          level={i + 1}
+          rate={rates[i]!}
+          accent={LEVEL_ACCENTS[i]!}
+          figures={levels[i]}
+        />
+      ))}
+      {programme && <AmbassadorGoalCard programme={programme} l1={levels[0]?.count ?? 0} />}
+    </ScrollView>
+  );
+}
+
+function LevelCard({
+  level,
+  rate,
+  accent,
+  figures,
+}: {
+  level: number;
+  rate: number;
+  accent: string;
+  figures: ReferralNetworkLevel | undefined;
+}) {
+  return (
+    <View testID={`network-level-${level}`} style={[styles.card, { borderLeftColor: accent }]}>
+      <View style={styles.cardHeader}>
+        <Text style={AppTextStyles.labelLarge(accent)}>{`Level ${level}`}</Text>
+        <Text style={[styles.rateTag, { backgroundColor: accent }]}>{`${rateText(rate)}%`}</Text>
+      </View>
+      <MetricRow label="Referrals" value={String(figures?.count ?? 0)} />
+      <MetricRow label="Commissions" value={Formatters.currency(figures?.commissions ?? 0)} />
+      <MetricRow
+        label="Total Investments"
+        value={Formatters.currency(figures?.totalInvestments ?? 0)}
+      />
+    </View>
+  );
+}
+
+function MetricRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.metric}>
+      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>{label}</Text>
+      <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{value}</Text>
+    </View>
+  );
+}
+
+function AmbassadorGoalCard({ programme, l1 }: { programme: AmbassadorProgramme; l1: number }) {
+  const goal = programme.goalReferrals;
+  const progress = Math.min(Math.max(l1 / goal, 0), 1);
+  const remaining = Math.min(Math.max(goal - l1, 0), goal);
+  const who = remaining < 1 ? 'your next L1 referral' : `${remaining} more L1 referrals`;
+  const percent = Math.round(progress * 100);
+  return (
+    <View testID="ambassador-goal" style={styles.card}>
+      <View style={styles.cardHeader}>
+        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Ambassador Goal</Text>
+        <Text style={AppTextStyles.labelLarge(AppColors.darkGreen)}>{`${percent}%`}</Text>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Ambassador Goal"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+      </View>
+      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+        {`Get ${who} to reach ${programme.statusName} status and earn ${programme.bonus}!`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  padded: { padding: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  content: { padding: 20, paddingBottom: 32, gap: 16 },
+  momentum: { borderRadius: 24, padding: 24, gap: 8, backgroundColor: AppColors.navy },
+  momentumTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  overline: {
+    fontFamily: InterFamily.bold,
+    fontSize: 11,
+    letterSpacing: 1,
+    color: withOpacity(AppColors.white, 0.85),
+    marginTop: 8,
+  },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+    borderLeftWidth: 4,
+    padding: 16,
+    gap: 10,
+  },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rateTag: {
+    fontFamily: InterFamily.bold,
+    fontSize: 12,
+    color: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  metric: { flexDirection: 'row', justifyContent: 'space-between' },
+  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.grey100, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: AppColors.darkGreen },
+});

@@ -8,8 +8,9 @@ import { userDashboardProvider } from '@/features/user';
 
 import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
 import type { DailyRewardState } from '../../domain/daily-reward-state';
+import type { RewardsRepository } from '../../domain/rewards-repository';
 
-export const rewardsRepositoryProvider = singletonProvider(() =>
+export const rewardsRepositoryProvider = singletonProvider<RewardsRepository>(() =>
   RewardsRepositoryImpl.withStorage(
     apiClientProvider.read(),
     secureStorageProvider.read(),

@@ -1,5 +1,220 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useId } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { router, Routes } from '@/core/router';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import { Formatters } from '@/core/utils/formatters';
+import { AppIcon, ListSkeleton, PrimaryButton, StatCard } from '@/core/widgets';
+
+import type { DailyRewardState } from '../../domain/daily-reward-state';
+import { dailyRewardsProvider } from '../providers/daily-rewards-provider';
+import { useRefreshDailyRewardsAtZero } from '../providers/refresh-at-zero';
+import { RewardCountdownText } from '../widgets/reward-countdown-text';
+import { FlameIcon, RenewIcon, SavingsIcon } from '../widgets/reward-icons';
 
 export function DailyRewardsScreen() {
-  return <UnfinishedPage title="Rewards" />;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const rewards = useQuery(dailyRewardsProvider);
+  const top = { paddingTop: insets.top + 24 };
+
+  if (rewards.data === undefined) {
+    return (
+      <View style={[styles.page, top, { backgroundColor: theme.colors.background }]}>
+        {rewards.isError ? (
+          <View style={styles.centre}>
+            <Text
+              testID="rewards-error"
+              style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
+            >
+              {ErrorMessages.from(rewards.error)}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.padded}>
+            <ListSkeleton itemCount={4} itemHeight={100} testID="rewards-skeleton" />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      testID="rewards-screen"
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      contentContainerStyle={[styles.content, top]}
+      refreshControl={
+        // The indicator ends at once; the old figures stay until the new ones arrive.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void client.invalidateQueries(dailyRewardsProvider)}
+        />
+      }
+    >
+      <RewardsContent state={rewards.data} />
+    </ScrollView>
+  );
 }
+
+function RewardsContent({ state }: { state: DailyRewardState }) {
+  const theme = useAppTheme();
+  const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
+  return (
+    <>
+      <View style={styles.intro}>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(heading)}>
+          Daily Rewards
+        </Text>
+        <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
+          Daily profit from active plans is auto-credited to your balance every 24 hours
+        </Text>
+      </View>
+      <RewardHeroCard state={state} />
+      <View style={styles.stats}>
+        <View style={styles.flex}>
+          <StatCard
+            testID="rewards-total"
+            label="Total Earned"
+            value={Formatters.currencyCompact(state.totalClaimed)}
+            icon={SavingsIcon}
+          />
+        </View>
+        <View style={styles.flex}>
+          <StatCard
+            testID="rewards-streak"
+            label="Streak"
+            value={`${state.streakDays} days`}
+            valueColor={AppColors.darkGreen}
+            icon={FlameIcon}
+          />
+        </View>
+      </View>
+      <View style={styles.history}>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(heading)}>
+          Earnings History
+        </Text>
+        {state.history.map((item, i) => (
+          <View key={i} style={styles.historyRow} testID="rewards-history-row">
+            <View style={styles.giftDot}>
+              <AppIcon name="gift" size={20} color={AppColors.emerald} />
+            </View>
+            <Text style={[AppTextStyles.bodyLarge(AppColors.navy), styles.flex]}>
+              {Formatters.date(item.claimedAt)}
+            </Text>
+            <Text style={AppTextStyles.labelLarge(AppColors.darkGreen)}>
+              {`+ ${Formatters.currency(item.amount)}`}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <ReferralPromoBanner />
+    </>
+  );
+}
+
+function RewardHeroCard({ state }: { state: DailyRewardState }) {
+  const id = `reward-hero-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const refreshAtZero = useRefreshDailyRewardsAtZero();
+  return (
+    <View testID="rewards-hero" style={styles.hero}>
+      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={AppColors.emerald} />
+            <Stop offset="1" stopColor={AppColors.darkGreen} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+      <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.9))}>
+        Daily Earnings
+      </Text>
+      <Text testID="rewards-daily-amount" style={AppTextStyles.displayLarge(AppColors.white)}>
+        {Formatters.currency(state.dailyAmount)}
+      </Text>
+      <RewardCountdownText
+        testID="rewards-countdown"
+        session={state.session}
+        prefix="Next credit in "
+        readyLabel="Crediting to balance soon"
+        onReady={refreshAtZero}
+        style={[AppTextStyles.bodyLarge(AppColors.white), styles.countdown]}
+      />
+      <View style={styles.renew}>
+        <RenewIcon size={18} color={AppColors.mint} />
+        <Text style={[AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.9)), styles.flex]}>
+          Auto-credited every 24 hours while your plan is active
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function ReferralPromoBanner() {
+  const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
+  return (
+    <View testID="rewards-referral-promo" style={styles.promo}>
+      <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Boost Your Rewards</Text>
+      <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.9))}>
+        {`Get PKR ${Formatters.number(settings.marketing.referralBonus)} for every friend who joins Orvane.`}
+      </Text>
+      <View style={styles.promoButton}>
+        <PrimaryButton
+          label="Refer a Friend"
+          variant="emerald"
+          icon="people"
+          onPressed={() => router.go(Routes.referral)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  padded: { paddingHorizontal: 20 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centred: { textAlign: 'center' },
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
+  intro: { gap: 8 },
+  flex: { flex: 1 },
+  hero: {
+    borderRadius: 24,
+    overflow: 'hidden',
+    padding: 24,
+    gap: 8,
+    backgroundColor: AppColors.emerald,
+  },
+  countdown: { fontVariant: ['tabular-nums'] },
+  renew: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  stats: { flexDirection: 'row', gap: 12 },
+  history: { gap: 12 },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey100,
+    padding: 14,
+  },
+  giftDot: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.green, 0.12),
+  },
+  promo: { borderRadius: 24, padding: 24, gap: 10, backgroundColor: AppColors.navy },
+  promoButton: { alignSelf: 'flex-start', marginTop: 6 },
+});

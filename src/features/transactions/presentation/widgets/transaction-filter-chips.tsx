@@ -54,7 +54,7 @@ function FilterChip({
     <Pressable
       testID={`filter-${label}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, locationOf, test } from './fixtures';
+
+// The history and the inbox of the seeded demo account. Other spec files use the same account
+// at the same time, so each check is about rows that are seeded or that the test made itself.
+
+type WireTransaction = {
+  id: number;
+  type: string;
+  amount: number;
+  status: string;
+  created_at: string;
+};
+
+async function at(page: Page, location: string) {
+  // Signing in restarts at the splash screen, which waits three seconds before moving on.
+  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
+}
+
+/** The tab going to the background and coming back, as a browser reports it. */
+async function hideAndShowTab(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const rows = (page: Page) => page.getByTestId('transaction-row');
+
+test.describe('history and inbox, signed in as the demo user', () => {
+  // The latest transaction list the app received: home loads it, the history reuses it.
+  let lastListed: Promise<WireTransaction[]> | null = null;
+
+  test.beforeEach(async ({ page, stack }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    lastListed = null;
+    page.on('response', (response) => {
+      if (!response.url().endsWith('/api/transactions') || !response.ok()) return;
+      lastListed = response
+        .json()
+        .then((body: { transactions: WireTransaction[] }) => body.transactions);
+    });
+    await page.goto('/login');
+    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
+    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
+    await page.getByTestId('login-submit').click();
+    await at(page, '/home');
+  });
+
+  test('the history lists newest first, shows the pending withdrawal and rewards as credits, and filters', async ({
+    page,
+  }) => {
+    await page.getByTestId('quick-action-history').click();
+    await at(page, '/transactions');
+    await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    expect(lastListed).not.toBeNull();
+    const listed = await lastListed!;
+
+    // The first rows on screen are the newest of the reply, whatever order it came in.
+    const newest = [...listed]
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+      .slice(0, 3);
+    for (const [index, transaction] of newest.entries()) {
+      const digits = transaction.amount.toLocaleString('en-US', { minimumFractionDigits: 2 });
+      await expect(rows(page).nth(index)).toContainText(`Rs. ${digits}`);
+    }
+
+    // Seeded: a pending withdrawal of Rs. 500 and daily rewards from the active plan.
+    const withdrawal = rows(page)
+      .filter({ hasText: 'Withdrawal' })
+      .filter({ hasText: '- Rs. 500.00' });
+    await expect(withdrawal.first()).toContainText('PENDING');
+    await expect(rows(page).filter({ hasText: 'Daily Reward' }).first()).toContainText('+ Rs.');
+
+    await page.getByRole('radio', { name: 'Deposits' }).click();
+    await expect(page.getByRole('radio', { name: 'Deposits' })).toBeChecked();
+    await expect(rows(page).first()).toContainText('Deposit');
+    for (const other of ['Withdrawal', 'Daily Reward', 'Investment']) {
+      await expect(rows(page).filter({ hasText: other })).toHaveCount(0);
+    }
+  });
+
+  test('a notification sent while away arrives on return; tapping it marks it read, opens the history, and Back returns', async ({
+    page,
+    stack,
+    operator,
+  }) => {
+    await page.getByTestId('notification-bell').click();
+    await at(page, '/notifications');
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+
+    const title = `Deposit verified ${Date.now()}`;
+    const id = await operator.notify({
+      email: stack!.demoUser!.email,
+      title,
+      message: 'Rs. 1,000.00 has been added to your balance.',
+      type: 'deposit_alert',
+    });
+    const tile = page.getByTestId(`notification-${id}`);
+    await expect(tile).toHaveCount(0);
+
+    await hideAndShowTab(page);
+    await expect(tile).toBeVisible();
+    await expect(tile).toHaveAccessibleName(/Unread$/);
+
+    const marked = page.waitForRequest((r) => r.url().endsWith('/api/notifications/read'));
+    await tile.click();
+    expect((await marked).postDataJSON()).toEqual({ notification_id: id });
+    await at(page, '/transactions');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await at(page, '/notifications');
+    await expect(page.getByTestId(`notification-${id}`)).not.toHaveAccessibleName(/Unread$/);
+  });
+
+  test('the bell shows the unread count after a return to the foreground', async ({
+    page,
+    stack,
+    operator,
+  }) => {
+    const bell = page.getByTestId('notification-bell');
+    await expect(bell).toBeVisible();
+    await operator.notify({
+      email: stack!.demoUser!.email,
+      title: `Announcement ${Date.now()}`,
+      message: 'Unread until someone opens it.',
+    });
+    await hideAndShowTab(page);
+    await expect(bell).toHaveAccessibleName(/^Notifications, \d+ unread$/);
+    await expect(page.getByTestId('notification-badge')).toHaveText(/^(\d{1,2}|99\+)$/);
+  });
+});

@@ -1,0 +1,52 @@
+import { clipboardProvider } from '@/core/platform/clipboard';
+import { shareProvider } from '@/core/platform/share';
+import { createFakeAdapters } from '@/core/testing/fake-adapters';
+import { testAppConfig } from '@/core/testing/test-config';
+import { useSnackBarStore } from '@/core/widgets/snack-bar-store';
+
+import { referralShareCopiedText, referralShareFailedText, ShareHelper } from './share-helper';
+
+jest.mock('@/core/config');
+
+const expected = `Join Orvane with my referral code: ABC123\n${testAppConfig.referralLinkBase}ABC123`;
+
+function setup() {
+  const fakes = createFakeAdapters();
+  shareProvider.override(fakes.share);
+  clipboardProvider.override(fakes.clipboard);
+  useSnackBarStore.setState({ current: null });
+  return fakes;
+}
+
+const snack = () => useSnackBarStore.getState().current?.text ?? null;
+
+describe('ShareHelper.shareReferralCode', () => {
+  it('opens the share sheet with the code and the link', async () => {
+    const fakes = setup();
+    await ShareHelper.shareReferralCode('ABC123');
+    expect(fakes.calls).toEqual([{ adapter: 'share', content: { message: expected } }]);
+    expect(snack()).toBeNull();
+  });
+
+  it('copies the text and says so where there is no share sheet', async () => {
+    const fakes = setup();
+    fakes.share.outcome = 'unavailable';
+    await ShareHelper.shareReferralCode('ABC123');
+    expect(fakes.clipboard.text).toBe(expected);
+    expect(snack()).toBe(referralShareCopiedText);
+  });
+
+  it('copies when the sheet fails, and reports a clipboard that fails too', async () => {
+    const fakes = setup();
+    fakes.share.share = async () => {
+      throw new Error('NotAllowedError');
+    };
+    await ShareHelper.shareReferralCode('ABC123');
+    expect(fakes.clipboard.text).toBe(expected);
+    fakes.clipboard.setText = async () => {
+      throw new Error('denied');
+    };
+    await ShareHelper.shareReferralCode('ABC123');
+    expect(snack()).toBe(referralShareFailedText);
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/app/query-client';
+import { type OperatorContent, operatorContent } from '@/core/content';
+import { ApiException } from '@/core/network';
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+
+import { InvestmentPlan } from '../../domain/investment-plan';
+import { investmentRepositoryProvider } from '../providers/investment-plans-provider';
+import { InvestmentPlansScreen } from './investment-plans-screen';
+
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+
+const RISK =
+  'Returns are paid by Orvane and are not guaranteed. Only invest money you can afford to lose.';
+
+const plans = [
+  InvestmentPlan.fromJson({ id: 1, name: 'Starter Plan', price_pkr: 300, daily_reward: 12 }),
+  InvestmentPlan.fromJson({ id: 3, name: 'Gold Plan', price_pkr: 1500, daily_reward: 70 }),
+];
+
+const dashboard = (balance: number) =>
+  UserDashboardData.fromJson({ user: { id: 1, balance }, active_investments: [] });
+
+type Setup = {
+  balance?: number | Error;
+  list?: readonly InvestmentPlan[] | Error;
+  purchasePlan?: (id: number) => Promise<void>;
+  content?: OperatorContent;
+};
+
+function setup({
+  balance = 300,
+  list = plans,
+  purchasePlan = async () => {},
+  content,
+}: Setup = {}) {
+  const getDashboard = jest.fn(async () => {
+    if (balance instanceof Error) throw balance;
+    return dashboard(balance);
+  });
+  const buy = jest.fn(purchasePlan);
+  userRepositoryProvider.override({ getDashboard });
+  investmentRepositoryProvider.override({
+    getPlans: async () => {
+      if (list instanceof Error) throw list;
+      return list;
+    },
+    purchasePlan: buy,
+  });
+  renderWithProviders(<InvestmentPlansScreen content={content} />, { queryClient });
+  return { getDashboard, buy };
+}
+
+const card = (id: number) => within(screen.getByTestId(`plan-${id}`));
+// Waits for the plans and the balance: until the balance arrives every plan offers a deposit.
+const buyButton = (id: number) => waitFor(() => card(id).getByRole('button', { name: 'Buy Plan' }));
+
+afterEach(() => {
+  queryClient.clear();
+  userRepositoryProvider.reset();
+  investmentRepositoryProvider.reset();
+});
+
+describe('InvestmentPlansScreen', () => {
+  it('offers what the balance buys, a deposit for the rest, and warns once', async () => {
+    setup({ balance: 300 });
+    expect(screen.getByTestId('invest-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Rs. 300.00')).toBeTruthy();
+    // A price equal to the balance can be bought.
+    expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
+    fireEvent.press(card(3).getByRole('button', { name: 'Deposit to Buy' }));
+    expect(router.push).toHaveBeenCalledWith('/deposit');
+    expect(
+      screen.getAllByText('Insufficient balance for some plans. Deposit funds to continue.'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('secure-investments')).toBeTruthy();
+    expect(screen.getByText('Experience Kinetic Wealth Velocity')).toBeTruthy();
+    // The strip shows only what the operator declared: here the shipped trust statements.
+    expect(screen.getByTestId('invest-trust-marquee').props.accessibilityLabel).toBe(
+      'SSL Secured, Sign-in through Firebase Authentication, Secrets kept in secure storage',
+    );
+    expect(screen.queryByText('PTA Registered')).toBeNull();
+  });
+
+  it('with the dashboard failed counts the balance as 0; hides a strip with nothing declared', async () => {
+    setup({
+      balance: new Error('down'),
+      content: { ...operatorContent, trustStatements: [], registrations: [], statistics: [] },
+    });
+    await waitFor(() => expect(screen.getAllByText('Deposit to Buy')).toHaveLength(2));
+    expect(screen.getByText('Rs. 0.00')).toBeTruthy();
+    expect(screen.getByTestId('invest-warning')).toBeTruthy();
+    expect(screen.queryByTestId('invest-trust-marquee')).toBeNull();
+  });
+
+  it('shows the failure of the plan list, keeping the chip; an empty list shows the banners only', async () => {
+    setup({ list: new ApiException('boom', 500) });
+    expect(
+      await screen.findByText('Our servers are busy. Please try again in a moment.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('invest-balance-chip')).toBeTruthy();
+    screen.unmount();
+    queryClient.clear();
+    setup({ list: [] });
+    expect(await screen.findByTestId('invest-hero-banner')).toBeTruthy();
+    expect(screen.queryByTestId('invest-warning')).toBeNull();
+    expect(screen.queryByText('Buy Plan')).toBeNull();
+  });
+
+  it('buys after the dialog with the risk statement, once however often Confirm is pressed', async () => {
+    let answer: () => void = () => {};
+    const { buy, getDashboard } = setup({
+      purchasePlan: () => new Promise<void>((resolve) => (answer = resolve)),
+    });
+    fireEvent.press(await buyButton(1));
+    const dialog = within(screen.getByTestId('purchase-dialog'));
+    expect(dialog.getByText('Buy Starter Plan?')).toBeTruthy();
+    expect(dialog.getByText('This will deduct the plan price from your balance.')).toBeTruthy();
+    expect(dialog.getByText(RISK)).toBeTruthy();
+    const confirm = dialog.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(screen.queryByTestId('purchase-dialog')).toBeNull();
+    await waitFor(() =>
+      expect(card(1).getByRole('button', { name: 'Buy Plan' })).toHaveProp('accessibilityState', {
+        disabled: true,
+        busy: true,
+      }),
+    );
+    fireEvent.press(card(1).getByRole('button', { name: 'Buy Plan' }));
+    expect(screen.queryByTestId('purchase-dialog')).toBeNull();
+    expect(buy.mock.calls).toEqual([[1]]);
+    const fetchesBefore = getDashboard.mock.calls.length;
+    await act(async () => answer());
+    expect(await screen.findByText('Starter Plan purchased successfully')).toBeTruthy();
+    await waitFor(() => expect(getDashboard.mock.calls.length).toBe(fetchesBefore + 1));
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('purchase-dialog-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
+  ])('sends nothing when closed with %s', async (_name, close) => {
+    const { buy } = setup();
+    fireEvent.press(await buyButton(1));
+    close();
+    expect(screen.queryByTestId('purchase-dialog')).toBeNull();
+    await act(async () => {});
+    expect(buy).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused purchase in a snack bar and keeps the balance', async () => {
+    const { getDashboard } = setup({
+      purchasePlan: async () => {
+        throw new ApiException('Insufficient balance', 400);
+      },
+    });
+    fireEvent.press(await buyButton(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('ApiException(400): Insufficient balance')).toBeTruthy();
+    expect(getDashboard).toHaveBeenCalledTimes(1);
+    expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
+  });
+});

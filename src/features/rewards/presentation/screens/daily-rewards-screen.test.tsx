@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { DailyRewardState, RewardHistoryItem } from '../../domain/daily-reward-state';
+import { RewardTimerSession } from '../../domain/reward-timer-session';
+import { rewardsRepositoryProvider } from '../providers/daily-rewards-provider';
+import { DailyRewardsScreen } from './daily-rewards-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
+
+const NOW = Date.UTC(2026, 0, 10, 9, 0, 0);
+
+function state({ dueInMs = 3600_500, canClaim = false } = {}) {
+  const now = new Date();
+  const session = new RewardTimerSession(canClaim, new Date(now.getTime() + dueInMs), now, now);
+  return new DailyRewardState(42.5, 1260, 4, session, [
+    new RewardHistoryItem(42.5, new Date(2026, 0, 9, 12)),
+    new RewardHistoryItem(30, new Date(2026, 0, 8, 12)),
+  ]);
+}
+
+function setup(getRewards: () => Promise<DailyRewardState>) {
+  const fetches = jest.fn(getRewards);
+  rewardsRepositoryProvider.override({ getRewards: fetches });
+  renderWithProviders(<DailyRewardsScreen />);
+  return { fetches };
+}
+
+let answerSettings: (settings: PlatformSettings) => void = () => {};
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  settingsRepositoryProvider.override({
+    getPublicSettings: () => new Promise((resolve) => (answerSettings = resolve)),
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  rewardsRepositoryProvider.reset();
+  settingsRepositoryProvider.reset();
+});
+
+describe('DailyRewardsScreen', () => {
+  it('shows the earnings, a ticking countdown, the stats, the history and the referral bonus', async () => {
+    setup(async () => state());
+    expect(screen.getByTestId('rewards-skeleton')).toBeTruthy();
+    expect(await screen.findByText('Rs. 42.50')).toBeTruthy();
+    expect(screen.getByText('Next credit in 01:00:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Next credit in 00:59:58')).toBeTruthy();
+    expect(screen.getByText('Rs. 1.26K')).toBeTruthy();
+    expect(screen.getByText('4 days')).toBeTruthy();
+    expect(screen.getByText('Jan 9, 2026')).toBeTruthy();
+    expect(screen.getByText('+ Rs. 30.00')).toBeTruthy();
+    expect(screen.getByText('Get PKR 500 for every friend who joins Orvane.')).toBeTruthy();
+    await act(async () =>
+      answerSettings(PlatformSettings.fromJson({ marketing: { referral_bonus: 750 } })),
+    );
+    expect(await screen.findByText('Get PKR 750 for every friend who joins Orvane.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refer a Friend' }));
+    expect(router.go).toHaveBeenCalledWith('/referral');
+  });
+
+  it('shows the failure sentence when there is nothing to show', async () => {
+    setup(async () => {
+      throw new TypeError('Network request failed');
+    });
+    expect(
+      await screen.findByText('Unable to connect. Check your internet and try again.'),
+    ).toBeTruthy();
+  });
+
+  it('refetches at zero, and again no sooner than ten seconds while still due', async () => {
+    const { fetches } = setup(async () => state({ canClaim: true }));
+    expect(await screen.findByText('Crediting to balance soon')).toBeTruthy();
+    await act(async () => {});
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(9000));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+});
