@@ -15,6 +15,28 @@ const firebaseLoaderModules = [
   'src/features/auth/data/real-firebase-auth-service',
 ];
 
+const houseSyntax = [
+  {
+    selector:
+      'ExportNamedDeclaration > :matches(FunctionDeclaration, ClassDeclaration, TSTypeAliasDeclaration, TSInterfaceDeclaration)[id.name=/^_/], ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/^_/], ExportSpecifier[exported.name=/^_/]',
+    message: 'A leading underscore marks a private name: keep it in its module.',
+  },
+  {
+    selector: 'JSXAttribute[name.name=/^(onPressed|onTap|onChanged)$/]',
+    message: 'Event props follow React Native: onPress, onChangeText, onValueChange.',
+  },
+];
+
+// Features navigate to the table's names, never to typed-out paths.
+const featureSyntax = [
+  ...houseSyntax,
+  {
+    selector:
+      "CallExpression[callee.object.name='router'][callee.property.name=/^(go|push)$/] > :matches(Literal, TemplateLiteral).arguments",
+    message: 'Navigate with Routes from src/core/router, not a literal path.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,7 +71,12 @@ export default tseslint.config(
       'house/feature-index': 'error',
       'house/platform-home': 'error',
       'house/firebase-home': ['error', { allow: firebaseLoaderModules }],
+      'no-restricted-syntax': ['error', ...houseSyntax],
     },
+  },
+  {
+    files: ['src/features/**'],
+    rules: { 'no-restricted-syntax': ['error', ...featureSyntax] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.test.ts', '**/*.test.tsx'],

@@ -5,7 +5,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 // Each case is linted with the project's own ESLint configuration, as `npm run lint` runs it,
-// under the path given (the file need not exist). Only the house rules are compared.
+// under the path given (the file need not exist). Only the house rules are compared (the
+// plugin's and the restricted syntax).
 const cases: readonly (readonly [string, string, string, string | null])[] = [
   [
     'core imports a feature',
@@ -109,6 +110,30 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
     "import { getAuth } from 'firebase/auth';",
     null,
   ],
+  [
+    'a literal location in a feature',
+    'src/features/auth/x.ts',
+    "import { router } from '@/core/router';\nrouter.go('/home');",
+    'no-restricted-syntax',
+  ],
+  [
+    'a location from the table',
+    'src/features/auth/x.ts',
+    "import { router, Routes } from '@/core/router';\nrouter.go(Routes.home);",
+    null,
+  ],
+  [
+    'an exported private name',
+    'src/core/utils/x.ts',
+    'export function _build() {}',
+    'no-restricted-syntax',
+  ],
+  [
+    'an onPressed prop',
+    'src/features/profile/x.tsx',
+    'export const a = <Button onPressed={() => {}} />;',
+    'no-restricted-syntax',
+  ],
 ];
 
 const script = `
@@ -118,7 +143,7 @@ const cases = JSON.parse(process.argv[1]);
 const out = [];
 for (const [filePath, code] of cases) {
   const [result] = await eslint.lintText(code + '\\n', { filePath });
-  out.push(result.messages.map((m) => m.ruleId).filter((id) => id && id.startsWith('house/')));
+  out.push(result.messages.map((m) => m.ruleId).filter((id) => id && (id.startsWith('house/') || id === 'no-restricted-syntax')));
 }
 process.stdout.write(JSON.stringify(out));
 `;

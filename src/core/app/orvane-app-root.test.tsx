@@ -25,6 +25,10 @@ jest.mock(
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
+const mockApplyLocale = jest.fn();
+jest.mock('@/core/platform/app-locale', () => ({
+  applyAppLocale: (locale: string) => mockApplyLocale(locale),
+}));
 jest.mock('./load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
@@ -64,6 +68,19 @@ describe('OrvaneApp root', () => {
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(mockStartPush).toHaveBeenCalledTimes(1);
     expect(startAuthState).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the stored locale to the toolkit, a supported one only, and keeps English texts', async () => {
+    render(<OrvaneApp />);
+    const mounts = mockNavigatorMounts.mock.calls.length;
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
+    await act(async () => appPreferencesProvider.read().setLocale('ur'));
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('ur');
+    expect(screen.getByText(/theme$/)).toBeTruthy();
+    await act(async () => appPreferencesProvider.read().setLocale('en'));
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
+    // A new locale does not rebuild the navigator either.
+    expect(mockNavigatorMounts).toHaveBeenCalledTimes(mounts);
   });
 });
 

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { configProblem } from '@/core/config';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { applyAppLocale } from '@/core/platform/app-locale';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, fontMap } from '@/core/theme';
 import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
@@ -16,7 +17,7 @@ import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { loadPushNotifications } from './load-push';
-import { useThemeMode } from './preferences-providers';
+import { supportedLocales, useAppLocale, useThemeMode } from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
@@ -69,7 +70,14 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   );
 }
 
+/** The stored locale, or the first supported one when it names another; texts stay English. */
+export function shownLocale(locale: string): string {
+  return (supportedLocales as readonly string[]).includes(locale) ? locale : supportedLocales[0];
+}
+
 function ThemedRoot({ children }: { children: ReactNode }) {
+  const locale = shownLocale(useAppLocale());
+  useEffect(() => applyAppLocale(locale), [locale]);
   const mode = useThemeMode();
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
   const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;

@@ -1,4 +1,5 @@
-import { create, useStore } from 'zustand';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import type { AppPreferences } from '@/core/domain/app-preferences';
 import {
@@ -13,6 +14,8 @@ export type ThemeMode = 'light' | 'dark';
 type ThemeModeState = { readonly mode: ThemeMode };
 type AppLocaleState = { readonly locale: LocaleCode };
 
+export const supportedLocales = ['en', 'ur'] as const;
+
 /** Dark only when the preferences are loaded and say so: loading and failure are light. */
 export function themeModeOf(state: AppPreferencesState): ThemeMode {
   return state.status === 'loaded' && state.value.darkMode ? 'dark' : 'light';
@@ -24,10 +27,10 @@ export function localeOf(state: AppPreferencesState): LocaleCode {
 }
 
 /** Follows the preferences; the system theme is never followed. */
-export const themeModeProvider = create<ThemeModeState>()(() => ({ mode: 'light' }));
+export const themeModeProvider = createStore<ThemeModeState>()(() => ({ mode: 'light' }));
 
 /** Follows the preferences; every text stays English whichever is chosen. */
-export const appLocaleProvider = create<AppLocaleState>()(() => ({ locale: 'en' }));
+export const appLocaleProvider = createStore<AppLocaleState>()(() => ({ locale: 'en' }));
 
 /** The one preferences notifier of the run; the root creates it at start-up. */
 export const appPreferencesProvider = singletonProvider(() => {
@@ -41,17 +44,17 @@ export const appPreferencesProvider = singletonProvider(() => {
   return notifier;
 });
 
+/** Watches the theme mode from a component (and starts the preferences on first use). */
 export function useThemeMode(): ThemeMode {
   appPreferencesProvider.read();
-  return themeModeProvider((state) => state.mode);
+  return useStore(themeModeProvider, (state) => state.mode);
 }
 
+/** Watches the locale from a component. */
 export function useAppLocale(): LocaleCode {
   appPreferencesProvider.read();
-  return appLocaleProvider((state) => state.locale);
+  return useStore(appLocaleProvider, (state) => state.locale);
 }
-
-export type { AppPreferences, AppPreferencesState };
 
 /** Watches the preferences (or a part of them) from a component. */
 export function useAppPreferences<T = AppPreferencesState>(
@@ -60,3 +63,5 @@ export function useAppPreferences<T = AppPreferencesState>(
   const notifier = appPreferencesProvider.read();
   return useStore(notifier.store, selector ?? ((state) => state as unknown as T));
 }
+
+export type { AppPreferences, AppPreferencesState };

@@ -1,4 +1,4 @@
-import { Routes } from './routes';
+import { type AppLocation, Routes } from './routes';
 
 export enum BottomNavTab {
   home = 'home',
@@ -17,7 +17,7 @@ export const bottomNavTabs: readonly BottomNavTab[] = [
   BottomNavTab.profile,
 ];
 
-export const tabPaths: Readonly<Record<BottomNavTab, string>> = {
+export const tabPaths: Readonly<Record<BottomNavTab, AppLocation>> = {
   [BottomNavTab.home]: Routes.home,
   [BottomNavTab.invest]: Routes.invest,
   [BottomNavTab.rewards]: Routes.rewards,

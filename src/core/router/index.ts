@@ -1,4 +1,11 @@
 export { BottomNavTab, bottomNavTabs } from './bottom-nav-tab';
-export { isLoggedInProvider } from './is-logged-in-provider';
+export { isLoggedInProvider, useIsLoggedIn } from './is-logged-in-provider';
 export { router } from './navigation';
-export { initialLocation, redirectFor, type RouteName, Routes } from './routes';
+export {
+  type AppHref,
+  type AppLocation,
+  initialLocation,
+  redirectFor,
+  type RouteName,
+  Routes,
+} from './routes';

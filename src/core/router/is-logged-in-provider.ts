@@ -1,4 +1,5 @@
-import { create } from 'zustand';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 type IsLoggedInState = {
   readonly isLoggedIn: boolean;
@@ -6,7 +7,12 @@ type IsLoggedInState = {
 };
 
 /** The signed-in flag the router is built from; the authentication state drives it. */
-export const isLoggedInProvider = create<IsLoggedInState>()((set) => ({
+export const isLoggedInProvider = createStore<IsLoggedInState>()((set) => ({
   isLoggedIn: false,
   setLoggedIn: (isLoggedIn) => set({ isLoggedIn }),
 }));
+
+/** Watches the signed-in flag from a component. */
+export function useIsLoggedIn(): boolean {
+  return useStore(isLoggedInProvider, (state) => state.isLoggedIn);
+}

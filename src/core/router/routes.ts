@@ -34,6 +34,13 @@ export const Routes = {
 
 export type RouteName = keyof typeof Routes;
 
+/** A location of the table above, with or without a query: anything else fails the type check. */
+export type AppLocation = (typeof Routes)[RouteName];
+export type AppHref =
+  | AppLocation
+  | `${AppLocation}?${string}`
+  | { readonly pathname: AppLocation; readonly params?: Readonly<Record<string, string | number>> };
+
 export const initialLocation = Routes.splash;
 
 const publicLocations: ReadonlySet<string> = new Set([

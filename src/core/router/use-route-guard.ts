@@ -1,7 +1,7 @@
 import { router as expoRouter, usePathname, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { isLoggedInProvider } from './is-logged-in-provider';
+import { useIsLoggedIn } from './is-logged-in-provider';
 import { router } from './navigation';
 import { initialLocation, redirectFor } from './routes';
 
@@ -13,7 +13,7 @@ import { initialLocation, redirectFor } from './routes';
 export function useRouteGuard(): boolean {
   const pathname = usePathname();
   const segments = useSegments();
-  const isLoggedIn = isLoggedInProvider((state) => state.isLoggedIn);
+  const isLoggedIn = useIsLoggedIn();
   // The flag the current "router" was built with; the rule always uses this one.
   const [builtWith, setBuiltWith] = useState(isLoggedIn);
   // Between a restart and its arrival at the splash screen the old location must not be

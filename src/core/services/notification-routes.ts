@@ -1,15 +1,15 @@
-import type { Href } from 'expo-router';
+import { type AppLocation, Routes } from '@/core/router/routes';
 
 /** Where a tap on a push message leads, by its "type"; unknown or missing types open the inbox. */
-export function notificationRouteFor(type: string): Href {
+export function notificationRouteFor(type: string): AppLocation {
   switch (type) {
     case 'deposit_alert':
     case 'withdraw_alert':
-      return '/transactions';
+      return Routes.transactions;
     case 'plan_update':
-      return '/invest';
+      return Routes.invest;
     default:
-      return '/notifications';
+      return Routes.notifications;
   }
 }
 

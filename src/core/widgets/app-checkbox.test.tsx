@@ -8,7 +8,9 @@ import { AppCheckbox } from './app-checkbox';
 
 function Harness({ initial = false }: { initial?: boolean }) {
   const [value, setValue] = useState(initial);
-  return <AppCheckbox value={value} onChanged={setValue} label="Remember me" testID="remember" />;
+  return (
+    <AppCheckbox value={value} onValueChange={setValue} label="Remember me" testID="remember" />
+  );
 }
 
 describe('AppCheckbox', () => {
@@ -25,11 +27,11 @@ describe('AppCheckbox', () => {
   });
 
   it('hands back the opposite of its value and shows the rich label in place of the plain one', () => {
-    const onChanged = jest.fn();
+    const onValueChange = jest.fn();
     renderWithProviders(
       <AppCheckbox
         value
-        onChanged={onChanged}
+        onValueChange={onValueChange}
         label="Accept terms"
         richLabel={<Text>I accept the Terms</Text>}
       />,
@@ -37,6 +39,6 @@ describe('AppCheckbox', () => {
     expect(screen.queryByText('Accept terms')).toBeNull();
 
     fireEvent.press(screen.getByText('I accept the Terms'));
-    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(onValueChange).toHaveBeenCalledWith(false);
   });
 });

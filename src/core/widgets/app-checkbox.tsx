@@ -7,21 +7,21 @@ import { AppIcon } from './app-icon';
 
 export type AppCheckboxProps = {
   readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
+  readonly onValueChange: (value: boolean) => void;
   readonly label: string;
   /** Replaces the plain label, e.g. text with inline links. */
   readonly richLabel?: ReactNode;
   readonly testID?: string;
 };
 
-export function AppCheckbox({ value, onChanged, label, richLabel, testID }: AppCheckboxProps) {
+export function AppCheckbox({ value, onValueChange, label, richLabel, testID }: AppCheckboxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
-      onPress={() => onChanged(!value)}
+      onPress={() => onValueChange(!value)}
       style={styles.row}
     >
       <View

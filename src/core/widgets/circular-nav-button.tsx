@@ -5,14 +5,14 @@ import { AppColors } from '@/core/theme';
 import { AppIcon } from './app-icon';
 
 export type CircularNavButtonProps = {
-  readonly onPressed: () => void;
+  readonly onPress: () => void;
   /** What the arrow does, for screen readers ("Next" unless told). */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
 export function CircularNavButton({
-  onPressed,
+  onPress,
   accessibilityLabel = 'Next',
   testID,
 }: CircularNavButtonProps) {
@@ -21,7 +21,7 @@ export function CircularNavButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppIcon name="arrow-forward" size={28} color={AppColors.white} />

@@ -51,7 +51,7 @@ export function EmptyState({
         {message}
       </Text>
       {actionLabel !== undefined && onAction !== undefined && (
-        <TextLinkButton label={actionLabel} onPressed={onAction} color={actionColor} />
+        <TextLinkButton label={actionLabel} onPress={onAction} color={actionColor} />
       )}
     </View>
   );

@@ -4,18 +4,18 @@ import { AppColors, AppTextStyles } from '@/core/theme';
 
 export type OutlineButtonProps = {
   readonly label: string;
-  readonly onPressed?: () => void;
+  readonly onPress?: () => void;
   readonly testID?: string;
 };
 
-export function OutlineButton({ label, onPressed, testID }: OutlineButtonProps) {
+export function OutlineButton({ label, onPress, testID }: OutlineButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
-      disabled={onPressed === undefined}
-      onPress={onPressed}
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={AppTextStyles.labelMedium(AppColors.textPrimary)}>{label}</Text>

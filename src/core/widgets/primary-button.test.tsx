@@ -6,10 +6,10 @@ import { renderWithProviders } from '@/core/testing/render';
 import { PrimaryButton } from './primary-button';
 
 describe('PrimaryButton', () => {
-  it('gives a medium haptic and then runs onPressed when enabled', () => {
+  it('gives a medium haptic and then runs onPress when enabled', () => {
     const order: string[] = [];
     const { adapters } = renderWithProviders(
-      <PrimaryButton label="Continue" onPressed={() => order.push('pressed')} />,
+      <PrimaryButton label="Continue" onPress={() => order.push('pressed')} />,
       {
         adapters: {
           haptics: {
@@ -31,9 +31,9 @@ describe('PrimaryButton', () => {
   });
 
   it('shows only the spinner while loading and ignores taps', () => {
-    const onPressed = jest.fn();
+    const onPress = jest.fn();
     const { adapters } = renderWithProviders(
-      <PrimaryButton label="Pay now" onPressed={onPressed} isLoading icon="arrow-forward" />,
+      <PrimaryButton label="Pay now" onPress={onPress} isLoading icon="arrow-forward" />,
     );
 
     expect(screen.getByTestId('primary-button-spinner')).toBeTruthy();
@@ -47,11 +47,11 @@ describe('PrimaryButton', () => {
     fireEvent(button, 'pressIn');
     fireEvent.press(button);
 
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(adapters.calls).toEqual([]);
   });
 
-  it('is drawn at half opacity without elevation and ignores taps when onPressed is absent', () => {
+  it('is drawn at half opacity without elevation and ignores taps when onPress is absent', () => {
     const { adapters } = renderWithProviders(<PrimaryButton label="Submit" />);
     const button = screen.getByRole('button', { name: 'Submit' });
 
@@ -63,7 +63,7 @@ describe('PrimaryButton', () => {
 
   it('draws the label with its icon and elevation 4 when enabled', () => {
     renderWithProviders(
-      <PrimaryButton label="Invest" onPressed={() => {}} variant="emerald" icon="arrow-forward" />,
+      <PrimaryButton label="Invest" onPress={() => {}} variant="emerald" icon="arrow-forward" />,
     );
     const button = screen.getByRole('button', { name: 'Invest' });
 
@@ -79,12 +79,12 @@ describe('PrimaryButton', () => {
         .filter(([, config]) => config.toValue === 0.95)
         .map(([, { toValue, ...config }]) => [toValue, config]);
 
-    const { rerender } = renderWithProviders(<PrimaryButton label="Go" onPressed={() => {}} />);
+    const { rerender } = renderWithProviders(<PrimaryButton label="Go" onPress={() => {}} />);
     fireEvent(screen.getByRole('button'), 'pressIn');
     expect(pressedScale()).toEqual([[0.95, expect.objectContaining({ duration: 100 })]]);
 
     timing.mockClear();
-    rerender(<PrimaryButton label="Go" onPressed={() => {}} isLoading />);
+    rerender(<PrimaryButton label="Go" onPress={() => {}} isLoading />);
     fireEvent(screen.getByRole('button'), 'pressIn');
     rerender(<PrimaryButton label="Go" />);
     fireEvent(screen.getByRole('button'), 'pressIn');

@@ -19,7 +19,7 @@ export type PrimaryButtonVariant = (typeof PrimaryButtonVariant)[keyof typeof Pr
 
 export type PrimaryButtonProps = {
   readonly label: string;
-  readonly onPressed?: () => void;
+  readonly onPress?: () => void;
   readonly variant?: PrimaryButtonVariant;
   readonly isLoading?: boolean;
   readonly icon?: IconSource;
@@ -33,7 +33,7 @@ const PRESS_TIMING = { duration: 100, easing: Easing.out(Easing.ease), useNative
 
 export function PrimaryButton({
   label,
-  onPressed,
+  onPress,
   variant = PrimaryButtonVariant.navy,
   isLoading = false,
   icon,
@@ -41,7 +41,7 @@ export function PrimaryButton({
   borderRadius = 24,
   testID,
 }: PrimaryButtonProps) {
-  const enabled = !isLoading && onPressed !== undefined;
+  const enabled = !isLoading && onPress !== undefined;
   const scale = useRef(new Animated.Value(1)).current;
   const scaleTo = (toValue: number) => Animated.timing(scale, { toValue, ...PRESS_TIMING }).start();
 
@@ -49,7 +49,7 @@ export function PrimaryButton({
     // The guard matters beyond `disabled`: a busy money button must never submit twice.
     if (!enabled) return;
     HapticFeedback.mediumImpact();
-    onPressed();
+    onPress();
   };
 
   return (

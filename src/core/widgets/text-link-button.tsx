@@ -4,7 +4,7 @@ import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 
 export type TextLinkButtonProps = {
   readonly label: string;
-  readonly onPressed?: () => void;
+  readonly onPress?: () => void;
   readonly color?: string;
   readonly underline?: boolean;
   readonly testID?: string;
@@ -12,7 +12,7 @@ export type TextLinkButtonProps = {
 
 export function TextLinkButton({
   label,
-  onPressed,
+  onPress,
   color = AppColors.navy,
   underline = false,
   testID,
@@ -21,9 +21,9 @@ export function TextLinkButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPressed === undefined }}
-      disabled={onPressed === undefined}
-      onPress={onPressed}
+      accessibilityState={{ disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >

@@ -36,7 +36,7 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
             tab={tab}
             label={labels[tab]}
             isSelected={tab === currentTab}
-            onTap={() => {
+            onPress={() => {
               HapticFeedback.selectionClick();
               // Going to the shown tab is a no-op: the page stays as it is. The router would
               // build it anew, so the call is skipped. Go, not push: tabs replace each other.
@@ -49,10 +49,10 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
   );
 }
 
-type NavItemProps = { tab: BottomNavTab; label: string; isSelected: boolean; onTap: () => void };
+type NavItemProps = { tab: BottomNavTab; label: string; isSelected: boolean; onPress: () => void };
 
 // The bar item (private to the bar).
-function NavItem({ tab, label, isSelected, onTap }: NavItemProps) {
+function NavItem({ tab, label, isSelected, onPress }: NavItemProps) {
   const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   const pill = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   const press = useRef(new Animated.Value(1)).current;
@@ -102,7 +102,7 @@ function NavItem({ tab, label, isSelected, onTap }: NavItemProps) {
 
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       style={styles.item}
       accessibilityRole="tab"
       accessibilityLabel={label}

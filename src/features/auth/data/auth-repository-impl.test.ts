@@ -6,7 +6,7 @@ import {
   createMemoryTokenStore,
 } from '@/features/auth/testing/fake-auth-service';
 
-import { _defaultUsernameFromEmail, AuthRepositoryImpl } from './auth-repository-impl';
+import { AuthRepositoryImpl } from './auth-repository-impl';
 
 type Reply = Readonly<Record<string, unknown>> | Error;
 
@@ -55,7 +55,7 @@ function setup(replies: Record<string, Reply> = {}) {
   return { firebase, store, api, repository };
 }
 
-describe('_defaultUsernameFromEmail', () => {
+describe('the username a Google account registers with', () => {
   it.each([
     ['john.doe+1@example.com', 'uid-WXYZ', 'johndoe1WXYZ'],
     ['+++@example.com', 'abc', 'user'],
@@ -63,8 +63,17 @@ describe('_defaultUsernameFromEmail', () => {
     ['no-at-sign', 'uid-9876', 'noatsign9876'],
     ['under_score@example.com', 'xyz', 'under_score'],
     ['', 'uid-0000', 'user0000'],
-  ])('%s with uid %s gives %s', (email, uid, expected) => {
-    expect(_defaultUsernameFromEmail(email, uid)).toBe(expected);
+  ])('%s with uid %s gives %s', async (email, uid, expected) => {
+    const firebase = createFakeAuthService({
+      googleUser: { uid, email, displayName: null, phoneNumber: null },
+    });
+    const api = fakeApi({});
+    await new AuthRepositoryImpl(
+      firebase.service,
+      createMemoryTokenStore(),
+      api,
+    ).signInWithGoogle();
+    expect(api.requests.map((r) => r.body.username)).toEqual([expected]);
   });
 });
 

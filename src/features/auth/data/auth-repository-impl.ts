@@ -37,7 +37,7 @@ const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
 /** Username for a Google account: the e-mail's local part, cleaned, plus the uid's last 4. */
-export function _defaultUsernameFromEmail(email: string, uid: string): string {
+function _defaultUsernameFromEmail(email: string, uid: string): string {
   const at = email.indexOf('@');
   const local = at === -1 ? email : email.slice(0, at);
   let name = local.replace(/[^A-Za-z0-9_]/g, '');

@@ -46,7 +46,7 @@ async function mapped<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function _mapUser(user: User | null | undefined): UserEntity | null {
+function _mapUser(user: User | null | undefined): UserEntity | null {
   if (!user) return null;
   return {
     uid: user.uid,

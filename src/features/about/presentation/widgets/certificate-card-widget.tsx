@@ -56,7 +56,7 @@ export function CertificateCardWidget({ certificate, onView }: CertificateCardWi
               label="Verify"
               underline
               color={colors.heading}
-              onPressed={() => void UrlLauncherHelper.open(verificationUrl, screen)}
+              onPress={() => void UrlLauncherHelper.open(verificationUrl, screen)}
               testID="certificate-verify"
             />
           </View>

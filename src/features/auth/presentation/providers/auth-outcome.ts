@@ -1,4 +1,3 @@
-import { router } from '@/core/router/navigation';
 import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
@@ -6,13 +5,12 @@ import { authStateProvider } from './auth-state-provider';
 
 export const authSnackBarMs = 4000;
 
-/** After a sign-in or registration: home on success, else the state's error text. */
+/**
+ * After a sign-in or registration: the state's error text, if any. A success navigates nowhere
+ * from here: the route guard restarts at the splash screen, which then goes home.
+ */
 export function handleAuthOutcome(screen: ScreenPresence): void {
   if (!screen.current) return;
   const state = authStateProvider.read().state;
-  if (state.status === 'authenticated') {
-    router.go('/home');
-  } else if (state.errorMessage) {
-    showSnackBar(state.errorMessage);
-  }
+  if (state.status !== 'authenticated' && state.errorMessage) showSnackBar(state.errorMessage);
 }

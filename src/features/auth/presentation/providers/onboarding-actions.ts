@@ -1,6 +1,5 @@
-import type { Href } from 'expo-router';
-
 import { router } from '@/core/router/navigation';
+import type { AppHref } from '@/core/router/routes';
 import { secureStorageProvider } from '@/core/storage';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
@@ -8,7 +7,7 @@ import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
  * Stores "onboarding_complete" and then goes on. A failed write leaves the page where it is,
  * and a page that has gone meanwhile navigates nowhere.
  */
-export async function _completeOnboarding(screen: ScreenPresence, to: Href): Promise<void> {
+export async function completeOnboarding(screen: ScreenPresence, to: AppHref): Promise<void> {
   try {
     await secureStorageProvider.read().writeOnboardingComplete();
   } catch {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
@@ -10,7 +11,10 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 const go = router.go as jest.Mock;
 
-beforeEach(() => go.mockClear());
+beforeEach(() => {
+  go.mockClear();
+  isLoggedInProvider.getState().setLoggedIn(false);
+});
 
 async function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -20,7 +24,7 @@ async function fill(email: string, password: string) {
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 describe('LoginScreen', () => {
-  it('signs in with the e-mail trimmed and the password as typed, then goes home', async () => {
+  it('signs in with the e-mail trimmed and the password as typed, and hands over to the router', async () => {
     const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', ' pass word ');
     renderWithProviders(<LoginScreen />);
@@ -30,7 +34,9 @@ describe('LoginScreen', () => {
       'ayesha@example.com',
       ' pass word ',
     );
-    expect(go).toHaveBeenCalledWith('/home');
+    // The route guard's restart is the one navigation after a sign-in; the screen makes none.
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('checks the fields only on submit', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { Validators } from '@/core/utils/validators';
 import {
@@ -135,13 +136,13 @@ export function LoginScreen() {
               <View style={styles.row}>
                 <AppCheckbox
                   value={rememberMe}
-                  onChanged={(value) => notifier.setRememberMe(value === true)}
+                  onValueChange={(value) => notifier.setRememberMe(value === true)}
                   label="Remember me"
                   testID="login-remember-me"
                 />
                 <TextLinkButton
                   label="Forgot Password?"
-                  onPressed={() => void _handleForgotPassword()}
+                  onPress={() => void _handleForgotPassword()}
                   testID="login-forgot-password"
                 />
               </View>
@@ -151,12 +152,12 @@ export function LoginScreen() {
                 icon="arrow-forward"
                 fullWidth
                 isLoading={isLoading}
-                onPressed={() => void _handleLogin()}
+                onPress={() => void _handleLogin()}
                 testID="login-submit"
               />
               <GoogleSignInButton
                 isLoading={isLoading}
-                onPressed={() => void _handleGoogleSignIn()}
+                onPress={() => void _handleGoogleSignIn()}
               />
             </View>
 
@@ -167,7 +168,7 @@ export function LoginScreen() {
               <TextLinkButton
                 label="Register for an Account"
                 underline
-                onPressed={() => router.go('/register')}
+                onPress={() => router.go(Routes.register)}
                 testID="login-register-link"
               />
             </View>

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/core/config';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
-import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {
   Floating,
   percentText,
@@ -23,7 +24,7 @@ export function Onboarding1Screen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.top}>
-        <SkipButton onPressed={() => void _completeOnboarding(screen, '/trust')} />
+        <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Floating style={styles.illustration}>
@@ -49,7 +50,7 @@ export function Onboarding1Screen() {
       </ScrollView>
       <View style={styles.bottom}>
         <PaginationDots count={4} currentIndex={0} />
-        <CircularNavButton onPressed={() => router.go('/onboarding/2')} testID="onboarding-next" />
+        <CircularNavButton onPress={() => router.go(Routes.onboarding2)} testID="onboarding-next" />
       </View>
     </View>
   );

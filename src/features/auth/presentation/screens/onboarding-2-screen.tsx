@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/core/config';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {
@@ -13,7 +14,7 @@ import {
   PrimaryButtonVariant,
 } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
-import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {
   OnboardingProgressBar,
   percentText,
@@ -33,7 +34,7 @@ export function Onboarding2Screen() {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.top}>
         <OnboardingProgressBar current={1} />
-        <SkipButton onPressed={() => void _completeOnboarding(screen, '/trust')} />
+        <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.illustration}>
@@ -82,7 +83,7 @@ export function Onboarding2Screen() {
         variant={PrimaryButtonVariant.navy}
         icon="arrow-forward"
         fullWidth
-        onPressed={() => router.go('/onboarding/3')}
+        onPress={() => router.go(Routes.onboarding3)}
         testID="onboarding-continue"
       />
       <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.join]}>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import {
   AppIcon,
@@ -12,7 +13,7 @@ import {
   TextLinkButton,
 } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
-import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import { Floating, rateText } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 const DIAGRAM_HEIGHT = 280;
@@ -106,14 +107,14 @@ export function Onboarding3Screen() {
           variant={PrimaryButtonVariant.navy}
           icon="arrow-forward"
           fullWidth
-          onPressed={() => router.go('/onboarding/4')}
+          onPress={() => router.go(Routes.onboarding4)}
           testID="onboarding-get-started"
         />
         <View style={styles.loginRow}>
           <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>Already have an account? </Text>
           <TextLinkButton
             label="Login"
-            onPressed={() => void _completeOnboarding(screen, '/login')}
+            onPress={() => void completeOnboarding(screen, Routes.login)}
             testID="onboarding-login"
           />
         </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { operatorContent, type TeamMember } from '@/core/content';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import {
   AppIcon,
@@ -14,10 +15,10 @@ import {
   TextLinkButton,
 } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
-import { _completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 
 function _goToTrust(screen: ScreenPresence) {
-  void _completeOnboarding(screen, '/trust');
+  void completeOnboarding(screen, Routes.trust);
 }
 
 function TeamPreviewCard({ member }: { member: TeamMember }) {
@@ -98,10 +99,10 @@ export function Onboarding4Screen({
           variant={PrimaryButtonVariant.navy}
           icon="arrow-forward"
           fullWidth
-          onPressed={() => _goToTrust(screen)}
+          onPress={() => _goToTrust(screen)}
           testID="onboarding-continue"
         />
-        <TextLinkButton label="Skip" onPressed={() => _goToTrust(screen)} testID="skip-button" />
+        <TextLinkButton label="Skip" onPress={() => _goToTrust(screen)} testID="skip-button" />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
+import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 
 import { RegisterScreen, toRegisterParams } from './register-screen';
@@ -12,7 +13,10 @@ jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 const go = router.go as jest.Mock;
 
-beforeEach(() => go.mockClear());
+beforeEach(() => {
+  go.mockClear();
+  isLoggedInProvider.getState().setLoggedIn(false);
+});
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
@@ -52,7 +56,7 @@ describe('RegisterScreen', () => {
     expect(requests).toEqual([]);
   });
 
-  it('creates the account with trimmed fields, no blank referral code, and goes home', async () => {
+  it('creates the account with trimmed fields, no blank referral code, and hands over to the router', async () => {
     const { requests } = await startAuth();
     renderWithProviders(<RegisterScreen />);
     fillForm();
@@ -69,7 +73,9 @@ describe('RegisterScreen', () => {
       phone: '+923001234567',
       password: ' Str0ng pass ',
     });
-    expect(go).toHaveBeenCalledWith('/home');
+    // The route guard's restart is the one navigation after a sign-in; the screen makes none.
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('shows each field message once submitted, comparing with the password at that moment', async () => {
@@ -159,7 +165,7 @@ describe('the registration trust section', () => {
       ],
       statistics: [{ value: '3-Year', label: 'Trusted Platform' }],
     };
-    renderWithProviders(<TrustSection content={declared} />);
+    renderWithProviders(<RegistrationTrustSection content={declared} />);
     expect(screen.getByText('SSL Secured')).toBeTruthy();
     expect(screen.getByText('Regulated')).toBeTruthy();
     expect(screen.getByText('SECP REGISTERED')).toBeTruthy();
@@ -173,10 +179,10 @@ describe('the registration trust section', () => {
         { title: 'Encrypted connection', description: 'TLS', badge: 'SSL Secured' },
       ],
     };
-    const { rerender } = renderWithProviders(<TrustSection content={onlyBadge} />);
+    const { rerender } = renderWithProviders(<RegistrationTrustSection content={onlyBadge} />);
     expect(screen.queryByText('Regulated')).toBeNull();
     expect(screen.queryByText(/REGISTERED/)).toBeNull();
-    rerender(<TrustSection content={empty} />);
+    rerender(<RegistrationTrustSection content={empty} />);
     expect(screen.queryByTestId('registration-trust-section')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { Validators } from '@/core/utils/validators';
@@ -36,7 +37,7 @@ import {
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
 import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
-import { _buildTrustSection as TrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
+import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
 
 const TERMS_REQUIRED = 'Please accept the Terms of Service.';
 
@@ -241,7 +242,7 @@ export function RegisterScreen() {
             />
             <AppCheckbox
               value={termsAccepted}
-              onChanged={setTermsAccepted}
+              onValueChange={setTermsAccepted}
               label="I agree to the Terms of Service and Privacy Policy of Orvane."
               richLabel={_termsLabel(screen)}
               testID="register-terms"
@@ -252,7 +253,7 @@ export function RegisterScreen() {
               icon="arrow-forward"
               fullWidth
               isLoading={isLoading}
-              onPressed={() => void _handleRegister()}
+              onPress={() => void _handleRegister()}
               testID="register-submit"
             />
             <View style={styles.divider}>
@@ -260,10 +261,7 @@ export function RegisterScreen() {
               <Text style={AppTextStyles.labelMedium(AppColors.grey500)}>or</Text>
               <View style={styles.rule} />
             </View>
-            <GoogleSignInButton
-              isLoading={isLoading}
-              onPressed={() => void _handleGoogleSignIn()}
-            />
+            <GoogleSignInButton isLoading={isLoading} onPress={() => void _handleGoogleSignIn()} />
           </View>
 
           <View style={styles.footer}>
@@ -272,12 +270,12 @@ export function RegisterScreen() {
             </Text>
             <TextLinkButton
               label="Sign In"
-              onPressed={() => router.go('/login')}
+              onPress={() => router.go(Routes.login)}
               testID="register-sign-in"
             />
           </View>
 
-          <TrustSection />
+          <RegistrationTrustSection />
         </View>
       </ScrollView>
     </View>

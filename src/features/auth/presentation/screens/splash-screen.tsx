@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { secureStorageProvider } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing, OrvaneLogo } from '@/core/widgets';
@@ -14,7 +15,7 @@ const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNative
 
 async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
   if (isLoggedInProvider.getState().isLoggedIn) {
-    router.go('/home');
+    router.go(Routes.home);
     return;
   }
   let complete = false;
@@ -23,7 +24,7 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
   } catch {
     // An unreadable store counts as a first start.
   }
-  if (screen.current) router.go(complete ? '/login' : '/onboarding/1');
+  if (screen.current) router.go(complete ? Routes.login : Routes.onboarding1);
 }
 
 export function SplashScreen() {

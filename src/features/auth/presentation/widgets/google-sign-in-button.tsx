@@ -6,7 +6,7 @@ import { getAppConfig } from '@/core/config';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
 export type GoogleSignInButtonProps = {
-  readonly onPressed: () => void;
+  readonly onPress: () => void;
   readonly isLoading: boolean;
   readonly testID?: string;
 };
@@ -34,7 +34,7 @@ function GoogleMark() {
 
 /** White outlined Google button; busy shows only a small spinner and ignores taps. */
 export function GoogleSignInButton({
-  onPressed,
+  onPress,
   isLoading,
   testID = 'google-sign-in-button',
 }: GoogleSignInButtonProps) {
@@ -46,7 +46,7 @@ export function GoogleSignInButton({
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={() => {
-        if (!isLoading) onPressed();
+        if (!isLoading) onPress();
       }}
       style={({ pressed }) => [styles.button, pressed && !isLoading && styles.pressed]}
     >

@@ -13,14 +13,14 @@ import {
 
 import { AppColors, AppTextStyles } from '@/core/theme';
 
-export type SkipButtonProps = { readonly onPressed: () => void; readonly testID?: string };
+export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
 
-export function SkipButton({ onPressed, testID = 'skip-button' }: SkipButtonProps) {
+export function SkipButton({ onPress, testID = 'skip-button' }: SkipButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPressed}
+      onPress={onPress}
       hitSlop={12}
       style={styles.skip}
     >

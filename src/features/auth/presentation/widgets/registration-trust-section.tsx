@@ -10,7 +10,11 @@ import { TrustBadgeChip, VerifiedMark } from '@/core/widgets/trust-badge-chip';
  * card per short statement badge, "Regulated" and one chip per registration only when there are
  * registrations, and the statistics line only when statistics are declared.
  */
-export function _buildTrustSection({ content = operatorContent }: { content?: OperatorContent }) {
+export function RegistrationTrustSection({
+  content = operatorContent,
+}: {
+  content?: OperatorContent;
+}) {
   const badges = content.trustStatements.flatMap((statement) =>
     statement.badge ? [statement.badge] : [],
   );

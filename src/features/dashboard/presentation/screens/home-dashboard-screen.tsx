@@ -60,7 +60,7 @@ function DashboardError({ error, onRetry }: { error: unknown; onRetry: () => voi
       <PrimaryButton
         label="Retry"
         variant={PrimaryButtonVariant.emerald}
-        onPressed={onRetry}
+        onPress={onRetry}
         testID="home-retry"
       />
     </View>

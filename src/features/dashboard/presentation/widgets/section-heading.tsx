@@ -22,7 +22,7 @@ export function SectionHeading({
       </Text>
       <TextLinkButton
         label={actionLabel}
-        onPressed={onAction}
+        onPress={onAction}
         color={theme.dark ? theme.colors.primary : undefined}
         testID={testID}
       />

@@ -1,7 +1,5 @@
-import type { Href } from 'expo-router';
-
 import { PaymentMode } from '@/core/domain/platform-settings';
-import { Routes } from '@/core/router';
+import { type AppHref, Routes } from '@/core/router';
 import { parseAmountText } from '@/core/utils/amount-text';
 
 const GATEWAY_MIN = 10;
@@ -12,7 +10,7 @@ export function depositNextStep(
   amountText: string,
   mode: PaymentMode,
   method: string,
-): { readonly message: string } | { readonly href: Href } {
+): { readonly message: string } | { readonly href: AppHref } {
   const amount = parseAmountText(amountText);
   if (amount === null || amount <= 0) return { message: 'Enter a valid amount' };
   // A manual deposit has no limits of its own: the backend verifies every reference.

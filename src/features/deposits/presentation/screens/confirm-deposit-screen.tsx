@@ -181,7 +181,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
           variant={PrimaryButtonVariant.emerald}
           fullWidth
           isLoading={submitting}
-          onPressed={() => void submit()}
+          onPress={() => void submit()}
           testID="confirm-submit"
         />
       </ScrollView>

@@ -138,7 +138,7 @@ export function DepositFundsScreen() {
           icon="chevron-right"
           variant={PrimaryButtonVariant.emerald}
           fullWidth
-          onPressed={onContinue}
+          onPress={onContinue}
           testID="deposit-continue"
         />
       </ScrollView>

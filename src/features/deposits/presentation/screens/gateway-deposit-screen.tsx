@@ -192,7 +192,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
             icon="refresh"
             fullWidth
             isLoading={busy}
-            onPressed={() => void checkPaymentStatus()}
+            onPress={() => void checkPaymentStatus()}
             testID="gateway-check"
           />
         )}
@@ -202,7 +202,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
           variant={PrimaryButtonVariant.emerald}
           fullWidth
           isLoading={busy}
-          onPressed={() => void payNow()}
+          onPress={() => void payNow()}
           testID="gateway-pay"
         />
       </ScrollView>

@@ -124,7 +124,7 @@ function PurchaseCard({
           variant={
             tier === PlanTier.gold ? PrimaryButtonVariant.emerald : PrimaryButtonVariant.navy
           }
-          onPressed={onDeposit}
+          onPress={onDeposit}
           testID={testID ? `${testID}-deposit` : undefined}
         />
       ) : (
@@ -136,7 +136,7 @@ function PurchaseCard({
           variant={
             tier === PlanTier.gold ? PrimaryButtonVariant.emerald : PrimaryButtonVariant.navy
           }
-          onPressed={onBuy}
+          onPress={onBuy}
           testID={testID ? `${testID}-buy` : undefined}
         />
       )}

@@ -51,13 +51,13 @@ export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDi
           <View style={styles.actions}>
             <OutlineButton
               label="Cancel"
-              onPressed={() => onAnswer(false)}
+              onPress={() => onAnswer(false)}
               testID="purchase-cancel"
             />
             <PrimaryButton
               label="Confirm"
               variant={PrimaryButtonVariant.emerald}
-              onPressed={() => onAnswer(true)}
+              onPress={() => onAnswer(true)}
               testID="purchase-confirm"
             />
           </View>

@@ -80,7 +80,7 @@ export function NotificationsScreen() {
           >
             {ErrorMessages.from(notifications.error)}
           </Text>
-          <PrimaryButton label="Retry" onPressed={refresh} testID="notifications-retry" />
+          <PrimaryButton label="Retry" onPress={refresh} testID="notifications-retry" />
         </View>
       ) : notifications.data.length === 0 ? (
         <EmptyState

@@ -105,7 +105,7 @@ export function HelpSupportScreen({ content = operatorContent }: HelpSupportScre
             <PrimaryButton
               label="Chat With Us"
               variant={PrimaryButtonVariant.emerald}
-              onPressed={chatWithUs}
+              onPress={chatWithUs}
               testID="help-chat"
             />
           </View>

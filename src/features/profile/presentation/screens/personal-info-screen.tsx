@@ -99,7 +99,7 @@ export function PersonalInfoScreen() {
               label="Go to Help & Support"
               color={colors.heading}
               underline
-              onPressed={() => router.push(Routes.help)}
+              onPress={() => router.push(Routes.help)}
               testID="personal-info-help"
             />
           </View>

@@ -90,7 +90,7 @@ export function SecurityScreen() {
           icon="mail"
           fullWidth
           isLoading={sending}
-          onPressed={email ? () => void sendReset() : undefined}
+          onPress={email ? () => void sendReset() : undefined}
           testID="security-reset"
         />
       </SecurityCard>

@@ -123,7 +123,7 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
         <TextLinkButton
           label="Network"
           color={theme.dark ? AppColors.mint : AppColors.emerald}
-          onPressed={() => router.push(Routes.referralNetwork)}
+          onPress={() => router.push(Routes.referralNetwork)}
           testID="referral-network-link"
         />
       </View>
@@ -199,7 +199,7 @@ function CodeCard({ code }: { code: string }) {
         icon="share"
         variant="emerald"
         fullWidth
-        onPressed={() => void ShareHelper.shareReferralCode(code)}
+        onPress={() => void ShareHelper.shareReferralCode(code)}
         testID="referral-share"
       />
     </View>

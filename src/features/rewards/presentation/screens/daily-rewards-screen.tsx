@@ -171,7 +171,7 @@ function ReferralPromoBanner() {
           label="Refer a Friend"
           variant="emerald"
           icon="people"
-          onPressed={() => router.go(Routes.referral)}
+          onPress={() => router.go(Routes.referral)}
         />
       </View>
     </View>

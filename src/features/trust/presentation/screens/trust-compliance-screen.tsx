@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type OperatorContent, operatorContent } from '@/core/content';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppTopBar, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 import { RegistrationCard } from '@/features/trust/presentation/widgets/registration-card';
@@ -67,7 +68,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
           variant={PrimaryButtonVariant.emerald}
           icon="arrow-forward"
           fullWidth
-          onPressed={() => router.go('/register')}
+          onPress={() => router.go(Routes.register)}
           testID="trust-continue"
         />
       </View>

@@ -45,7 +45,7 @@ export function RegistrationCard({ registration }: { registration: Registration 
       <TextLinkButton
         label="Verify"
         underline
-        onPressed={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
+        onPress={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
         testID="registration-verify"
       />
     </View>

@@ -138,7 +138,7 @@ export function WithdrawFundsScreen() {
           variant={PrimaryButtonVariant.emerald}
           fullWidth
           isLoading={submitting}
-          onPressed={() => void submit()}
+          onPress={() => void submit()}
           testID="withdraw-submit"
         />
       </ScrollView>
