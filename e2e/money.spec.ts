@@ -56,9 +56,10 @@ test.describe('money in and out', () => {
   }) => {
     await open(page, '/deposit');
     const before = await balanceOn(page, 'deposit-balance');
-    await page.getByRole('button', { name: 'PKR 1,000' }).click();
+    await page.getByRole('radio', { name: 'PKR 1,000' }).click();
     await expect(page.getByTestId('deposit-amount')).toHaveValue('1000');
     await page.getByRole('radio', { name: 'Easypaisa' }).click();
+    await expect(page.getByRole('radio', { name: 'Easypaisa' })).toBeChecked();
     await page.getByTestId('deposit-continue').click();
     await at(page, '/deposit/confirm?amount=1000&method=easypaisa');
 

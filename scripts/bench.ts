@@ -10,9 +10,11 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { type FirstScreenLoad, measureFirstScreenLoad } from './lib/first-screen-load';
 import { ROOT } from './lib/processes';
+import { signedInHandover } from './lib/signed-in-load';
 import { buildWeb, demoEnv } from './lib/web-build';
 
 const SIZE_BUDGET_RATIO = 1.5;
+const SIGNED_IN_BUDGET_RATIO = 1.5;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -58,6 +60,22 @@ async function main() {
     const verdict = ratio <= SIZE_BUDGET_RATIO ? 'within budget' : 'OVER BUDGET';
     console.log(`  ratio   ${ratio.toFixed(2)} × (budget ${SIZE_BUDGET_RATIO} ×): ${verdict}`);
     if (ratio > SIZE_BUDGET_RATIO) process.exitCode = 1;
+
+    console.log('');
+    console.log('Signing the demo account in against the dev backend and timing returns to home…');
+    const signedIn = await signedInHandover(path.join(work, 'signed-in'));
+    const signedInRatio = signedIn.medianMs / blank.shownAtMs;
+    const signedInVerdict =
+      signedInRatio <= SIGNED_IN_BUDGET_RATIO ? 'within budget' : 'OVER BUDGET';
+    console.log(
+      `Signed in, splash hand-over to the balance on home: median ${Math.round(signedIn.medianMs)} ms ` +
+        `(${signedIn.roundsMs.map(Math.round).join(', ')} ms)`,
+    );
+    console.log(
+      `  ratio   ${signedInRatio.toFixed(2)} × the blank app's first paint ` +
+        `(${Math.round(blank.shownAtMs)} ms; budget ${SIGNED_IN_BUDGET_RATIO} ×): ${signedInVerdict}`,
+    );
+    if (signedInRatio > SIGNED_IN_BUDGET_RATIO) process.exitCode = 1;
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }

@@ -2,10 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
-import { appLocaleProvider, themeModeProvider } from './preferences-providers';
+import {
+  appLocaleProvider,
+  appPreferencesProvider,
+  themeModeProvider,
+} from './preferences-providers';
 import { main } from './start-up';
 
 const mockNavigatorMounts = jest.fn();
@@ -35,12 +41,17 @@ jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorP
 // As app/_layout does, before the root first mounts.
 main({ idTokenSupplier: async () => null, startAuthState });
 
+const storeWith = (adapter: SecureStoreAdapter) =>
+  secureStorageProvider.override(new SecureStorage(adapter));
+
+beforeEach(() => storeWith(createMemorySecureStore()));
+
 describe('OrvaneApp root', () => {
   it('changes the theme without rebuilding the navigator', async () => {
     render(<OrvaneApp />);
     expect(screen.getByText('light theme')).toBeTruthy();
     await act(async () => {
-      themeModeProvider.getState().setThemeMode('dark');
+      await appPreferencesProvider.read().setDarkMode(true);
       // Let the 200 ms background change run to its end.
       await new Promise((done) => setTimeout(done, 250));
     });
@@ -63,12 +74,35 @@ describe('OrvaneApp root', () => {
     render(<OrvaneApp />);
     const mounts = mockNavigatorMounts.mock.calls.length;
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
-    await act(async () => appLocaleProvider.getState().setLocale('ur'));
+    await act(async () => appPreferencesProvider.read().setLocale('ur'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('ur');
     expect(screen.getByText(/theme$/)).toBeTruthy();
-    await act(async () => appLocaleProvider.getState().setLocale('xx'));
+    await act(async () => appPreferencesProvider.read().setLocale('en'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
     // A new locale does not rebuild the navigator either.
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(mounts);
+  });
+});
+
+describe('theme mode and locale', () => {
+  it('start dark and Urdu when that is stored, after a light first frame', async () => {
+    storeWith(createMemorySecureStore({ dark_mode: 'true', locale_code: 'ur' }));
+    render(<OrvaneApp />);
+    expect(screen.getByText('light theme')).toBeTruthy();
+    await act(async () => {
+      await appPreferencesProvider.read().ready;
+      await new Promise((done) => setTimeout(done, 250));
+    });
+    expect(screen.getByText('dark theme')).toBeTruthy();
+    expect(appLocaleProvider.getState().locale).toBe('ur');
+  });
+
+  it('stay light and English when the preferences cannot be read', async () => {
+    storeWith({ ...createMemorySecureStore(), getItem: () => Promise.reject(new Error('locked')) });
+    const notifier = appPreferencesProvider.read();
+    await notifier.ready;
+    expect(notifier.state.status).toBe('failed');
+    expect(themeModeProvider.getState().mode).toBe('light');
+    expect(appLocaleProvider.getState().locale).toBe('en');
   });
 });

@@ -17,10 +17,12 @@ export {
   type SecureInvestmentsContent,
 } from './investing-content';
 export type {
+  AboutContent,
   Certificate,
   CompanyStatistic,
   OperatorContent,
   Registration,
+  SupportContent,
   TeamMember,
   TrustStatement,
 } from './operator-content';

@@ -60,4 +60,30 @@ describe('operator content', () => {
       'certificates must be a list',
     ]);
   });
+
+  it('reads the support and about sections, absent ones as nothing declared', () => {
+    expect(parseOperatorContent(base)).toMatchObject({
+      support: { availableAroundTheClock: false },
+      about: { licence: null, teamIntro: null, complianceStatement: null },
+    });
+    const declared = parseOperatorContent({
+      ...base,
+      support: { availableAroundTheClock: true },
+      about: { licence: ' Licensed by SECP ', teamIntro: null },
+    });
+    expect(declared.support.availableAroundTheClock).toBe(true);
+    expect(declared.about.licence).toBe('Licensed by SECP');
+  });
+
+  it.each([
+    ['support', 'yes', 'support must be an object'],
+    [
+      'support',
+      { availableAroundTheClock: 'true' },
+      'support.availableAroundTheClock must be true or false',
+    ],
+    ['about', { licence: '' }, 'about.licence must be a non-empty text or null'],
+  ])('rejects a %s section of %p', (key, value, problem) => {
+    expect(problemsOf({ ...base, [key]: value })).toEqual([problem]);
+  });
 });

@@ -37,12 +37,30 @@ export type Certificate = {
   readonly verificationUrl: string | null;
 };
 
+/** What the operator promises about reaching support. */
+export type SupportContent = {
+  /** True only when support really answers at every hour of every day. */
+  readonly availableAroundTheClock: boolean;
+};
+
+/** Company claims of the about-us page; each null one is left out. */
+export type AboutContent = {
+  /** Licence the company holds, as a phrase ("Licensed by SECP"). */
+  readonly licence: string | null;
+  /** One sentence about the declared team's background. */
+  readonly teamIntro: string | null;
+  /** One sentence about the company's regulatory standing. */
+  readonly complianceStatement: string | null;
+};
+
 export type OperatorContent = {
   readonly registrations: readonly Registration[];
   readonly trustStatements: readonly TrustStatement[];
   readonly team: readonly TeamMember[];
   readonly statistics: readonly CompanyStatistic[];
   readonly certificates: readonly Certificate[];
+  readonly support: SupportContent;
+  readonly about: AboutContent;
 };
 
 export class OperatorContentError extends Error {
@@ -112,6 +130,20 @@ export function parseOperatorContent(raw: unknown): OperatorContent {
     });
   };
 
+  // An optional section: absent means nothing is declared in it.
+  const section = <T>(root: Obj, key: string, read: (item: Obj, where: string) => T): T => {
+    const value = root[key];
+    if (value !== undefined && !isObject(value)) problems.push(`${key} must be an object`);
+    return read(isObject(value) ? value : {}, key);
+  };
+
+  const flag = (obj: Obj, key: string, where: string): boolean => {
+    const value = obj[key];
+    if (value === undefined) return false;
+    if (typeof value !== 'boolean') problems.push(`${where}.${key} must be true or false`);
+    return value === true;
+  };
+
   if (!isObject(raw)) throw new OperatorContentError(['the content must be an object']);
 
   const content: OperatorContent = {
@@ -141,6 +173,14 @@ export function parseOperatorContent(raw: unknown): OperatorContent {
       issuer: text(item, 'issuer', where),
       imageUrl: optionalHttpsUrl(item, 'imageUrl', where),
       verificationUrl: optionalHttpsUrl(item, 'verificationUrl', where),
+    })),
+    support: section(raw, 'support', (item, where) => ({
+      availableAroundTheClock: flag(item, 'availableAroundTheClock', where),
+    })),
+    about: section(raw, 'about', (item, where) => ({
+      licence: optionalText(item, 'licence', where),
+      teamIntro: optionalText(item, 'teamIntro', where),
+      complianceStatement: optionalText(item, 'complianceStatement', where),
     })),
   };
 

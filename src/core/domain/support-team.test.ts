@@ -62,6 +62,17 @@ describe('SupportTeam links', () => {
     expect(SupportTeam.fromJson({ name: 'x', call_numbers: ['1'] }).primaryWhatsApp).toBeNull();
   });
 
+  it.each([
+    ['+92 300-1234567', 'https://wa.me/923001234567', 'tel:+92300-1234567'],
+    ['(042) 111 222', 'https://wa.me/042111222', 'tel:(042)111222'],
+    ['call 0300 ext 5', 'https://wa.me/03005', 'tel:call0300ext5'],
+    ['٠٣٠٠ 12', 'https://wa.me/12', 'tel:٠٣٠٠12'],
+    ['', 'https://wa.me/', 'tel:'],
+  ])('%p gives %p and %p', (number, whatsApp, tel) => {
+    expect(team.whatsAppUrl(number)).toBe(whatsApp);
+    expect(team.telUrl(number)).toBe(tel);
+  });
+
   it('WhatsApp keeps digits only; tel drops spaces and keeps the plus sign', () => {
     expect(team.whatsAppUrl(team.primaryWhatsApp!)).toBe('https://wa.me/923001234567');
     expect(team.telUrl('+92 300 1234567')).toBe('tel:+923001234567');

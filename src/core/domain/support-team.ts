@@ -1,6 +1,11 @@
 import { getAppConfig } from '@/core/config';
 import { isJsonObject, type JsonObject, optionalText, stringList, textOr } from '@/core/json';
 
+// Every character that is not an ASCII digit goes: spaces, "+", "-", brackets, letters.
+function _digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** A support team users can reach by WhatsApp or phone. */
 export class SupportTeam {
   constructor(
@@ -55,7 +60,7 @@ export class SupportTeam {
 
   /** Click-to-chat link: the configured base followed by the number's digits only. */
   whatsAppUrl(number: string): string {
-    return getAppConfig().whatsAppBase + number.replace(/\D/g, '');
+    return getAppConfig().whatsAppBase + _digitsOnly(number);
   }
 
   telUrl(number: string): string {

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/core/theme';
+
 type UnfinishedPageProps = {
   title: string;
   /** Route values the page received, shown so a tester can see what arrived. */
@@ -8,13 +10,15 @@ type UnfinishedPageProps = {
 
 // Stand-in for a page whose feature is not built yet: it says so plainly.
 export function UnfinishedPage({ title, details }: UnfinishedPageProps) {
+  const { colors } = useAppTheme();
+  const note = [styles.note, { color: colors.textMuted }];
   return (
-    <View style={styles.page} testID="unfinished-page">
-      <Text accessibilityRole="header" style={styles.title}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="unfinished-page">
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.heading }]}>
         {title}
       </Text>
-      <Text style={styles.note}>This page is not built yet.</Text>
-      {details ? <Text style={styles.note}>{details}</Text> : null}
+      <Text style={note}>This page is not built yet.</Text>
+      {details ? <Text style={note}>{details}</Text> : null}
     </View>
   );
 }
@@ -22,5 +26,5 @@ export function UnfinishedPage({ title, details }: UnfinishedPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  note: { fontSize: 14, color: '#44474E', textAlign: 'center', marginTop: 4 },
+  note: { fontSize: 14, textAlign: 'center', marginTop: 4 },
 });

@@ -27,6 +27,8 @@ export const AppColors = {
   shimmer: '#E3E2E6',
 
   pageBackground: '#FAF9FD',
+  /** Pale navy of information boxes. */
+  infoTint: '#EEF2F9',
   white: '#FFFFFF',
   black: '#000000',
 
@@ -44,6 +46,9 @@ export const AppColors = {
     inputFill: '#202222',
     /** Red light enough for text on dark surfaces (AA). */
     red: '#F2B8B5',
+    card: '#3A3B3F',
+    cardBorder: '#4A4B50',
+    tint: '#263A57',
   },
 } as const;
 

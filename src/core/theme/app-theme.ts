@@ -19,6 +19,21 @@ export type AppThemeData = {
     readonly onSurface: string;
     readonly onSurfaceVariant: string;
     readonly secondaryContainer: string;
+    /** Cards and rows drawn on the page. */
+    readonly card: string;
+    readonly cardBorder: string;
+    readonly divider: string;
+    /** Titles and headings (navy in light). */
+    readonly heading: string;
+    readonly text: string;
+    /** Secondary text and icons; AA on both the page and cards. */
+    readonly textMuted: string;
+    /** Green labels and icons that must stay legible on the page and cards. */
+    readonly accent: string;
+    /** Destructive actions and errors as text. */
+    readonly danger: string;
+    /** Tinted boxes (information, read-only notes). */
+    readonly tint: string;
   };
   readonly input: {
     readonly fill: string;
@@ -73,6 +88,15 @@ const light: AppThemeData = {
     onSurface: AppColors.onSurface,
     onSurfaceVariant: AppColors.grey700,
     secondaryContainer: AppColors.mint,
+    card: AppColors.white,
+    cardBorder: AppColors.grey100,
+    divider: AppColors.shimmer,
+    heading: AppColors.navy,
+    text: AppColors.textPrimary,
+    textMuted: AppColors.grey700,
+    accent: AppColors.emerald,
+    danger: AppColors.red,
+    tint: AppColors.infoTint,
   },
   input: { ...sharedInput, fill: AppColors.white },
   button: sharedButton,
@@ -106,6 +130,15 @@ const dark: AppThemeData = {
     onSurface: AppColors.dark.onSurface,
     onSurfaceVariant: AppColors.dark.onSurfaceVariant,
     secondaryContainer: AppColors.dark.secondaryContainer,
+    card: AppColors.dark.card,
+    cardBorder: AppColors.dark.cardBorder,
+    divider: AppColors.dark.cardBorder,
+    heading: AppColors.dark.primary,
+    text: AppColors.dark.onSurface,
+    textMuted: AppColors.dark.onSurfaceVariant,
+    accent: AppColors.mint,
+    danger: AppColors.dark.red,
+    tint: AppColors.dark.tint,
   },
   input: { ...sharedInput, fill: AppColors.dark.inputFill },
   button: sharedButton,

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { AppColors } from '@/core/theme';
+import { useAppTheme } from '@/core/theme';
 
 import { BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
 import { AppBottomNavBar } from './app-bottom-nav-bar';
@@ -19,6 +19,7 @@ function _tabForLocation(location: string): BottomNavTab {
  * so a page pushed above the shell does not change it underneath.
  */
 export function MainShell() {
+  const { colors } = useAppTheme();
   return (
     <Tabs
       backBehavior="none"
@@ -34,7 +35,7 @@ export function MainShell() {
         // transition; the pages draw their motion themselves (ShellPageTransition).
         transitionSpec: { animation: 'timing', config: { duration: enterDurationMs } },
         sceneStyleInterpolator: () => ({ sceneStyle: {} }),
-        sceneStyle: { backgroundColor: AppColors.pageBackground },
+        sceneStyle: { backgroundColor: colors.background },
       }}
     >
       {bottomNavTabs.map((tab) => (

@@ -1,5 +1,57 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function CertificatesScreen() {
-  return <UnfinishedPage title="Certificates" />;
+import { type Certificate, type OperatorContent, operatorContent } from '@/core/content';
+import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import { TrustLogosRow } from '@/core/widgets/verification';
+
+import { CertificateCardWidget } from '../widgets/certificate-card-widget';
+import { CertificateViewer } from '../widgets/certificate-viewer';
+
+export type CertificatesScreenProps = { readonly content?: OperatorContent };
+
+/** The certificates the operator has published, each viewable full screen; none, said plainly. */
+export function CertificatesScreen({ content = operatorContent }: CertificatesScreenProps) {
+  const { colors } = useAppTheme();
+  const [viewing, setViewing] = useState<Certificate | null>(null);
+  const { certificates } = content;
+  return (
+    <SubPageScaffold title="Certificates & Registrations" testID="certificates-screen">
+      <View style={styles.head}>
+        <View style={[styles.pill, { backgroundColor: withOpacity(colors.accent, 0.12) }]}>
+          <Text style={[AppTextStyles.labelMedium(colors.accent), styles.caps]}>
+            LEGAL VERIFICATION
+          </Text>
+        </View>
+        <Text style={[AppTextStyles.headlineMedium(colors.heading), styles.centred]}>
+          Certificates & Registrations
+        </Text>
+        <Text style={[AppTextStyles.bodyMedium(colors.textMuted), styles.centred]}>
+          {certificates.length > 0
+            ? 'Review the certificates Orvane has published, each with the place to verify it.'
+            : 'Orvane has not published certificates yet.'}
+        </Text>
+      </View>
+      <TrustLogosRow registrations={content.registrations} />
+      <View style={styles.list}>
+        {certificates.map((certificate, i) => (
+          <CertificateCardWidget
+            key={`${certificate.title}-${i}`}
+            certificate={certificate}
+            onView={() => setViewing(certificate)}
+          />
+        ))}
+      </View>
+      <CertificateViewer certificate={viewing} onClose={() => setViewing(null)} />
+    </SubPageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', gap: 10 },
+  pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  caps: { letterSpacing: 1.2 },
+  centred: { textAlign: 'center' },
+  list: { gap: 24 },
+});

@@ -1,14 +1,41 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
-import { LegalDocumentType } from '@/features/about/domain/legal-document-type';
+import { StyleSheet, Text, View } from 'react-native';
 
-export type LegalDocumentScreenProps = { type: LegalDocumentType };
+import { getAppConfig } from '@/core/config';
+import { type OperatorContent, operatorContent } from '@/core/content';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import type { LegalDocumentType } from '@/features/about/domain/legal-document-type';
+import {
+  legalDocumentText,
+  legalDocumentTitles,
+  templateNotice,
+} from '@/features/about/domain/legal-documents';
 
-const titles: Record<LegalDocumentType, string> = {
-  [LegalDocumentType.terms]: 'Terms of service',
-  [LegalDocumentType.privacy]: 'Privacy policy',
-  [LegalDocumentType.compliance]: 'Compliance',
+export type LegalDocumentScreenProps = {
+  readonly type: LegalDocumentType;
+  readonly content?: OperatorContent;
 };
 
-export function LegalDocumentScreen({ type }: LegalDocumentScreenProps) {
-  return <UnfinishedPage title={titles[type]} />;
+export function LegalDocumentScreen({ type, content = operatorContent }: LegalDocumentScreenProps) {
+  const { colors } = useAppTheme();
+  const body = legalDocumentText(type, getAppConfig().supportEmail, content.registrations);
+  const bodyStyle = AppTextStyles.bodyMedium(colors.text);
+  return (
+    <SubPageScaffold title={legalDocumentTitles[type]} testID={`legal-${type}`}>
+      <View style={[styles.notice, { backgroundColor: colors.tint }]}>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{templateNotice}</Text>
+      </View>
+      <Text
+        selectable
+        style={[bodyStyle, { lineHeight: bodyStyle.fontSize * 1.5 }]}
+        testID="legal-body"
+      >
+        {body}
+      </Text>
+    </SubPageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 12, padding: 12 },
+});

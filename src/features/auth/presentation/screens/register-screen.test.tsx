@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OperatorContent } from '@/core/content';
+import { type OperatorContent, operatorContent } from '@/core/content';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
@@ -140,6 +140,7 @@ describe('toRegisterParams', () => {
 
 describe('the registration trust section', () => {
   const empty: OperatorContent = {
+    ...operatorContent,
     registrations: [],
     trustStatements: [],
     team: [],

@@ -46,11 +46,13 @@ describe('DepositFundsScreen', () => {
     expect(await screen.findByText('2,500.50')).toBeTruthy();
     expect(screen.getByText('Continue to Payment')).toBeTruthy();
     expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    for (const name of ['JazzCash', 'Easypaisa', 'Bank Transfer']) {
+      expect(screen.getByRole('radio', { name })).toBeTruthy();
+    }
 
     await act(async () => answers[0]!(automatic));
     expect(await screen.findByText('Continue to Secure Payment')).toBeTruthy();
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
     expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
   });
 
@@ -69,26 +71,22 @@ describe('DepositFundsScreen', () => {
   it('fills a preset as a plain number, highlights it, and forgets it on an edit', async () => {
     settingsAnswering();
     renderWithProviders(<DepositFundsScreen />);
-    const preset = screen.getByRole('button', { name: 'PKR 1,000' });
-    fireEvent.press(preset);
+    fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
     expect(screen.getByTestId('deposit-amount').props.value).toBe('1000');
-    expect(preset.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByRole('radio', { name: 'PKR 1,000', checked: true })).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('deposit-amount'), '10005');
     expect(screen.getByTestId('deposit-amount').props.value).toBe('10005');
-    expect(screen.getByRole('button', { name: 'PKR 1,000' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: false }),
-    );
+    expect(screen.getByRole('radio', { name: 'PKR 1,000', checked: false })).toBeTruthy();
   });
 
   it('goes to the confirmation with the amount and the chosen method', async () => {
     settingsAnswering();
     renderWithProviders(<DepositFundsScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'PKR 1,000' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
-    expect(screen.getByRole('radio', { name: 'Easypaisa' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'Easypaisa', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'JazzCash', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/deposit/confirm',

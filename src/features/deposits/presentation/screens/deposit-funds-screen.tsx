@@ -88,7 +88,11 @@ export function DepositFundsScreen() {
           autoCorrect={false}
           testID="deposit-amount"
         />
-        <View style={styles.presets}>
+        <View
+          style={styles.presets}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Quick amounts"
+        >
           {depositPresets.map((preset) => (
             <PresetButton
               key={preset}

@@ -16,9 +16,10 @@ export function PresetButton({ label, selected, onPress, testID }: PresetButtonP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // One preset at most is chosen: a radio, whose checked state reaches the web page too.
+      accessibilityRole="radio"
       accessibilityLabel={`PKR ${label}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.preset,
@@ -55,7 +56,8 @@ export function MethodTile({ method, title, subtitle, selected, onPress }: Metho
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      accessibilityState={{ checked: selected }}
+      // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
+      aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View style={[styles.tile, { backgroundColor: theme.input.fill }, border.style]}>

@@ -1,5 +1,132 @@
-import { UnfinishedPage } from '@/core/router/unfinished-page';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function HelpSupportScreen() {
-  return <UnfinishedPage title="Help and support" />;
+import { getAppConfig } from '@/core/config';
+import { type OperatorContent, operatorContent } from '@/core/content';
+import { PlatformSettings } from '@/core/domain/platform-settings';
+import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { AppIcon, PrimaryButton, PrimaryButtonVariant, useIsMounted } from '@/core/widgets';
+import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+
+import { buildFaqs, type FaqData } from '../../domain/faq-data';
+import { ContactCard, FaqTile, SupportTeamCard } from '../widgets/help-widgets';
+
+const aroundTheClock =
+  'Our support team is available 24/7 to assist with your financial growth journey.';
+const whenWeCan = 'Our support team will get back to you as soon as possible.';
+
+// Plain substring search after lower-casing; keywords match both ways so that a whole sentence
+// naming a keyword finds its entry, and so does a fragment of one.
+function _filteredFaqs(faqs: readonly FaqData[], query: string): readonly FaqData[] {
+  if (query.trim() === '') return faqs;
+  const q = query.toLowerCase();
+  return faqs.filter(
+    (faq) =>
+      faq.question.toLowerCase().includes(q) ||
+      faq.answer.toLowerCase().includes(q) ||
+      faq.keywords.some((k) => k.includes(q) || q.includes(k)),
+  );
 }
+
+export type HelpSupportScreenProps = { readonly content?: OperatorContent };
+
+export function HelpSupportScreen({ content = operatorContent }: HelpSupportScreenProps) {
+  const { colors } = useAppTheme();
+  const screen = useIsMounted();
+  const [query, setQuery] = useState('');
+  // Loading or failed settings give the built-in defaults, and with them the default team.
+  const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
+  const faqs = useMemo(
+    () => buildFaqs(settings, content.registrations),
+    [settings, content.registrations],
+  );
+  const shown = _filteredFaqs(faqs, query);
+  const teams = settings.supportTeams;
+  const firstTeam = teams[0];
+
+  const chatWithUs = () => {
+    const number = firstTeam?.primaryWhatsApp;
+    if (firstTeam && number) void UrlLauncherHelper.open(firstTeam.whatsAppUrl(number), screen);
+  };
+
+  return (
+    <SubPageScaffold title="Help & Support" testID="help-screen">
+      <View style={styles.intro}>
+        <Text style={AppTextStyles.headlineMedium(colors.heading)}>How can we help you?</Text>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
+          Search our knowledge base or contact support
+        </Text>
+      </View>
+      <View
+        style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      >
+        <AppIcon name="search" size={20} color={colors.textMuted} />
+        <TextInput
+          testID="help-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Describe your issue (e.g. 'withdraw funds')"
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel="Search frequently asked questions"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={[AppTextStyles.bodyLarge(colors.text), styles.searchInput]}
+        />
+      </View>
+      {teams.map((team, i) => (
+        <SupportTeamCard key={`${team.id}-${i}`} team={team} screen={screen} />
+      ))}
+      <ContactCard email={getAppConfig().supportEmail} screen={screen} />
+      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
+        Frequently Asked Questions
+      </Text>
+      {shown.length > 0 ? (
+        <View style={styles.faqs}>
+          {shown.map((faq) => (
+            <FaqTile key={faq.question} faq={faq} />
+          ))}
+        </View>
+      ) : (
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)} testID="faq-none">
+          No matching questions found. Try a different search or contact support.
+        </Text>
+      )}
+      {teams.length > 0 ? (
+        <View style={styles.stillBox}>
+          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Still have questions?</Text>
+          <Text style={AppTextStyles.bodyMedium(AppColors.white)}>
+            {content.support.availableAroundTheClock ? aroundTheClock : whenWeCan}
+          </Text>
+          <View style={styles.start}>
+            <PrimaryButton
+              label="Chat With Us"
+              variant={PrimaryButtonVariant.emerald}
+              onPress={chatWithUs}
+              testID="help-chat"
+            />
+          </View>
+        </View>
+      ) : null}
+    </SubPageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { gap: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  searchInput: { flex: 1, minHeight: 48 },
+  faqs: { gap: 8 },
+  stillBox: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, gap: 10 },
+  start: { alignSelf: 'flex-start' },
+});

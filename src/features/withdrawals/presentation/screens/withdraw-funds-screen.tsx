@@ -162,7 +162,8 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
       testID={`withdraw-destination-${method}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.optionPress}
     >

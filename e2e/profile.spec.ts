@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import { expect, locationOf, test } from './fixtures';
+
+// The profile tab and its pages, settings and dark mode, help, legal pages and sign-out, as the
+// demo user of the dev backend.
+
+const ARRIVAL = { timeout: 20_000 };
+
+async function at(page: Page, location: string) {
+  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
+}
+
+/**
+ * Opens a signed-in location inside the running app: a reload restarts at the splash screen and
+ * lands on home, so the router is moved through the browser's history instead.
+ */
+async function open(page: Page, location: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await at(page, location);
+}
+
+async function signInAsDemo(page: Page, user: { email: string; password: string }) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  // Remembered, so that a reload keeps the session.
+  await page.getByTestId('login-remember-me').click();
+  await page.getByTestId('login-submit').click();
+  await at(page, '/home');
+}
+
+/** Whether the page behind the content is dark: the first painted layer at the left edge. */
+function pageIsDark(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const luminance = (css: string): number | null => {
+      const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (parts.length < 3 || (parts.length === 4 && parts[3] === 0)) return null;
+      const [r, g, b] = parts.map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    for (const element of document.elementsFromPoint(3, innerHeight / 2)) {
+      const value = luminance(getComputedStyle(element).backgroundColor);
+      if (value !== null) return value < 0.2;
+    }
+    return false;
+  });
+}
+
+// Every page built so far that a signed-in user can open by its address.
+const PAGES = [
+  '/home',
+  '/invest',
+  '/rewards',
+  '/referral',
+  '/profile',
+  '/profile/settings',
+  '/profile/help',
+  '/profile/personal-info',
+  '/profile/security',
+  '/profile/payment-methods',
+  '/legal/terms',
+  '/legal/privacy',
+  '/legal/compliance',
+  '/about',
+  '/certificates',
+  '/deposit',
+  '/withdraw',
+  '/transactions',
+  '/notifications',
+  '/referral/network',
+];
+
+test.describe('profile and settings, signed in', () => {
+  test.beforeEach(async ({ page, stack }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInAsDemo(page, stack!.demoUser!);
+  });
+
+  test('the profile tab shows the name, the balance and the loyalty points', async ({ page }) => {
+    const me = page.waitForResponse((r) => r.url().endsWith('/api/users/me'));
+    const rewards = page.waitForResponse((r) => r.url().endsWith('/api/rewards/history'));
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await at(page, '/profile');
+    const user = ((await (await me).json()) as { user: { full_name: string; balance: number } })
+      .user;
+    const claimed = ((await (await rewards).json()) as { total_claimed: number }).total_claimed;
+    await expect(page.getByRole('heading', { name: user.full_name })).toBeVisible();
+    const balance = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 }).format(
+      user.balance,
+    );
+    await expect(page.getByTestId('profile-balance')).toContainText(balance);
+    await expect(page.getByTestId('profile-loyalty-points')).toHaveText(
+      new Intl.NumberFormat('en-US').format(Math.round(claimed)),
+    );
+    await expect(page.getByText(/^App Version \d+\.\d+\.\d+$/)).toBeVisible();
+  });
+
+  test('Dark Mode turns every built page dark and survives a reload', async ({ page }) => {
+    await open(page, '/profile/settings');
+    await expect(page.getByText('Dark Mode')).toBeVisible();
+    expect(await pageIsDark(page)).toBe(false);
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await expect.poll(() => pageIsDark(page)).toBe(true);
+
+    // A reload starts again at the splash screen and lands on home, dark from the store.
+    await page.reload();
+    await at(page, '/home');
+    await expect.poll(() => pageIsDark(page)).toBe(true);
+    await open(page, '/profile/settings');
+    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+    const light: string[] = [];
+    for (const location of PAGES) {
+      await open(page, location);
+      // Let the page's first load settle before looking at it.
+      await page.waitForLoadState('networkidle');
+      if (!(await pageIsDark(page))) light.push(location);
+    }
+    expect(light).toEqual([]);
+
+    await open(page, '/profile/settings');
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await expect.poll(() => pageIsDark(page)).toBe(false);
+  });
+
+  test('help filters the questions and Chat With Us opens WhatsApp', async ({ page }) => {
+    await open(page, '/profile/help');
+    const search = page.getByLabel('Search frequently asked questions');
+    const questions = [
+      'How long do deposits take?',
+      'What is the minimum withdrawal?',
+      'How does the referral program work?',
+      'When will I get my daily reward?',
+    ];
+    const cases: [string, string[]][] = [
+      ['   ', questions],
+      ['withdraw', [questions[1]!]],
+      ['how do I withdraw funds', [questions[1]!]],
+      ['5', [questions[1]!, questions[2]!]],
+      ['deposit ', [questions[0]!]],
+    ];
+    for (const [query, shown] of cases) {
+      await search.fill(query);
+      for (const question of questions) {
+        await expect(page.getByText(question, { exact: true })).toHaveCount(
+          shown.includes(question) ? 1 : 0,
+        );
+      }
+    }
+    await search.fill('xyz');
+    await expect(
+      page.getByText('No matching questions found. Try a different search or contact support.'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Chat With Us' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^https:\/\/wa\.me\/\d+$/)]);
+  });
+
+  test('/legal/privacy shows the Privacy Policy', async ({ page }) => {
+    await open(page, '/legal/privacy');
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(page.getByText('Template — the operator replaces this text')).toBeVisible();
+  });
+});
+
+test.describe('sign-out', () => {
+  test('Logout lands on the login, and the next account on this browser sees none of the last one', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    // A returning user has finished onboarding, so the signed-out start goes to the login.
+    await page.addInitScript(() =>
+      window.localStorage.setItem('orvane.secure.onboarding_complete', 'true'),
+    );
+    await signInAsDemo(page, stack!.demoUser!);
+    // The demo account has history, rewards and a balance in this browser's caches.
+    await open(page, '/transactions');
+    await expect(page.getByTestId('transaction-row').first()).toBeVisible(ARRIVAL);
+    await open(page, '/profile');
+    await expect(page.getByTestId('profile-loyalty-points')).toHaveText(/\d/, ARRIVAL);
+
+    await page.getByTestId('profile-logout').click();
+    await at(page, '/login');
+
+    const password = 'Orvane-e2e-2026';
+    await page.goto('/register');
+    await page.getByTestId('register-fullName').fill('Next Investor');
+    await page.getByTestId('register-username').fill(`next${Date.now()}`);
+    await page
+      .getByTestId('register-email')
+      .fill(`e2e-next-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`);
+    await page.getByTestId('register-phone').fill('3001234567');
+    await page.getByTestId('register-password').fill(password);
+    await page.getByTestId('register-confirmPassword').fill(password);
+    await page.getByTestId('register-terms-box').click();
+    await page.getByTestId('register-submit').click();
+    await at(page, '/home');
+
+    await open(page, '/profile');
+    await expect(page.getByRole('heading', { name: 'Next Investor' })).toBeVisible(ARRIVAL);
+    await expect(page.getByTestId('profile-balance')).toContainText(/(^|[^\d,])0\.00/);
+    await expect(page.getByTestId('profile-loyalty-points')).toHaveText('0');
+    await open(page, '/transactions');
+    await expect(page.getByTestId('transactions-empty')).toBeVisible(ARRIVAL);
+    await expect(page.getByTestId('transaction-row')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,79 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { type Certificate, operatorContent } from '@/core/content';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { clampZoom } from '../widgets/certificate-viewer';
+import { CertificatesScreen } from './certificates-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({ router: { back: jest.fn() } }));
+
+const incorporation: Certificate = {
+  title: 'Certificate of Incorporation',
+  issuer: 'Securities and Exchange Commission of Pakistan',
+  imageUrl: 'https://cdn.orvane.test/incorporation.webp',
+  verificationUrl: 'https://eservices.secp.gov.pk/verify/0123456',
+};
+
+const withCertificates = (certificates: Certificate[]) => ({ ...operatorContent, certificates });
+
+describe('CertificatesScreen', () => {
+  it('as shipped says plainly that no certificates are published', () => {
+    renderWithProviders(<CertificatesScreen />);
+    expect(screen.getByText('Orvane has not published certificates yet.')).toBeTruthy();
+    expect(screen.queryByTestId('certificate-card')).toBeNull();
+  });
+
+  it('shows a declared certificate with its issuer, preview and a Verify link', async () => {
+    const { adapters } = renderWithProviders(
+      <CertificatesScreen content={withCertificates([incorporation])} />,
+    );
+    expect(screen.getByText('SECURITIES AND EXCHANGE COMMISSION OF PAKISTAN')).toBeTruthy();
+    expect(screen.getByLabelText('Certificate of Incorporation preview')).toBeTruthy();
+    expect(screen.queryByText('Orvane has not published certificates yet.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('certificate-verify')));
+    expect(adapters.calls).toEqual([
+      { adapter: 'urlOpener', url: 'https://eservices.secp.gov.pk/verify/0123456' },
+    ]);
+  });
+
+  it('a certificate without a verification page has no Verify link', () => {
+    renderWithProviders(
+      <CertificatesScreen
+        content={withCertificates([{ ...incorporation, verificationUrl: null }])}
+      />,
+    );
+    expect(screen.queryByTestId('certificate-verify')).toBeNull();
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('certificate-viewer-close'))],
+    ['the system Back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('the viewer opens on the certificate and %s returns to the list', (_name, close) => {
+    renderWithProviders(<CertificatesScreen content={withCertificates([incorporation])} />);
+    expect(screen.queryByTestId('certificate-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('certificate-view'));
+    expect(screen.getByRole('header', { name: 'Certificate of Incorporation' })).toBeTruthy();
+    expect(screen.getByText('Pinch to zoom • Scroll to view full document')).toBeTruthy();
+    act(close);
+    expect(screen.queryByTestId('certificate-viewer')).toBeNull();
+    expect(screen.getByTestId('certificate-card')).toBeTruthy();
+  });
+});
+
+describe('clampZoom', () => {
+  it.each([
+    [1, 1],
+    [0.2, 0.5],
+    [0.5, 0.5],
+    [3.5, 3.5],
+    [9, 4],
+    [Number.NaN, 1],
+  ])('%p → %p', (scale, expected) => {
+    expect(clampZoom(scale)).toBe(expected);
+  });
+});

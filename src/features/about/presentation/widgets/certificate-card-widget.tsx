@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { Certificate } from '@/core/content';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { AppIcon, TextLinkButton, useIsMounted } from '@/core/widgets';
+
+export type CertificateCardWidgetProps = {
+  readonly certificate: Certificate;
+  readonly onView: () => void;
+};
+
+function Preview({ certificate }: { certificate: Certificate }) {
+  const { colors } = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[styles.preview, { backgroundColor: colors.background }]}>
+      {certificate.imageUrl && !failed ? (
+        <Image
+          source={{ uri: certificate.imageUrl }}
+          style={styles.fill}
+          contentFit="contain"
+          accessibilityLabel={`${certificate.title} preview`}
+          onError={() => setFailed(true)}
+          testID="certificate-preview"
+        />
+      ) : (
+        <AppIcon name="document" size={48} color={colors.textMuted} />
+      )}
+    </View>
+  );
+}
+
+/** One published certificate: its picture, who issued it, and where to check it. */
+export function CertificateCardWidget({ certificate, onView }: CertificateCardWidgetProps) {
+  const { colors } = useAppTheme();
+  const screen = useIsMounted();
+  const { verificationUrl } = certificate;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      testID="certificate-card"
+    >
+      <Preview certificate={certificate} />
+      <View style={styles.body}>
+        <Text style={[AppTextStyles.labelMedium(colors.accent), styles.caps]}>
+          {certificate.issuer.toUpperCase()}
+        </Text>
+        <Text style={AppTextStyles.headlineSmall(colors.heading)}>{certificate.title}</Text>
+        {verificationUrl ? (
+          <View style={styles.start}>
+            <TextLinkButton
+              label="Verify"
+              underline
+              color={colors.heading}
+              onPress={() => void UrlLauncherHelper.open(verificationUrl, screen)}
+              testID="certificate-verify"
+            />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onView}
+          style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+          testID="certificate-view"
+        >
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+            <Defs>
+              <LinearGradient id="certificateButton" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={AppColors.navy} />
+                <Stop offset="1" stopColor="#0A3366" />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#certificateButton)" />
+          </Svg>
+          <AppIcon name="eye" size={20} color={AppColors.white} />
+          <Text style={AppTextStyles.labelLarge(AppColors.white)}>View Full Certificate</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  preview: { height: 220, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  fill: { width: '100%', height: '100%' },
+  body: { padding: 16, gap: 8 },
+  caps: { letterSpacing: 1 },
+  start: { alignSelf: 'flex-start' },
+  button: {
+    minHeight: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+    backgroundColor: AppColors.navy,
+  },
+});

@@ -1,0 +1,36 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { depositChannelContent } from '@/core/content';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { PaymentMethodsScreen } from './payment-methods-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({ router: { back: jest.fn() } }));
+
+describe('PaymentMethodsScreen', () => {
+  it.each([
+    ['jazzcash', 'JazzCash', 'Mobile wallet withdrawals'],
+    ['easypaisa', 'Easypaisa', 'Mobile wallet withdrawals'],
+    ['bank_transfer', 'Bank Transfer', 'Bank account withdrawals'],
+  ] as const)('%s: the deposit text is the one the deposit screen shows', (key, name, out) => {
+    renderWithProviders(<PaymentMethodsScreen />);
+    const card = within(screen.getByTestId(`payment-method-${key}`));
+    expect(card.getByText(name)).toBeTruthy();
+    expect(card.getByText(`Deposits: ${depositChannelContent.subtitles[key]}`)).toBeTruthy();
+    expect(card.getByText(`Withdrawals: ${out}`)).toBeTruthy();
+  });
+
+  it('promises no speed or fee the operator has not declared', () => {
+    renderWithProviders(<PaymentMethodsScreen />);
+    expect(screen.getByTestId('payment-info')).toHaveTextContent(depositChannelContent.manualInfo);
+    for (const claim of [
+      /Instant Deposit/,
+      /Zero Fees/i,
+      /15 - 30 Minutes/,
+      /credited instantly/,
+    ]) {
+      expect(screen.queryByText(claim)).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { router } from '@/core/router/navigation';
+import { renderWithProviders } from '@/core/testing/render';
+import {
+  type DailyRewardState,
+  type RewardsRepository,
+  rewardsRepositoryProvider,
+} from '@/features/rewards';
+
+import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
+import { ProfileScreen, signOutFailedText } from './profile-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+jest.mock('expo-constants', () => ({ expoConfig: { version: '2.3.4' } }));
+
+function serveRewards(reply: number | 'pending' | Error) {
+  const fake: RewardsRepository = {
+    getRewards: () =>
+      reply === 'pending'
+        ? new Promise(() => {})
+        : reply instanceof Error
+          ? Promise.reject(reply)
+          : Promise.resolve({ totalClaimed: reply } as DailyRewardState),
+  };
+  // Only the reading side of the repository is used here.
+  rewardsRepositoryProvider.override(
+    fake as Parameters<typeof rewardsRepositoryProvider.override>[0],
+  );
+}
+
+beforeEach(() => jest.mocked(router.go).mockClear());
+
+describe('ProfileScreen', () => {
+  it('shows the name, the balance, the loyalty points and the real version', async () => {
+    serveDashboard(profileJson);
+    serveRewards(12.5);
+    signedIn();
+    renderWithProviders(<ProfileScreen />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Sana Malik' })).toBeTruthy();
+    expect(screen.getByText('Premium Member')).toBeTruthy();
+    expect(screen.getByText('12,500.50')).toBeTruthy();
+    expect(await screen.findByText('13')).toBeTruthy();
+    expect(screen.getByText('App Version 2.3.4')).toBeTruthy();
+    expect(screen.queryByText('App Version 1.0.0')).toBeNull();
+  });
+
+  it.each([
+    ['loading', 'pending' as const],
+    ['failed', new Error('rewards down')],
+  ])('loyalty points read "—" while the rewards are %s', async (_name, reply) => {
+    serveDashboard(profileJson);
+    serveRewards(reply);
+    signedIn();
+    renderWithProviders(<ProfileScreen />);
+    await screen.findByTestId('profile-screen');
+    await act(async () => {});
+    expect(screen.getByTestId('profile-loyalty-points')).toHaveTextContent('—');
+  });
+
+  it('shows a dashboard failure as its sentence', async () => {
+    serveDashboard(new TypeError('Network request failed'));
+    serveRewards(0);
+    signedIn();
+    renderWithProviders(<ProfileScreen />);
+    expect(await screen.findByTestId('page-error')).toHaveTextContent(
+      'Unable to connect. Check your internet and try again.',
+    );
+  });
+
+  it.each([
+    ['profile-personal-info', '/profile/personal-info'],
+    ['profile-payment-methods', '/profile/payment-methods'],
+    ['profile-security', '/profile/security'],
+    ['profile-settings', '/profile/settings'],
+    ['profile-about', '/about'],
+    ['profile-help', '/profile/help'],
+  ])('%s pushes %s', async (testID, location) => {
+    serveDashboard(profileJson);
+    serveRewards(0);
+    signedIn();
+    renderWithProviders(<ProfileScreen />);
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(router.push).toHaveBeenCalledWith(location);
+  });
+
+  it('Logout signs out at once and then goes to the login', async () => {
+    serveDashboard(profileJson);
+    serveRewards(0);
+    const auth = signedIn();
+    renderWithProviders(<ProfileScreen />);
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(router.go).toHaveBeenCalledWith('/login');
+  });
+
+  it('a failed sign-out stays on the page and says so', async () => {
+    serveDashboard(profileJson);
+    serveRewards(0);
+    const auth = signedIn();
+    auth.signOut.mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<ProfileScreen />);
+    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    expect(router.go).not.toHaveBeenCalled();
+    expect(screen.getByText(signOutFailedText)).toBeTruthy();
+  });
+});

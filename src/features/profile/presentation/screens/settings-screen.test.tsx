@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appPreferencesProvider } from '@/core/app/preferences-providers';
+import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
+import { AppPreferencesNotifier } from '@/core/presentation/providers/app-preferences-notifier';
+import { router } from '@/core/router/navigation';
+import { SecureStorage } from '@/core/storage';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { preferenceNotSavedText, SettingsScreen } from './settings-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation', () => ({
+  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
+}));
+
+async function showSettings(adapter: SecureStoreAdapter = createMemorySecureStore()) {
+  const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
+  appPreferencesProvider.override(notifier);
+  const rendered = renderWithProviders(<SettingsScreen />);
+  await act(() => notifier.ready);
+  return { ...rendered, notifier };
+}
+
+describe('SettingsScreen', () => {
+  it('shows a spinner while loading and the failure text when the store cannot be read', async () => {
+    let fail: (e: Error) => void = () => {};
+    const adapter = {
+      ...createMemorySecureStore(),
+      getItem: () => new Promise<string | null>((_, reject) => (fail = reject)),
+    };
+    const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
+    appPreferencesProvider.override(notifier);
+    renderWithProviders(<SettingsScreen />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      fail(new Error('locked'));
+      await notifier.ready;
+    });
+    expect(screen.getByText('Unable to load settings')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('shows the stored values and stores a toggled switch', async () => {
+    const store = createMemorySecureStore({ locale_code: 'ur', notifications_enabled: 'false' });
+    await showSettings(store);
+    expect(screen.getByTestId('settings-language')).toHaveTextContent('Urdu');
+    expect(screen.getByTestId('settings-notifications')).toHaveProp('value', false);
+    await act(async () => fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true));
+    expect(store.entries.get('dark_mode')).toBe('true');
+    expect(screen.getByTestId('settings-dark-mode')).toHaveProp('value', true);
+  });
+
+  it.each([
+    ['Urdu', 'ur'],
+    ['English', 'en'],
+  ])('choosing %s stores the code %s', async (item, code) => {
+    const store = createMemorySecureStore({ locale_code: code === 'ur' ? 'en' : 'ur' });
+    await showSettings(store);
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await act(async () => fireEvent.press(screen.getByTestId(`settings-language-${item}`)));
+    expect(store.entries.get('locale_code')).toBe(code);
+    expect(screen.getByTestId('settings-language')).toHaveTextContent(item);
+  });
+
+  it('a failing write keeps the switch as it was and says so', async () => {
+    const store = createMemorySecureStore();
+    store.setItem = () => Promise.reject(new Error('keystore full'));
+    await showSettings(store);
+    await act(async () => fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true));
+    expect(screen.getByTestId('settings-dark-mode')).toHaveProp('value', false);
+    expect(screen.getByText(preferenceNotSavedText)).toBeTruthy();
+  });
+
+  it('the currency is fixed to PKR', async () => {
+    await showSettings();
+    expect(screen.getByTestId('settings-currency')).toHaveTextContent('PKR');
+    expect(screen.getByTestId('settings-currency')).toBeDisabled();
+  });
+
+  it('opens the hosted terms and privacy pages and pushes the compliance page', async () => {
+    const { adapters } = await showSettings();
+    await act(async () => fireEvent.press(screen.getByTestId('settings-terms')));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-privacy')));
+    fireEvent.press(screen.getByTestId('settings-compliance'));
+    expect(adapters.calls).toEqual([
+      { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
+      { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
+    ]);
+    expect(router.push).toHaveBeenCalledWith('/legal/compliance');
+  });
+
+  it('a legal page that cannot be opened shows "Could not open link."', async () => {
+    const { adapters } = await showSettings();
+    adapters.urlOpener.answer = false;
+    await act(async () => fireEvent.press(screen.getByTestId('settings-terms')));
+    expect(screen.getByText('Could not open link.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { createStore } from 'zustand/vanilla';
+
+import { type AuthNotifier, AuthState, authStateProvider, type UserEntity } from '@/features/auth';
+import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+
+export const profileJson = {
+  id: 7,
+  full_name: 'Sana Malik',
+  email: 'sana@example.com',
+  balance: 12500.5,
+  total_invested: 10000,
+  total_earned: 820.25,
+  username: 'sana',
+  phone: '+923001234567',
+  referral_code: 'SANA7',
+};
+
+/** The dashboard the screens load: answered with `user`, failing with an error, or pending. */
+export function serveDashboard(reply: Record<string, unknown> | Error | 'pending'): void {
+  userRepositoryProvider.override({
+    getDashboard: () =>
+      reply === 'pending'
+        ? new Promise(() => {})
+        : reply instanceof Error
+          ? Promise.reject(reply)
+          : Promise.resolve(UserDashboardData.fromJson({ user: reply, active_investments: [] })),
+  });
+}
+
+export type FakeAuth = {
+  readonly signOut: jest.Mock<Promise<void>, []>;
+  readonly sendPasswordReset: jest.Mock<Promise<void>, [string]>;
+};
+
+/** A signed-in account whose actions are recorded. */
+export function signedIn(user: Partial<UserEntity> = {}): FakeAuth {
+  const account: UserEntity = {
+    uid: 'u1',
+    email: 'account@example.com',
+    displayName: null,
+    phoneNumber: null,
+    ...user,
+  };
+  const fake: FakeAuth = {
+    signOut: jest.fn(async () => {}),
+    sendPasswordReset: jest.fn(async (_email: string) => {}),
+  };
+  authStateProvider.override({
+    store: createStore(() => new AuthState(account, 'authenticated', null, true)),
+    ...fake,
+  } as unknown as AuthNotifier);
+  return fake;
+}
