@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
@@ -9,7 +9,6 @@ import { AppColors, AppTextStyles } from '@/core/theme';
 import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
-  AppIcon,
   AppTextField,
   DecorativeBackground,
   OrvaneLogo,
@@ -17,6 +16,7 @@ import {
   PrimaryButtonVariant,
   TextLinkButton,
 } from '@/core/widgets';
+import { PasswordField } from '@/core/widgets/password-field';
 import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import {
@@ -40,7 +40,6 @@ export function LoginScreen() {
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidePassword, setHidePassword] = useState(true);
   // Fields are checked only on submit; the messages stay until the next submit.
   const [errors, setErrors] = useState<LoginErrors>({});
 
@@ -106,32 +105,15 @@ export function LoginScreen() {
                 showErrors
                 testID="login-email"
               />
-              <AppTextField
+              <PasswordField
                 label="Password"
                 value={password}
                 onChangeText={setPassword}
-                obscureText={hidePassword}
-                autoCapitalize="none"
                 autoComplete="current-password"
-                prefixIcon="lock"
                 hint="••••••••"
                 validator={() => errors.password}
                 showErrors
                 testID="login-password"
-                suffix={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-                    onPress={() => setHidePassword((hidden) => !hidden)}
-                    hitSlop={8}
-                  >
-                    <AppIcon
-                      name={hidePassword ? 'eye' : 'eye-off'}
-                      size={22}
-                      color={AppColors.grey500}
-                    />
-                  </Pressable>
-                }
               />
               <View style={styles.row}>
                 <AppCheckbox

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
@@ -17,7 +10,6 @@ import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
-  AppIcon,
   AppTextField,
   AppTextFieldBorderStyle,
   OrvaneLogo,
@@ -25,6 +17,7 @@ import {
   PrimaryButtonVariant,
   TextLinkButton,
 } from '@/core/widgets';
+import { PasswordField } from '@/core/widgets/password-field';
 import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
@@ -116,7 +109,6 @@ export function RegisterScreen() {
   const isLoading = useAuthState((state) => state.status === 'loading');
 
   const [fields, setFields] = useState<Fields>(emptyFields);
-  const [hidePassword, setHidePassword] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errors, setErrors] = useState<FieldErrors>({});
   const set = (name: keyof Fields) => (text: string) =>
@@ -208,33 +200,10 @@ export function RegisterScreen() {
               prefix={<Text style={AppTextStyles.bodyLarge(AppColors.navy)}>+92</Text>}
               {...field('phone')}
             />
-            <AppTextField
-              label="Password"
-              prefixIcon="lock"
-              obscureText={hidePassword}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              suffix={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={hidePassword ? 'Show password' : 'Hide password'}
-                  onPress={() => setHidePassword((hidden) => !hidden)}
-                  hitSlop={8}
-                >
-                  <AppIcon
-                    name={hidePassword ? 'eye' : 'eye-off'}
-                    size={22}
-                    color={AppColors.grey500}
-                  />
-                </Pressable>
-              }
-              {...field('password')}
-            />
-            <AppTextField
+            <PasswordField label="Password" autoComplete="new-password" {...field('password')} />
+            <PasswordField
               label="Confirm Password"
-              prefixIcon="lock"
-              obscureText
-              autoCapitalize="none"
+              canReveal={false}
               autoComplete="new-password"
               {...field('confirmPassword')}
             />
