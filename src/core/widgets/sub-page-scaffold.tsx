@@ -40,7 +40,11 @@ export function SubPageScaffold({ title, children, scroll = true, testID }: SubP
         </Text>
       </View>
       {scroll ? (
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
+        <ScrollView
+          // A page of plain text (the legal documents) must still be reachable and scrollable by keyboard on the web.
+          focusable
+          contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
+        >
           {children}
         </ScrollView>
       ) : (
