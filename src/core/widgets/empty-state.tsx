@@ -24,7 +24,7 @@ export function EmptyState({
   testID,
 }: EmptyStateProps) {
   const theme = useAppTheme();
-  // The spec's bright green misses AA as text on the light page; the darker one passes.
+  // The bright green misses AA as text on the light page; the darker one passes.
   const actionColor = theme.dark ? AppColors.green : AppColors.darkGreen;
   return (
     <View testID={testID} style={styles.container}>

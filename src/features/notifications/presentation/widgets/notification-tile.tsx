@@ -67,7 +67,7 @@ const lightPalette = {
   title: AppColors.onSurface,
   readTitle: AppColors.grey700,
   message: AppColors.textSecondary,
-  // The lighter grey of the spec misses AA on the unread tint.
+  // A lighter grey misses AA on the unread tint.
   time: AppColors.grey700,
 };
 
