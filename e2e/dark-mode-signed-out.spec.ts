@@ -45,6 +45,8 @@ test.describe('dark mode on the tab bar, signed in', () => {
     await page.goto('/login');
     await page.getByTestId('login-email').fill(stack!.demoUser!.email);
     await page.getByTestId('login-password').fill(stack!.demoUser!.password);
+    // Remembered: the accessibility scan may open a location again at the end, signed in.
+    await page.getByTestId('login-remember-me').click();
     await page.getByTestId('login-submit').click();
     await at(page, '/home');
     const bar = page.getByTestId('bottom-nav-bar');
