@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { at, signIn } from './journey';
 import { backgroundIsDark, pageIsDark } from './page-colours';
 
-// Dark Mode on the pages before sign-in and on the tab bar, set the way the app keeps it: the
-// stored preference, read at start-up.
-
-const ARRIVAL = { timeout: 20_000 };
-
-async function at(page: Page, location: string) {
-  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
-}
+// Dark Mode on the pages before sign-in and on the tab bar. Before sign-in it is set the way the
+// app keeps it, the stored preference read at start-up; signed in, through Settings.
 
 async function storeDarkMode(page: Page, on: boolean) {
   await page.addInitScript(
@@ -38,17 +33,11 @@ test.describe('dark mode before sign-in', () => {
   }
 });
 
-// Signs in on the light sign-in page, then turns Dark Mode on as a user does, in Settings.
 test.describe('dark mode on the tab bar, signed in', () => {
   test('the profile page and its tab bar turn dark', async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
     // Remembered: the accessibility scan may open a location again at the end, signed in.
-    await page.getByTestId('login-remember-me').click();
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    await signIn(page, stack!.demoUser!, { remember: true });
     const bar = page.getByTestId('bottom-nav-bar');
     expect(await backgroundIsDark(bar)).toBe(false);
     await page.getByRole('tab', { name: 'Profile' }).click();

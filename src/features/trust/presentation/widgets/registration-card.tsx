@@ -49,7 +49,6 @@ export function RegistrationCard({ registration }: { registration: Registration 
       </View>
       <TextLinkButton
         label="Verify"
-        color={colors.heading}
         underline
         onPress={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
         testID="registration-verify"
