@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/core/testing/render';
 import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 
-import { RegisterScreen, toRegisterParams } from './register-screen';
+import { RegisterScreen } from './register-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
@@ -128,13 +128,6 @@ describe('RegisterScreen', () => {
       { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
       { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
     ]);
-  });
-});
-
-describe('toRegisterParams', () => {
-  it('removes blanks from the phone and nothing else', () => {
-    expect(toRegisterParams({ ...typed, phone: '300 123 4567' }).phone).toBe('+923001234567');
-    expect(toRegisterParams({ ...typed, phone: '300-1234567' }).phone).toBe('+92300-1234567');
   });
 });
 

@@ -7,7 +7,6 @@ import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
-import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
   AppTextField,
@@ -20,7 +19,6 @@ import {
 import { PasswordField } from '@/core/widgets/password-field';
 import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
-import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import {
   authSnackBarMs,
   handleAuthOutcome,
@@ -29,56 +27,15 @@ import {
   authStateProvider,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
+import {
+  checkGoogleRegistration,
+  checkRegistration,
+  emptyRegistrationFields,
+  type RegistrationFieldErrors,
+  type RegistrationFields,
+} from '@/features/auth/presentation/providers/registration-form';
 import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
 import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
-
-const TERMS_REQUIRED = 'Please accept the Terms of Service.';
-
-type Fields = {
-  fullName: string;
-  username: string;
-  email: string;
-  phone: string;
-  password: string;
-  confirmPassword: string;
-  referralCode: string;
-};
-type FieldErrors = Partial<Record<keyof Fields, string | null>>;
-
-const emptyFields: Fields = {
-  fullName: '',
-  username: '',
-  email: '',
-  phone: '',
-  password: '',
-  confirmPassword: '',
-  referralCode: '',
-};
-
-function validate(fields: Fields): FieldErrors {
-  return {
-    fullName: Validators.validateRequired(fields.fullName, 'Full name'),
-    username: Validators.validateRequired(fields.username, 'Username'),
-    email: Validators.validateEmail(fields.email),
-    phone:
-      fields.phone === '' ? 'Phone is required' : Validators.validatePhone(`+92${fields.phone}`),
-    password: Validators.validatePassword(fields.password),
-    confirmPassword: Validators.validateConfirmPassword(fields.password, fields.confirmPassword),
-  };
-}
-
-const optionalReferral = (text: string) => (text.trim() === '' ? null : text.trim());
-
-export function toRegisterParams(fields: Fields): RegisterParams {
-  return {
-    fullName: fields.fullName.trim(),
-    username: fields.username.trim(),
-    email: fields.email.trim(),
-    phone: `+92${fields.phone.replace(/ /g, '')}`,
-    password: fields.password,
-    referralCode: optionalReferral(fields.referralCode),
-  };
-}
 
 function _termsLabel(screen: ScreenPresence) {
   const openLink = (address: string) => (event?: GestureResponderEvent) => {
@@ -108,34 +65,35 @@ export function RegisterScreen() {
   const notifier = authStateProvider.read();
   const isLoading = useAuthState((state) => state.status === 'loading');
 
-  const [fields, setFields] = useState<Fields>(emptyFields);
+  const [fields, setFields] = useState<RegistrationFields>(emptyRegistrationFields);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const set = (name: keyof Fields) => (text: string) =>
+  const [errors, setErrors] = useState<RegistrationFieldErrors>({});
+  const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
   const _handleRegister = async () => {
-    if (!termsAccepted) {
-      showSnackBar(TERMS_REQUIRED, { durationMs: authSnackBarMs });
+    const check = checkRegistration(fields, termsAccepted);
+    if ('message' in check) {
+      showSnackBar(check.message, { durationMs: authSnackBarMs });
       return;
     }
-    const next = validate(fields);
-    setErrors(next);
-    if (Object.values(next).some((message) => message)) return;
-    await notifier.register(toRegisterParams(fields));
+    setErrors(check.errors);
+    if (check.params === null) return;
+    await notifier.register(check.params);
     handleAuthOutcome(screen);
   };
 
   const _handleGoogleSignIn = async () => {
-    if (!termsAccepted) {
-      showSnackBar(TERMS_REQUIRED, { durationMs: authSnackBarMs });
+    const check = checkGoogleRegistration(fields, termsAccepted);
+    if ('message' in check) {
+      showSnackBar(check.message, { durationMs: authSnackBarMs });
       return;
     }
-    await notifier.signInWithGoogle({ referralCode: optionalReferral(fields.referralCode) });
+    await notifier.signInWithGoogle({ referralCode: check.referralCode });
     handleAuthOutcome(screen);
   };
 
-  const field = (name: keyof Fields) => ({
+  const field = (name: keyof RegistrationFields) => ({
     value: fields[name],
     onChangeText: set(name),
     validator: () => errors[name],

@@ -1,0 +1,40 @@
+import { checkGoogleRegistration, checkRegistration, toRegisterParams } from './registration-form';
+
+const typed = {
+  fullName: '  Ayesha Khan ',
+  username: ' ayesha ',
+  email: ' ayesha@example.com ',
+  phone: '3001234567',
+  password: ' Str0ng pass ',
+  confirmPassword: ' Str0ng pass ',
+  referralCode: '   ',
+};
+
+describe('toRegisterParams', () => {
+  it('removes blanks from the phone and nothing else', () => {
+    expect(toRegisterParams({ ...typed, phone: '300 123 4567' }).phone).toBe('+923001234567');
+    expect(toRegisterParams({ ...typed, phone: '300-1234567' }).phone).toBe('+92300-1234567');
+  });
+});
+
+describe('checkRegistration', () => {
+  it('gives only the terms text, before any field is checked, while the terms are unticked', () => {
+    const empty = { ...typed, fullName: '', email: '', phone: '' };
+    expect(checkRegistration(empty, false)).toEqual({
+      message: 'Please accept the Terms of Service.',
+    });
+    expect(checkGoogleRegistration(empty, false)).toEqual({
+      message: 'Please accept the Terms of Service.',
+    });
+  });
+
+  it('hands over parameters only when every field passes', () => {
+    const passing = checkRegistration(typed, true);
+    expect(passing).toMatchObject({ params: { fullName: 'Ayesha Khan', referralCode: null } });
+    const failing = checkRegistration({ ...typed, confirmPassword: 'other pass' }, true);
+    expect(failing).toEqual({
+      errors: expect.objectContaining({ confirmPassword: 'Passwords do not match' }),
+      params: null,
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { Validators } from '@/core/utils/validators';
+import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+
+/** The registration form's seven fields, as typed. */
+export type RegistrationFields = {
+  readonly fullName: string;
+  readonly username: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly referralCode: string;
+};
+
+export type RegistrationFieldErrors = Partial<Record<keyof RegistrationFields, string | null>>;
+
+export const emptyRegistrationFields: RegistrationFields = {
+  fullName: '',
+  username: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+  referralCode: '',
+};
+
+export const termsRequiredMessage = 'Please accept the Terms of Service.';
+
+/** The message under each field; the confirmation is compared with the password as it is now. */
+export function validateRegistration(fields: RegistrationFields): RegistrationFieldErrors {
+  return {
+    fullName: Validators.validateRequired(fields.fullName, 'Full name'),
+    username: Validators.validateRequired(fields.username, 'Username'),
+    email: Validators.validateEmail(fields.email),
+    phone:
+      fields.phone === '' ? 'Phone is required' : Validators.validatePhone(`+92${fields.phone}`),
+    password: Validators.validatePassword(fields.password),
+    confirmPassword: Validators.validateConfirmPassword(fields.password, fields.confirmPassword),
+  };
+}
+
+/** A blank referral code is no referral code. */
+export function optionalReferralCode(text: string): string | null {
+  return text.trim() === '' ? null : text.trim();
+}
+
+export function toRegisterParams(fields: RegistrationFields): RegisterParams {
+  return {
+    fullName: fields.fullName.trim(),
+    username: fields.username.trim(),
+    email: fields.email.trim(),
+    phone: `+92${fields.phone.replace(/ /g, '')}`,
+    password: fields.password,
+    referralCode: optionalReferralCode(fields.referralCode),
+  };
+}
+
+/**
+ * What "Create Account" does before anything is sent: a snack-bar text when the terms are not
+ * accepted (no field is checked then), else the field messages, and the parameters only when
+ * every field passes.
+ */
+export type RegistrationCheck =
+  | { readonly message: string }
+  | { readonly errors: RegistrationFieldErrors; readonly params: RegisterParams | null };
+
+export function checkRegistration(
+  fields: RegistrationFields,
+  termsAccepted: boolean,
+): RegistrationCheck {
+  if (!termsAccepted) return { message: termsRequiredMessage };
+  const errors = validateRegistration(fields);
+  const isValid = Object.values(errors).every((message) => !message);
+  return { errors, params: isValid ? toRegisterParams(fields) : null };
+}
+
+/** The Google button on the registration form checks only the terms and reads only the referral. */
+export type GoogleRegistrationCheck =
+  { readonly message: string } | { readonly referralCode: string | null };
+
+export function checkGoogleRegistration(
+  fields: RegistrationFields,
+  termsAccepted: boolean,
+): GoogleRegistrationCheck {
+  if (!termsAccepted) return { message: termsRequiredMessage };
+  return { referralCode: optionalReferralCode(fields.referralCode) };
+}
