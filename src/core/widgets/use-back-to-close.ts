@@ -5,7 +5,7 @@ import { holdBrowserBack } from '@/core/platform/browser-back';
 export type BackToClose = {
   /** The overlay has just been shown. */
   readonly opened: () => void;
-  /** The overlay was closed by its own button (or Escape). */
+  /** The overlay was closed another way (its own button, the hardware Back). */
   readonly closed: () => void;
 };
 
