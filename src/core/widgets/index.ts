@@ -58,6 +58,7 @@ export {
 } from './snack-bar-store';
 export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
+export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { minTouchTarget } from './touch-target';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
