@@ -1,5 +1,5 @@
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { createTestQueryClient } from '@/core/testing/render';
+import { createRecordingQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
@@ -16,11 +16,7 @@ function setUp(reply: FakeReply) {
   withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(client));
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
-  const queries = createTestQueryClient();
-  const invalidated: unknown[] = [];
-  jest
-    .spyOn(queries, 'invalidateQueries')
-    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey));
+  const { queries, invalidated } = createRecordingQueryClient();
   return { notifier: new SubmitWithdrawalNotifier(queries), requests, feed, queries, invalidated };
 }
 
