@@ -62,4 +62,5 @@ export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold'
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { minTouchTarget } from './touch-target';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
+export { type MoneySubmitStep, useMoneySubmit } from './use-money-submit';
 export * from './verification';

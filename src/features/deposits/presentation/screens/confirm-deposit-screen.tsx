@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/core/json';
 import { clipboardProvider } from '@/core/platform/clipboard';
-import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -18,6 +17,7 @@ import {
   PrimaryButtonVariant,
   showSnackBar,
   useIsMounted,
+  useMoneySubmit,
 } from '@/core/widgets';
 
 import { depositAccountFor, depositMethodLabel, depositSteps } from '../../domain/deposit-accounts';
@@ -29,9 +29,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
   const theme = useAppTheme();
   const mounted = useIsMounted();
   const [reference, setReference] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // The flag above renders the busy button; this one refuses a second tap before that render.
-  const inFlight = useRef(false);
+  const money = useMoneySubmit();
   const [loadingAccounts, setLoadingAccounts] = useState(true);
   const [accounts, setAccounts] = useState<JsonObject | null>(null);
 
@@ -69,27 +67,15 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
     if (mounted.current) showSnackBar('Account number copied');
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    const trimmed = reference.trim();
-    if (trimmed === '') {
-      showSnackBar('Enter transaction reference ID');
-      return;
-    }
-    inFlight.current = true;
-    setSubmitting(true);
-    const failure = await submitDepositProvider.read().submit(method, trimmed, amount);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (failure !== null) {
-      showSnackBar(failure);
-      return;
-    }
-    HapticFeedback.mediumImpact();
-    showSnackBar('Deposit submitted for verification');
-    router.go(Routes.home);
-  };
+  const submit = () =>
+    money.submit(() => {
+      const trimmed = reference.trim();
+      if (trimmed === '') return { message: 'Enter transaction reference ID' };
+      return {
+        send: () => submitDepositProvider.read().submit(method, trimmed, amount),
+        acceptedText: 'Deposit submitted for verification',
+      };
+    });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -180,7 +166,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
           label="Submit Deposit"
           variant={PrimaryButtonVariant.emerald}
           fullWidth
-          isLoading={submitting}
+          isLoading={money.submitting}
           onPress={() => void submit()}
           testID="confirm-submit"
         />

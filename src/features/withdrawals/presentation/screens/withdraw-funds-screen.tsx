@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
-import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -17,8 +16,7 @@ import {
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
-  showSnackBar,
-  useIsMounted,
+  useMoneySubmit,
 } from '@/core/widgets';
 import { useSelectionBorder } from '@/core/widgets/selection-border';
 import { userDashboardProvider } from '@/features/user';
@@ -38,45 +36,28 @@ const destinations = [
 
 export function WithdrawFundsScreen() {
   const theme = useAppTheme();
-  const mounted = useIsMounted();
   const settings = useQuery(platformSettingsProvider);
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [accountText, setAccountText] = useState('');
   const [destination, setDestination] = useState<string>('jazzcash');
-  const [submitting, setSubmitting] = useState(false);
-  // Refuses a second tap that arrives before the busy button has rendered.
-  const inFlight = useRef(false);
+  const money = useMoneySubmit();
 
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
   const balance = dashboard.data?.profile.balance ?? 0;
   const accountField = accountFieldFor(destination);
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    const checked = checkWithdrawal(amountText, accountText, destination, minimum);
-    if ('message' in checked) {
-      showSnackBar(checked.message);
-      return;
-    }
-    const { accountDetails, amount } = checked.request;
-    inFlight.current = true;
-    setSubmitting(true);
-    const failure = await submitWithdrawalProvider
-      .read()
-      .submit(accountDetails, destination, amount);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (failure !== null) {
-      showSnackBar(failure);
-      return;
-    }
-    HapticFeedback.mediumImpact();
-    showSnackBar('Withdrawal request submitted');
-    router.go(Routes.home);
-  };
+  const submit = () =>
+    money.submit(() => {
+      const checked = checkWithdrawal(amountText, accountText, destination, minimum);
+      if ('message' in checked) return checked;
+      const { accountDetails, amount } = checked.request;
+      return {
+        send: () => submitWithdrawalProvider.read().submit(accountDetails, destination, amount),
+        acceptedText: 'Withdrawal request submitted',
+      };
+    });
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -137,7 +118,7 @@ export function WithdrawFundsScreen() {
           label="Submit Withdrawal"
           variant={PrimaryButtonVariant.emerald}
           fullWidth
-          isLoading={submitting}
+          isLoading={money.submitting}
           onPress={() => void submit()}
           testID="withdraw-submit"
         />
