@@ -6,10 +6,7 @@ import { UserDashboardData, userDashboardProvider } from '@/features/user';
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import { depositRepositoryProvider, SubmitDepositNotifier } from './deposit-providers';
 
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/identity/signed-in-user');
 
 const dashboard = (fullName: string) =>
   UserDashboardData.fromJson({ user: { id: 7, full_name: fullName, balance: 10 } });

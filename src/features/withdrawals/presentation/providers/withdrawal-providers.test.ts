@@ -6,10 +6,7 @@ import { UserDashboardData, userDashboardProvider } from '@/features/user';
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
 import { SubmitWithdrawalNotifier, withdrawalRepositoryProvider } from './withdrawal-providers';
 
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/identity/signed-in-user');
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/withdrawals': reply });
