@@ -26,6 +26,7 @@ export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-b
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
 export { EmptyState, type EmptyStateProps } from './empty-state';
+export { FormPageScaffold, type FormPageScaffoldProps } from './form-page-scaffold';
 export { InfoBox, type InfoBoxProps } from './info-box';
 export { LoadingRing, type LoadingRingProps } from './loading-ring';
 export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sweep';

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
-import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
@@ -11,8 +10,8 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  FormPageScaffold,
   InfoBox,
-  PageTopBar,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
@@ -60,70 +59,67 @@ export function WithdrawFundsScreen() {
     });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageTopBar title="Withdraw Funds" onBack={() => router.back()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BalanceCard
-          title="Available Balance"
-          amountText={Formatters.currency(balance, { showSymbol: false })}
-          variant={BalanceCardVariant.emerald}
-          testID="withdraw-balance"
-        />
-        <AppTextField
-          label="Withdrawal Amount (PKR)"
-          hint={`Minimum ${Formatters.number(minimum)}`}
-          prefixIcon="wallet"
-          value={amountText}
-          onChangeText={setAmountText}
-          keyboardType="decimal-pad"
-          autoComplete="off"
-          autoCorrect={false}
-          testID="withdraw-amount"
-        />
-        <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
-          Destination
-        </Text>
-        <View style={styles.destinations} accessibilityRole="radiogroup">
-          {destinations.map(({ key, label }) => (
-            <DestinationOption
-              key={key}
-              method={key}
-              label={label}
-              selected={destination === key}
-              onPress={() => {
-                HapticFeedback.selectionClick();
-                setDestination(key);
-              }}
-            />
-          ))}
-        </View>
-        <AppTextField
-          label={accountField.label}
-          hint={accountField.hint}
-          prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
-          value={accountText}
-          onChangeText={setAccountText}
-          keyboardType={accountField.keyboard}
-          autoCapitalize="characters"
-          autoComplete="off"
-          autoCorrect={false}
-          testID="withdraw-account"
-        />
-        <InfoBox
-          icon="clock"
-          text={`Withdrawals are processed within ${hours} hours during business days.`}
-          testID="withdraw-hours"
-        />
-        <PrimaryButton
-          label="Submit Withdrawal"
-          variant={PrimaryButtonVariant.emerald}
-          fullWidth
-          isLoading={money.submitting}
-          onPress={() => void submit()}
-          testID="withdraw-submit"
-        />
-      </ScrollView>
-    </View>
+    <FormPageScaffold title="Withdraw Funds">
+      <BalanceCard
+        title="Available Balance"
+        amountText={Formatters.currency(balance, { showSymbol: false })}
+        variant={BalanceCardVariant.emerald}
+        testID="withdraw-balance"
+      />
+      <AppTextField
+        label="Withdrawal Amount (PKR)"
+        hint={`Minimum ${Formatters.number(minimum)}`}
+        prefixIcon="wallet"
+        value={amountText}
+        onChangeText={setAmountText}
+        keyboardType="decimal-pad"
+        autoComplete="off"
+        autoCorrect={false}
+        testID="withdraw-amount"
+      />
+      <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
+        Destination
+      </Text>
+      <View style={styles.destinations} accessibilityRole="radiogroup">
+        {destinations.map(({ key, label }) => (
+          <DestinationOption
+            key={key}
+            method={key}
+            label={label}
+            selected={destination === key}
+            onPress={() => {
+              HapticFeedback.selectionClick();
+              setDestination(key);
+            }}
+          />
+        ))}
+      </View>
+      <AppTextField
+        label={accountField.label}
+        hint={accountField.hint}
+        prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
+        value={accountText}
+        onChangeText={setAccountText}
+        keyboardType={accountField.keyboard}
+        autoCapitalize="characters"
+        autoComplete="off"
+        autoCorrect={false}
+        testID="withdraw-account"
+      />
+      <InfoBox
+        icon="clock"
+        text={`Withdrawals are processed within ${hours} hours during business days.`}
+        testID="withdraw-hours"
+      />
+      <PrimaryButton
+        label="Submit Withdrawal"
+        variant={PrimaryButtonVariant.emerald}
+        fullWidth
+        isLoading={money.submitting}
+        onPress={() => void submit()}
+        testID="withdraw-submit"
+      />
+    </FormPageScaffold>
   );
 }
 
@@ -159,8 +155,6 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, gap: 16 },
   destinations: { flexDirection: 'row', gap: 10 },
   optionPress: { flex: 1 },
   option: { alignItems: 'center', gap: 8, borderRadius: 14, minHeight: 44 },
