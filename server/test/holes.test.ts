@@ -1,23 +1,10 @@
 // Faults a review found by probing the backend on loopback; each case here once got through.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { AuthEmulator } from '../../scripts/dev-stack';
-import { balanceOf, startBackend, startEmulator, type TestBackend, testProjectId } from './harness';
+import { balanceOf, startBackend, startsFileBackend, type TestBackend } from './harness';
 
-const projectId = testProjectId();
-let emulator: AuthEmulator;
-let backend: TestBackend;
-
-before(async () => {
-  emulator = await startEmulator(projectId);
-  backend = await startBackend({ projectId, emulator });
-});
-
-after(async () => {
-  await backend?.close();
-  await emulator?.stop();
-});
+const { backend, emulator, projectId } = startsFileBackend();
 
 const raw = (...args: Parameters<TestBackend['raw']>) => backend.raw(...args);
 
