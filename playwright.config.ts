@@ -15,8 +15,8 @@ export default defineConfig({
   fullyParallel: true,
   // The tests share one backend and emulator; two workers also leave room for other CI work.
   workers: 2,
-  // One retry on CI: the gateway journey's payment tab has closed early once under load; a retry
-  // that passes is still listed as flaky in the report.
+  // One retry on CI, for a shared machine under load; a retry that passes is still listed as
+  // flaky in the report.
   retries: process.env.CI ? 1 : 0,
   // Waits are on state, so a longer limit on a shared CI machine only costs time on a failure.
   timeout: process.env.CI ? 60_000 : 30_000,

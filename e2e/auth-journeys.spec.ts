@@ -1,43 +1,17 @@
-import type { Page } from '@playwright/test';
-
 import { GAPI_IFRAMES_SHIM } from './auth-gapi-shim';
 import { expect, locationOf, loopbackOnly, test } from './fixtures';
+import {
+  at,
+  createFirebaseAccount,
+  E2E_PASSWORD,
+  fillRegistration,
+  registerWithBackend,
+  submitLogin,
+  uniqueEmail,
+} from './journey';
 
 // Journeys through splash, onboarding, registration and sign-in against the dev backend and
 // the Authentication emulator of this run. Each test makes its own account.
-
-const PASSWORD = 'Orvane-e2e-2026';
-// Splash waits three seconds; a restart after a sign-in goes through it once more.
-const ARRIVAL = { timeout: 20_000 };
-
-const uniqueEmail = (tag: string) =>
-  `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-
-async function at(page: Page, location: string, options = ARRIVAL) {
-  await expect.poll(() => locationOf(page.url()), options).toBe(location);
-}
-
-/** An account that exists in Firebase only, as a user who signs in with e-mail has. */
-async function createFirebaseAccount(authEmulatorUrl: string, email: string): Promise<string> {
-  const response = await fetch(
-    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-    },
-  );
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { idToken: string }).idToken;
-}
-
-async function signIn(page: Page, email: string, password: string, rememberMe: boolean) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  if (rememberMe) await page.getByTestId('login-remember-me').click();
-  await page.getByTestId('login-submit').click();
-}
 
 test.describe('authentication journeys', () => {
   test.beforeEach(({ stack }) => {
@@ -55,13 +29,11 @@ test.describe('authentication journeys', () => {
     await page.getByText('Continue to Investment').click();
     await at(page, '/register');
 
-    await page.getByTestId('register-fullName').fill('E2E Investor');
-    await page.getByTestId('register-username').fill(`e2e${Date.now()}`);
-    await page.getByTestId('register-email').fill(uniqueEmail('register'));
-    await page.getByTestId('register-phone').fill('3001234567');
-    await page.getByTestId('register-password').fill(PASSWORD);
-    await page.getByTestId('register-confirmPassword').fill(PASSWORD);
-    await page.getByTestId('register-terms-box').click();
+    await fillRegistration(page, {
+      fullName: 'E2E Investor',
+      username: `e2e${Date.now()}`,
+      email: uniqueEmail('register'),
+    });
     const registered = page.waitForResponse((r) => r.url().endsWith('/api/users/register'));
     await page.getByTestId('register-submit').click();
     expect((await registered).ok()).toBe(true);
@@ -75,7 +47,7 @@ test.describe('authentication journeys', () => {
   test('remember-me on survives a reload', async ({ page, stack }) => {
     const email = uniqueEmail('remember');
     await createFirebaseAccount(stack!.authEmulatorUrl, email);
-    await signIn(page, email, PASSWORD, true);
+    await submitLogin(page, { email, password: E2E_PASSWORD }, { remember: true });
     await at(page, '/home');
     await page.reload();
     await at(page, '/home');
@@ -84,7 +56,7 @@ test.describe('authentication journeys', () => {
   test('remember-me off ends on login after a reload', async ({ page, stack }) => {
     const email = uniqueEmail('forget');
     await createFirebaseAccount(stack!.authEmulatorUrl, email);
-    await signIn(page, email, PASSWORD, false);
+    await submitLogin(page, { email, password: E2E_PASSWORD });
     await at(page, '/home');
     await page.reload();
     await at(page, '/login');
@@ -98,7 +70,7 @@ test.describe('authentication journeys', () => {
   }) => {
     const email = uniqueEmail('wrong');
     await createFirebaseAccount(stack!.authEmulatorUrl, email);
-    await signIn(page, email, 'not-the-password', false);
+    await submitLogin(page, { email, password: 'not-the-password' });
     await expect(page.getByText('Invalid credentials. Please try again.')).toBeVisible();
     await expect(page.getByTestId('login-email')).toHaveValue(email);
     expect(locationOf(page.url())).toBe('/login');
@@ -111,27 +83,24 @@ test.describe('authentication journeys', () => {
     const username = `taken${Date.now()}`;
     const firstEmail = uniqueEmail('first');
     const idToken = await createFirebaseAccount(stack!.authEmulatorUrl, firstEmail);
-    const first = await fetch(`${stack!.apiBaseUrl}/api/users/register`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-      body: JSON.stringify({ full_name: 'First Owner', username, email: firstEmail }),
+    await registerWithBackend(stack!, idToken, {
+      fullName: 'First Owner',
+      username,
+      email: firstEmail,
     });
-    expect(first.status, await first.clone().text()).toBe(201);
 
     const email = uniqueEmail('second');
     await page.goto('/register');
-    await page.getByTestId('register-fullName').fill('Second Comer');
-    await page.getByTestId('register-username').fill(username);
-    await page.getByTestId('register-email').fill(email);
-    await page.getByTestId('register-phone').fill('3001234567');
-    await page.getByTestId('register-password').fill(PASSWORD);
-    await page.getByTestId('register-confirmPassword').fill(PASSWORD);
-    await page.getByTestId('register-terms-box').click();
+    await fillRegistration(page, {
+      fullName: 'Second Comer',
+      username: username,
+      email: email,
+    });
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('username already taken')).toBeVisible();
     expect(locationOf(page.url())).toBe('/register');
     await expect(page.getByTestId('register-email')).toHaveValue(email);
-    await expect(page.getByTestId('register-password')).toHaveValue(PASSWORD);
+    await expect(page.getByTestId('register-password')).toHaveValue(E2E_PASSWORD);
   });
 
   test('registration with the terms unticked shows only the terms message', async ({ page }) => {

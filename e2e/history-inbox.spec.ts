@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { at, lastBodies, signIn } from './journey';
 
 // The history and the inbox of the seeded demo account. Other spec files use the same account
 // at the same time, so each check is about rows that are seeded or that the test made itself.
@@ -12,11 +13,6 @@ type WireTransaction = {
   status: string;
   created_at: string;
 };
-
-async function at(page: Page, location: string) {
-  // Signing in restarts at the splash screen, which waits three seconds before moving on.
-  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
-}
 
 /** The tab going to the background and coming back, as a browser reports it. */
 async function hideAndShowTab(page: Page) {
@@ -35,22 +31,12 @@ const rows = (page: Page) => page.getByTestId('transaction-row');
 
 test.describe('history and inbox, signed in as the demo user', () => {
   // The latest transaction list the app received: home loads it, the history reuses it.
-  let lastListed: Promise<WireTransaction[]> | null = null;
+  let lastBody: ReturnType<typeof lastBodies>;
 
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    lastListed = null;
-    page.on('response', (response) => {
-      if (!response.url().endsWith('/api/transactions') || !response.ok()) return;
-      lastListed = response
-        .json()
-        .then((body: { transactions: WireTransaction[] }) => body.transactions);
-    });
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    lastBody = lastBodies(page);
+    await signIn(page, stack!.demoUser!);
   });
 
   test('the history lists newest first, shows the pending withdrawal and rewards as credits, and filters', async ({
@@ -60,8 +46,9 @@ test.describe('history and inbox, signed in as the demo user', () => {
     await at(page, '/transactions');
     await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
-    expect(lastListed).not.toBeNull();
-    const listed = await lastListed!;
+    const reply = await lastBody<{ transactions: WireTransaction[] }>('/api/transactions');
+    expect(reply).toBeDefined();
+    const listed = reply!.transactions;
 
     // The first rows on screen are the newest of the reply, whatever order it came in.
     const newest = [...listed]

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { at, fillRegistration, requestDepositFromHome, signIn, uniqueEmail } from './journey';
 
 // One browser, two people: what the first one saw must be gone for the second.
-
-const PASSWORD = 'Orvane-e2e-2026';
-
-async function at(page: Page, location: string) {
-  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
-}
 
 test("a second user signing in on the same browser never sees the first one's slides, balance or rows", async ({
   page,
@@ -20,25 +13,10 @@ test("a second user signing in on the same browser never sees the first one's sl
   await page.addInitScript(() =>
     window.localStorage.setItem('orvane.secure.onboarding_complete', 'true'),
   );
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-  await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-  await page.getByTestId('login-submit').click();
-  await at(page, '/home');
+  await signIn(page, stack!.demoUser!);
 
-  // The first user's own request, kept on the device for the carousel; an amount no one verifies,
-  // so the backend's public feed never carries it.
-  await page.getByTestId('quick-action-deposit').click();
-  await at(page, '/deposit');
-  await page.getByTestId('deposit-amount').fill('1234');
-  await page.getByTestId('deposit-method-easypaisa').click();
-  await page.getByTestId('deposit-continue').click();
-  await expect
-    .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
-    .toBe('/deposit/confirm');
-  await page.getByTestId('confirm-reference').fill(`EP${Date.now()}`);
-  await page.getByTestId('confirm-submit').click();
-  await at(page, '/home');
+  // The first user's own request, kept on the device for the carousel.
+  await requestDepositFromHome(page, '1234');
   await expect(page.getByTestId('home-recent-row')).toHaveCount(5);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -46,15 +24,13 @@ test("a second user signing in on the same browser never sees the first one's sl
   await page.getByTestId('profile-logout').click();
   await at(page, '/login');
 
-  const email = `e2e-switch-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const email = uniqueEmail('switch');
   await page.goto('/register');
-  await page.getByTestId('register-fullName').fill('Zainab Qureshi');
-  await page.getByTestId('register-username').fill(`e2esw${Date.now()}`);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-phone').fill('3001234567');
-  await page.getByTestId('register-password').fill(PASSWORD);
-  await page.getByTestId('register-confirmPassword').fill(PASSWORD);
-  await page.getByTestId('register-terms-box').click();
+  await fillRegistration(page, {
+    fullName: 'Zainab Qureshi',
+    username: `e2esw${Date.now()}`,
+    email: email,
+  });
   await page.getByTestId('register-submit').click();
   await at(page, '/home');
 

@@ -1,23 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { at, requestDepositFromHome, signIn } from './journey';
 
 // The home tab as the demo user sees it. Other spec files use the same account at the same
 // time, so figures are checked for their form, not their value.
 
-async function at(page: Page, location: string) {
-  // Signing in restarts at the splash screen, which waits three seconds before moving on.
-  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
-}
-
 test.describe('home dashboard, signed in as the demo user', () => {
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    await signIn(page, stack!.demoUser!);
   });
 
   test('greets the user with the balance and the five latest transactions; the eye hides amounts', async ({
@@ -60,17 +50,7 @@ test.describe('home dashboard, signed in as the demo user', () => {
   }) => {
     // The strip plays every slide in turn, a few seconds each, before it comes round again.
     test.setTimeout(150_000);
-    await page.getByTestId('quick-action-deposit').click();
-    await at(page, '/deposit');
-    await page.getByTestId('deposit-amount').fill('1000');
-    await page.getByTestId('deposit-method-easypaisa').click();
-    await page.getByTestId('deposit-continue').click();
-    await expect
-      .poll(() => new URL(page.url()).pathname, { timeout: 20_000 })
-      .toBe('/deposit/confirm');
-    await page.getByTestId('confirm-reference').fill(`EP${Date.now()}`);
-    await page.getByTestId('confirm-submit').click();
-    await at(page, '/home');
+    await requestDepositFromHome(page, '1000');
     await expect(
       page
         .getByTestId('activity-chip-message')

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { at, type Credentials, fundedAccount, open, signIn, uniqueEmail } from './journey';
 
-// Deposits and withdrawals of the seeded demo account against the dev backend. Other files
-// run beside these and move the same balance, so each check compares figures read in the same
-// test or looks for the exact row this test created. The payment mode is global: the tests of
-// this file run one after another and leave it manual.
+// Deposits and withdrawals of an account made for this file, so that no other file moves its
+// balance while a test compares figures. The payment mode is global: the tests of this file run
+// one after another and leave it manual.
 test.describe.configure({ mode: 'serial' });
-
-const ARRIVAL = { timeout: 20_000 };
-
-async function at(page: Page, location: string) {
-  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
-}
 
 /** The figure a balance card shows, in rupees ("12,500.00" gives 12500). */
 async function balanceOn(page: Page, testID: string): Promise<number> {
@@ -22,28 +16,24 @@ async function balanceOn(page: Page, testID: string): Promise<number> {
   return Number((await amount.innerText()).replace(/,/g, ''));
 }
 
-/**
- * Opens a signed-in location inside the running app (a reload would restart at the splash
- * screen and land on home): the router follows the browser's history like a Back press.
- */
-async function open(page: Page, location: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-  await at(page, location);
-}
-
 test.describe('money in and out', () => {
-  test.beforeEach(async ({ page, stack, operator }) => {
-    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+  let account: Credentials;
+
+  test.beforeAll(async ({ stack, operator }) => {
+    if (!stack) return;
     await operator.setPaymentMode('manual');
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-    await page.getByTestId('login-remember-me').click();
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    account = await fundedAccount(
+      stack,
+      operator,
+      { fullName: 'Bilal Ahmed', username: `money${Date.now()}`, email: uniqueEmail('money') },
+      5000,
+    );
+  });
+
+  test.beforeEach(async ({ page, stack, operator }) => {
+    test.skip(!stack, 'needs the dev backend and the Authentication emulator');
+    await operator.setPaymentMode('manual');
+    await signIn(page, account, { remember: true });
   });
 
   test.afterAll(async ({ operator }) => {
@@ -100,11 +90,8 @@ test.describe('money in and out', () => {
       .toBeGreaterThanOrEqual(before + 1000);
   });
 
-  // Fails in the full browser run (the payment tab is closed before its button is clicked) and
-  // passes when this file runs alone; parked until the interaction is found.
-  test.fixme('a gateway payment completes on return; a cancelled one can be tried again', async ({
+  test('a gateway payment completes on return; a cancelled one can be tried again', async ({
     page,
-    context,
     operator,
   }) => {
     await operator.setPaymentMode('automatic');
@@ -115,7 +102,8 @@ test.describe('money in and out', () => {
     await at(page, '/deposit/gateway?amount=500');
 
     const payOnce = async (choice: 'Pay' | 'Cancel') => {
-      const popup = context.waitForEvent('page');
+      // The app page's own popup: the accessibility scan opens pages of its own in this context.
+      const popup = page.waitForEvent('popup');
       await page.getByTestId('gateway-pay').click();
       const paymentPage = await popup;
       await paymentPage.getByRole('button', { name: choice }).click();

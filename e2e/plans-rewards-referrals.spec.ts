@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ARRIVAL, at, signIn } from './journey';
 
 // Plans, the daily reward and referrals of the seeded demo account. Other files move the same
 // balance while these run, so each check compares figures read moments apart in the same test.
 // The tests of this file run one after another: the reward test pays a day for every plan.
 test.describe.configure({ mode: 'serial' });
-
-const ARRIVAL = { timeout: 20_000 };
-
-async function at(page: Page, location: string) {
-  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
-}
 
 function rupees(text: string): number {
   return Number(text.replace(/^Rs\. /, '').replace(/,/g, ''));
@@ -25,11 +20,7 @@ async function openTab(page: Page, name: string, location: string) {
 test.describe('plans, rewards and referrals', () => {
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    await signIn(page, stack!.demoUser!);
   });
 
   test('the invest tab lists the plans and buys the 300 plan once, however often Confirm is clicked', async ({

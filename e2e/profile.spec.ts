@@ -1,37 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ARRIVAL, at, fillRegistration, lastBodies, open, signIn, uniqueEmail } from './journey';
 
 // The profile tab and its pages, settings and dark mode, help, legal pages and sign-out, as the
 // demo user of the dev backend.
-
-const ARRIVAL = { timeout: 20_000 };
-
-async function at(page: Page, location: string) {
-  await expect.poll(() => locationOf(page.url()), ARRIVAL).toBe(location);
-}
-
-/**
- * Opens a signed-in location inside the running app: a reload restarts at the splash screen and
- * lands on home, so the router is moved through the browser's history instead.
- */
-async function open(page: Page, location: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-  await at(page, location);
-}
-
-async function signInAsDemo(page: Page, user: { email: string; password: string }) {
-  await page.goto('/login');
-  await page.getByTestId('login-email').fill(user.email);
-  await page.getByTestId('login-password').fill(user.password);
-  // Remembered, so that a reload keeps the session.
-  await page.getByTestId('login-remember-me').click();
-  await page.getByTestId('login-submit').click();
-  await at(page, '/home');
-}
 
 /** Whether the page behind the content is dark: the first painted layer at the left edge. */
 function pageIsDark(page: Page): Promise<boolean> {
@@ -78,6 +51,8 @@ const PAGES = [
 ];
 
 test.describe('profile and settings, signed in', () => {
+  let lastBody: ReturnType<typeof lastBodies>;
+
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
     await page.addInitScript(() => {
@@ -88,25 +63,31 @@ test.describe('profile and settings, signed in', () => {
         return null;
       };
     });
-    await signInAsDemo(page, stack!.demoUser!);
+    lastBody = lastBodies(page);
+    // Remembered, so that a reload keeps the session.
+    await signIn(page, stack!.demoUser!, { remember: true });
   });
 
   test('the profile tab shows the name, the balance and the loyalty points', async ({ page }) => {
-    const me = page.waitForResponse((r) => r.url().endsWith('/api/users/me'));
-    const rewards = page.waitForResponse((r) => r.url().endsWith('/api/rewards/history'));
     await page.getByRole('tab', { name: 'Profile' }).click();
     await at(page, '/profile');
-    const user = ((await (await me).json()) as { user: { full_name: string; balance: number } })
-      .user;
-    const claimed = ((await (await rewards).json()) as { total_claimed: number }).total_claimed;
-    await expect(page.getByRole('heading', { name: user.full_name })).toBeVisible();
-    const balance = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 }).format(
-      user.balance,
-    );
-    await expect(page.getByTestId('profile-balance')).toContainText(balance);
-    await expect(page.getByTestId('profile-loyalty-points')).toHaveText(
-      new Intl.NumberFormat('en-US').format(Math.round(claimed)),
-    );
+    // The profile may draw from answers home already has, so it is compared with the last ones.
+    const shown = async () => {
+      const me = await lastBody<{ user: { full_name: string; balance: number } }>('/api/users/me');
+      const rewards = await lastBody<{ total_claimed: number }>('/api/rewards/history');
+      if (!me || !rewards) return null;
+      const balance = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 });
+      return {
+        name: await page.getByRole('heading', { name: me.user.full_name }).isVisible(),
+        balance: (await page.getByTestId('profile-balance').innerText()).includes(
+          balance.format(me.user.balance),
+        ),
+        points:
+          (await page.getByTestId('profile-loyalty-points').innerText()) ===
+          new Intl.NumberFormat('en-US').format(Math.round(rewards.total_claimed)),
+      };
+    };
+    await expect.poll(shown, ARRIVAL).toEqual({ name: true, balance: true, points: true });
     await expect(page.getByText(/^App Version \d+\.\d+\.\d+$/)).toBeVisible();
   });
 
@@ -189,7 +170,7 @@ test.describe('sign-out', () => {
     await page.addInitScript(() =>
       window.localStorage.setItem('orvane.secure.onboarding_complete', 'true'),
     );
-    await signInAsDemo(page, stack!.demoUser!);
+    await signIn(page, stack!.demoUser!, { remember: true });
     // The demo account has history, rewards and a balance in this browser's caches.
     await open(page, '/transactions');
     await expect(page.getByTestId('transaction-row').first()).toBeVisible(ARRIVAL);
@@ -199,17 +180,12 @@ test.describe('sign-out', () => {
     await page.getByTestId('profile-logout').click();
     await at(page, '/login');
 
-    const password = 'Orvane-e2e-2026';
     await page.goto('/register');
-    await page.getByTestId('register-fullName').fill('Next Investor');
-    await page.getByTestId('register-username').fill(`next${Date.now()}`);
-    await page
-      .getByTestId('register-email')
-      .fill(`e2e-next-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`);
-    await page.getByTestId('register-phone').fill('3001234567');
-    await page.getByTestId('register-password').fill(password);
-    await page.getByTestId('register-confirmPassword').fill(password);
-    await page.getByTestId('register-terms-box').click();
+    await fillRegistration(page, {
+      fullName: 'Next Investor',
+      username: `next${Date.now()}`,
+      email: uniqueEmail('next'),
+    });
     await page.getByTestId('register-submit').click();
     await at(page, '/home');
 

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, locationOf, test } from './fixtures';
+import { at, signIn } from './journey';
 
 // The tab shell for a signed-in user: the demo account seeded by the dev backend.
 
 const GREEN = 'rgb(0, 116, 58)';
 const GREY = 'rgb(68, 71, 78)';
-
-async function at(page: Page, location: string) {
-  // Signing in restarts at the splash screen, which waits three seconds before moving on.
-  await expect.poll(() => locationOf(page.url()), { timeout: 20_000 }).toBe(location);
-}
 
 function labelColour(page: Page, label: string) {
   return page
@@ -22,11 +18,7 @@ function labelColour(page: Page, label: string) {
 test.describe('tab shell, signed in', () => {
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    await page.goto('/login');
-    await page.getByTestId('login-email').fill(stack!.demoUser!.email);
-    await page.getByTestId('login-password').fill(stack!.demoUser!.password);
-    await page.getByTestId('login-submit').click();
-    await at(page, '/home');
+    await signIn(page, stack!.demoUser!);
   });
 
   test('the shown tab is green, the others grey; tapping the selected tab keeps the page', async ({

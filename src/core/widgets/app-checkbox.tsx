@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
 import { minTouchTarget } from './touch-target';
@@ -20,6 +20,7 @@ export type AppCheckboxProps = {
 };
 
 export function AppCheckbox({ value, onValueChange, label, richLabel, testID }: AppCheckboxProps) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <Pressable
@@ -38,7 +39,7 @@ export function AppCheckbox({ value, onValueChange, label, richLabel, testID }: 
           {value && <AppIcon name="check" size={14} color={AppColors.white} />}
         </View>
         {richLabel === undefined && (
-          <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.label]}>{label}</Text>
+          <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.label]}>{label}</Text>
         )}
       </Pressable>
       {richLabel !== undefined && <View style={styles.label}>{richLabel}</View>}

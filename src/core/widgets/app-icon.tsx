@@ -107,6 +107,32 @@ const ICONS = {
     { d: 'M14 4h6v6M20 4l-9 9' },
     { d: 'M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5' },
   ],
+  'star-filled': [
+    {
+      d: 'M12 3l2.7 5.6 6.1.8-4.5 4.2 1.1 6.1L12 16.8l-5.4 2.9 1.1-6.1-4.5-4.2 6.1-.8z',
+      fill: true,
+    },
+  ],
+  'arrow-down': [{ d: 'M12 5v14M6 13l6 6 6-6' }],
+  'arrow-up': [{ d: 'M12 19V5M6 11l6-6 6 6' }],
+  autorenew: [
+    { d: 'M20 12a8 8 0 0 1-14.3 4.9M4 12a8 8 0 0 1 14.3-4.9M18 3v4.5h-4.5M6 21v-4.5h4.5' },
+  ],
+  renew: [{ d: 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5' }],
+  history: [{ d: 'M3 12a9 9 0 1 0 3-6.7L3 8M3 3v5h5M12 7v5l3 2' }],
+  banknotes: [{ d: 'M2 7h16v10H2zM6 12h.01M14 12h.01M22 9v10H6M10 12a2 2 0 1 0 0 .01' }],
+  flame: [
+    {
+      d: 'M12 22c4 0 7-2.7 7-6.5 0-4-3-6-4-9.5-2 1.5-3 3.5-3 5.5-1-1-1.5-2.3-1.5-3.5C7.5 10 5 12.5 5 15.5 5 19.3 8 22 12 22z',
+    },
+  ],
+  savings: [
+    {
+      d: 'M4 11a7 6 0 0 1 14 0v3l2 1v3h-3l-2 2h-2v-2H9v2H7l-1.5-3A6 6 0 0 1 4 11zM9 6V4h4M15 10h.01',
+    },
+  ],
+  leaf: [{ d: 'M5 19c0-9 6-14 15-14 0 9-5 15-14 15M5 19l7-7' }],
+  chip: [{ d: 'M7 7h10v10H7zM10 3v4M14 3v4M10 17v4M14 17v4M3 10h4M3 14h4M17 10h4M17 14h4' }],
 } as const satisfies Record<string, readonly Shape[]>;
 
 export type AppIconName = keyof typeof ICONS;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/core/testing/render';
-import { AppColors } from '@/core/theme';
+import { AppColors, AppTheme } from '@/core/theme';
 
 import { AppTextField } from './app-text-field';
 
@@ -44,20 +44,33 @@ describe('AppTextField', () => {
   });
 
   it.each([
-    [{}, AppColors.grey700, AppColors.white],
-    [{ mutedLabel: true, borderStyle: 'outlined' as const }, AppColors.grey500, 'transparent'],
-  ])('labels and fills the field for %j', (props, labelColor, fill) => {
+    ['light', {}, AppColors.grey700, AppColors.white],
+    [
+      'light',
+      { mutedLabel: true, borderStyle: 'outlined' as const },
+      AppColors.grey500,
+      'transparent',
+    ],
+    // No grey lighter than the muted text stays legible on a dark card.
+    ['dark', { mutedLabel: true }, AppColors.dark.onSurfaceVariant, AppColors.dark.inputFill],
+  ] as const)('in %s, labels and fills the field for %j', (mode, props, labelColor, fill) => {
     renderWithProviders(
       <AppTextField
         label="Referral code"
         value=""
         onChangeText={() => {}}
+        validator={() => 'Code is required'}
+        showErrors
         testID="code"
         {...props}
       />,
+      { theme: AppTheme[mode] },
     );
     expect(screen.getByText('Referral code')).toHaveStyle({ color: labelColor });
     expect(screen.getByTestId('code-field')).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Code is required')).toHaveStyle({
+      color: AppTheme[mode].colors.danger,
+    });
   });
 
   it.each([

@@ -98,7 +98,12 @@ export function AppTextField({
 
   return (
     <View style={styles.container}>
-      <Text style={AppTextStyles.labelMedium(mutedLabel ? AppColors.grey500 : AppColors.grey700)}>
+      {/* Dark surfaces have no lighter grey that stays legible: a muted label is muted in light only. */}
+      <Text
+        style={AppTextStyles.labelMedium(
+          mutedLabel && !theme.dark ? AppColors.grey500 : theme.colors.textMuted,
+        )}
+      >
         {label}
       </Text>
       <View
@@ -151,7 +156,10 @@ export function AppTextField({
         {suffix}
       </View>
       {message ? (
-        <Text accessibilityLiveRegion="polite" style={AppTextStyles.labelMedium(AppColors.red)}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={AppTextStyles.labelMedium(theme.colors.danger)}
+        >
           {message}
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 
 import { minTouchTarget } from './touch-target';
 
@@ -15,10 +15,13 @@ export type TextLinkButtonProps = {
 export function TextLinkButton({
   label,
   onPress,
-  color = AppColors.navy,
+  color: givenColor,
   underline = false,
   testID,
 }: TextLinkButtonProps) {
+  const { colors } = useAppTheme();
+  // Headings' colour: navy on light pages, the light primary on dark ones.
+  const color = givenColor ?? colors.heading;
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,6 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException } from '@/core/network/api-exception';
+import { createFakeBackend, type FakeReply, type FakeRequest } from '@/core/testing/fake-backend';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import {
   createFakeAuthService,
@@ -8,26 +9,22 @@ import {
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
-type Reply = Readonly<Record<string, unknown>> | Error;
+/** The requests as the repository made them: path, body, and whether the ID token went along. */
+function sent(requests: readonly FakeRequest[]) {
+  return requests.map((r) => ({
+    path: r.url,
+    body: r.body as Record<string, unknown>,
+    auth: r.headers.Authorization !== undefined,
+  }));
+}
 
-/** Answers each backend path with the reply given for it; records every request. */
-function fakeApi(replies: Record<string, Reply>) {
-  const requests: { path: string; body: Record<string, unknown>; auth?: boolean }[] = [];
-  return {
-    requests,
-    post: jest.fn(
-      async (
-        path: string,
-        body: Readonly<Record<string, unknown>>,
-        options?: { auth?: boolean },
-      ) => {
-        requests.push({ path, body: { ...body }, auth: options?.auth });
-        const reply = replies[path] ?? {};
-        if (reply instanceof Error) throw reply;
-        return reply;
-      },
-    ),
-  };
+/** A refusal as the backend sends it: a status and its reason. */
+const refusal = (status: number, error: string): FakeReply => ({ status, body: { error } });
+
+/** The failure is the client's ApiException with the backend's reason and status. */
+async function expectApiFailure(failure: Promise<unknown>, message: string, statusCode: number) {
+  await expect(failure).rejects.toBeInstanceOf(ApiException);
+  await expect(failure).rejects.toMatchObject({ message, statusCode });
 }
 
 const params: RegisterParams = {
@@ -39,7 +36,7 @@ const params: RegisterParams = {
   referralCode: null,
 };
 
-const validPassword = { '/api/auth/validate-password': { valid: true } };
+const validPassword = { '/api/auth/validate-password': { body: { valid: true } } };
 const googleUser = {
   uid: 'google-uid-WXYZ',
   email: 'john.doe+1@gmail.com',
@@ -47,12 +44,16 @@ const googleUser = {
   phoneNumber: null,
 };
 
-function setup(replies: Record<string, Reply> = {}) {
+// A path without an answer replies 200 with an empty object, as the backend's success bodies
+// carry nothing the repository reads.
+const emptySuccess: FakeReply = { body: {} };
+
+function setup(routes: Record<string, FakeReply> = {}) {
   const firebase = createFakeAuthService({ googleUser });
   const store = createMemoryTokenStore();
-  const api = fakeApi(replies);
-  const repository = new AuthRepositoryImpl(firebase.service, store, api);
-  return { firebase, store, api, repository };
+  const backend = createFakeBackend(routes, { fallback: emptySuccess });
+  const repository = new AuthRepositoryImpl(firebase.service, store, backend.client);
+  return { firebase, store, requests: backend.requests, repository };
 }
 
 describe('the username a Google account registers with', () => {
@@ -67,22 +68,22 @@ describe('the username a Google account registers with', () => {
     const firebase = createFakeAuthService({
       googleUser: { uid, email, displayName: null, phoneNumber: null },
     });
-    const api = fakeApi({});
+    const backend = createFakeBackend({}, { fallback: emptySuccess });
     await new AuthRepositoryImpl(
       firebase.service,
       createMemoryTokenStore(),
-      api,
+      backend.client,
     ).signInWithGoogle();
-    expect(api.requests.map((r) => r.body.username)).toEqual([expected]);
+    expect(sent(backend.requests).map((r) => r.body.username)).toEqual([expected]);
   });
 });
 
 describe('AuthRepositoryImpl.registerWithEmail', () => {
   it('checks the password unauthenticated, creates the account, stores the token and registers', async () => {
-    const { api, store, repository, firebase } = setup(validPassword);
+    const { requests, store, repository, firebase } = setup(validPassword);
     const user = await repository.registerWithEmail({ ...params, referralCode: 'REF1' });
     expect(user.email).toBe('ayesha@example.com');
-    expect(api.requests).toEqual([
+    expect(sent(requests)).toEqual([
       { path: '/api/auth/validate-password', body: { password: ' secret pass ' }, auth: false },
       {
         path: '/api/users/register',
@@ -94,10 +95,10 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
           referral_code: 'REF1',
           password: ' secret pass ',
         },
-        auth: undefined,
+        auth: true,
       },
     ]);
-    expect(Object.keys(api.requests[1]?.body ?? {})).toEqual([
+    expect(Object.keys(sent(requests)[1]?.body ?? {})).toEqual([
       'full_name',
       'username',
       'email',
@@ -113,10 +114,8 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     ['no "valid" member', {}, 'Password does not meet policy'],
     ['the backend reason', { valid: false, error: 'Too common' }, 'Too common'],
   ])('rejects the password on %s without touching Firebase', async (_name, reply, message) => {
-    const { repository, firebase } = setup({ '/api/auth/validate-password': reply });
-    const failure = repository.registerWithEmail(params);
-    await expect(failure).rejects.toEqual(new ApiException(message, 400));
-    await failure.catch((error: ApiException) => expect(error.statusCode).toBe(400));
+    const { repository, firebase } = setup({ '/api/auth/validate-password': { body: reply } });
+    await expectApiFailure(repository.registerWithEmail(params), message, 400);
     expect(firebase.service.createUserWithEmail).not.toHaveBeenCalled();
   });
 
@@ -124,12 +123,11 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     ['email already registered', 'Email already registered'],
     ['username already taken', 'Username already taken'],
   ])('a 409 about %s rolls back and reaches the caller', async (_name, message) => {
-    const conflict = new ApiException(message, 409);
     const { repository, firebase, store } = setup({
       ...validPassword,
-      '/api/users/register': conflict,
+      '/api/users/register': refusal(409, message),
     });
-    await expect(repository.registerWithEmail(params)).rejects.toBe(conflict);
+    await expectApiFailure(repository.registerWithEmail(params), message, 409);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
     expect(store.values.has('auth_token')).toBe(false);
@@ -138,7 +136,7 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
   it('counts any other 409 as registered', async () => {
     const { repository, firebase, store } = setup({
       ...validPassword,
-      '/api/users/register': new ApiException('User already exists', 409),
+      '/api/users/register': refusal(409, 'User already exists'),
     });
     await expect(repository.registerWithEmail(params)).resolves.toMatchObject({
       email: params.email,
@@ -147,44 +145,53 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     expect(store.values.has('auth_token')).toBe(true);
   });
 
+  const lostConnection = new TypeError('Network request failed');
   it.each([
-    ['a 500', new ApiException('Internal error', 500)],
-    ['no connection', new TypeError('Network request failed')],
-  ])('rolls back on %s from the backend registration', async (_name, failure) => {
+    [
+      'a 500',
+      refusal(500, 'Internal error'),
+      (failure: Promise<unknown>) => expectApiFailure(failure, 'Internal error', 500),
+    ],
+    [
+      'no connection',
+      lostConnection,
+      (failure: Promise<unknown>) => expect(failure).rejects.toBe(lostConnection),
+    ],
+  ])('rolls back on %s from the backend registration', async (_name, reply, expectFailure) => {
     const { repository, firebase, store } = setup({
       ...validPassword,
-      '/api/users/register': failure,
+      '/api/users/register': reply,
     });
-    await expect(repository.registerWithEmail(params)).rejects.toBe(failure);
+    await expectFailure(repository.registerWithEmail(params));
     expect(firebase.currentUser).toBeNull();
     expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('reuses an account left by an earlier attempt and registers again', async () => {
-    const { repository, firebase, api } = setup(validPassword);
+    const { repository, firebase, requests } = setup(validPassword);
     firebase.addAccount(params.email, params.password);
     await expect(repository.registerWithEmail(params)).resolves.toMatchObject({
       uid: `uid-${params.email}`,
     });
     expect(firebase.service.signInWithEmail).toHaveBeenCalledWith(params.email, params.password);
-    expect(api.requests.map((r) => r.path)).toContain('/api/users/register');
+    expect(sent(requests).map((r) => r.path)).toContain('/api/users/register');
   });
 
   it('raises the sign-in error when the existing account has another password', async () => {
-    const { repository, firebase, api } = setup(validPassword);
+    const { repository, firebase, requests } = setup(validPassword);
     firebase.addAccount(params.email, 'a different one');
     await expect(repository.registerWithEmail(params)).rejects.toEqual(
       new FirebaseAuthError('invalid-credential'),
     );
-    expect(api.requests.map((r) => r.path)).not.toContain('/api/users/register');
+    expect(sent(requests).map((r) => r.path)).not.toContain('/api/users/register');
   });
 });
 
 describe('AuthRepositoryImpl.signInWithGoogle', () => {
   it('registers the Google user with a default name and username, without phone or password', async () => {
-    const { repository, api } = setup();
+    const { repository, requests } = setup();
     await repository.signInWithGoogle(null);
-    expect(api.requests).toEqual([
+    expect(sent(requests)).toEqual([
       {
         path: '/api/users/register',
         body: {
@@ -192,7 +199,7 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
           username: 'johndoe1WXYZ',
           email: 'john.doe+1@gmail.com',
         },
-        auth: undefined,
+        auth: true,
       },
     ]);
   });
@@ -203,7 +210,7 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
     ['no text', ''],
   ])('signs in a returning user whose 409 says %s', async (_name, message) => {
     const { repository, firebase, store } = setup({
-      '/api/users/register': new ApiException(message, 409),
+      '/api/users/register': refusal(409, message),
     });
     await expect(repository.signInWithGoogle('REF')).resolves.toEqual(googleUser);
     expect(firebase.service.signOut).not.toHaveBeenCalled();
@@ -211,9 +218,10 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
   });
 
   it('signs out of Firebase and Google and deletes the token on a 500', async () => {
-    const failure = new ApiException('Internal error', 500);
-    const { repository, firebase, store } = setup({ '/api/users/register': failure });
-    await expect(repository.signInWithGoogle()).rejects.toBe(failure);
+    const { repository, firebase, store } = setup({
+      '/api/users/register': refusal(500, 'Internal error'),
+    });
+    await expectApiFailure(repository.signInWithGoogle(), 'Internal error', 500);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
     expect(store.values.has('auth_token')).toBe(false);
@@ -231,11 +239,11 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
 
 describe('AuthRepositoryImpl.signInWithEmail and signOut', () => {
   it('stores the token after sign-in, makes no backend call, and deletes it on sign-out', async () => {
-    const { repository, firebase, store, api } = setup();
+    const { repository, firebase, store, requests } = setup();
     firebase.addAccount('a@b.co', 'password1');
     await repository.signInWithEmail('a@b.co', 'password1');
     expect(store.values.get('auth_token')).toBe('id-token-of-uid-a@b.co');
-    expect(api.post).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
     await repository.signOut();
     expect(store.values.has('auth_token')).toBe(false);
     expect(firebase.currentUser).toBeNull();

@@ -1,14 +1,8 @@
+import { typedRegistration } from '@/features/auth/testing/typed-registration';
+
 import { checkGoogleRegistration, checkRegistration, toRegisterParams } from './registration-form';
 
-const typed = {
-  fullName: '  Ayesha Khan ',
-  username: ' ayesha ',
-  email: ' ayesha@example.com ',
-  phone: '3001234567',
-  password: ' Str0ng pass ',
-  confirmPassword: ' Str0ng pass ',
-  referralCode: '   ',
-};
+const typed = typedRegistration;
 
 describe('toRegisterParams', () => {
   it('removes blanks from the phone and nothing else', () => {

@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
   AppTextField,
   DecorativeBackground,
-  OrvaneLogo,
   PrimaryButton,
   PrimaryButtonVariant,
   TextLinkButton,
@@ -27,6 +26,7 @@ import {
   authStateProvider,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
+import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-card';
 import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
 
 type LoginErrors = { email?: string | null; password?: string | null };
@@ -34,6 +34,7 @@ type LoginErrors = { email?: string | null; password?: string | null };
 export function LoginScreen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const notifier = authStateProvider.read();
   const rememberMe = useAuthState((state) => state.rememberMe);
   const isLoading = useAuthState((state) => state.status === 'loading');
@@ -81,17 +82,9 @@ export function LoginScreen() {
           ]}
         >
           <View style={styles.column}>
-            <View style={styles.header}>
-              <View style={styles.logoTile}>
-                <OrvaneLogo height={56} width={56} />
-              </View>
-              <Text style={AppTextStyles.displayLarge()}>Orvane</Text>
-              <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
-                Empowering Your Financial Growth
-              </Text>
-            </View>
+            <AuthHeader title="Orvane" subtitle="Empowering Your Financial Growth" />
 
-            <View style={styles.card}>
+            <AuthCard>
               <AppTextField
                 label="Email Address"
                 value={email}
@@ -141,10 +134,10 @@ export function LoginScreen() {
                 isLoading={isLoading}
                 onPress={() => void _handleGoogleSignIn()}
               />
-            </View>
+            </AuthCard>
 
             <View style={styles.footer}>
-              <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+              <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
                 Don&apos;t have an account?
               </Text>
               <TextLinkButton
@@ -164,32 +157,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   column: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 24 },
-  header: { alignItems: 'center', gap: 8 },
-  logoTile: {
-    width: 88,
-    height: 88,
-    borderRadius: 24,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 24,
-    padding: 20,
-    gap: 16,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footer: { alignItems: 'center', gap: 4 },
 });

@@ -6,6 +6,7 @@ import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
+import { typedRegistration } from '@/features/auth/testing/typed-registration';
 
 import { RegisterScreen } from './register-screen';
 
@@ -20,15 +21,7 @@ beforeEach(() => {
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
-const typed = {
-  fullName: '  Ayesha Khan ',
-  username: ' ayesha ',
-  email: ' ayesha@example.com ',
-  phone: '3001234567',
-  password: ' Str0ng pass ',
-  confirmPassword: ' Str0ng pass ',
-  referralCode: '   ',
-};
+const typed = typedRegistration;
 
 function fillForm(values: Partial<typeof typed> = typed) {
   for (const [name, value] of Object.entries(values)) {

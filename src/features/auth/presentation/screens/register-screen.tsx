@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import {
   AppCheckbox,
   AppTextField,
   AppTextFieldBorderStyle,
-  OrvaneLogo,
   PrimaryButton,
   PrimaryButtonVariant,
   TextLinkButton,
@@ -34,24 +33,26 @@ import {
   type RegistrationFieldErrors,
   type RegistrationFields,
 } from '@/features/auth/presentation/providers/registration-form';
+import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-card';
 import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
 import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
 
-function _termsLabel(screen: ScreenPresence) {
+function _termsLabel(screen: ScreenPresence, colors: AppThemeData['colors']) {
   const openLink = (address: string) => (event?: GestureResponderEvent) => {
     // The link sits beside the box; it opens its page and nothing else.
     event?.stopPropagation?.();
     void UrlLauncherHelper.open(address, screen);
   };
   const { termsUrl, privacyUrl } = getAppConfig();
+  const link = [styles.link, { color: colors.accent }];
   return (
-    <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>
+    <Text style={AppTextStyles.labelMedium(colors.textMuted)}>
       I agree to the{' '}
-      <Text style={styles.link} onPress={openLink(termsUrl)} accessibilityRole="link">
+      <Text style={link} onPress={openLink(termsUrl)} accessibilityRole="link">
         Terms of Service
       </Text>{' '}
       and{' '}
-      <Text style={styles.link} onPress={openLink(privacyUrl)} accessibilityRole="link">
+      <Text style={link} onPress={openLink(privacyUrl)} accessibilityRole="link">
         Privacy Policy
       </Text>{' '}
       of Orvane.
@@ -62,6 +63,7 @@ function _termsLabel(screen: ScreenPresence) {
 export function RegisterScreen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const notifier = authStateProvider.read();
   const isLoading = useAuthState((state) => state.status === 'loading');
 
@@ -102,7 +104,7 @@ export function RegisterScreen() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
@@ -113,19 +115,13 @@ export function RegisterScreen() {
         {/* Scrolls with the header, so its white text always sits on navy. */}
         <View style={styles.band} />
         <View style={styles.column}>
-          <View style={styles.header}>
-            <View style={styles.logoTile}>
-              <OrvaneLogo height={48} width={48} />
-            </View>
-            <Text style={AppTextStyles.headlineMedium(AppColors.white)}>Join Orvane</Text>
-            <Text
-              style={[AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.8)), styles.centred]}
-            >
-              Secure your financial future with Pakistan&apos;s premier daily reward platform.
-            </Text>
-          </View>
+          <AuthHeader
+            title="Join Orvane"
+            subtitle="Secure your financial future with Pakistan's premier daily reward platform."
+            onBand
+          />
 
-          <View style={styles.card}>
+          <AuthCard>
             <AppTextField
               label="Full Name"
               prefixIcon="person"
@@ -155,7 +151,7 @@ export function RegisterScreen() {
               keyboardType="phone-pad"
               hint="3XX XXXXXXX"
               autoComplete="tel-national"
-              prefix={<Text style={AppTextStyles.bodyLarge(AppColors.navy)}>+92</Text>}
+              prefix={<Text style={AppTextStyles.bodyLarge(colors.heading)}>+92</Text>}
               {...field('phone')}
             />
             <PasswordField label="Password" autoComplete="new-password" {...field('password')} />
@@ -176,7 +172,7 @@ export function RegisterScreen() {
               value={termsAccepted}
               onValueChange={setTermsAccepted}
               label="I agree to the Terms of Service and Privacy Policy of Orvane."
-              richLabel={_termsLabel(screen)}
+              richLabel={_termsLabel(screen, colors)}
               testID="register-terms"
             />
             <PrimaryButton
@@ -189,15 +185,15 @@ export function RegisterScreen() {
               testID="register-submit"
             />
             <View style={styles.divider}>
-              <View style={styles.rule} />
-              <Text style={AppTextStyles.labelMedium(AppColors.grey500)}>or</Text>
-              <View style={styles.rule} />
+              <View style={[styles.rule, { backgroundColor: colors.divider }]} />
+              <Text style={AppTextStyles.labelMedium(colors.textMuted)}>or</Text>
+              <View style={[styles.rule, { backgroundColor: colors.divider }]} />
             </View>
             <GoogleSignInButton isLoading={isLoading} onPress={() => void _handleGoogleSignIn()} />
-          </View>
+          </AuthCard>
 
           <View style={styles.footer}>
-            <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+            <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
               Already have an account?{' '}
             </Text>
             <TextLinkButton
@@ -215,7 +211,7 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  page: { flex: 1 },
   band: {
     position: 'absolute',
     top: 0,
@@ -228,29 +224,8 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingHorizontal: 20 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 20 },
-  header: { alignItems: 'center', gap: 8 },
-  logoTile: {
-    width: 72,
-    height: 72,
-    borderRadius: 20,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 24,
-    padding: 20,
-    gap: 14,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  link: { color: AppColors.emerald, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rule: { flex: 1, height: 1, backgroundColor: AppColors.grey100 },
+  rule: { flex: 1, height: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

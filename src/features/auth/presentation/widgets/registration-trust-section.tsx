@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 import { TrustBadgeChip, VerifiedMark } from '@/core/widgets/trust-badge-chip';
 
@@ -15,6 +15,8 @@ export function RegistrationTrustSection({
 }: {
   content?: OperatorContent;
 }) {
+  const { colors } = useAppTheme();
+  const surface = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   const badges = content.trustStatements.flatMap((statement) =>
     statement.badge ? [statement.badge] : [],
   );
@@ -27,21 +29,21 @@ export function RegistrationTrustSection({
       {(badges.length > 0 || registered) && (
         <View style={styles.cards}>
           {badges.map((badge) => (
-            <View key={badge} style={styles.card}>
-              <AppIcon name="shield" size={20} color={AppColors.emerald} />
-              <Text style={AppTextStyles.labelMedium(AppColors.navy)}>{badge}</Text>
+            <View key={badge} style={[styles.card, surface]}>
+              <AppIcon name="shield" size={20} color={colors.accent} />
+              <Text style={AppTextStyles.labelMedium(colors.heading)}>{badge}</Text>
             </View>
           ))}
           {registered && (
-            <View style={styles.card}>
-              <VerifiedMark size={20} color={AppColors.emerald} />
-              <Text style={AppTextStyles.labelMedium(AppColors.navy)}>Regulated</Text>
+            <View style={[styles.card, surface]}>
+              <VerifiedMark size={20} color={colors.accent} />
+              <Text style={AppTextStyles.labelMedium(colors.heading)}>Regulated</Text>
             </View>
           )}
         </View>
       )}
       {(registered || statistics !== '') && (
-        <View style={styles.panel}>
+        <View style={[styles.panel, surface]}>
           {registered && (
             <View style={styles.chips}>
               {content.registrations.map((registration) => (
@@ -53,7 +55,7 @@ export function RegistrationTrustSection({
             </View>
           )}
           {statistics !== '' && (
-            <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.centred]}>
+            <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.centred]}>
               {statistics}
             </Text>
           )}
@@ -72,19 +74,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   panel: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     padding: 14,
     gap: 10,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   centred: { textAlign: 'center' },

@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, CardSkeleton, renderIcon } from '@/core/widgets';
+import { AppIcon, CardSkeleton } from '@/core/widgets';
 import { dailyRewardsProvider, RewardCountdownText } from '@/features/rewards';
-
-import { AutorenewIcon } from './feed-icons';
 
 /** Today's automatic earnings and the time to the next credit; gone when it cannot load. */
 export function DailyRewardCard() {
@@ -22,7 +20,7 @@ export function DailyRewardCard() {
   return (
     <View style={[styles.card, { backgroundColor: surface }]} testID="home-daily-reward">
       <View style={[styles.icon, { backgroundColor: withOpacity(green, 0.12) }]}>
-        {renderIcon(AutorenewIcon, 24, green)}
+        <AppIcon name="autorenew" size={24} color={green} />
       </View>
       <View style={styles.body}>
         <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>

@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ActivityFeedSettings } from '@/core/domain/platform-settings';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { AppColors, type AppThemeData, interFamily, useAppTheme, withOpacity } from '@/core/theme';
-import { PaymentMethodLogo, renderIcon } from '@/core/widgets';
+import { AppIcon, PaymentMethodLogo } from '@/core/widgets';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { daySeed, shuffled } from '../../domain/daily-shuffle';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
 import { useTransactionSlides } from '../providers/slide-providers';
-import { ArrowDownIcon, ArrowUpIcon } from './feed-icons';
 import { StripFrame } from './strip-frame';
 import { type SlidePlayerRules, useSlidePlayer } from './use-slide-player';
 
@@ -51,7 +50,7 @@ function _ActivityChip({ slide, theme }: { slide: FeedSlideItem; theme: AppTheme
         style={[styles.badge, { backgroundColor: withOpacity(tint, deposit ? 0.1 : 0.12) }]}
         testID={deposit ? 'activity-chip-deposit' : 'activity-chip-withdrawal'}
       >
-        {renderIcon(deposit ? ArrowDownIcon : ArrowUpIcon, 16, tint)}
+        <AppIcon name={deposit ? 'arrow-down' : 'arrow-up'} size={16} color={tint} />
       </View>
       <Text
         numberOfLines={1}

@@ -2,13 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { type IconSource, renderIcon } from '@/core/widgets';
-
-import { HistoryIcon, PaymentsIcon } from './feed-icons';
+import { AppIcon, type AppIconName } from '@/core/widgets';
 
 type QuickAction = {
   readonly label: string;
-  readonly icon: IconSource;
+  readonly icon: AppIconName;
   readonly look: 'navy' | 'grey' | 'green';
   /** Push opens above home, so Back returns; go switches to the tab. */
   readonly open: () => void;
@@ -16,11 +14,11 @@ type QuickAction = {
 
 const ACTIONS: readonly QuickAction[] = [
   { label: 'Deposit', icon: 'wallet', look: 'navy', open: () => router.push(Routes.deposit) },
-  { label: 'Withdraw', icon: PaymentsIcon, look: 'grey', open: () => router.push(Routes.withdraw) },
+  { label: 'Withdraw', icon: 'banknotes', look: 'grey', open: () => router.push(Routes.withdraw) },
   { label: 'Invest', icon: 'trending-up', look: 'green', open: () => router.go(Routes.invest) },
   {
     label: 'History',
-    icon: HistoryIcon,
+    icon: 'history',
     look: 'grey',
     open: () => router.push(Routes.transactions),
   },
@@ -47,7 +45,7 @@ export function QuickActions() {
           testID={`quick-action-${action.label.toLowerCase()}`}
         >
           <View style={[styles.circle, { backgroundColor: circles[action.look].background }]}>
-            {renderIcon(action.icon, 24, circles[action.look].icon)}
+            <AppIcon name={action.icon} size={24} color={circles[action.look].icon} />
           </View>
           <Text style={AppTextStyles.labelMedium(theme.colors.onSurface)}>{action.label}</Text>
         </Pressable>

@@ -37,7 +37,7 @@ describe('PlanCard, purchase mode', () => {
     ]) {
       expect(shown(text)).toBe(true);
     }
-    expect(screen.getByTestId('icon-lightning')).toBeTruthy();
+    expect(screen.getByTestId('icon-bolt')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
     expect(onBuy).toHaveBeenCalledTimes(1);
   });

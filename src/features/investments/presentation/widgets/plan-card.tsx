@@ -5,11 +5,10 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
 import { fixedText } from '@/core/utils/decimal-text';
 import { FormattersInline } from '@/core/utils/formatters';
-import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
+import { AppIcon, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
 import { PlanTier } from '../../domain/plan-tier';
 import { activeTierTint, PlanCardColors, tierCaption, tierChipText } from './plan-card-style';
-import { ChipIcon, LeafIcon, LightningIcon, StarIcon } from './plan-icons';
 
 export type PlanCardProps = {
   readonly tier: PlanTier;
@@ -72,7 +71,7 @@ function PurchaseCard({
       {tiled && <CardBackground tier={tier} />}
       {tier === PlanTier.gold && (
         <View style={styles.ribbon} testID="most-popular-ribbon">
-          <StarIcon size={12} color={AppColors.white} />
+          <AppIcon name="star-filled" size={12} color={AppColors.white} />
           <Text style={styles.ribbonText}>Most Popular</Text>
         </View>
       )}
@@ -130,7 +129,7 @@ function PurchaseCard({
       ) : (
         <PrimaryButton
           label="Buy Plan"
-          icon={tier === PlanTier.gold ? LightningIcon : 'arrow-forward'}
+          icon={tier === PlanTier.gold ? 'bolt' : 'arrow-forward'}
           fullWidth
           isLoading={isBusy}
           variant={
@@ -209,7 +208,6 @@ function ActiveCard({
   const bar = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   const scaled = (Number.isFinite(progress) ? progress : 0) * 100;
   const percent = Math.sign(scaled) * Math.round(Math.abs(scaled));
-  const Icon = gold ? LeafIcon : ChipIcon;
   return (
     <View testID={testID} style={styles.activeCard}>
       <View style={styles.activeTop}>
@@ -219,7 +217,7 @@ function ActiveCard({
           </Text>
           <Text style={AppTextStyles.bodyLarge(AppColors.navy)}>{name}</Text>
         </View>
-        <Icon size={24} color={accent} />
+        <AppIcon name={gold ? 'leaf' : 'chip'} size={24} color={accent} />
       </View>
       <View style={styles.metricRow}>
         <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>Daily Profit</Text>

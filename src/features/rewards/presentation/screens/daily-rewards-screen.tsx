@@ -14,7 +14,6 @@ import type { DailyRewardState } from '../../domain/daily-reward-state';
 import { dailyRewardsProvider } from '../providers/daily-rewards-provider';
 import { useRefreshDailyRewardsAtZero } from '../providers/refresh-at-zero';
 import { RewardCountdownText } from '../widgets/reward-countdown-text';
-import { FlameIcon, RenewIcon, SavingsIcon } from '../widgets/reward-icons';
 
 export function DailyRewardsScreen() {
   return (
@@ -44,7 +43,7 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
             testID="rewards-total"
             label="Total Earned"
             value={Formatters.currencyCompact(state.totalClaimed)}
-            icon={SavingsIcon}
+            icon="savings"
           />
         </View>
         <View style={styles.flex}>
@@ -53,7 +52,7 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
             label="Streak"
             value={`${state.streakDays} days`}
             valueColor={AppColors.darkGreen}
-            icon={FlameIcon}
+            icon="flame"
           />
         </View>
       </View>
@@ -109,7 +108,7 @@ function RewardHeroCard({ state }: { state: DailyRewardState }) {
         style={[AppTextStyles.bodyLarge(AppColors.white), styles.countdown]}
       />
       <View style={styles.renew}>
-        <RenewIcon size={18} color={AppColors.mint} />
+        <AppIcon name="renew" size={18} color={AppColors.mint} />
         <Text style={[AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.9)), styles.flex]}>
           Auto-credited every 24 hours while your plan is active
         </Text>

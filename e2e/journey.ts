@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { type E2eStack, expect, locationOf } from './fixtures';
+import type { Operator } from './operator';
+
+// Steps the browser journeys share: arriving somewhere, moving inside the running app, signing
+// in, and reading what the backend last answered.
+
+// Signing in restarts at the splash screen, which waits three seconds before moving on.
+export const ARRIVAL = { timeout: 20_000 };
+
+export async function at(page: Page, location: string, options = ARRIVAL) {
+  await expect.poll(() => locationOf(page.url()), options).toBe(location);
+}
+
+/**
+ * Opens a signed-in location inside the running app: a reload restarts at the splash screen and
+ * lands on home, so the router follows the browser's history instead, as on a Back press.
+ */
+export async function open(page: Page, location: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await at(page, location);
+}
+
+export type Credentials = { email: string; password: string };
+
+/** Fills and sends the login form; `remember` keeps the session across a reload. */
+export async function submitLogin(page: Page, user: Credentials, { remember = false } = {}) {
+  await page.goto('/login');
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  if (remember) await page.getByTestId('login-remember-me').click();
+  await page.getByTestId('login-submit').click();
+}
+
+export async function signIn(page: Page, user: Credentials, options: { remember?: boolean } = {}) {
+  await submitLogin(page, user, options);
+  await at(page, '/home');
+}
+
+/**
+ * Keeps the last successful JSON body the page received from each API path, from now on. Other
+ * files move the demo account at the same time, so a screen is compared with the answer it was
+ * drawn from, not with a fresh one.
+ */
+export function lastBodies(page: Page): <T>(path: string) => Promise<T | undefined> {
+  const bodies = new Map<string, Promise<unknown>>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!path.startsWith('/api/') || !response.ok()) return;
+    bodies.set(
+      path,
+      response.json().catch(() => undefined),
+    );
+  });
+  return async <T>(path: string) => (await bodies.get(path)) as T | undefined;
+}
+
+/**
+ * From home, a manual Easypaisa deposit request of `amount` rupees that no one verifies, so it
+ * stays the user's own and never reaches the backend's public feed. Ends back on home.
+ */
+export async function requestDepositFromHome(page: Page, amount: string) {
+  await page.getByTestId('quick-action-deposit').click();
+  await at(page, '/deposit');
+  await page.getByTestId('deposit-amount').fill(amount);
+  await page.getByTestId('deposit-method-easypaisa').click();
+  await page.getByTestId('deposit-continue').click();
+  await expect.poll(() => new URL(page.url()).pathname, ARRIVAL).toBe('/deposit/confirm');
+  await page.getByTestId('confirm-reference').fill(`EP${Date.now()}`);
+  await page.getByTestId('confirm-submit').click();
+  await at(page, '/home');
+}
+
+export const E2E_PASSWORD = 'Orvane-e2e-2026';
+
+/** An address no earlier run has used. */
+export const uniqueEmail = (tag: string) =>
+  `e2e-${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+
+/** Fills the whole registration form on /register and ticks the terms, without sending it. */
+export async function fillRegistration(
+  page: Page,
+  person: { fullName: string; username: string; email: string },
+) {
+  await page.getByTestId('register-fullName').fill(person.fullName);
+  await page.getByTestId('register-username').fill(person.username);
+  await page.getByTestId('register-email').fill(person.email);
+  await page.getByTestId('register-phone').fill('3001234567');
+  await page.getByTestId('register-password').fill(E2E_PASSWORD);
+  await page.getByTestId('register-confirmPassword').fill(E2E_PASSWORD);
+  await page.getByTestId('register-terms-box').click();
+}
+
+type Person = { fullName: string; username: string; email: string };
+
+/** An account that exists in Firebase only, as a user who signs in with e-mail has; its ID token. */
+export async function createFirebaseAccount(authEmulatorUrl: string, email: string) {
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
+    },
+  );
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
+/** The backend's side of a registration, sent the way the app sends it. */
+export async function registerWithBackend(stack: E2eStack, idToken: string, person: Person) {
+  const response = await fetch(`${stack.apiBaseUrl}/api/users/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({
+      full_name: person.fullName,
+      username: person.username,
+      email: person.email,
+    }),
+  });
+  expect(response.status, await response.clone().text()).toBe(201);
+}
+
+/**
+ * A new account of its own with `balance` rupees deposited and verified, for tests that move
+ * money: the demo account's balance is moved by other files at the same time.
+ */
+export async function fundedAccount(
+  stack: E2eStack,
+  operator: Operator,
+  person: Person,
+  balance: number,
+): Promise<Credentials> {
+  const idToken = await createFirebaseAccount(stack.authEmulatorUrl, person.email);
+  await registerWithBackend(stack, idToken, person);
+  const reference = `FUND${Date.now()}`;
+  const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ amount: balance, payment_method: 'easypaisa', reference_id: reference }),
+  });
+  expect(deposit.ok, await deposit.clone().text()).toBe(true);
+  const row = (await operator.pending()).find((pending) => pending.reference_id === reference);
+  expect(row).toBeDefined();
+  await operator.verifyDeposit(row!.id);
+  return { email: person.email, password: E2E_PASSWORD };
+}
