@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { startsFileBackend } from './harness';
+import { anonymousIdToken, startsFileBackend } from './harness';
 
 const { backend, emulator } = startsFileBackend();
 
@@ -172,15 +172,8 @@ describe('registration', () => {
     assert.match(String(taken.json.error), /username already taken/);
 
     // An account without an e-mail in its token claiming someone else's address.
-    const anonymous = (await (
-      await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ returnSecureToken: true }),
-      })
-    ).json()) as { idToken: string };
     const claimed = await backend.call('POST', '/api/users/register', {
-      token: anonymous.idToken,
+      token: await anonymousIdToken(emulator),
       body: { full_name: 'Someone', username: 'fresh_name', email: first.email.toUpperCase() },
     });
     assert.equal(claimed.status, 403);

@@ -22,6 +22,19 @@ export async function startEmulator(projectId: string): Promise<AuthEmulator> {
   return startAuthEmulator({ projectId });
 }
 
+/** The ID token of a fresh emulator account with no e-mail (an anonymous sign-up). */
+export async function anonymousIdToken(emulator: AuthEmulator): Promise<string> {
+  const reply = await fetch(
+    `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  return ((await reply.json()) as { idToken: string }).idToken;
+}
+
 /** A settable clock, so tests can cross day boundaries without waiting. */
 export class TestClock {
   constructor(public ms: number) {}

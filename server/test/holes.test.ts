@@ -2,7 +2,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { balanceOf, startBackend, startsFileBackend, type TestBackend } from './harness';
+import {
+  anonymousIdToken,
+  balanceOf,
+  startBackend,
+  startsFileBackend,
+  type TestBackend,
+} from './harness';
 
 const { backend, emulator, projectId } = startsFileBackend();
 
@@ -102,15 +108,8 @@ describe('operator routes refuse what a web page or a stranger could send', () =
 describe('registration', () => {
   it("refuses an account without an e-mail in its token, so nobody can take another person's address", async () => {
     const owner = await backend.newUser({ register: false });
-    const anonymous = (await (
-      await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ returnSecureToken: true }),
-      })
-    ).json()) as { idToken: string };
     const claimed = await backend.call('POST', '/api/users/register', {
-      token: anonymous.idToken,
+      token: await anonymousIdToken(emulator),
       body: { full_name: 'Someone', username: 'squatter', email: owner.email },
     });
     assert.equal(claimed.status, 403, claimed.text);
