@@ -32,8 +32,13 @@ jest.mock('@/core/platform/app-locale', () => ({
 jest.mock('./load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
-function MockNavigatorProbe() {
+// The navigator reports its first page when a test says one is shown.
+let mockShowPage = () => {};
+function MockNavigatorProbe({ onFirstScreen }: { onFirstScreen?: () => void }) {
   useEffect(() => mockNavigatorMounts(), []);
+  useEffect(() => {
+    mockShowPage = () => onFirstScreen?.();
+  }, [onFirstScreen]);
   return <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>;
 }
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
@@ -59,12 +64,17 @@ describe('OrvaneApp root', () => {
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the authentication state and push once per process, after the first frame', async () => {
+  it('starts the authentication state and push once per process, after the first page', async () => {
     const first = render(<OrvaneApp />);
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(startAuthState).not.toHaveBeenCalled();
+    expect(mockStartPush).not.toHaveBeenCalled();
+    act(() => mockShowPage());
     await waitFor(() => expect(mockStartPush).toHaveBeenCalledTimes(1));
     expect(startAuthState).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<OrvaneApp />);
+    act(() => mockShowPage());
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(mockStartPush).toHaveBeenCalledTimes(1);
     expect(startAuthState).toHaveBeenCalledTimes(1);

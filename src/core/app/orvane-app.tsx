@@ -22,19 +22,20 @@ import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
 
-let pushStarted = false;
+let deferredStarted = false;
 
-// The authentication state and push start once per process, after the first frame, and load
-// their code only then so that the first screen does not carry it. Whatever page the app opens
-// on, a restored session is judged from here and nowhere else.
-function startAfterFirstFrame(): void {
-  if (pushStarted) return;
-  pushStarted = true;
-  afterFirstPaint(startAuthStateOnce);
-  requestAnimationFrame(() => {
+// The authentication state and push start once per process, after the first page has been
+// painted (not the empty frame of the "/" forward before it), and load their code only then so
+// that the first screen does not carry it. Whatever page the app opens on, a restored session
+// is judged from here and nowhere else.
+function startAfterFirstScreen(): void {
+  if (deferredStarted) return;
+  deferredStarted = true;
+  afterFirstPaint(() => {
     loadPushNotifications()
       .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))
       .catch(logUncaught);
+    startAuthStateOnce();
   });
 }
 
@@ -50,10 +51,6 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   const problem = useMemo(configProblem, []);
   // Android and iOS wait the few milliseconds their bundled fonts take; the web never waits.
   const fontsReady = useFontsReady();
-  const ready = problem === null && fontsReady;
-  useEffect(() => {
-    if (ready) startAfterFirstFrame();
-  }, [ready]);
   if (problem !== null) return <ConfigProblemPage problem={problem} />;
   if (!fontsReady) return null;
   return (
@@ -61,7 +58,7 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <RootNavigator />
+            <RootNavigator onFirstScreen={startAfterFirstScreen} />
             <SnackBarHost />
           </ThemedRoot>
         </SafeAreaProvider>

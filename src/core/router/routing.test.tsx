@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 
 import { isLoggedInProvider } from './is-logged-in-provider';
-import { renderAppRoutes } from './testing/render-app-routes';
+import { pageMounts, renderAppRoutes } from './testing/render-app-routes';
 
 jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () => {
   const { Text } = require('react-native');
@@ -37,6 +37,24 @@ describe('routes', () => {
     await act(async () => {});
     expect(result.getPathname()).toBe('/splash');
   });
+
+  it.each([
+    ['/', false, 'page splash'],
+    ['/home', false, 'page login'],
+    ['/trust', false, 'page trust'],
+  ])(
+    'reports the first page of a visit to %s (signed in %s) once %s is shown',
+    async (url, isLoggedIn, page) => {
+      pageMounts.length = 0;
+      // The pages mounted by the time of each call.
+      const calls: string[][] = [];
+      renderAt(url, isLoggedIn, { onFirstScreen: () => calls.push([...pageMounts]) });
+      await act(async () => {});
+      expect(screen.getByText(page)).toBeTruthy();
+      expect(calls.length).toBeGreaterThan(0);
+      expect(calls[0]).toEqual([page]);
+    },
+  );
 
   it('shows an unknown location with its query, signed out too', async () => {
     renderAt('/no/such/page?ref=abc&x=1', false);

@@ -116,6 +116,8 @@ describe('Formatters dates', () => {
   it.each<[string, number, string]>([
     ['now', 0, 'Today, 3:05 PM'],
     ['2 hours in the future', -2 * HOUR, 'Today, 5:05 PM'],
+    ['3 hours ago, just after noon', 3 * HOUR, 'Today, 12:05 PM'],
+    ['15 hours ago, just after midnight', 15 * HOUR, 'Today, 12:05 AM'],
     ['16 hours ago, before midnight', 16 * HOUR, 'Today, 11:05 PM'],
     ['23 hours ago', 23 * HOUR, 'Today, 4:05 PM'],
     ['25 hours ago', 25 * HOUR, 'Yesterday, 2:05 PM'],

@@ -1,11 +1,22 @@
-import { format } from 'date-fns';
-
 import { compactText, fixedText } from './decimal-text';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// Two fixed English patterns; written out rather than taken from a date library, whose
+// formatter and locale tables would ride along in every bundle.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 // Dates and times are shown in the device's time zone, with English (United States) names.
-const time = (d: Date) => format(d, 'h:mm a');
+// "3:05 PM"; midnight and noon are 12.
+const time = (d: Date) => {
+  const hours = d.getHours();
+  const minutes = String(d.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+// "Jan 5, 2025".
+const calendarDate = (d: Date) =>
+  `${MONTHS[d.getMonth()]} ${d.getDate()}, ${String(d.getFullYear()).padStart(4, '0')}`;
 
 /** Every amount, count and date the interface shows. Amounts are rupees: "Rs. 1,500.00". */
 export const Formatters = {
@@ -23,8 +34,8 @@ export const Formatters = {
   },
 
   date(d: Date): string {
-    // date-fns throws on an invalid date; a screen shows a dash rather than crashing.
-    return Number.isNaN(d.getTime()) ? '—' : format(d, 'MMM d, yyyy');
+    // An invalid date shows a dash, never "undefined NaN, NaN".
+    return Number.isNaN(d.getTime()) ? '—' : calendarDate(d);
   },
 
   /** Counts elapsed 24-hour periods, not calendar days: 23 hours ago is still "Today". */

@@ -38,6 +38,7 @@ function stubFor(key: string): ComponentType {
   const label = `page ${key}`;
   if (tab) return tabStub(tab, label);
   return function RouteStub() {
+    useEffect(() => void pageMounts.push(label), []);
     return <Text>{label}</Text>;
   };
 }
@@ -52,6 +53,9 @@ function tabStub(tab: BottomNavTab, label: string): ComponentType {
   };
 }
 
+/** The stub pages mounted, in order (the tab pages count in `tabContentMounts`). */
+export const pageMounts: string[] = [];
+
 /** Counts builds of tab contents: a rebuilt page shows up as a second mount. */
 export const tabContentMounts: string[] = [];
 
@@ -60,23 +64,29 @@ function TabContent({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function TestRootLayout() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <RootNavigator />
-    </SafeAreaProvider>
-  );
+function testRootLayout(onFirstScreen?: () => void) {
+  return function TestRootLayout() {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <RootNavigator onFirstScreen={onFirstScreen} />
+      </SafeAreaProvider>
+    );
+  };
 }
 
 /** Mounts the real route table from app/ at `initialUrl` with the given signed-in flag. */
-export function renderAppRoutes(initialUrl: string, isLoggedIn: boolean) {
+export function renderAppRoutes(
+  initialUrl: string,
+  isLoggedIn: boolean,
+  { onFirstScreen }: { onFirstScreen?: () => void } = {},
+) {
   isLoggedInProvider.setState({ isLoggedIn });
-  const overrides: Record<string, ComponentType> = { _layout: TestRootLayout };
+  const overrides: Record<string, ComponentType> = { _layout: testRootLayout(onFirstScreen) };
   for (const key of routeKeys()) {
     if (key !== '_layout' && !realRoutes.has(key)) overrides[key] = stubFor(key);
   }

@@ -1,0 +1,17 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Gesture Handler picks Reanimated up when it is installed (expo-router brings it) and bundles
+// all of it, although only its worklet gestures use it. The app uses the classic handlers, which
+// do not: its probe gets an empty module and Gesture Handler works as without Reanimated. A
+// module of our own that imports Reanimated still gets the real one.
+const WITHOUT_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && WITHOUT_REANIMATED.test(context.originModulePath))
+    return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
