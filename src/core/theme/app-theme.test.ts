@@ -1,18 +1,6 @@
+import { contrastRatio as contrast } from '@/core/testing/contrast';
+
 import { AppTheme, type AppThemeData } from './app-theme';
-
-// WCAG relative luminance and contrast ratio of two "#RRGGBB" colours.
-function luminance(hex: string): number {
-  const channel = (i: number) => {
-    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
-}
-
-function contrast(a: string, b: string): number {
-  const [la, lb] = [luminance(a), luminance(b)];
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
 
 type Colors = AppThemeData['colors'];
 const texts: (keyof Colors)[] = ['heading', 'text', 'textMuted', 'accent', 'danger'];

@@ -1,15 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { OrvaneLogo } from './orvane-logo/orvane-logo';
 
 export function AppTopBar() {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.bar} accessibilityRole="header">
-      <Text style={AppTextStyles.headlineSmall(AppColors.navy)}>Orvane</Text>
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.background, borderBottomColor: colors.divider },
+      ]}
+      accessibilityRole="header"
+      testID="app-top-bar"
+    >
+      <Text style={AppTextStyles.headlineSmall(colors.heading)}>Orvane</Text>
       <View style={styles.end}>
-        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Compliance</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>Compliance</Text>
         <OrvaneLogo width={32} height={32} />
       </View>
     </View>
@@ -23,9 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppColors.pageBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grey300,
   },
   end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, InterFamily } from '@/core/theme';
+import { AppColors, type AppThemeData, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
 
 import { BottomNavTab, bottomNavTabs, tabPaths } from '../bottom-nav-tab';
@@ -17,9 +17,31 @@ const labels: Readonly<Record<BottomNavTab, string>> = {
   [BottomNavTab.profile]: 'Profile',
 };
 
-const selectedColor = AppColors.darkGreen;
-const unselectedColor = AppColors.grey700;
-const pillColor = AppColors.mint;
+type BarColors = {
+  readonly bar: string;
+  readonly selected: string;
+  readonly unselected: string;
+  readonly pill: string;
+};
+
+// Light keeps the green-on-mint selection; dark turns it over (mint on deep green) so the
+// selected icon and both label colours stay legible on the dark bar.
+function barColors(theme: AppThemeData): BarColors {
+  if (!theme.dark) {
+    return {
+      bar: AppColors.grey100,
+      selected: AppColors.darkGreen,
+      unselected: AppColors.grey700,
+      pill: AppColors.mint,
+    };
+  }
+  return {
+    bar: theme.colors.card,
+    selected: theme.colors.accent,
+    unselected: theme.colors.textMuted,
+    pill: theme.colors.secondaryContainer,
+  };
+}
 const easeOut = Easing.bezier(0.25, 0.1, 0.25, 1);
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -27,8 +49,13 @@ export type AppBottomNavBarProps = { currentTab: BottomNavTab };
 
 export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = barColors(useAppTheme());
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: colors.bar }]}
+      accessibilityRole="tablist"
+      testID="bottom-nav-bar"
+    >
       <View style={styles.row}>
         {bottomNavTabs.map((tab) => (
           <NavItem
@@ -36,6 +63,7 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
             tab={tab}
             label={labels[tab]}
             isSelected={tab === currentTab}
+            colors={colors}
             onPress={() => {
               HapticFeedback.selectionClick();
               // Going to the shown tab is a no-op: the page stays as it is. The router would
@@ -49,10 +77,16 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
   );
 }
 
-type NavItemProps = { tab: BottomNavTab; label: string; isSelected: boolean; onPress: () => void };
+type NavItemProps = {
+  tab: BottomNavTab;
+  label: string;
+  isSelected: boolean;
+  colors: BarColors;
+  onPress: () => void;
+};
 
 // The bar item (private to the bar).
-function NavItem({ tab, label, isSelected, onPress }: NavItemProps) {
+function NavItem({ tab, label, isSelected, colors, onPress }: NavItemProps) {
   const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   const pill = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   const press = useRef(new Animated.Value(1)).current;
@@ -94,10 +128,10 @@ function NavItem({ tab, label, isSelected, onPress }: NavItemProps) {
     wasSelected.current = isSelected;
   }, [isSelected, selection, pill, press]);
 
-  const color = isSelected ? selectedColor : unselectedColor;
+  const color = isSelected ? colors.selected : colors.unselected;
   const labelColor = selection.interpolate({
     inputRange: [0, 1],
-    outputRange: [unselectedColor, selectedColor],
+    outputRange: [colors.unselected, colors.selected],
   });
 
   return (
@@ -107,6 +141,7 @@ function NavItem({ tab, label, isSelected, onPress }: NavItemProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`nav-item-${tab}`}
     >
       <Animated.View
@@ -116,7 +151,7 @@ function NavItem({ tab, label, isSelected, onPress }: NavItemProps) {
           {
             backgroundColor: pill.interpolate({
               inputRange: [0, 1],
-              outputRange: ['rgba(131,251,165,0)', pillColor],
+              outputRange: [withOpacity(colors.pill, 0), colors.pill],
             }),
             transform: [
               { scaleX: pill.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
@@ -171,7 +206,6 @@ function IconSwap({ tab, color, filled }: { tab: BottomNavTab; color: string; fi
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppColors.grey100,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     shadowColor: '#000000',

@@ -12,6 +12,19 @@ import { CertificatesScreen } from './certificates-screen';
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { back: jest.fn() } }));
 
+// The browser's history entry for the open viewer: each hold with its Back and its release.
+const mockHolds: { back: () => void; release: jest.Mock }[] = [];
+jest.mock('@/core/platform/browser-back', () => ({
+  holdBrowserBack: (onBack: () => void) => {
+    const release = jest.fn();
+    mockHolds.push({ back: onBack, release });
+    return release;
+  },
+}));
+beforeEach(() => {
+  mockHolds.length = 0;
+});
+
 const incorporation: Certificate = {
   title: 'Certificate of Incorporation',
   issuer: 'Securities and Exchange Commission of Pakistan',
@@ -51,17 +64,28 @@ describe('CertificatesScreen', () => {
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByTestId('certificate-viewer-close'))],
-    ['the system Back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('the viewer opens on the certificate and %s returns to the list', (_name, close) => {
+    ['its close button', () => fireEvent.press(screen.getByTestId('certificate-viewer-close')), 1],
+    ['the system Back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'), 1],
+    ["the browser's Back", () => mockHolds[0]!.back(), 0],
+  ])('the viewer opens on the certificate and %s returns to the list', (_name, close, releases) => {
     renderWithProviders(<CertificatesScreen content={withCertificates([incorporation])} />);
     expect(screen.queryByTestId('certificate-viewer')).toBeNull();
     fireEvent.press(screen.getByTestId('certificate-view'));
     expect(screen.getByRole('header', { name: 'Certificate of Incorporation' })).toBeTruthy();
     expect(screen.getByText('Pinch to zoom • Scroll to view full document')).toBeTruthy();
+    expect(mockHolds).toHaveLength(1);
     act(close);
     expect(screen.queryByTestId('certificate-viewer')).toBeNull();
     expect(screen.getByTestId('certificate-card')).toBeTruthy();
+    // Closed another way, the held entry is taken back; after Back there is nothing to take.
+    expect(mockHolds[0]!.release).toHaveBeenCalledTimes(releases);
+  });
+
+  it('leaving the page with the viewer open gives up the held entry', () => {
+    renderWithProviders(<CertificatesScreen content={withCertificates([incorporation])} />);
+    fireEvent.press(screen.getByTestId('certificate-view'));
+    screen.unmount();
+    expect(mockHolds.map((hold) => hold.release.mock.calls.length)).toEqual([1]);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type Certificate, type OperatorContent, operatorContent } from '@/core/content';
 import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import { useBackToClose } from '@/core/widgets/use-back-to-close';
 import { TrustLogosRow } from '@/core/widgets/verification';
 
 import { CertificateCardWidget } from '../widgets/certificate-card-widget';
@@ -15,6 +16,8 @@ export type CertificatesScreenProps = { readonly content?: OperatorContent };
 export function CertificatesScreen({ content = operatorContent }: CertificatesScreenProps) {
   const { colors } = useAppTheme();
   const [viewing, setViewing] = useState<Certificate | null>(null);
+  // On the web the viewer is not an address of its own: Back closes it and stays here.
+  const back = useBackToClose(() => setViewing(null));
   const { certificates } = content;
   return (
     <SubPageScaffold title="Certificates & Registrations" testID="certificates-screen">
@@ -39,11 +42,20 @@ export function CertificatesScreen({ content = operatorContent }: CertificatesSc
           <CertificateCardWidget
             key={`${certificate.title}-${i}`}
             certificate={certificate}
-            onView={() => setViewing(certificate)}
+            onView={() => {
+              setViewing(certificate);
+              back.opened();
+            }}
           />
         ))}
       </View>
-      <CertificateViewer certificate={viewing} onClose={() => setViewing(null)} />
+      <CertificateViewer
+        certificate={viewing}
+        onClose={() => {
+          back.closed();
+          setViewing(null);
+        }}
+      />
     </SubPageScaffold>
   );
 }

@@ -46,7 +46,10 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 describe('ConfirmDepositScreen', () => {
   it('numbers four steps for JazzCash and shows its account, accountNumber winning', async () => {
     setUp({ '/api/deposits/instructions': { body: instructions } });
-    expect(screen.getByTestId('confirm-accounts-loading')).toBeTruthy();
+    // The spinner is named for screen readers, as every spinner is.
+    expect(screen.getByLabelText('Loading account details')).toBe(
+      screen.getByTestId('confirm-accounts-loading'),
+    );
     expect(await screen.findByText('03001112223')).toBeTruthy();
     expect(screen.getByText('Orvane Pvt')).toBeTruthy();
     expect(screen.getByText('JazzCash Account')).toBeTruthy();

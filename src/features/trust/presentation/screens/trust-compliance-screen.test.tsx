@@ -9,6 +9,7 @@ import {
 } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { AppTheme } from '@/core/theme';
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
 
@@ -78,5 +79,25 @@ describe('TrustComplianceScreen', () => {
     renderWithProviders(<TrustComplianceScreen />);
     fireEvent.press(screen.getByTestId('trust-continue'));
     expect(router.go).toHaveBeenCalledWith('/register');
+  });
+
+  it.each([
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ])('takes the page, card and text colours of the %s theme', (_name, theme) => {
+    const { colors } = theme;
+    renderWithProviders(<TrustComplianceScreen content={declared} />, { theme });
+    expect(screen.getByTestId('trust-screen')).toHaveStyle({ backgroundColor: colors.background });
+    expect(screen.getByTestId('app-top-bar')).toHaveStyle({ backgroundColor: colors.background });
+    expect(screen.getByText('Compliance')).toHaveStyle({ color: colors.heading });
+    expect(screen.getByTestId('registration-card')).toHaveStyle({ backgroundColor: colors.card });
+    // The authority names the card and, with no logo, fills the logo tile.
+    for (const authority of screen.getAllByText('SECP')) {
+      expect(authority).toHaveStyle({ color: colors.heading });
+    }
+    expect(screen.getByText('Registration no. 0123456')).toHaveStyle({ color: colors.textMuted });
+    expect(screen.getByText('Verify')).toHaveStyle({ color: colors.heading });
+    expect(screen.getByText('Encrypted connection')).toHaveStyle({ color: colors.heading });
+    expect(screen.getByTestId('trust-headline')).toHaveStyle({ color: colors.heading });
   });
 });

@@ -5,7 +5,7 @@ import { type OperatorContent, operatorContent } from '@/core/content';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppTopBar, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 import { RegistrationCard } from '@/features/trust/presentation/widgets/registration-card';
 import { TrustListItem } from '@/features/trust/presentation/widgets/trust-list-item';
@@ -21,11 +21,15 @@ export type TrustComplianceScreenProps = { readonly content?: OperatorContent };
  */
 export function TrustComplianceScreen({ content = operatorContent }: TrustComplianceScreenProps) {
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const { marketing } = useSettingsOrDefaults();
   const { registrations, trustStatements } = content;
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.background }]}
+      testID="trust-screen"
+    >
       <AppTopBar />
       <View style={styles.tint} pointerEvents="none" />
       <ScrollView
@@ -33,7 +37,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
       >
         {registrations.length > 0 && (
           <View style={styles.section} testID="trust-registrations">
-            <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.caption]}>
+            <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.caption]}>
               Regulatory Authorities & Compliance Partners
             </Text>
             {registrations.map((registration) => (
@@ -46,7 +50,10 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
         )}
         {/* "Trusted by 0+" would be true and useless; a platform without investors shows none. */}
         {marketing.dailyInvestors > 0 && (
-          <Text style={[AppTextStyles.headlineMedium(), styles.centred]} testID="trust-headline">
+          <Text
+            style={[AppTextStyles.headlineMedium(colors.heading), styles.centred]}
+            testID="trust-headline"
+          >
             {`Trusted by ${marketing.formattedDailyInvestors} Daily Investors`}
           </Text>
         )}
@@ -62,7 +69,16 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
           </View>
         )}
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
+      <View
+        style={[
+          styles.bottomBar,
+          {
+            paddingBottom: insets.bottom + 16,
+            backgroundColor: withOpacity(colors.background, 0.96),
+            borderTopColor: colors.cardBorder,
+          },
+        ]}
+      >
         <PrimaryButton
           label="Continue to Investment"
           variant={PrimaryButtonVariant.emerald}
@@ -77,7 +93,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  page: { flex: 1 },
   tint: {
     position: 'absolute',
     top: 80,
@@ -98,8 +114,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 16,
-    backgroundColor: withOpacity(AppColors.pageBackground, 0.96),
     borderTopWidth: 1,
-    borderTopColor: AppColors.grey100,
   },
 });

@@ -3,17 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Registration } from '@/core/content';
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { TextLinkButton } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 
 function RegistrationLogo({ registration }: { registration: Registration }) {
+  const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   if (registration.logoUrl === null || failed) {
     return (
-      <View style={[styles.logo, styles.logoFallback]}>
-        <Text style={AppTextStyles.labelMedium(AppColors.navy)} numberOfLines={1}>
+      <View style={[styles.logo, styles.logoFallback, { backgroundColor: colors.tint }]}>
+        <Text style={AppTextStyles.labelMedium(colors.heading)} numberOfLines={1}>
           {registration.authority}
         </Text>
       </View>
@@ -33,12 +34,16 @@ function RegistrationLogo({ registration }: { registration: Registration }) {
 /** One declared registration: who registered it, its number, and where anyone can check it. */
 export function RegistrationCard({ registration }: { registration: Registration }) {
   const screen = useIsMounted();
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.card} testID="registration-card">
+    <View
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      testID="registration-card"
+    >
       <RegistrationLogo registration={registration} />
       <View style={styles.body}>
-        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{registration.authority}</Text>
-        <Text style={AppTextStyles.bodyMedium(AppColors.grey700)} selectable>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{registration.authority}</Text>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)} selectable>
           {`Registration no. ${registration.number}`}
         </Text>
       </View>
@@ -57,15 +62,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     padding: 12,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   logo: { width: 56, height: 56, borderRadius: 12 },
   logoFallback: {
-    backgroundColor: AppColors.grey100,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
 export type TrustListItemProps = {
@@ -9,16 +9,17 @@ export type TrustListItemProps = {
   readonly testID?: string;
 };
 
-/** A translucent row: a green check in a pale circle, the title in navy, the text under it. */
+/** A translucent row: a green check in a pale circle, the title as a heading, the text under it. */
 export function TrustListItem({ title, text, testID }: TrustListItemProps) {
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.circle}>
-        <AppIcon name="check" size={18} color={AppColors.emerald} />
+    <View style={[styles.row, { backgroundColor: withOpacity(colors.card, 0.7) }]} testID={testID}>
+      <View style={[styles.circle, { backgroundColor: withOpacity(colors.accent, 0.12) }]}>
+        <AppIcon name="check" size={18} color={colors.accent} />
       </View>
       <View style={styles.body}>
-        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{title}</Text>
-        <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>{text}</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{title}</Text>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{text}</Text>
       </View>
     </View>
   );
@@ -29,7 +30,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
-    backgroundColor: withOpacity(AppColors.white, 0.7),
     borderRadius: 16,
     padding: 14,
   },
@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: withOpacity(AppColors.emerald, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
   },
