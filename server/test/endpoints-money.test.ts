@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { AuthEmulator } from '../../scripts/dev-stack';
-import { balanceOf, startBackend, startEmulator, type TestBackend, testProjectId } from './harness';
+import { balanceOf, startBackend, startsFileBackend } from './harness';
 
-const projectId = testProjectId();
-let emulator: AuthEmulator;
-let backend: TestBackend;
-
-before(async () => {
-  emulator = await startEmulator(projectId);
-  backend = await startBackend({ projectId, emulator });
-});
-
-after(async () => {
-  await backend?.close();
-  await emulator?.stop();
-});
+const { backend, emulator, projectId } = startsFileBackend();
 
 describe('deposits', () => {
   it('records a manual deposit as pending and refuses bad ones', async () => {

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { AuthEmulator } from '../../scripts/dev-stack';
-import { startBackend, startEmulator, type TestBackend, testProjectId } from './harness';
+import { anonymousIdToken, startsFileBackend } from './harness';
 
-const projectId = testProjectId();
-let emulator: AuthEmulator;
-let backend: TestBackend;
-
-before(async () => {
-  emulator = await startEmulator(projectId);
-  backend = await startBackend({ projectId, emulator });
-});
-
-after(async () => {
-  await backend?.close();
-  await emulator?.stop();
-});
+const { backend, emulator } = startsFileBackend();
 
 function unsignedToken(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -185,15 +172,8 @@ describe('registration', () => {
     assert.match(String(taken.json.error), /username already taken/);
 
     // An account without an e-mail in its token claiming someone else's address.
-    const anonymous = (await (
-      await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ returnSecureToken: true }),
-      })
-    ).json()) as { idToken: string };
     const claimed = await backend.call('POST', '/api/users/register', {
-      token: anonymous.idToken,
+      token: await anonymousIdToken(emulator),
       body: { full_name: 'Someone', username: 'fresh_name', email: first.email.toUpperCase() },
     });
     assert.equal(claimed.status, 403);

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { type AuthEmulator, startAuthEmulator } from '../../scripts/dev-stack';
 import { buildApp } from '../app';
@@ -19,6 +20,19 @@ export function testProjectId(): string {
 
 export async function startEmulator(projectId: string): Promise<AuthEmulator> {
   return startAuthEmulator({ projectId });
+}
+
+/** The ID token of a fresh emulator account with no e-mail (an anonymous sign-up). */
+export async function anonymousIdToken(emulator: AuthEmulator): Promise<string> {
+  const reply = await fetch(
+    `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  return ((await reply.json()) as { idToken: string }).idToken;
 }
 
 /** A settable clock, so tests can cross day boundaries without waiting. */
@@ -191,4 +205,43 @@ export function balanceOf(backend: TestBackend, userId: number): number {
   return (
     backend.db.prepare('SELECT balance FROM users WHERE id = ?').get(userId) as { balance: number }
   ).balance;
+}
+
+/**
+ * One emulator and one backend for a whole test file: started before its first test, stopped
+ * after its last. Named at the top of the file; each is read through once started.
+ */
+export function startsFileBackend(): {
+  readonly projectId: string;
+  readonly emulator: AuthEmulator;
+  readonly backend: TestBackend;
+} {
+  const projectId = testProjectId();
+  let emulator: AuthEmulator | undefined;
+  let backend: TestBackend | undefined;
+  before(async () => {
+    emulator = await startEmulator(projectId);
+    backend = await startBackend({ projectId, emulator });
+  });
+  after(async () => {
+    await backend?.close();
+    await emulator?.stop();
+  });
+  return {
+    projectId,
+    emulator: startedLater(() => emulator, 'emulator'),
+    backend: startedLater(() => backend, 'backend'),
+  };
+}
+
+// A stand-in that forwards every read to the started value, so a file can name it before its
+// before() hook has run.
+function startedLater<T extends object>(read: () => T | undefined, name: string): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const value = read();
+      if (value === undefined) throw new Error(`The ${name} is used before it has started`);
+      return Reflect.get(value, key, value);
+    },
+  });
 }

@@ -1,23 +1,16 @@
 // Faults a review found by probing the backend on loopback; each case here once got through.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { AuthEmulator } from '../../scripts/dev-stack';
-import { balanceOf, startBackend, startEmulator, type TestBackend, testProjectId } from './harness';
+import {
+  anonymousIdToken,
+  balanceOf,
+  startBackend,
+  startsFileBackend,
+  type TestBackend,
+} from './harness';
 
-const projectId = testProjectId();
-let emulator: AuthEmulator;
-let backend: TestBackend;
-
-before(async () => {
-  emulator = await startEmulator(projectId);
-  backend = await startBackend({ projectId, emulator });
-});
-
-after(async () => {
-  await backend?.close();
-  await emulator?.stop();
-});
+const { backend, emulator, projectId } = startsFileBackend();
 
 const raw = (...args: Parameters<TestBackend['raw']>) => backend.raw(...args);
 
@@ -115,15 +108,8 @@ describe('operator routes refuse what a web page or a stranger could send', () =
 describe('registration', () => {
   it("refuses an account without an e-mail in its token, so nobody can take another person's address", async () => {
     const owner = await backend.newUser({ register: false });
-    const anonymous = (await (
-      await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=k`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ returnSecureToken: true }),
-      })
-    ).json()) as { idToken: string };
     const claimed = await backend.call('POST', '/api/users/register', {
-      token: anonymous.idToken,
+      token: await anonymousIdToken(emulator),
       body: { full_name: 'Someone', username: 'squatter', email: owner.email },
     });
     assert.equal(claimed.status, 403, claimed.text);

@@ -32,6 +32,16 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
+/** A test query client that records the key of each invalidation in place of refetching. */
+export function createRecordingQueryClient(): { queries: QueryClient; invalidated: unknown[] } {
+  const queries = createTestQueryClient();
+  const invalidated: unknown[] = [];
+  jest
+    .spyOn(queries, 'invalidateQueries')
+    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey));
+  return { queries, invalidated };
+}
+
 /**
  * Mounts `ui` the way the app does: a fresh query client, safe-area metrics, the theme and the
  * snack-bar host, with fake platform adapters that record every call.

@@ -26,6 +26,7 @@ export { CircularNavButton, type CircularNavButtonProps } from './circular-nav-b
 export { DecorativeBackground, type DecorativeBackgroundProps } from './decorative-background';
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
 export { EmptyState, type EmptyStateProps } from './empty-state';
+export { FormPageScaffold, type FormPageScaffoldProps } from './form-page-scaffold';
 export { InfoBox, type InfoBoxProps } from './info-box';
 export { LoadingRing, type LoadingRingProps } from './loading-ring';
 export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sweep';
@@ -58,7 +59,9 @@ export {
 } from './snack-bar-store';
 export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
+export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { minTouchTarget } from './touch-target';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
+export { type MoneySubmitStep, useMoneySubmit } from './use-money-submit';
 export * from './verification';

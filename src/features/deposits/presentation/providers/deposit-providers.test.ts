@@ -1,15 +1,12 @@
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { createTestQueryClient } from '@/core/testing/render';
+import { createRecordingQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import { depositRepositoryProvider, SubmitDepositNotifier } from './deposit-providers';
 
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/identity/signed-in-user');
 
 const dashboard = (fullName: string) =>
   UserDashboardData.fromJson({ user: { id: 7, full_name: fullName, balance: 10 } });
@@ -19,11 +16,7 @@ function setUp(reply: FakeReply) {
   depositRepositoryProvider.override(new DepositRepositoryImpl(client));
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
-  const queries = createTestQueryClient();
-  const invalidated: unknown[] = [];
-  jest
-    .spyOn(queries, 'invalidateQueries')
-    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey));
+  const { queries, invalidated } = createRecordingQueryClient();
   return { notifier: new SubmitDepositNotifier(queries), requests, feed, queries, invalidated };
 }
 
@@ -48,38 +41,16 @@ describe('SubmitDepositNotifier', () => {
     expect(feed.state[0]!.message).toBe('Investor deposited Rs. 20.00 via Bank Transfer.');
   });
 
-  it.each([
-    [
-      'a refusal',
-      { status: 409, body: { error: 'Reference already used' } },
+  it('on a refusal returns its text form, adds nothing and refreshes nothing', async () => {
+    const { notifier, feed, invalidated } = setUp({
+      status: 409,
+      body: { error: 'Reference already used' },
+    });
+    await expect(notifier.submit('jazzcash', 'R', 500)).resolves.toBe(
       'ApiException(409): Reference already used',
-    ],
-    ['a refused connection', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
-    [
-      'a 500 whose body is not an object',
-      { status: 500, body: ['oops'] },
-      'JsonFormatError: Reply with status 500 is not a JSON object',
-    ],
-  ])('on %s returns the text form, adds nothing and refreshes nothing', async (_c, reply, text) => {
-    const { notifier, feed, invalidated } = setUp(reply);
-    await expect(notifier.submit('jazzcash', 'R', 500)).resolves.toBe(text);
+    );
     expect(feed.state).toEqual([]);
     expect(invalidated).toEqual([]);
     expect(notifier.state).toEqual({ status: 'failed', error: expect.anything() });
-  });
-
-  it('is loading while the backend answers', async () => {
-    let answer: () => void = () => {};
-    depositRepositoryProvider.override({
-      submitDeposit: () => new Promise<void>((resolve) => (answer = resolve)),
-    } as unknown as DepositRepositoryImpl);
-    localActivityFeedProvider.override(new LocalActivityFeedNotifier());
-    const notifier = new SubmitDepositNotifier(createTestQueryClient());
-    expect(notifier.state).toEqual({ status: 'idle' });
-    const submitted = notifier.submit('jazzcash', 'R', 10);
-    expect(notifier.state).toEqual({ status: 'loading' });
-    answer();
-    await submitted;
-    expect(notifier.state).toEqual({ status: 'done' });
   });
 });

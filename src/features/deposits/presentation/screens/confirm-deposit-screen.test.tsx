@@ -14,13 +14,8 @@ import {
 import { ConfirmDepositScreen } from './confirm-deposit-screen';
 
 jest.mock('@/core/config');
-jest.mock('@/core/router/navigation', () => ({
-  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
-}));
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/router/navigation');
+jest.mock('@/core/identity/signed-in-user');
 
 const instructions = {
   accounts: {

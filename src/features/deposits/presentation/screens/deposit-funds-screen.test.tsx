@@ -13,13 +13,8 @@ import { UserDashboardData, userRepositoryProvider } from '@/features/user';
 import { DepositFundsScreen } from './deposit-funds-screen';
 
 jest.mock('@/core/config');
-jest.mock('@/core/router/navigation', () => ({
-  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
-}));
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/router/navigation');
+jest.mock('@/core/identity/signed-in-user');
 
 function settingsAnswering() {
   const answers: ((settings: PlatformSettings) => void)[] = [];

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
 import { PaymentMode } from '@/core/domain/platform-settings';
@@ -15,8 +15,8 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  FormPageScaffold,
   InfoBox,
-  PageTopBar,
   PageTopBarAction,
   PrimaryButton,
   PrimaryButtonVariant,
@@ -59,100 +59,92 @@ export function DepositFundsScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageTopBar
-        title="Deposit Funds"
-        onBack={() => router.back()}
-        action={
-          <PageTopBarAction label="Help" icon="help" onPress={() => router.push(Routes.help)} />
-        }
+    <FormPageScaffold
+      title="Deposit Funds"
+      action={
+        <PageTopBarAction label="Help" icon="help" onPress={() => router.push(Routes.help)} />
+      }
+      gap={20}
+    >
+      <BalanceCard
+        title="Current Balance"
+        amountText={Formatters.currency(balance, { showSymbol: false })}
+        variant={BalanceCardVariant.navyContainer}
+        testID="deposit-balance"
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BalanceCard
-          title="Current Balance"
-          amountText={Formatters.currency(balance, { showSymbol: false })}
-          variant={BalanceCardVariant.navyContainer}
-          testID="deposit-balance"
+      <AppTextField
+        label="Enter Amount"
+        value={amountText}
+        onChangeText={(text) => {
+          setAmountText(text);
+          setSelectedPreset(null);
+        }}
+        hint="0.00"
+        prefix={<Text style={AppTextStyles.bodyLarge(theme.colors.onSurfaceVariant)}>PKR </Text>}
+        keyboardType="decimal-pad"
+        autoComplete="off"
+        autoCorrect={false}
+        testID="deposit-amount"
+      />
+      <View
+        style={styles.presets}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Quick amounts"
+      >
+        {depositPresets.map((preset) => (
+          <PresetButton
+            key={preset}
+            label={depositPresetLabel(preset)}
+            selected={selectedPreset === preset}
+            testID={`deposit-preset-${preset}`}
+            onPress={() => {
+              HapticFeedback.selectionClick();
+              setSelectedPreset(preset);
+              setAmountText(String(preset));
+            }}
+          />
+        ))}
+      </View>
+      {automatic ? (
+        <InfoBox
+          icon="bolt"
+          testID="deposit-automatic-info"
+          text="Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000."
         />
-        <AppTextField
-          label="Enter Amount"
-          value={amountText}
-          onChangeText={(text) => {
-            setAmountText(text);
-            setSelectedPreset(null);
-          }}
-          hint="0.00"
-          prefix={<Text style={AppTextStyles.bodyLarge(theme.colors.onSurfaceVariant)}>PKR </Text>}
-          keyboardType="decimal-pad"
-          autoComplete="off"
-          autoCorrect={false}
-          testID="deposit-amount"
-        />
-        <View
-          style={styles.presets}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Quick amounts"
-        >
-          {depositPresets.map((preset) => (
-            <PresetButton
-              key={preset}
-              label={depositPresetLabel(preset)}
-              selected={selectedPreset === preset}
-              testID={`deposit-preset-${preset}`}
+      ) : (
+        <View style={styles.methods} accessibilityRole="radiogroup">
+          <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
+            Select Payment Method
+          </Text>
+          {depositPaymentMethods.map((key) => (
+            <MethodTile
+              key={key}
+              method={key}
+              title={depositPaymentMethodLabel(key)}
+              subtitle={depositChannelContent.subtitles[key]}
+              selected={method === key}
               onPress={() => {
                 HapticFeedback.selectionClick();
-                setSelectedPreset(preset);
-                setAmountText(String(preset));
+                setMethod(key);
               }}
             />
           ))}
+          <InfoBox text={depositChannelContent.manualInfo} testID="deposit-manual-info" />
         </View>
-        {automatic ? (
-          <InfoBox
-            icon="bolt"
-            testID="deposit-automatic-info"
-            text="Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000."
-          />
-        ) : (
-          <View style={styles.methods} accessibilityRole="radiogroup">
-            <Text
-              accessibilityRole="header"
-              style={AppTextStyles.labelLarge(theme.colors.onSurface)}
-            >
-              Select Payment Method
-            </Text>
-            {depositPaymentMethods.map((key) => (
-              <MethodTile
-                key={key}
-                method={key}
-                title={depositPaymentMethodLabel(key)}
-                subtitle={depositChannelContent.subtitles[key]}
-                selected={method === key}
-                onPress={() => {
-                  HapticFeedback.selectionClick();
-                  setMethod(key);
-                }}
-              />
-            ))}
-            <InfoBox text={depositChannelContent.manualInfo} testID="deposit-manual-info" />
-          </View>
-        )}
-        <PrimaryButton
-          label={automatic ? 'Continue to Secure Payment' : 'Continue to Payment'}
-          icon="chevron-right"
-          variant={PrimaryButtonVariant.emerald}
-          fullWidth
-          onPress={onContinue}
-          testID="deposit-continue"
-        />
-      </ScrollView>
-    </View>
+      )}
+      <PrimaryButton
+        label={automatic ? 'Continue to Secure Payment' : 'Continue to Payment'}
+        icon="chevron-right"
+        variant={PrimaryButtonVariant.emerald}
+        fullWidth
+        onPress={onContinue}
+        testID="deposit-continue"
+      />
+    </FormPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, gap: 20 },
   presets: { flexDirection: 'row', gap: 10 },
   methods: { gap: 12 },
 });

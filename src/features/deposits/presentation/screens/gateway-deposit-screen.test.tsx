@@ -11,13 +11,8 @@ import { depositRepositoryProvider } from '../providers/deposit-providers';
 import { GatewayDepositScreen } from './gateway-deposit-screen';
 
 jest.mock('@/core/config');
-jest.mock('@/core/router/navigation', () => ({
-  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
-}));
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/router/navigation');
+jest.mock('@/core/identity/signed-in-user');
 
 const INITIATE = '/api/deposits/gateway/initiate';
 const status = (id: string) => `/api/deposits/gateway/status?client_transaction_id=${id}`;

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiException } from '@/core/network';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
@@ -14,8 +14,8 @@ import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import {
   AppTextField,
+  FormPageScaffold,
   InfoBox,
-  PageTopBar,
   PrimaryButton,
   PrimaryButtonVariant,
   showSnackBar,
@@ -142,71 +142,68 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const profile = dashboard.data?.profile;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageTopBar title="Secure Payment" onBack={() => router.back()} backDisabled={awaiting} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.summary}>
-          <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
-            Amount to Pay
-          </Text>
-          <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="gateway-amount">
-            {Formatters.currency(amount)}
-          </Text>
-          <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
-            Via DirectPay (JazzCash, Easypaisa & more)
-          </Text>
-        </View>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
-          Payment Details
+    <FormPageScaffold title="Secure Payment" backDisabled={awaiting}>
+      <View style={styles.summary}>
+        <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
+          Amount to Pay
         </Text>
-        {profile !== undefined && (
-          <View style={styles.details}>
-            <DetailRow label="Name" value={profile.fullName} ink={ink} muted={muted} />
-            <DetailRow label="Email" value={profile.email} ink={ink} muted={muted} />
-          </View>
-        )}
-        <AppTextField
-          label="Mobile Number"
-          hint="03001234567"
-          prefixIcon="phone"
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          autoCorrect={false}
-          testID="gateway-phone"
-        />
-        <InfoBox
-          icon="lock"
-          testID="gateway-info"
-          text={
-            awaiting
-              ? 'Waiting for payment confirmation. Return here after completing payment in your browser.'
-              : "You will be redirected to DirectPay's secure payment page. Successful payments are credited automatically."
-          }
-        />
-        {awaiting && (
-          <PrimaryButton
-            label="Check Payment Status"
-            icon="refresh"
-            fullWidth
-            isLoading={busy}
-            onPress={() => void checkPaymentStatus()}
-            testID="gateway-check"
-          />
-        )}
+        <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="gateway-amount">
+          {Formatters.currency(amount)}
+        </Text>
+        <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
+          Via DirectPay (JazzCash, Easypaisa & more)
+        </Text>
+      </View>
+      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
+        Payment Details
+      </Text>
+      {profile !== undefined && (
+        <View style={styles.details}>
+          <DetailRow label="Name" value={profile.fullName} ink={ink} muted={muted} />
+          <DetailRow label="Email" value={profile.email} ink={ink} muted={muted} />
+        </View>
+      )}
+      <AppTextField
+        label="Mobile Number"
+        hint="03001234567"
+        prefixIcon="phone"
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        autoCorrect={false}
+        testID="gateway-phone"
+      />
+      <InfoBox
+        icon="lock"
+        testID="gateway-info"
+        text={
+          awaiting
+            ? 'Waiting for payment confirmation. Return here after completing payment in your browser.'
+            : "You will be redirected to DirectPay's secure payment page. Successful payments are credited automatically."
+        }
+      />
+      {awaiting && (
         <PrimaryButton
-          label={awaiting ? 'Reopen Payment Page' : 'Pay Now'}
-          icon="open-in-new"
-          variant={PrimaryButtonVariant.emerald}
+          label="Check Payment Status"
+          icon="refresh"
           fullWidth
           isLoading={busy}
-          onPress={() => void payNow()}
-          testID="gateway-pay"
+          onPress={() => void checkPaymentStatus()}
+          testID="gateway-check"
         />
-      </ScrollView>
-    </View>
+      )}
+      <PrimaryButton
+        label={awaiting ? 'Reopen Payment Page' : 'Pay Now'}
+        icon="open-in-new"
+        variant={PrimaryButtonVariant.emerald}
+        fullWidth
+        isLoading={busy}
+        onPress={() => void payNow()}
+        testID="gateway-pay"
+      />
+    </FormPageScaffold>
   );
 }
 
@@ -227,8 +224,6 @@ function DetailRow({ label, value, ink, muted }: DetailRowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, gap: 16 },
   summary: { backgroundColor: AppColors.navy, borderRadius: 20, padding: 20, gap: 8 },
   details: { gap: 8 },
   detailRow: { flexDirection: 'row', gap: 8 },

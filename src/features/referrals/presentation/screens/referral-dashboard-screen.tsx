@@ -1,22 +1,18 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
 import { clipboardProvider } from '@/core/platform/clipboard';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 import { ShareHelper } from '@/core/utils/share-helper';
 import {
   AppIcon,
-  ListSkeleton,
   PrimaryButton,
   showSnackBar,
   StatCard,
+  TabPageScaffold,
   TextLinkButton,
   useIsMounted,
 } from '@/core/widgets';
@@ -27,64 +23,31 @@ import { rateText, topRate } from '../widgets/rate-text';
 import { ReferralCommissionCard } from '../widgets/referral-commission-card';
 
 export function ReferralDashboardScreen() {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const client = useQueryClient();
-  const stats = useQuery(referralStatsProvider);
-  const top = { paddingTop: insets.top + 24 };
-
-  if (stats.data === undefined) {
-    return (
-      <View style={[styles.page, top, { backgroundColor: theme.colors.background }]}>
-        {stats.isError ? (
-          <View style={styles.centre}>
-            <Text
-              testID="referral-error"
-              style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
-            >
-              {ErrorMessages.from(stats.error)}
-            </Text>
-          </View>
-        ) : (
-          <View style={styles.padded}>
-            <ListSkeleton itemCount={4} itemHeight={72} testID="referral-skeleton" />
-          </View>
-        )}
-      </View>
-    );
-  }
-
   return (
-    <ScrollView
+    <TabPageScaffold
+      query={referralStatsProvider}
+      title="Referral Program"
+      subtitle={<TopRateLine />}
       testID="referral-screen"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={[styles.content, top]}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void client.invalidateQueries(referralStatsProvider)}
-        />
-      }
+      errorTestID="referral-error"
+      skeletonTestID="referral-skeleton"
+      skeletonItemHeight={72}
     >
-      <ReferralContent stats={stats.data} />
-    </ScrollView>
+      {(stats) => <ReferralContent stats={stats} />}
+    </TabPageScaffold>
   );
+}
+
+function TopRateLine() {
+  const settings = useSettingsOrDefaults();
+  return `Earn up to ${rateText(topRate(settings.referralRates))}% commission on 3 levels`;
 }
 
 function ReferralContent({ stats }: { stats: ReferralStats }) {
   const theme = useAppTheme();
-  const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
   return (
     <>
-      <View style={styles.intro}>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(heading)}>
-          Referral Program
-        </Text>
-        <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
-          {`Earn up to ${rateText(topRate(settings.referralRates))}% commission on 3 levels`}
-        </Text>
-      </View>
       <CodeCard code={stats.referralCode} />
       <View style={styles.stats}>
         {(
@@ -207,12 +170,7 @@ function CodeCard({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  padded: { paddingHorizontal: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
-  intro: { gap: 8 },
   flex: { flex: 1 },
   stats: { flexDirection: 'row', gap: 12 },
   codeCard: { borderRadius: 24, padding: 24, gap: 12, backgroundColor: AppColors.navy },

@@ -1,16 +1,14 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, ListSkeleton, PrimaryButton, StatCard } from '@/core/widgets';
+import { AppIcon, PrimaryButton, StatCard, TabPageScaffold } from '@/core/widgets';
 
 import type { DailyRewardState } from '../../domain/daily-reward-state';
 import { dailyRewardsProvider } from '../providers/daily-rewards-provider';
@@ -18,48 +16,18 @@ import { useRefreshDailyRewardsAtZero } from '../providers/refresh-at-zero';
 import { RewardCountdownText } from '../widgets/reward-countdown-text';
 
 export function DailyRewardsScreen() {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const client = useQueryClient();
-  const rewards = useQuery(dailyRewardsProvider);
-  const top = { paddingTop: insets.top + 24 };
-
-  if (rewards.data === undefined) {
-    return (
-      <View style={[styles.page, top, { backgroundColor: theme.colors.background }]}>
-        {rewards.isError ? (
-          <View style={styles.centre}>
-            <Text
-              testID="rewards-error"
-              style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
-            >
-              {ErrorMessages.from(rewards.error)}
-            </Text>
-          </View>
-        ) : (
-          <View style={styles.padded}>
-            <ListSkeleton itemCount={4} itemHeight={100} testID="rewards-skeleton" />
-          </View>
-        )}
-      </View>
-    );
-  }
-
   return (
-    <ScrollView
+    <TabPageScaffold
+      query={dailyRewardsProvider}
+      title="Daily Rewards"
+      subtitle="Daily profit from active plans is auto-credited to your balance every 24 hours"
       testID="rewards-screen"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      contentContainerStyle={[styles.content, top]}
-      refreshControl={
-        // The indicator ends at once; the old figures stay until the new ones arrive.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void client.invalidateQueries(dailyRewardsProvider)}
-        />
-      }
+      errorTestID="rewards-error"
+      skeletonTestID="rewards-skeleton"
+      skeletonItemHeight={100}
     >
-      <RewardsContent state={rewards.data} />
-    </ScrollView>
+      {(state) => <RewardsContent state={state} />}
+    </TabPageScaffold>
   );
 }
 
@@ -68,14 +36,6 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
   return (
     <>
-      <View style={styles.intro}>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(heading)}>
-          Daily Rewards
-        </Text>
-        <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
-          Daily profit from active plans is auto-credited to your balance every 24 hours
-        </Text>
-      </View>
       <RewardHeroCard state={state} />
       <View style={styles.stats}>
         <View style={styles.flex}>
@@ -178,12 +138,6 @@ function ReferralPromoBanner() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  padded: { paddingHorizontal: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
-  intro: { gap: 8 },
   flex: { flex: 1 },
   hero: {
     borderRadius: 24,

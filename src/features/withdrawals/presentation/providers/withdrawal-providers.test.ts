@@ -1,26 +1,19 @@
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { createTestQueryClient } from '@/core/testing/render';
+import { createRecordingQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
 import { SubmitWithdrawalNotifier, withdrawalRepositoryProvider } from './withdrawal-providers';
 
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/identity/signed-in-user');
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/withdrawals': reply });
   withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(client));
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
-  const queries = createTestQueryClient();
-  const invalidated: unknown[] = [];
-  jest
-    .spyOn(queries, 'invalidateQueries')
-    .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey));
+  const { queries, invalidated } = createRecordingQueryClient();
   return { notifier: new SubmitWithdrawalNotifier(queries), requests, feed, queries, invalidated };
 }
 

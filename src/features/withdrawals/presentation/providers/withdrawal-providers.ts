@@ -1,14 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { StoreApi } from 'zustand/vanilla';
 
 import { queryClient } from '@/core/app/query-client';
 import { apiClientProvider } from '@/core/network';
-import {
-  createMoneyActionStore,
-  failureTextForm,
-  type MoneyActionState,
-} from '@/core/providers/money-action-state';
 import { singletonProvider } from '@/core/providers/singleton-provider';
+import { SubmitOnceNotifier } from '@/core/providers/submit-once-notifier';
 import { roundRupees } from '@/core/utils/amount-text';
 import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
 import { transactionsProvider, TransactionType } from '@/features/transactions';
@@ -22,23 +17,14 @@ export const withdrawalRepositoryProvider = singletonProvider<WithdrawalReposito
 );
 
 /** Sends a payout request and, once accepted, shows it on the home strip. */
-export class SubmitWithdrawalNotifier {
-  readonly store: StoreApi<MoneyActionState> = createMoneyActionStore();
-
-  constructor(private readonly queryClient: QueryClient) {}
-
-  get state(): MoneyActionState {
-    return this.store.getState();
+export class SubmitWithdrawalNotifier extends SubmitOnceNotifier {
+  constructor(private readonly queryClient: QueryClient) {
+    super();
   }
 
   /** Null when accepted, else the text to show. */
-  async submit(
-    accountDetails: string,
-    destination: string,
-    amount: number,
-  ): Promise<string | null> {
-    this.store.setState({ status: 'loading' }, true);
-    try {
+  submit(accountDetails: string, destination: string, amount: number): Promise<string | null> {
+    return this.run(async () => {
       await withdrawalRepositoryProvider
         .read()
         .submitWithdrawal(accountDetails, destination, amount);
@@ -50,12 +36,7 @@ export class SubmitWithdrawalNotifier {
       // Not awaited: the answer must not wait for the refetches.
       void this.queryClient.invalidateQueries(userDashboardProvider);
       void this.queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
-    } catch (error) {
-      this.store.setState({ status: 'failed', error }, true);
-      return failureTextForm(error);
-    }
-    this.store.setState({ status: 'done' }, true);
-    return null;
+    });
   }
 }
 

@@ -17,13 +17,8 @@ import {
 import { WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
-jest.mock('@/core/router/navigation', () => ({
-  router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
-}));
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
+jest.mock('@/core/router/navigation');
+jest.mock('@/core/identity/signed-in-user');
 
 function setUp(reply: FakeReply, settings?: PlatformSettings) {
   settingsRepositoryProvider.override({

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
-import { Routes } from '@/core/router';
-import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
@@ -12,13 +10,12 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  FormPageScaffold,
   InfoBox,
-  PageTopBar,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
-  showSnackBar,
-  useIsMounted,
+  useMoneySubmit,
 } from '@/core/widgets';
 import { useSelectionBorder } from '@/core/widgets/selection-border';
 import { userDashboardProvider } from '@/features/user';
@@ -38,111 +35,91 @@ const destinations = [
 
 export function WithdrawFundsScreen() {
   const theme = useAppTheme();
-  const mounted = useIsMounted();
   const settings = useQuery(platformSettingsProvider);
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [accountText, setAccountText] = useState('');
   const [destination, setDestination] = useState<string>('jazzcash');
-  const [submitting, setSubmitting] = useState(false);
-  // Refuses a second tap that arrives before the busy button has rendered.
-  const inFlight = useRef(false);
+  const money = useMoneySubmit();
 
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
   const balance = dashboard.data?.profile.balance ?? 0;
   const accountField = accountFieldFor(destination);
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    const checked = checkWithdrawal(amountText, accountText, destination, minimum);
-    if ('message' in checked) {
-      showSnackBar(checked.message);
-      return;
-    }
-    const { accountDetails, amount } = checked.request;
-    inFlight.current = true;
-    setSubmitting(true);
-    const failure = await submitWithdrawalProvider
-      .read()
-      .submit(accountDetails, destination, amount);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (failure !== null) {
-      showSnackBar(failure);
-      return;
-    }
-    HapticFeedback.mediumImpact();
-    showSnackBar('Withdrawal request submitted');
-    router.go(Routes.home);
-  };
+  const submit = () =>
+    money.submit(() => {
+      const checked = checkWithdrawal(amountText, accountText, destination, minimum);
+      if ('message' in checked) return checked;
+      const { accountDetails, amount } = checked.request;
+      return {
+        send: () => submitWithdrawalProvider.read().submit(accountDetails, destination, amount),
+        acceptedText: 'Withdrawal request submitted',
+      };
+    });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageTopBar title="Withdraw Funds" onBack={() => router.back()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BalanceCard
-          title="Available Balance"
-          amountText={Formatters.currency(balance, { showSymbol: false })}
-          variant={BalanceCardVariant.emerald}
-          testID="withdraw-balance"
-        />
-        <AppTextField
-          label="Withdrawal Amount (PKR)"
-          hint={`Minimum ${Formatters.number(minimum)}`}
-          prefixIcon="wallet"
-          value={amountText}
-          onChangeText={setAmountText}
-          keyboardType="decimal-pad"
-          autoComplete="off"
-          autoCorrect={false}
-          testID="withdraw-amount"
-        />
-        <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
-          Destination
-        </Text>
-        <View style={styles.destinations} accessibilityRole="radiogroup">
-          {destinations.map(({ key, label }) => (
-            <DestinationOption
-              key={key}
-              method={key}
-              label={label}
-              selected={destination === key}
-              onPress={() => {
-                HapticFeedback.selectionClick();
-                setDestination(key);
-              }}
-            />
-          ))}
-        </View>
-        <AppTextField
-          label={accountField.label}
-          hint={accountField.hint}
-          prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
-          value={accountText}
-          onChangeText={setAccountText}
-          keyboardType={accountField.keyboard}
-          autoCapitalize="characters"
-          autoComplete="off"
-          autoCorrect={false}
-          testID="withdraw-account"
-        />
-        <InfoBox
-          icon="clock"
-          text={`Withdrawals are processed within ${hours} hours during business days.`}
-          testID="withdraw-hours"
-        />
-        <PrimaryButton
-          label="Submit Withdrawal"
-          variant={PrimaryButtonVariant.emerald}
-          fullWidth
-          isLoading={submitting}
-          onPress={() => void submit()}
-          testID="withdraw-submit"
-        />
-      </ScrollView>
-    </View>
+    <FormPageScaffold title="Withdraw Funds">
+      <BalanceCard
+        title="Available Balance"
+        amountText={Formatters.currency(balance, { showSymbol: false })}
+        variant={BalanceCardVariant.emerald}
+        testID="withdraw-balance"
+      />
+      <AppTextField
+        label="Withdrawal Amount (PKR)"
+        hint={`Minimum ${Formatters.number(minimum)}`}
+        prefixIcon="wallet"
+        value={amountText}
+        onChangeText={setAmountText}
+        keyboardType="decimal-pad"
+        autoComplete="off"
+        autoCorrect={false}
+        testID="withdraw-amount"
+      />
+      <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
+        Destination
+      </Text>
+      <View style={styles.destinations} accessibilityRole="radiogroup">
+        {destinations.map(({ key, label }) => (
+          <DestinationOption
+            key={key}
+            method={key}
+            label={label}
+            selected={destination === key}
+            onPress={() => {
+              HapticFeedback.selectionClick();
+              setDestination(key);
+            }}
+          />
+        ))}
+      </View>
+      <AppTextField
+        label={accountField.label}
+        hint={accountField.hint}
+        prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
+        value={accountText}
+        onChangeText={setAccountText}
+        keyboardType={accountField.keyboard}
+        autoCapitalize="characters"
+        autoComplete="off"
+        autoCorrect={false}
+        testID="withdraw-account"
+      />
+      <InfoBox
+        icon="clock"
+        text={`Withdrawals are processed within ${hours} hours during business days.`}
+        testID="withdraw-hours"
+      />
+      <PrimaryButton
+        label="Submit Withdrawal"
+        variant={PrimaryButtonVariant.emerald}
+        fullWidth
+        isLoading={money.submitting}
+        onPress={() => void submit()}
+        testID="withdraw-submit"
+      />
+    </FormPageScaffold>
   );
 }
 
@@ -178,8 +155,6 @@ function DestinationOption({ method, label, selected, onPress }: DestinationOpti
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 20, gap: 16 },
   destinations: { flexDirection: 'row', gap: 10 },
   optionPress: { flex: 1 },
   option: { alignItems: 'center', gap: 8, borderRadius: 14, minHeight: 44 },
