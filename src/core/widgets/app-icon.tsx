@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import Svg, { Circle, Path, Rect } from '@/core/platform/svg';
 
 // Our own line icons on a 24 × 24 grid, drawn with a 2-unit stroke.
 type Shape =

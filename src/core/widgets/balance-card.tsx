@@ -1,7 +1,7 @@
 import { type ReactNode, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 
 import { AppIcon } from './app-icon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import Svg, { Circle } from '@/core/platform/svg';
 import { AppColors } from '@/core/theme';
 
 const TURN_MS = 1200;

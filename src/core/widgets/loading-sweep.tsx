@@ -7,8 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors } from '@/core/theme';
 
 const SWEEP_MS = 1500;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '@/core/platform/svg';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
 /** A filled badge with a check, the "verified" mark of the trust components. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '@/core/platform/svg';
 import { InterFamily } from '@/core/theme';
 
 import type { Mark, MarkElement } from './svg-mark';

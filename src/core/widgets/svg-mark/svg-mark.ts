@@ -1,4 +1,4 @@
-// Small vector marks kept as plain shape data. Components draw them with react-native-svg and
+// Small vector marks kept as plain shape data. Components draw them with the SVG adapter and
 // the .svg files under assets/ are written from the same data, so the two cannot drift apart.
 
 export type MarkElement =

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Certificate } from '@/core/content';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { AppIcon, TextLinkButton, useIsMounted } from '@/core/widgets';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
 import { fixedText } from '@/core/utils/decimal-text';
 import { FormattersInline } from '@/core/utils/formatters';

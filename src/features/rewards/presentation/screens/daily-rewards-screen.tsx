@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
