@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
+// @ts-expect-error react-dom comes without type declarations here; only this call is used.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from './index.web';
 
-const html = (element: ReactElement) => renderToStaticMarkup(element);
+const html = (element: ReactElement): string => renderToStaticMarkup(element) as string;
 
 /** The opening tag of the root svg, where the accessibility and layout props land. */
 const rootTag = (element: ReactElement) => html(element).match(/^<svg[^>]*>/)![0];
