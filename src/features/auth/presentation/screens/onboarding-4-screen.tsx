@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { operatorContent, type TeamMember } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import {
@@ -26,7 +26,7 @@ function TeamPreviewCard({ member }: { member: TeamMember }) {
   return (
     <View style={styles.card} testID="team-card">
       {member.photoUrl && !failed ? (
-        <Image
+        <RemoteImage
           source={{ uri: member.photoUrl }}
           style={styles.photo}
           contentFit="cover"
