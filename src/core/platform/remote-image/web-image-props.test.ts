@@ -1,3 +1,5 @@
+import type { ImageErrorEvent } from 'react-native';
+
 import { webImageProps } from './web-image-props';
 
 const photo = { uri: 'https://cdn.example.test/ada.jpg' };
@@ -44,7 +46,8 @@ describe('webImageProps', () => {
 
   it('reports a failed load to the caller without the browser event', () => {
     const onError = jest.fn();
-    webImageProps({ source: photo, onError }).onError?.({ nativeEvent: { error: 'x' } });
+    const browserError = { nativeEvent: { error: 'x' } } as unknown as ImageErrorEvent;
+    webImageProps({ source: photo, onError }).onError?.(browserError);
     expect(onError).toHaveBeenCalledWith();
   });
 });
