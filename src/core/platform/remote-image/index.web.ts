@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { RemoteImageProps } from './types';
 import { webImageProps } from './web-image-props';
@@ -8,5 +8,6 @@ export type { RemoteImageFit, RemoteImageProps, RemoteImageSource } from './type
 
 /** The browser's own image through react-native-web: no image library in the first download. */
 export function RemoteImage(props: RemoteImageProps) {
-  return createElement(Image, webImageProps(props));
+  const { box, image } = webImageProps(props);
+  return createElement(View, box, createElement(Image, image));
 }

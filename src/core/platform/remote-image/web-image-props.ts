@@ -1,11 +1,12 @@
-import type { ImageProps } from 'react-native';
+import { type ImageProps, StyleSheet, type ViewProps } from 'react-native';
 
 import type { RemoteImageProps } from './types';
 
 /**
- * The browser draws the picture as a background with a transparent <img> over it for the
- * context menu; the labelled box is an image of that name and a decorative one is hidden, so a
- * screen reader meets each picture once or not at all.
+ * react-native-web names both its box and the <img> inside it after the label, so a screen
+ * reader would meet a named picture twice. The box we put around it carries the name and the
+ * caller's style; the picture inside fills it unnamed (alt=""), which the browser leaves out.
+ * A decorative picture hides the whole box.
  */
 export function webImageProps({
   source,
@@ -15,16 +16,23 @@ export function webImageProps({
   accessible,
   onError,
   testID,
-}: RemoteImageProps): ImageProps {
+}: RemoteImageProps): { readonly box: ViewProps; readonly image: ImageProps } {
   const decorative = accessible === false || accessibilityLabel === '';
   const named = !decorative && accessibilityLabel !== undefined;
   return {
-    source,
-    style,
-    resizeMode: contentFit,
-    testID,
-    onError: onError && (() => onError()),
-    ...(named ? { accessibilityLabel, role: 'img' as const } : {}),
-    ...(decorative ? { 'aria-hidden': true } : {}),
+    box: {
+      style: [styles.box, style],
+      testID,
+      ...(named ? { role: 'img' as const, 'aria-label': accessibilityLabel } : {}),
+      ...(decorative ? { 'aria-hidden': true } : {}),
+    },
+    image: {
+      source,
+      resizeMode: contentFit,
+      style: StyleSheet.absoluteFill,
+      onError: onError && (() => onError()),
+    },
   };
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
