@@ -22,6 +22,23 @@ test.describe('dark mode before sign-in', () => {
     expect(await pageIsDark(page)).toBe(true);
   });
 
+  test('each onboarding page is dark', async ({ page }) => {
+    await storeDarkMode(page, true);
+    await page.goto('/onboarding/1');
+    const steps = [
+      ['/onboarding/1', 'onboarding-next'],
+      ['/onboarding/2', 'onboarding-continue'],
+      ['/onboarding/3', 'onboarding-get-started'],
+      ['/onboarding/4', 'onboarding-continue'],
+    ] as const;
+    for (const [location, next] of steps) {
+      await at(page, location);
+      await expect.poll(() => pageIsDark(page)).toBe(true);
+      await page.getByTestId(next).click();
+    }
+    await at(page, '/trust');
+  });
+
   for (const on of [true, false]) {
     test(`the trust page follows the stored preference (dark ${on})`, async ({ page }) => {
       await storeDarkMode(page, on);

@@ -1,30 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { ARRIVAL, at, fillRegistration, lastBodies, open, signIn, uniqueEmail } from './journey';
+import { pageIsDark } from './page-colours';
 
 // The profile tab and its pages, settings and dark mode, help, legal pages and sign-out, as the
 // demo user of the dev backend.
-
-/** Whether the page behind the content is dark: the first painted layer at the left edge. */
-function pageIsDark(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const luminance = (css: string): number | null => {
-      const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
-      if (parts.length < 3 || (parts.length === 4 && parts[3] === 0)) return null;
-      const [r, g, b] = parts.map((c) => {
-        const v = c / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-    };
-    for (const element of document.elementsFromPoint(3, innerHeight / 2)) {
-      const value = luminance(getComputedStyle(element).backgroundColor);
-      if (value !== null) return value < 0.2;
-    }
-    return false;
-  });
-}
 
 // Every page built so far that a signed-in user can open by its address.
 const PAGES = [
@@ -92,6 +71,8 @@ test.describe('profile and settings, signed in', () => {
   });
 
   test('Dark Mode turns every built page dark and survives a reload', async ({ page }) => {
+    // Twenty pages, each scanned for accessibility as well.
+    test.slow();
     await open(page, '/profile/settings');
     await expect(page.getByText('Dark Mode')).toBeVisible();
     expect(await pageIsDark(page)).toBe(false);

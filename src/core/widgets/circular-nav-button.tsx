@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, useAppTheme } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
 
@@ -16,15 +16,21 @@ export function CircularNavButton({
   accessibilityLabel = 'Next',
   testID,
 }: CircularNavButtonProps) {
+  // Navy with a white arrow in light; the light primary with a navy arrow in dark.
+  const { colors } = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.primary },
+        pressed && styles.pressed,
+      ]}
     >
-      <AppIcon name="arrow-forward" size={28} color={AppColors.white} />
+      <AppIcon name="arrow-forward" size={28} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -34,7 +40,6 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: AppColors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 8,

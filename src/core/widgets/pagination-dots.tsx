@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, useAppTheme } from '@/core/theme';
 
 // Width and colour are layout and paint properties: the native driver cannot move them.
 const ANIMATION = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
@@ -51,6 +51,9 @@ type DotProps = {
 };
 
 function Dot({ active, activeWidth, dotSize, testID }: DotProps) {
+  const { dark, colors } = useAppTheme();
+  const activeColor = colors.heading;
+  const otherColor = dark ? colors.cardBorder : AppColors.grey300;
   const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
   const [isMoving, setIsMoving] = useState(false);
   const isFirst = useRef(true);
@@ -70,10 +73,10 @@ function Dot({ active, activeWidth, dotSize, testID }: DotProps) {
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [dotSize, activeWidth] });
   // Interpolated colours come out as rgba(); at rest the dot keeps the theme's own value.
   const backgroundColor = isMoving
-    ? progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.grey300, AppColors.navy] })
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [otherColor, activeColor] })
     : active
-      ? AppColors.navy
-      : AppColors.grey300;
+      ? activeColor
+      : otherColor;
   return <Animated.View testID={testID} style={[styles.dot, { width, backgroundColor }]} />;
 }
 

@@ -5,7 +5,7 @@ import { getAppConfig } from '@/core/config';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
@@ -20,31 +20,57 @@ export function Onboarding1Screen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const settings = useSettingsOrDefaults();
+  const { colors } = useAppTheme();
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + 24,
+          backgroundColor: colors.background,
+        },
+      ]}
+      testID="onboarding-page-1"
+    >
       <View style={styles.top}>
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Floating style={styles.illustration}>
-          <View style={[styles.tilted, styles.tiltedBack]} />
-          <View style={[styles.tilted, styles.tiltedFront]} />
+          <View
+            style={[
+              styles.tilted,
+              styles.tiltedBack,
+              { backgroundColor: withOpacity(colors.accent, 0.12) },
+            ]}
+          />
+          <View
+            style={[
+              styles.tilted,
+              styles.tiltedFront,
+              { backgroundColor: withOpacity(colors.heading, 0.08) },
+            ]}
+          />
           <RemoteIllustration
             url={getAppConfig().images.onboarding1}
             style={styles.picture}
             accessibilityLabel="Orvane app preview"
-            fallback={<AppIcon name="trending-up" size={120} color={AppColors.emerald} />}
+            fallback={<AppIcon name="trending-up" size={120} color={colors.accent} />}
           />
-          <View style={styles.profitCard} testID="annual-profit-card">
-            <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>Annual Profit</Text>
-            <Text style={AppTextStyles.headlineSmall(AppColors.emerald)}>
+          <View
+            style={[styles.profitCard, { backgroundColor: colors.card }]}
+            testID="annual-profit-card"
+          >
+            <Text style={AppTextStyles.labelMedium(colors.textMuted)}>Annual Profit</Text>
+            <Text style={AppTextStyles.headlineSmall(colors.accent)}>
               {`+${percentText(settings.marketing.annualProfitPct)}%`}
             </Text>
           </View>
         </Floating>
-        <Text style={[AppTextStyles.displayLarge(), styles.title]}>Orvane Smart</Text>
-        <Text style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.text]}>
+        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>Orvane Smart</Text>
+        <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
           Grow your earnings through investment plans designed for your financial future.
         </Text>
       </ScrollView>
@@ -57,7 +83,7 @@ export function Onboarding1Screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 24 },
+  page: { flex: 1, paddingHorizontal: 24 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
   content: { alignItems: 'center', paddingBottom: 24 },
   illustration: {
@@ -69,11 +95,9 @@ const styles = StyleSheet.create({
   },
   tilted: { position: 'absolute', width: 220, height: 240, borderRadius: 32 },
   tiltedBack: {
-    backgroundColor: withOpacity(AppColors.emerald, 0.12),
     transform: [{ rotate: '-8deg' }],
   },
   tiltedFront: {
-    backgroundColor: withOpacity(AppColors.navy, 0.08),
     transform: [{ rotate: '6deg' }],
   },
   picture: { width: 220, height: 240, borderRadius: 28 },
@@ -81,7 +105,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 24,
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 10,

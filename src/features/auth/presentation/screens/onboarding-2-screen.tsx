@@ -5,7 +5,7 @@ import { getAppConfig } from '@/core/config';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {
   DecorativeCountdown,
@@ -29,9 +29,21 @@ export function Onboarding2Screen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { marketing } = useSettingsOrDefaults();
+  const { colors } = useAppTheme();
+  const chip = [styles.chip, { backgroundColor: colors.card }];
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + 24,
+          backgroundColor: colors.background,
+        },
+      ]}
+      testID="onboarding-page-2"
+    >
       <View style={styles.top}>
         <OnboardingProgressBar current={1} />
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
@@ -44,17 +56,19 @@ export function Onboarding2Screen() {
             accessibilityLabel="Daily rewards preview"
             fallback={<OrvaneLogo height={120} width={120} />}
           />
-          <View style={[styles.chip, styles.chipTop]}>
-            <Text style={AppTextStyles.labelLarge(AppColors.emerald)}>
+          <View style={[chip, styles.chipTop]}>
+            <Text style={AppTextStyles.labelLarge(colors.accent)}>
               {`+PKR ${Formatters.number(marketing.dailyRewardPreview)}`}
             </Text>
           </View>
-          <View style={[styles.chip, styles.chipBottom]}>
-            <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Daily Bonus</Text>
+          <View style={[chip, styles.chipBottom]}>
+            <Text style={AppTextStyles.labelLarge(colors.heading)}>Daily Bonus</Text>
           </View>
         </View>
-        <Text style={[AppTextStyles.displayLarge(), styles.title]}>Daily Rewards</Text>
-        <Text style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.text]}>
+        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
+          Daily Rewards
+        </Text>
+        <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
           Claim rewards every day from active plans. Watch your wealth grow with consistent daily
           earnings.
         </Text>
@@ -86,7 +100,7 @@ export function Onboarding2Screen() {
         onPress={() => router.go(Routes.onboarding3)}
         testID="onboarding-continue"
       />
-      <Text style={[AppTextStyles.labelMedium(AppColors.grey700), styles.join]}>
+      <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.join]}>
         {`Join ${marketing.formattedTotalInvestors} Orvane Investors`}
       </Text>
     </View>
@@ -94,7 +108,7 @@ export function Onboarding2Screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 24 },
+  page: { flex: 1, paddingHorizontal: 24 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +126,6 @@ const styles = StyleSheet.create({
   picture: { width: 240, height: 240, borderRadius: 28 },
   chip: {
     position: 'absolute',
-    backgroundColor: AppColors.white,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import {
   AppIcon,
   PaginationDots,
@@ -50,6 +50,7 @@ export function Onboarding3Screen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { referralRates } = useSettingsOrDefaults();
+  const { colors } = useAppTheme();
   const levels = [
     { level: 'L1', name: 'Direct', rate: referralRates.l1 },
     { level: 'L2', name: 'Team', rate: referralRates.l2 },
@@ -57,7 +58,17 @@ export function Onboarding3Screen() {
   ];
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top + 16,
+          paddingBottom: insets.bottom + 24,
+          backgroundColor: colors.background,
+        },
+      ]}
+      testID="onboarding-page-3"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.diagram} testID="referral-diagram">
           {GROUPS.map((node) => (
@@ -72,9 +83,13 @@ export function Onboarding3Screen() {
             <Floating
               key={`${node.x}:${node.y}`}
               delayMs={(index + 1) * 200}
-              style={[styles.node, styles.groupNode, { left: node.x - 28, top: node.y - 28 }]}
+              style={[
+                styles.node,
+                styles.groupNode,
+                { left: node.x - 28, top: node.y - 28, backgroundColor: colors.card },
+              ]}
             >
-              <AppIcon name="people" size={26} color={AppColors.navy} />
+              <AppIcon name="people" size={26} color={colors.heading} />
             </Floating>
           ))}
           <View style={[styles.badge, styles.earnBadge]}>
@@ -86,16 +101,27 @@ export function Onboarding3Screen() {
             <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Daily Bonus</Text>
           </View>
         </View>
-        <Text style={[AppTextStyles.displayLarge(), styles.title]}>Referral Earnings</Text>
-        <Text style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.text]}>
+        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
+          Referral Earnings
+        </Text>
+        <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
           Invite friends and earn commissions from their investments every single day.
         </Text>
         <View style={styles.levels}>
           {levels.map((entry) => (
-            <View key={entry.level} style={styles.levelCard} testID={`level-${entry.level}`}>
-              <Text style={AppTextStyles.labelLarge(AppColors.emerald)}>{entry.level}</Text>
-              <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{entry.name}</Text>
-              <Text style={AppTextStyles.headlineSmall()}>{`${rateText(entry.rate)}%`}</Text>
+            <View
+              key={entry.level}
+              style={[
+                styles.levelCard,
+                { backgroundColor: colors.card, borderColor: colors.cardBorder },
+              ]}
+              testID={`level-${entry.level}`}
+            >
+              <Text style={AppTextStyles.labelLarge(colors.accent)}>{entry.level}</Text>
+              <Text style={AppTextStyles.labelMedium(colors.textMuted)}>{entry.name}</Text>
+              <Text style={AppTextStyles.headlineSmall(colors.heading)}>
+                {`${rateText(entry.rate)}%`}
+              </Text>
             </View>
           ))}
         </View>
@@ -111,7 +137,7 @@ export function Onboarding3Screen() {
           testID="onboarding-get-started"
         />
         <View style={styles.loginRow}>
-          <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>Already have an account? </Text>
+          <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>Already have an account? </Text>
           <TextLinkButton
             label="Login"
             onPress={() => void completeOnboarding(screen, Routes.login)}
@@ -124,7 +150,7 @@ export function Onboarding3Screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground, paddingHorizontal: 24 },
+  page: { flex: 1, paddingHorizontal: 24 },
   content: { alignItems: 'center', paddingBottom: 16 },
   diagram: { width: DIAGRAM_WIDTH, height: DIAGRAM_HEIGHT, marginBottom: 16 },
   line: {
@@ -138,7 +164,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: AppColors.white,
     borderWidth: 2,
     borderColor: withOpacity(AppColors.emerald, 0.4),
   },
@@ -152,11 +177,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     gap: 4,
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     paddingVertical: 14,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   actions: { marginTop: 16, gap: 8 },
   loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { operatorContent, type TeamMember } from '@/core/content';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import {
   AppIcon,
   OrvaneLogo,
@@ -23,8 +23,12 @@ function _goToTrust(screen: ScreenPresence) {
 
 function TeamPreviewCard({ member }: { member: TeamMember }) {
   const [failed, setFailed] = useState(false);
+  const { colors } = useAppTheme();
   return (
-    <View style={styles.card} testID="team-card">
+    <View
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      testID="team-card"
+    >
       {member.photoUrl && !failed ? (
         <RemoteImage
           source={{ uri: member.photoUrl }}
@@ -34,19 +38,19 @@ function TeamPreviewCard({ member }: { member: TeamMember }) {
           onError={() => setFailed(true)}
         />
       ) : (
-        <View style={[styles.photo, styles.photoFallback]}>
-          <AppIcon name="person" size={48} color={AppColors.grey500} />
+        <View style={[styles.photo, styles.photoFallback, { backgroundColor: colors.tint }]}>
+          <AppIcon name="person" size={48} color={colors.textMuted} />
         </View>
       )}
       <View style={styles.cardText}>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={AppTextStyles.labelLarge(AppColors.navy)}
+          style={AppTextStyles.labelLarge(colors.heading)}
         >
           {member.name}
         </Text>
-        <Text numberOfLines={2} style={AppTextStyles.labelMedium(AppColors.emerald)}>
+        <Text numberOfLines={2} style={AppTextStyles.labelMedium(colors.accent)}>
           {member.role}
         </Text>
       </View>
@@ -65,16 +69,25 @@ export function Onboarding4Screen({
 }) {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom + 24 }]}>
+    <View
+      style={[
+        styles.page,
+        { paddingBottom: insets.bottom + 24, backgroundColor: colors.background },
+      ]}
+      testID="onboarding-page-4"
+    >
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
         <View style={styles.hero}>
           <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
         </View>
         {team.length > 0 ? (
           <>
-            <Text style={[AppTextStyles.displayLarge(), styles.title]}>Meet Our Team</Text>
+            <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
+              Meet Our Team
+            </Text>
             <View style={styles.grid}>
               {team.map((member) => (
                 <View key={`${member.name}-${member.role}`} style={styles.cell}>
@@ -85,7 +98,7 @@ export function Onboarding4Screen({
           </>
         ) : (
           <Text
-            style={[AppTextStyles.bodyLarge(AppColors.grey700), styles.title]}
+            style={[AppTextStyles.bodyLarge(colors.textMuted), styles.title]}
             testID="team-not-declared"
           >
             Orvane has not published its team details yet.
@@ -109,7 +122,7 @@ export function Onboarding4Screen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 16 },
   hero: {
     height: 180,
@@ -126,15 +139,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   photo: { flex: 1, width: '100%' },
   photoFallback: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.grey100,
   },
   cardText: { padding: 10, gap: 2 },
   actions: { paddingHorizontal: 24, gap: 12, alignItems: 'center' },

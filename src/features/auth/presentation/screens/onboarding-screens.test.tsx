@@ -6,6 +6,7 @@ import { platformSettingsProvider } from '@/core/presentation/providers/platform
 import { router } from '@/core/router/navigation';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { AppTheme } from '@/core/theme';
 
 import { Onboarding1Screen } from './onboarding-1-screen';
 import { Onboarding2Screen } from './onboarding-2-screen';
@@ -115,5 +116,41 @@ describe('the team page', () => {
     rerender(<Onboarding4Screen team={[]} />);
     expect(screen.queryByText('Meet Our Team')).toBeNull();
     expect(screen.getByTestId('team-not-declared')).toBeTruthy();
+  });
+});
+
+describe('onboarding in both themes', () => {
+  // Each page with its title and the link or label in the theme's muted colour.
+  const pages = [
+    [1, () => <Onboarding1Screen />, 'Orvane Smart', 'Skip'],
+    [2, () => <Onboarding2Screen />, 'Daily Rewards', 'Skip'],
+    [3, () => <Onboarding3Screen />, 'Referral Earnings', 'Already have an account? '],
+    [
+      4,
+      () => <Onboarding4Screen team={[]} />,
+      null,
+      'Orvane has not published its team details yet.',
+    ],
+  ] as const;
+  it.each(
+    [AppTheme.light, AppTheme.dark].flatMap((theme) =>
+      pages.map((page) => [theme.dark ? 'dark' : 'light', ...page, theme] as const),
+    ),
+  )('%s: page %d takes the page and text colours', (_name, n, ui, title, muted, theme) => {
+    const { colors } = theme;
+    renderWithProviders(ui(), { theme, queryClient: withSettings(null) });
+    expect(screen.getByTestId(`onboarding-page-${n}`)).toHaveStyle({
+      backgroundColor: colors.background,
+    });
+    if (title) expect(screen.getByText(title)).toHaveStyle({ color: colors.heading });
+    expect(screen.getByText(muted)).toHaveStyle({ color: colors.textMuted });
+    if (n >= 3) {
+      // The page's link and the active dot read in the heading colour.
+      const link = n === 3 ? 'Login' : 'Skip';
+      expect(screen.getByText(link)).toHaveStyle({ color: colors.heading });
+      expect(screen.getByTestId(`pagination-dots-${n - 1}`)).toHaveStyle({
+        backgroundColor: colors.heading,
+      });
+    }
   });
 });

@@ -11,15 +11,16 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/core/platform/remote-image';
-import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { minTouchTarget } from '@/core/widgets';
 
 export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
 
 export function SkipButton({ onPress, testID = 'skip-button' }: SkipButtonProps) {
+  const { colors } = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.skip}>
-      <Text style={AppTextStyles.labelLarge(AppColors.grey700)}>Skip</Text>
+      <Text style={AppTextStyles.labelLarge(colors.textMuted)}>Skip</Text>
     </Pressable>
   );
 }
@@ -28,6 +29,8 @@ export type OnboardingProgressBarProps = { readonly current: number };
 
 /** Four bars; the current one is longer and green. */
 export function OnboardingProgressBar({ current }: OnboardingProgressBarProps) {
+  const { dark, colors } = useAppTheme();
+  const other = dark ? colors.cardBorder : AppColors.grey300;
   return (
     <View
       style={styles.progress}
@@ -45,7 +48,9 @@ export function OnboardingProgressBar({ current }: OnboardingProgressBarProps) {
           style={[
             styles.bar,
             index < 3 && styles.barGap,
-            index === current ? styles.barCurrent : styles.barOther,
+            index === current
+              ? [styles.barCurrent, { backgroundColor: colors.accent }]
+              : [styles.barOther, { backgroundColor: other }],
           ]}
         />
       ))}
@@ -139,7 +144,7 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3 },
   barGap: { marginRight: 8 },
-  barCurrent: { width: 48, backgroundColor: AppColors.emerald },
-  barOther: { width: 32, backgroundColor: AppColors.grey300 },
+  barCurrent: { width: 48 },
+  barOther: { width: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
