@@ -1,6 +1,6 @@
-import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage, type RemoteImageProps } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { TextLinkButton } from './text-link-button';
@@ -9,7 +9,7 @@ export type EmptyStateProps = {
   readonly title: string;
   readonly message: string;
   /** A bundled SVG illustration, e.g. `require('@/../assets/illustrations/empty.svg')`. */
-  readonly illustrationAsset?: NonNullable<ImageProps['source']>;
+  readonly illustrationAsset?: NonNullable<RemoteImageProps['source']>;
   readonly actionLabel?: string;
   readonly onAction?: () => void;
   readonly testID?: string;
@@ -29,7 +29,7 @@ export function EmptyState({
   return (
     <View testID={testID} style={styles.container}>
       {illustrationAsset !== undefined && (
-        <Image
+        <RemoteImage
           source={illustrationAsset}
           style={styles.illustration}
           contentFit="contain"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { operatorContent, type Registration } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 
@@ -37,7 +37,7 @@ function RegistrationLogo({
     );
   }
   return (
-    <Image
+    <RemoteImage
       source={{ uri: registration.logoUrl }}
       style={{ height, width: height * 2 }}
       contentFit="contain"

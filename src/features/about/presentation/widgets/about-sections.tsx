@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyStatistic, TeamMember } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets';
 
@@ -56,7 +56,7 @@ export function TeamMemberCard({ member }: { member: TeamMember }) {
       testID="about-team-member"
     >
       {member.photoUrl && !failed ? (
-        <Image
+        <RemoteImage
           source={{ uri: member.photoUrl }}
           style={styles.portrait}
           contentFit="cover"

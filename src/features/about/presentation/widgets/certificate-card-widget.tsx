@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Certificate } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
@@ -19,7 +19,7 @@ function Preview({ certificate }: { certificate: Certificate }) {
   return (
     <View style={[styles.preview, { backgroundColor: colors.background }]}>
       {certificate.imageUrl && !failed ? (
-        <Image
+        <RemoteImage
           source={{ uri: certificate.imageUrl }}
           style={styles.fill}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Certificate } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
@@ -81,7 +81,7 @@ function ZoomableImage({ certificate }: { certificate: Certificate }) {
             ]}
           >
             {certificate.imageUrl ? (
-              <Image
+              <RemoteImage
                 source={{ uri: certificate.imageUrl }}
                 style={styles.fill}
                 contentFit="contain"

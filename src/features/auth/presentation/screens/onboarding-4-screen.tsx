@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { operatorContent, type TeamMember } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import {
@@ -30,7 +30,7 @@ function TeamPreviewCard({ member }: { member: TeamMember }) {
       testID="team-card"
     >
       {member.photoUrl && !failed ? (
-        <Image
+        <RemoteImage
           source={{ uri: member.photoUrl }}
           style={styles.photo}
           contentFit="cover"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
 export type GoogleSignInButtonProps = {
@@ -22,7 +22,7 @@ function GoogleMark() {
     );
   }
   return (
-    <Image
+    <RemoteImage
       source={{ uri: url }}
       style={styles.mark}
       contentFit="contain"

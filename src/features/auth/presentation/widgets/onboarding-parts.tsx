@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { minTouchTarget } from '@/core/widgets';
 
@@ -112,7 +112,7 @@ export function RemoteIllustration({
   const [failed, setFailed] = useState(false);
   if (url === null || failed) return <View style={[style, styles.centre]}>{fallback}</View>;
   return (
-    <Image
+    <RemoteImage
       source={{ uri: url }}
       style={style}
       contentFit="cover"

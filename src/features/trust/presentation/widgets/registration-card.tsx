@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Registration } from '@/core/content';
+import { RemoteImage } from '@/core/platform/remote-image';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { TextLinkButton } from '@/core/widgets';
@@ -21,7 +21,7 @@ function RegistrationLogo({ registration }: { registration: Registration }) {
     );
   }
   return (
-    <Image
+    <RemoteImage
       source={{ uri: registration.logoUrl }}
       style={styles.logo}
       contentFit="contain"
