@@ -139,6 +139,11 @@ test.describe('profile and settings, signed in', () => {
     await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     await expect(page.getByText('Template — the operator replaces this text')).toBeVisible();
   });
+
+  test('About Us shows its sections', async ({ page }) => {
+    await open(page, '/about');
+    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  });
 });
 
 test.describe('sign-out', () => {

@@ -66,6 +66,8 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="about-screen">
       <Animated.ScrollView
+        // Mostly text: on the web the page must still be reachable and scrollable by keyboard.
+        focusable
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: true,
         })}
