@@ -42,6 +42,20 @@ test.describe('the accessibility check of every browser test', () => {
     await plantUnstatedCheckbox(page);
   });
 
+  test('does not count a violation that is gone within a second, as in a closing modal', async ({
+    page,
+    axe,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    // The arrival's own scan first, so that the next one looks at once.
+    await axe.scan();
+    await plantUnstatedCheckbox(page);
+    // Gone after the first look (axe takes a few hundred milliseconds) and before the next ones.
+    await page.evaluate(() => setTimeout(() => document.getElementById('planted')?.remove(), 1000));
+    expect(await axe.scan()).toEqual([]);
+  });
+
   test('scans a location the test left before its scan ran', async ({ page, axe }) => {
     await page.goto('/onboarding/1');
     await page.getByTestId('onboarding-next').click();

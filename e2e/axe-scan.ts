@@ -6,10 +6,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // A location is scanned once it has been still this long: long enough for the screen to draw.
 const SETTLE_MS = 400;
-const CONTRAST_RULE = 'color-contrast';
-// Three samples 0.7 s apart span longer than any fade of the app (1 s at most).
-const CONTRAST_SAMPLES = 3;
-const CONTRAST_SAMPLE_GAP_MS = 700;
+// Three samples 0.7 s apart span longer than any fade or modal transition of the app (1 s at
+// most).
+const STILL_SAMPLES = 3;
+const STILL_SAMPLE_GAP_MS = 700;
 
 export type AxeFinding = {
   readonly location: string;
@@ -76,8 +76,7 @@ export class AxeScanner {
           help: violation.help,
           targets: violation.nodes.map((node) => node.target.join(' ')),
         }));
-      if (findings.some((finding) => finding.rule === CONTRAST_RULE))
-        findings = await this.stillLowContrast(findings);
+      if (findings.length > 0) findings = await this.stillFailing(findings);
       this.found.push(...findings);
       return findings;
     });
@@ -118,26 +117,28 @@ export class AxeScanner {
     this.pending.delete(location);
   }
 
-  // Contrast is judged on a still screen: an element in the middle of a fade reads as faint. A
-  // contrast finding counts only if each element still fails in every later sample.
-  private async stillLowContrast(findings: AxeFinding[]): Promise<AxeFinding[]> {
-    let failing = new Set(
-      findings.filter((f) => f.rule === CONTRAST_RULE).flatMap((f) => f.targets),
-    );
-    for (let sample = 1; sample < CONTRAST_SAMPLES && failing.size > 0; sample += 1) {
-      await this.page.waitForTimeout(CONTRAST_SAMPLE_GAP_MS);
+  // A screen is judged when it is still. An element in the middle of a fade reads as faint, and
+  // react-native-web's modal says aria-modal without its dialog role while it opens or closes.
+  // A finding counts only if its element still fails the same rule in every later sample.
+  private async stillFailing(findings: AxeFinding[]): Promise<AxeFinding[]> {
+    const key = (rule: string, target: string) => `${rule} ${target}`;
+    const rules = [...new Set(findings.map((finding) => finding.rule))];
+    let failing = new Set(findings.flatMap((f) => f.targets.map((t) => key(f.rule, t))));
+    for (let sample = 1; sample < STILL_SAMPLES && failing.size > 0; sample += 1) {
+      await this.page.waitForTimeout(STILL_SAMPLE_GAP_MS);
       const again = await new AxeBuilder({ page: this.page })
         .withTags(TAGS)
-        .withRules([CONTRAST_RULE])
+        .withRules(rules)
         .analyze();
       const now = new Set(
-        again.violations.flatMap((violation) => violation.nodes.map((n) => n.target.join(' '))),
+        again.violations.flatMap((violation) =>
+          violation.nodes.map((node) => key(violation.id, node.target.join(' '))),
+        ),
       );
-      failing = new Set([...failing].filter((target) => now.has(target)));
+      failing = new Set([...failing].filter((entry) => now.has(entry)));
     }
     return findings.flatMap((finding) => {
-      if (finding.rule !== CONTRAST_RULE) return [finding];
-      const targets = finding.targets.filter((target) => failing.has(target));
+      const targets = finding.targets.filter((target) => failing.has(key(finding.rule, target)));
       return targets.length > 0 ? [{ ...finding, targets }] : [];
     });
   }
