@@ -1,10 +1,10 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
+import { GradientFill } from './gradient-fill';
 
 export const BalanceCardVariant = {
   emerald: 'emerald',
@@ -42,23 +42,12 @@ export function BalanceCard({
   testID,
 }: BalanceCardProps) {
   const [amountsVisible, setAmountsVisible] = useState(true);
-  const gradientId = `balance${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const hasStats = totalInvestedText !== undefined || totalEarningsText !== undefined;
   const background = variant === BalanceCardVariant.emerald ? AppColors.emerald : AppColors.navy;
 
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: background }]}>
-      {variant === BalanceCardVariant.emerald && (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={EMERALD_STOPS[0]} />
-              <Stop offset="1" stopColor={EMERALD_STOPS[1]} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      )}
+      {variant === BalanceCardVariant.emerald && <GradientFill colors={EMERALD_STOPS} />}
       <View style={styles.topRow}>
         <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>{title}</Text>
         {showVisibilityToggle && (

@@ -27,6 +27,7 @@ export { DecorativeBackground, type DecorativeBackgroundProps } from './decorati
 export { DecorativeCountdown, type DecorativeCountdownProps } from './decorative-countdown';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { FormPageScaffold, type FormPageScaffoldProps } from './form-page-scaffold';
+export { GradientDirection, GradientFill, type GradientFillProps } from './gradient-fill';
 export { InfoBox, type InfoBoxProps } from './info-box';
 export { LoadingRing, type LoadingRingProps } from './loading-ring';
 export { SweepBlock, type SweepBlockProps, useSweepProgress } from './loading-sweep';

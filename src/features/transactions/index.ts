@@ -1,3 +1,8 @@
+export {
+  type AmountPresentation,
+  amountPresentation,
+  AmountTone,
+} from './domain/amount-presentation';
 export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
 export type { TransactionRepository } from './domain/transaction-repository';
 export { TransactionStatus, TransactionType } from './domain/transaction-type';

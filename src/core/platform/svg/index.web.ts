@@ -75,7 +75,13 @@ export default function Svg(props: SvgProps) {
   });
   const flat = domStyle(style);
   const css = pointerEvents ? { ...flat, pointerEvents } : flat;
+  // A browser draws an svg without a size at 300 × 150, even when absolutely placed to fill its
+  // parent; react-native-svg fills the box instead, so an svg given no size takes its box here.
+  const sized = paint.width !== undefined || paint.height !== undefined;
+  const styled = flat?.width !== undefined || flat?.height !== undefined;
+  const size = sized || styled ? {} : { width: '100%', height: '100%' };
   return createElement('svg', {
+    ...size,
     ...paint,
     ...a11y,
     ...(testID ? { 'data-testid': testID } : {}),

@@ -46,7 +46,7 @@ describe('web svg elements', () => {
           </LinearGradient>
         </Defs>
       </Svg>,
-      '<svg><defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="120" y2="43"><stop offset="0" stop-color="#0A3366" stop-opacity="0.8"></stop></linearGradient></defs></svg>',
+      '<svg width="100%" height="100%"><defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="120" y2="43"><stop offset="0" stop-color="#0A3366" stop-opacity="0.8"></stop></linearGradient></defs></svg>',
     ],
     [
       'group transform',
@@ -109,25 +109,54 @@ describe('web svg elements', () => {
   });
 
   it.each<[string, ReactElement, string]>([
-    ['accessible={false}', <Svg accessible={false} />, '<svg aria-hidden="true">'],
+    [
+      'no size: it takes its box',
+      <Svg style={StyleSheet.absoluteFill} />,
+      'width="100%" height="100%"',
+    ],
+    ['a width of its own', <Svg width={40} />, '<svg width="40">'],
+    ['a height of its own', <Svg height={40} />, '<svg height="40">'],
+    [
+      'a size in its style',
+      <Svg style={{ width: 40, height: 20 }} />,
+      '<svg style="width:40px;height:20px">',
+    ],
+  ])('sizes an svg with %s', (_name, element, expected) => {
+    expect(rootTag(element)).toContain(expected);
+  });
+
+  it.each<[string, ReactElement, string]>([
+    [
+      'accessible={false}',
+      <Svg accessible={false} />,
+      '<svg width="100%" height="100%" aria-hidden="true">',
+    ],
     [
       'importantForAccessibility="no" with elements hidden',
       <Svg accessibilityElementsHidden importantForAccessibility="no" />,
-      '<svg aria-hidden="true">',
+      '<svg width="100%" height="100%" aria-hidden="true">',
     ],
-    ['aria-hidden', <Svg aria-hidden />, '<svg aria-hidden="true">'],
+    ['aria-hidden', <Svg aria-hidden />, '<svg width="100%" height="100%" aria-hidden="true">'],
     [
       'accessibilityLabel',
       <Svg accessibilityLabel="Verified" />,
-      '<svg role="img" aria-label="Verified">',
+      '<svg width="100%" height="100%" role="img" aria-label="Verified">',
     ],
-    ['aria-label', <Svg aria-label="Verified" />, '<svg role="img" aria-label="Verified">'],
+    [
+      'aria-label',
+      <Svg aria-label="Verified" />,
+      '<svg width="100%" height="100%" role="img" aria-label="Verified">',
+    ],
     [
       'hidden wins over a label',
       <Svg accessible={false} accessibilityLabel="x" />,
-      '<svg aria-hidden="true">',
+      '<svg width="100%" height="100%" aria-hidden="true">',
     ],
-    ['no accessibility props', <Svg />, '<svg>'],
+    [
+      'no accessibility props',
+      <Svg />,
+      '<svg width="100%" height="100%">',
+    ],
   ])('maps %s to the DOM accessibility attributes', (_name, element, expected) => {
     expect(rootTag(element)).toBe(expected);
   });

@@ -3,10 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
-import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { AppIcon } from '@/core/widgets';
+import { AppIcon, GradientDirection, GradientFill } from '@/core/widgets';
 import { CompanyVerificationSection } from '@/core/widgets/verification';
 
 import { GlassCard, StatTile, TeamMemberCard, ValueRow } from '../widgets/about-sections';
@@ -160,15 +159,7 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
         ]}
         pointerEvents="box-none"
       >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient id="aboutHeader" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#0A3366" />
-              <Stop offset="1" stopColor={AppColors.navy} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#aboutHeader)" />
-        </Svg>
+        <GradientFill colors={['#0A3366', AppColors.navy]} direction={GradientDirection.vertical} />
         <Animated.View
           style={[
             styles.toolbar,

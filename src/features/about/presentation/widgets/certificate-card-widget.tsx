@@ -3,10 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Certificate } from '@/core/content';
 import { RemoteImage } from '@/core/platform/remote-image';
-import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
-import { AppIcon, TextLinkButton, useIsMounted } from '@/core/widgets';
+import {
+  AppIcon,
+  GradientDirection,
+  GradientFill,
+  TextLinkButton,
+  useIsMounted,
+} from '@/core/widgets';
 
 export type CertificateCardWidgetProps = {
   readonly certificate: Certificate;
@@ -67,15 +72,10 @@ export function CertificateCardWidget({ certificate, onView }: CertificateCardWi
           style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
           testID="certificate-view"
         >
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-            <Defs>
-              <LinearGradient id="certificateButton" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.navy} />
-                <Stop offset="1" stopColor="#0A3366" />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#certificateButton)" />
-          </Svg>
+          <GradientFill
+            colors={[AppColors.navy, '#0A3366']}
+            direction={GradientDirection.horizontal}
+          />
           <AppIcon name="eye" size={20} color={AppColors.white} />
           <Text style={AppTextStyles.labelLarge(AppColors.white)}>View Full Certificate</Text>
         </Pressable>

@@ -113,8 +113,9 @@ describe('HomeDashboardScreen', () => {
           within(row).getByText(/Rs\./).props.children,
         ]);
       expect(rows).toEqual([
-        ['Deposit', '+ Rs. 1,000.00'],
-        ['Withdrawal Request', '- Rs. 500.00'],
+        // Pending and failed rows are unsigned: that money has not moved.
+        ['Deposit', 'Rs. 1,000.00'],
+        ['Withdrawal Request', 'Rs. 500.00'],
         ['Plan Purchase', '- Rs. 300.00'],
         // Rewards are money received.
         ['Profit Added', '+ Rs. 25.00'],

@@ -1,11 +1,10 @@
-import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
+import { Circle } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
 import { fixedText } from '@/core/utils/decimal-text';
 import { FormattersInline } from '@/core/utils/formatters';
-import { AppIcon, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
+import { AppIcon, GradientFill, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
 import { PlanTier } from '../../domain/plan-tier';
 import { activeTierTint, PlanCardColors, tierCaption, tierChipText } from './plan-card-style';
@@ -144,17 +143,15 @@ function PurchaseCard({
 }
 
 function CardBackground({ tier }: { tier: PlanTier }) {
-  const id = `plan-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const gold = tier === PlanTier.gold;
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={gold ? PlanCardColors.goldFrom : PlanCardColors.silverFrom} />
-          <Stop offset="1" stopColor={gold ? PlanCardColors.goldTo : PlanCardColors.silverTo} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    <GradientFill
+      colors={
+        gold
+          ? [PlanCardColors.goldFrom, PlanCardColors.goldTo]
+          : [PlanCardColors.silverFrom, PlanCardColors.silverTo]
+      }
+    >
       <Circle
         cx={gold ? '8%' : '92%'}
         cy={gold ? '92%' : '8%'}
@@ -162,7 +159,7 @@ function CardBackground({ tier }: { tier: PlanTier }) {
         fill={AppColors.white}
         fillOpacity={0.35}
       />
-    </Svg>
+    </GradientFill>
   );
 }
 

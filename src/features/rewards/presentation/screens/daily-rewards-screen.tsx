@@ -1,14 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/platform/svg';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, PrimaryButton, StatCard, TabPageScaffold } from '@/core/widgets';
+import { AppIcon, GradientFill, PrimaryButton, StatCard, TabPageScaffold } from '@/core/widgets';
 
 import type { DailyRewardState } from '../../domain/daily-reward-state';
 import { dailyRewardsProvider } from '../providers/daily-rewards-provider';
@@ -80,19 +78,10 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
 }
 
 function RewardHeroCard({ state }: { state: DailyRewardState }) {
-  const id = `reward-hero-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const refreshAtZero = useRefreshDailyRewardsAtZero();
   return (
     <View testID="rewards-hero" style={styles.hero}>
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" accessible={false}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.emerald} />
-            <Stop offset="1" stopColor={AppColors.darkGreen} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill colors={[AppColors.emerald, AppColors.darkGreen]} />
       <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.9))}>
         Daily Earnings
       </Text>

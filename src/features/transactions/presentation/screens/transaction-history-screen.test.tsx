@@ -53,7 +53,7 @@ describe('TransactionHistoryScreen', () => {
     await screen.findByTestId('transactions-list');
     expect(rowTitles()).toEqual(['Daily Reward', 'Withdrawal', 'Investment', 'Deposit']);
     expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
-    expect(screen.getByText('- Rs. 500.00')).toBeTruthy();
+    expect(screen.getByText('Rs. 500.00')).toBeTruthy();
     expect(screen.getByText('PENDING')).toBeTruthy();
     expect(screen.getAllByText('SUCCESS')).toHaveLength(3);
   });

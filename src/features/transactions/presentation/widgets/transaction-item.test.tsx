@@ -1,46 +1,63 @@
 import { screen } from '@testing-library/react-native';
 
+import { contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppColors, AppTheme } from '@/core/theme';
 
-import { TransactionItem } from './transaction-item';
+import { AmountTone } from '../../domain/amount-presentation';
+import { TransactionItem, transactionItemPalettes } from './transaction-item';
 
 describe('TransactionItem', () => {
   it.each([
-    [true, AppTheme.light, AppColors.darkGreen, 'icon-add-circle'],
-    [false, AppTheme.light, AppColors.navy, 'icon-bank'],
-    [true, AppTheme.dark, AppColors.green, 'icon-add-circle'],
-    [false, AppTheme.dark, AppColors.dark.primary, 'icon-bank'],
-  ])('credit %p: amount colour and default icon', (isCredit, theme, color, icon) => {
+    [true, AmountTone.credit, AppTheme.light, AppColors.darkGreen, 'icon-add-circle'],
+    [false, AmountTone.debit, AppTheme.light, AppColors.navy, 'icon-bank'],
+    [true, AmountTone.pending, AppTheme.light, AppColors.grey700, 'icon-add-circle'],
+    [true, AmountTone.credit, AppTheme.dark, AppColors.green, 'icon-add-circle'],
+    [false, AmountTone.debit, AppTheme.dark, AppColors.dark.primary, 'icon-bank'],
+    [true, AmountTone.void, AppTheme.dark, AppColors.dark.onSurfaceVariant, 'icon-add-circle'],
+  ])('credit %p, tone %p: amount colour and default icon', (isCredit, tone, theme, color, icon) => {
     renderWithProviders(
       <TransactionItem
         title="Deposit"
         subtitle="Today, 9:00 AM"
-        amountText="+ Rs. 5,000.00"
+        amountText="Rs. 5,000.00"
         isCredit={isCredit}
+        amountTone={tone}
         statusVariant="pending"
       />,
       { theme },
     );
-    expect(screen.getByText('+ Rs. 5,000.00')).toHaveStyle({ color });
+    expect(screen.getByText('Rs. 5,000.00')).toHaveStyle({ color });
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.getByText('Deposit')).toBeTruthy();
     expect(screen.getByText('Today, 9:00 AM')).toHaveStyle({ fontSize: 11 });
     expect(screen.getByText('PENDING')).toBeTruthy();
   });
 
-  it('draws the icon it is given', () => {
+  it('strikes through an amount that never moved and draws the icon it is given', () => {
     renderWithProviders(
       <TransactionItem
         title="Withdrawal"
         subtitle=""
-        amountText="- Rs. 1.00"
+        amountText="Rs. 1.00"
         isCredit={false}
-        statusVariant="success"
+        amountTone={AmountTone.void}
+        isAmountStruck
+        statusVariant="failed"
         icon="payments"
       />,
     );
+    expect(screen.getByText('Rs. 1.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('icon-payments')).toBeTruthy();
-    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByText('FAILED')).toBeTruthy();
+  });
+
+  it.each(
+    (['light', 'dark'] as const).flatMap((theme) =>
+      (['text', 'muted', ...Object.values(AmountTone)] as const).map((ink) => [theme, ink]),
+    ),
+  )('%s row: %s meets AA on the card', (theme, ink) => {
+    const palette = transactionItemPalettes[theme];
+    expect(contrastRatio(palette[ink], palette.card)).toBeGreaterThanOrEqual(4.5);
   });
 });

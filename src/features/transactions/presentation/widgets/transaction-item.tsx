@@ -5,11 +5,18 @@ import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme
 import type { StatusChipVariant } from '@/core/widgets';
 import { type IconSource, renderIcon, StatusChip } from '@/core/widgets';
 
+import { AmountTone } from '../../domain/amount-presentation';
+
 export type TransactionItemProps = {
   readonly title: string;
   readonly subtitle: string;
   readonly amountText: string;
+  /** Money in (true) or out: picks the icon. */
   readonly isCredit: boolean;
+  /** Decided by the status: only a completed credit is green. */
+  readonly amountTone: AmountTone;
+  /** A failed or rejected amount is struck through. */
+  readonly isAmountStruck?: boolean;
   readonly statusVariant: StatusChipVariant;
   readonly icon?: IconSource;
   readonly testID?: string;
@@ -27,14 +34,17 @@ export const TransactionItem = memo(function TransactionItem({
   subtitle,
   amountText,
   isCredit,
+  amountTone,
+  isAmountStruck = false,
   statusVariant,
   icon,
   testID,
 }: TransactionItemProps) {
   const theme = useAppTheme();
   const palette = theme.dark ? darkPalette : lightPalette;
-  const accent = isCredit ? palette.credit : palette.debit;
-  const iconColor = isCredit ? AppColors.green : palette.debit;
+  const accent = palette[amountTone];
+  const moved = amountTone === AmountTone.credit || amountTone === AmountTone.debit;
+  const iconColor = !moved ? palette.muted : isCredit ? AppColors.green : palette.debit;
   const statusLabel = STATUS_LABELS[statusVariant];
   return (
     <View
@@ -44,19 +54,30 @@ export const TransactionItem = memo(function TransactionItem({
       <View
         style={[
           styles.circle,
-          { backgroundColor: isCredit ? palette.creditCircle : palette.debitCircle },
+          {
+            backgroundColor: !moved
+              ? palette.idleCircle
+              : isCredit
+                ? palette.creditCircle
+                : palette.debitCircle,
+          },
         ]}
       >
         {renderIcon(icon ?? (isCredit ? 'add-circle' : 'bank'), 20, iconColor)}
       </View>
       <View style={styles.middle}>
-        <Text style={AppTextStyles.labelLarge(palette.text)} numberOfLines={1}>
+        <Text style={AppTextStyles.labelLarge(palette.text)} numberOfLines={2}>
           {title}
         </Text>
         <Text style={[AppTextStyles.labelMedium(palette.muted), styles.subtitle]}>{subtitle}</Text>
       </View>
       <View style={styles.end}>
-        <Text style={AppTextStyles.labelLarge(accent)}>{amountText}</Text>
+        <Text
+          style={[AppTextStyles.labelLarge(accent), isAmountStruck ? styles.struck : null]}
+          numberOfLines={1}
+        >
+          {amountText}
+        </Text>
         <StatusChip label={statusLabel} variant={statusVariant} />
       </View>
     </View>
@@ -71,8 +92,11 @@ const lightPalette = {
   muted: AppColors.grey700,
   credit: AppColors.darkGreen,
   debit: AppColors.navy,
+  pending: AppColors.grey700,
+  void: AppColors.grey700,
   creditCircle: withOpacity(AppColors.mint, 0.35),
   debitCircle: withOpacity(AppColors.navy, 0.08),
+  idleCircle: AppColors.grey100,
 };
 
 const darkPalette = {
@@ -82,9 +106,15 @@ const darkPalette = {
   muted: AppColors.dark.onSurfaceVariant,
   credit: AppColors.green,
   debit: AppColors.dark.primary,
+  pending: AppColors.dark.onSurfaceVariant,
+  void: AppColors.dark.onSurfaceVariant,
   creditCircle: withOpacity(AppColors.green, 0.2),
   debitCircle: withOpacity(AppColors.dark.primary, 0.16),
+  idleCircle: withOpacity(AppColors.white, 0.08),
 };
+
+/** Each theme's row colours, for the contrast table. */
+export const transactionItemPalettes = { light: lightPalette, dark: darkPalette } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -102,7 +132,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, gap: 2 },
+  middle: { flex: 1, minWidth: 0, gap: 2 },
   subtitle: { fontSize: 11 },
-  end: { alignItems: 'flex-end', gap: 4 },
+  end: { alignItems: 'flex-end', gap: 4, flexShrink: 0 },
+  struck: { textDecorationLine: 'line-through' },
 });

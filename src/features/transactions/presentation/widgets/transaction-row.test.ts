@@ -19,7 +19,7 @@ describe('transactionRow', () => {
       'a pending withdrawal',
       { type: 'withdrawal', amount: 500, status: 'pending' },
       'Withdrawal',
-      '- Rs. 500.00',
+      'Rs. 500.00',
       false,
       'pending',
       'payments',
@@ -74,7 +74,7 @@ describe('transactionRow', () => {
       'a rejected deposit',
       { type: 'deposit', amount: 10, status: 'rejected' },
       'Deposit',
-      '+ Rs. 10.00',
+      'Rs. 10.00',
       true,
       'failed',
       'add-circle',
@@ -95,6 +95,17 @@ describe('transactionRow', () => {
       isCredit,
       statusVariant,
       icon,
+    });
+  });
+
+  it.each([
+    ['completed', 'credit', false],
+    ['pending', 'pending', false],
+    ['failed', 'void', true],
+  ])('a %s deposit has the %s tone', (status, amountTone, isAmountStruck) => {
+    expect(transactionRow(read({ type: 'deposit', amount: 50, status }))).toMatchObject({
+      amountTone,
+      isAmountStruck,
     });
   });
 

@@ -1,6 +1,7 @@
 import { Formatters } from '@/core/utils/formatters';
 import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
+import { amountPresentation } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
 import { TransactionStatus, TransactionType } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
@@ -18,10 +19,9 @@ export function transactionTitle(transaction: AppTransaction): string {
   return TITLES[transaction.type];
 }
 
-/** "+ Rs. 250.00" for money received, "- Rs. 250.00" for money paid out. */
+/** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */
 export function transactionAmountText(transaction: AppTransaction): string {
-  const sign = isCreditTransaction(transaction) ? '+' : '-';
-  return `${sign} ${Formatters.currency(transaction.amount)}`;
+  return amountPresentation(transaction).text;
 }
 
 export function transactionStatusVariant(status: TransactionStatus): StatusChipVariant {
@@ -45,11 +45,14 @@ export function transactionIcon(isCredit: boolean): AppIconName {
  */
 export function transactionRow(transaction: AppTransaction): TransactionItemProps {
   const isCredit = isCreditTransaction(transaction);
+  const amount = amountPresentation(transaction);
   return {
     title: transactionTitle(transaction),
     subtitle: Formatters.relativeDate(transaction.createdAt),
-    amountText: transactionAmountText(transaction),
+    amountText: amount.text,
     isCredit,
+    amountTone: amount.tone,
+    isAmountStruck: amount.isStruck,
     statusVariant: transactionStatusVariant(transaction.status),
     icon: transactionIcon(isCredit),
   };
