@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { apiClientProvider } from '@/core/network';
@@ -75,7 +75,8 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(3);
     expect(tile(12).props.accessibilityLabel).not.toMatch(/Unread/);
     expect(tile(13).props.accessibilityLabel).toMatch(/Unread$/);
-    expect(screen.getByText('\u{1F4E2}')).toBeTruthy();
+    expect(within(tile(13)).getByTestId('icon-bell')).toBeTruthy();
+    expect(within(tile(11)).getByTestId('icon-arrow-down')).toBeTruthy();
   });
 
   it('marks an unread deposit alert read, refetches, then opens the history on top', async () => {

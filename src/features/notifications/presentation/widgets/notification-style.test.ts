@@ -1,19 +1,24 @@
+import { AA_GRAPHIC, contrastRatio } from '@/core/testing/contrast';
 import { AppColors } from '@/core/theme';
+import { appIconNames } from '@/core/widgets';
 
 import { notificationStyleFor } from './notification-style';
 
 describe('notificationStyleFor', () => {
   it.each([
-    ['deposit_alert', AppColors.mint, '\u2705'],
-    ['withdraw_alert', AppColors.amberTint, '\u{1F4B8}'],
-    ['plan_update', AppColors.mint, '\u{1F504}'],
-    ['warning', AppColors.redTint, '\u26A0\uFE0F'],
-    ['promotional', AppColors.mint, '\u{1F381}'],
-    ['general', AppColors.shimmer, '\u{1F4E2}'],
-    ['announcement', AppColors.shimmer, '\u{1F4E2}'],
-    ['Deposit_Alert', AppColors.shimmer, '\u{1F4E2}'],
-    ['toString', AppColors.shimmer, '\u{1F4E2}'],
-  ])('%s is tinted %s with %s', (type, tint, emoji) => {
-    expect(notificationStyleFor(type)).toEqual({ tint, emoji });
+    ['deposit_alert', AppColors.mint, 'arrow-down'],
+    ['withdraw_alert', AppColors.amberTint, 'banknotes'],
+    ['plan_update', AppColors.mint, 'autorenew'],
+    ['warning', AppColors.redTint, 'error'],
+    ['promotional', AppColors.mint, 'gift'],
+    ['general', AppColors.shimmer, 'bell'],
+    ['announcement', AppColors.shimmer, 'bell'],
+    ['Deposit_Alert', AppColors.shimmer, 'bell'],
+    ['toString', AppColors.shimmer, 'bell'],
+  ])('%s is tinted %s with the %s glyph, legible on its tint', (type, tint, icon) => {
+    const style = notificationStyleFor(type);
+    expect(style).toMatchObject({ tint, icon });
+    expect(appIconNames).toContain(style.icon);
+    expect(contrastRatio(style.ink, style.tint)).toBeGreaterThanOrEqual(AA_GRAPHIC);
   });
 });

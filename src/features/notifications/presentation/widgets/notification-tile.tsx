@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
+import { AppIcon } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';
 import { notificationStyleFor } from './notification-style';
@@ -16,7 +17,7 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
   const theme = useAppTheme();
   const palette = theme.dark ? darkPalette : lightPalette;
   const unread = !notification.isRead;
-  const { tint, emoji } = notificationStyleFor(notification.type);
+  const { tint, ink, icon } = notificationStyleFor(notification.type);
   const time = Formatters.relativeDate(notification.createdAt);
   const label = [notification.title, notification.message, time, unread ? 'Unread' : null]
     .filter((part) => part !== null && part.length > 0)
@@ -37,9 +38,7 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
       ]}
     >
       <View style={[styles.square, { backgroundColor: tint }]}>
-        <Text style={styles.emoji} accessible={false}>
-          {emoji}
-        </Text>
+        <AppIcon name={icon} size={22} color={ink} />
       </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
@@ -96,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 18, lineHeight: 24 },
   column: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },

@@ -52,9 +52,10 @@ describe('TransactionItem', () => {
     expect(screen.getByText('FAILED')).toBeTruthy();
   });
 
+  const inks = ['text', 'muted', ...Object.values(AmountTone)] as const;
   it.each(
     (['light', 'dark'] as const).flatMap((theme) =>
-      (['text', 'muted', ...Object.values(AmountTone)] as const).map((ink) => [theme, ink]),
+      inks.map((ink): [typeof theme, (typeof inks)[number]] => [theme, ink]),
     ),
   )('%s row: %s meets AA on the card', (theme, ink) => {
     const palette = transactionItemPalettes[theme];
