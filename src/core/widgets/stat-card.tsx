@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles, InterFamily } from '@/core/theme';
+import { AppColors, AppTextStyles, InterFamily, useAppTheme } from '@/core/theme';
 
 import { type IconSource, renderIcon } from './app-icon';
 
@@ -12,22 +12,25 @@ export type StatCardProps = {
   readonly testID?: string;
 };
 
+/** A figure on a card of the theme; `valueColor` should come from the theme too. */
 export function StatCard({ label, value, valueColor, icon, testID }: StatCardProps) {
+  const { colors } = useAppTheme();
   return (
-    <View testID={testID} style={styles.card}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
       {icon !== undefined && renderIcon(icon, 20, AppColors.green)}
-      <Text style={styles.label}>{label.toUpperCase()}</Text>
-      <Text style={AppTextStyles.headlineSmall(valueColor ?? AppColors.navy)}>{value}</Text>
+      <Text style={[styles.label, { color: colors.textMuted }]}>{label.toUpperCase()}</Text>
+      <Text style={AppTextStyles.headlineSmall(valueColor ?? colors.heading)}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
     padding: 16,
     gap: 6,
   },
@@ -36,6 +39,5 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 14,
     letterSpacing: 0.5,
-    color: AppColors.grey700,
   },
 });

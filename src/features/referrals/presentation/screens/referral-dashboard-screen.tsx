@@ -44,8 +44,7 @@ function TopRateLine() {
 }
 
 function ReferralContent({ stats }: { stats: ReferralStats }) {
-  const theme = useAppTheme();
-  const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
+  const { colors } = useAppTheme();
   return (
     <>
       <CodeCard code={stats.referralCode} />
@@ -68,7 +67,7 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
             testID="referral-active"
             label="Active"
             value={String(stats.activeReferrals)}
-            valueColor={AppColors.darkGreen}
+            valueColor={colors.accent}
           />
         </View>
         <View style={styles.flex}>
@@ -80,25 +79,30 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
         </View>
       </View>
       <View style={styles.sectionRow}>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(heading)}>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
           Recent Commissions
         </Text>
         <TextLinkButton
           label="Network"
-          color={theme.dark ? AppColors.mint : AppColors.emerald}
+          color={colors.accent}
           onPress={() => router.push(Routes.referralNetwork)}
           testID="referral-network-link"
         />
       </View>
-      <View style={styles.commissions}>
+      <View
+        style={[
+          styles.commissions,
+          { backgroundColor: colors.card, borderColor: colors.cardBorder },
+        ]}
+      >
         {stats.recentCommissions.length === 0 ? (
-          <Text style={[AppTextStyles.bodyMedium(AppColors.grey700), styles.centred]}>
+          <Text style={[AppTextStyles.bodyMedium(colors.textMuted), styles.centred]}>
             No commissions yet. Share your code to start earning.
           </Text>
         ) : (
           stats.recentCommissions.map((commission, i) => (
             <Fragment key={i}>
-              {i > 0 && <View style={styles.divider} />}
+              {i > 0 && <View style={[styles.divider, { backgroundColor: colors.divider }]} />}
               <CommissionRow commission={commission} />
             </Fragment>
           ))
@@ -186,12 +190,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   commissions: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  divider: { height: 1, backgroundColor: AppColors.grey100 },
+  divider: { height: 1 },
 });

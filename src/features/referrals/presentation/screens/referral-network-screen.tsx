@@ -19,7 +19,15 @@ export type ReferralNetworkScreenProps = {
   readonly investing?: InvestingContent;
 };
 
-const LEVEL_ACCENTS = [AppColors.darkGreen, AppColors.navy, AppColors.grey700] as const;
+// Each level's accent as text on the theme's card; the rate tag writes its ink on the accent.
+const LEVEL_ACCENTS = {
+  light: [AppColors.darkGreen, AppColors.navy, AppColors.grey700],
+  dark: [AppColors.mint, AppColors.dark.primary, AppColors.dark.onSurfaceVariant],
+} as const;
+const RATE_TAG_INK = { light: AppColors.white, dark: AppColors.dark.onPrimary } as const;
+
+/** Each theme's level-card colours, for the contrast table. */
+export const networkCardColours = { accents: LEVEL_ACCENTS, rateTagInk: RATE_TAG_INK } as const;
 
 export function ReferralNetworkScreen({
   investing = investingContent,
@@ -62,7 +70,14 @@ function NetworkContent({
   // Levels past the third count towards the total but have no card.
   const totalEarnings = levels.reduce((sum, level) => sum + level.commissions, 0);
   return (
-    <ScrollView testID="network-screen" contentContainerStyle={styles.content}>
+    // Focusable, so a keyboard can reach and scroll it.
+    <ScrollView
+      testID="network-screen"
+      focusable
+      role="region"
+      aria-label="Referral network"
+      contentContainerStyle={styles.content}
+    >
       <View testID="network-momentum" style={styles.momentum}>
         <View style={styles.momentumTitle}>
           <AppIcon name="trending-up" size={22} color={AppColors.mint} />
@@ -76,10 +91,7 @@ function NetworkContent({
           {Formatters.currency(totalEarnings)}
         </Text>
       </View>
-      <Text
-        accessibilityRole="header"
-        style={AppTextStyles.headlineSmall(theme.dark ? theme.colors.onSurface : AppColors.navy)}
-      >
+      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.heading)}>
         3-Level Commission Structure
       </Text>
       {[0, 1, 2].map((i) => (
@@ -87,7 +99,7 @@ function NetworkContent({
           key={i}
           level={i + 1}
           rate={rates[i]!}
-          accent={LEVEL_ACCENTS[i]!}
+          accent={LEVEL_ACCENTS[theme.dark ? 'dark' : 'light'][i]!}
           figures={levels[i]}
         />
       ))}
@@ -107,11 +119,27 @@ function LevelCard({
   accent: string;
   figures: ReferralNetworkLevel | undefined;
 }) {
+  const theme = useAppTheme();
   return (
-    <View testID={`network-level-${level}`} style={[styles.card, { borderLeftColor: accent }]}>
+    <View
+      testID={`network-level-${level}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.card,
+          borderColor: theme.colors.cardBorder,
+          borderLeftColor: accent,
+        },
+      ]}
+    >
       <View style={styles.cardHeader}>
         <Text style={AppTextStyles.labelLarge(accent)}>{`Level ${level}`}</Text>
-        <Text style={[styles.rateTag, { backgroundColor: accent }]}>{`${rateText(rate)}%`}</Text>
+        <Text
+          style={[
+            styles.rateTag,
+            { backgroundColor: accent, color: RATE_TAG_INK[theme.dark ? 'dark' : 'light'] },
+          ]}
+        >{`${rateText(rate)}%`}</Text>
       </View>
       <MetricRow label="Referrals" value={String(figures?.count ?? 0)} />
       <MetricRow label="Commissions" value={Formatters.currency(figures?.commissions ?? 0)} />
@@ -124,10 +152,11 @@ function LevelCard({
 }
 
 function MetricRow({ label, value }: { label: string; value: string }) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.metric}>
-      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>{label}</Text>
-      <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{value}</Text>
+      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{label}</Text>
+      <Text style={AppTextStyles.labelLarge(colors.heading)}>{value}</Text>
     </View>
   );
 }
@@ -138,11 +167,15 @@ function AmbassadorGoalCard({ programme, l1 }: { programme: AmbassadorProgramme;
   const remaining = Math.min(Math.max(goal - l1, 0), goal);
   const who = remaining < 1 ? 'your next L1 referral' : `${remaining} more L1 referrals`;
   const percent = Math.round(progress * 100);
+  const { colors } = useAppTheme();
   return (
-    <View testID="ambassador-goal" style={styles.card}>
+    <View
+      testID="ambassador-goal"
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
       <View style={styles.cardHeader}>
-        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Ambassador Goal</Text>
-        <Text style={AppTextStyles.labelLarge(AppColors.darkGreen)}>{`${percent}%`}</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>Ambassador Goal</Text>
+        <Text style={AppTextStyles.labelLarge(colors.accent)}>{`${percent}%`}</Text>
       </View>
       <View
         style={styles.track}
@@ -152,7 +185,7 @@ function AmbassadorGoalCard({ programme, l1 }: { programme: AmbassadorProgramme;
       >
         <View style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
-      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>
+      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
         {`Get ${who} to reach ${programme.statusName} status and earn ${programme.bonus}!`}
       </Text>
     </View>
@@ -175,10 +208,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   card: {
-    backgroundColor: AppColors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
     borderLeftWidth: 4,
     padding: 16,
     gap: 10,
@@ -187,7 +218,6 @@ const styles = StyleSheet.create({
   rateTag: {
     fontFamily: InterFamily.bold,
     fontSize: 12,
-    color: AppColors.white,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { type IconSource, renderIcon } from '@/core/widgets';
 
 export type ReferralCommissionCardProps = {
@@ -21,45 +21,51 @@ export function ReferralCommissionCard({
   isPending,
   icon = 'card',
 }: ReferralCommissionCardProps) {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row} testID="referral-commission">
-      <View style={[styles.dot, isPending ? styles.pendingDot : styles.paidDot]}>
+      <View style={[styles.dot, { backgroundColor: isPending ? colors.tint : PAID_DOT }]}>
         {isPending
-          ? renderIcon('clock', 20, AppColors.grey700)
-          : renderIcon(icon, 20, AppColors.emerald)}
+          ? renderIcon('clock', 20, colors.textMuted)
+          : renderIcon(icon, 20, colors.accent)}
       </View>
       <View style={styles.texts}>
-        <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{title}</Text>
-        <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{subtitle}</Text>
+        <Text style={AppTextStyles.labelLarge(colors.text)} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={AppTextStyles.labelMedium(colors.textMuted)}>{subtitle}</Text>
       </View>
       <View style={styles.end}>
         {isPending ? (
-          <Text style={styles.pendingTag}>PENDING</Text>
+          // Not paid yet: neutral, never the credit green.
+          <Text
+            style={[styles.pendingTag, { color: colors.textMuted, backgroundColor: colors.tint }]}
+          >
+            PENDING
+          </Text>
         ) : (
-          <Text style={AppTextStyles.labelLarge(AppColors.darkGreen)}>{amount}</Text>
+          <Text style={AppTextStyles.labelLarge(colors.accent)}>{amount}</Text>
         )}
-        <Text style={styles.date}>{dateLabel.toUpperCase()}</Text>
+        <Text style={[styles.date, { color: colors.textMuted }]}>{dateLabel.toUpperCase()}</Text>
       </View>
     </View>
   );
 }
 
+const PAID_DOT = withOpacity(AppColors.green, 0.15);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   dot: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pendingDot: { backgroundColor: AppColors.grey100 },
-  paidDot: { backgroundColor: withOpacity(AppColors.green, 0.15) },
-  texts: { flex: 1, gap: 2 },
-  end: { alignItems: 'flex-end', gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  end: { alignItems: 'flex-end', gap: 2, flexShrink: 0 },
   pendingTag: {
     fontFamily: InterFamily.bold,
     fontSize: 10,
-    color: AppColors.white,
-    backgroundColor: AppColors.red,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  date: { fontFamily: InterFamily.medium, fontSize: 10, color: AppColors.grey700 },
+  date: { fontFamily: InterFamily.medium, fontSize: 10 },
 });

@@ -30,8 +30,7 @@ export function DailyRewardsScreen() {
 }
 
 function RewardsContent({ state }: { state: DailyRewardState }) {
-  const theme = useAppTheme();
-  const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
+  const { colors } = useAppTheme();
   return (
     <>
       <RewardHeroCard state={state} />
@@ -49,24 +48,31 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
             testID="rewards-streak"
             label="Streak"
             value={`${state.streakDays} days`}
-            valueColor={AppColors.darkGreen}
+            valueColor={colors.accent}
             icon="flame"
           />
         </View>
       </View>
       <View style={styles.history}>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(heading)}>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
           Earnings History
         </Text>
         {state.history.map((item, i) => (
-          <View key={i} style={styles.historyRow} testID="rewards-history-row">
+          <View
+            key={i}
+            style={[
+              styles.historyRow,
+              { backgroundColor: colors.card, borderColor: colors.cardBorder },
+            ]}
+            testID="rewards-history-row"
+          >
             <View style={styles.giftDot}>
-              <AppIcon name="gift" size={20} color={AppColors.emerald} />
+              <AppIcon name="gift" size={20} color={colors.accent} />
             </View>
-            <Text style={[AppTextStyles.bodyLarge(AppColors.navy), styles.flex]}>
+            <Text style={[AppTextStyles.bodyLarge(colors.text), styles.flex]}>
               {Formatters.date(item.claimedAt)}
             </Text>
-            <Text style={AppTextStyles.labelLarge(AppColors.darkGreen)}>
+            <Text style={AppTextStyles.labelLarge(colors.accent)}>
               {`+ ${Formatters.currency(item.amount)}`}
             </Text>
           </View>
@@ -143,10 +149,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: AppColors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
     padding: 14,
   },
   giftDot: {
