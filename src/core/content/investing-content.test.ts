@@ -21,6 +21,13 @@ describe('investing content', () => {
     );
     expect(content.secureInvestments?.title).toBe('Secure Investments');
     expect(content.ambassadorProgramme).toBeNull();
+    expect(content.featuredPlan).toBeNull();
+  });
+
+  it('reads a featured plan by name', () => {
+    expect(
+      parseInvestingContent({ riskStatement: risk, featuredPlan: ' Gold Plus ' }),
+    ).toMatchObject({ featuredPlan: 'Gold Plus' });
   });
 
   it('reads a declared programme', () => {
@@ -33,6 +40,7 @@ describe('investing content', () => {
       riskStatement: risk,
       secureInvestments: null,
       ambassadorProgramme: programme,
+      featuredPlan: null,
     });
   });
 
@@ -57,6 +65,11 @@ describe('investing content', () => {
       'investing.ambassadorProgramme must be an object or null',
     ],
     ['a section that is a list', [], 'investing must be an object'],
+    [
+      'an empty featured plan',
+      { riskStatement: risk, featuredPlan: ' ' },
+      'investing.featuredPlan must be a non-empty text',
+    ],
   ])('rejects %s', (_name, input, problem) => {
     expect(problemsOf(input)).toContain(problem);
   });

@@ -22,6 +22,8 @@ export type InvestingContent = {
   /** The note under the plan list; hidden when null. */
   readonly secureInvestments: SecureInvestmentsContent | null;
   readonly ambassadorProgramme: AmbassadorProgramme | null;
+  /** The plan name the operator features ("Most Popular" on its card); null for none. */
+  readonly featuredPlan: string | null;
 };
 
 export class InvestingContentError extends Error {
@@ -73,6 +75,11 @@ export function parseInvestingContent(raw: unknown): InvestingContent {
     };
   });
 
+  let featuredPlan: string | null = null;
+  if (raw.featuredPlan !== undefined && raw.featuredPlan !== null) {
+    featuredPlan = text(raw.featuredPlan, 'investing.featuredPlan');
+  }
+
   if (problems.length > 0) throw new InvestingContentError(problems);
-  return { riskStatement, secureInvestments, ambassadorProgramme };
+  return { riskStatement, secureInvestments, ambassadorProgramme, featuredPlan };
 }

@@ -138,6 +138,7 @@ export function InvestmentPlansScreen({
                   durationDays={plan.durationDays}
                   totalReturn={plan.totalReturn}
                   badgeLabel={plan.badgeLabel}
+                  isFeatured={investing.featuredPlan === plan.name}
                   progress={0}
                   insufficientBalance={short}
                   isBusy={purchasing.includes(plan.id)}

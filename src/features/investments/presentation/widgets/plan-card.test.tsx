@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
+import { AppColors, AppTheme } from '@/core/theme';
 
 import { planTierForAmount } from '../../domain/plan-tier';
 import { PlanCard, type PlanCardProps } from './plan-card';
+import { activeTierTint, PlanCardColors, planCardPalette } from './plan-card-style';
 
 const gold: PlanCardProps = {
   tier: 'gold',
@@ -33,10 +36,11 @@ describe('PlanCard, purchase mode', () => {
       '20.0% Total',
       'Total Return',
       'Rs. 1200',
-      'Most Popular',
     ]) {
       expect(shown(text)).toBe(true);
     }
+    // A gold tier alone is no popularity claim.
+    expect(shown('Most Popular')).toBe(false);
     expect(screen.getByTestId('icon-bolt')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
     expect(onBuy).toHaveBeenCalledTimes(1);
@@ -56,6 +60,8 @@ describe('PlanCard, purchase mode', () => {
       ['Most Popular'],
     ],
     ['a server badge', { badgeLabel: 'Best Value' }, ['Best Value'], ['Tier 3']],
+    ['a featured plan', { isFeatured: true }, ['Most Popular'], []],
+    ['a featured starter plan', { tier: 'starter', isFeatured: true }, ['Most Popular'], []],
     [
       'a price of 0',
       { price: 0, totalReturn: 500 },
@@ -132,5 +138,62 @@ describe('PlanCard, active mode', () => {
     );
     expect(screen.getByText('PROMO')).toBeTruthy();
     expect(screen.queryByText('SILVER')).toBeNull();
+  });
+});
+
+/** `#RRGGBB` of white at `opacity` over `under`, as the glass tiles are drawn. */
+function whiteOver(under: string, opacity: number): string {
+  const channel = (i: number) => parseInt(under.slice(1 + 2 * i, 3 + 2 * i), 16);
+  const mixed = [0, 1, 2].map((i) => Math.round(255 * opacity + channel(i) * (1 - opacity)));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+describe('plan card colours meet AA in both themes', () => {
+  const themes = [
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ] as const;
+  // The tiered cards' texts sit on either end of their gradient, the tiles' on white glass.
+  const grounds = {
+    starter: (tile: string, background: string) => [background, tile],
+    silver: () => [PlanCardColors.silverFrom, PlanCardColors.silverTo],
+    gold: () => [PlanCardColors.goldFrom, PlanCardColors.goldTo],
+  } as const;
+  const tileGrounds = {
+    starter: (tile: string) => [tile],
+    silver: () => [whiteOver(PlanCardColors.silverTo, PlanCardColors.tileOpacity)],
+    gold: () => [whiteOver(PlanCardColors.goldFrom, PlanCardColors.tileOpacity)],
+  } as const;
+
+  it.each(
+    themes.flatMap(([name, theme]) =>
+      (['starter', 'silver', 'gold'] as const).map((tier) => [name, tier, theme] as const),
+    ),
+  )('%s theme, %s card', (_name, tier, theme) => {
+    const palette = planCardPalette(tier, theme);
+    for (const ground of grounds[tier](palette.tile, palette.background)) {
+      for (const ink of [palette.heading, palette.muted]) {
+        expect([ink, ground, contrastRatio(ink, ground) >= AA_TEXT]).toEqual([ink, ground, true]);
+      }
+    }
+    for (const ground of tileGrounds[tier](palette.tile)) {
+      for (const ink of [palette.heading, palette.muted, palette.credit]) {
+        expect([ink, ground, contrastRatio(ink, ground) >= AA_TEXT]).toEqual([ink, ground, true]);
+      }
+    }
+  });
+
+  it.each(
+    themes.flatMap(([name, theme]) =>
+      (['starter', 'silver', 'gold'] as const).map((tier) => [name, tier, theme] as const),
+    ),
+  )('%s theme, running %s plan: its tier word on the card', (_name, tier, theme) => {
+    expect(contrastRatio(activeTierTint(tier, theme), theme.colors.card)).toBeGreaterThanOrEqual(
+      AA_TEXT,
+    );
+  });
+
+  it('the dark starter card is a dark card, not the light white', () => {
+    expect(planCardPalette('starter', AppTheme.dark).background).not.toBe(AppColors.white);
   });
 });

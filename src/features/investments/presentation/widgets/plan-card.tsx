@@ -1,13 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Circle } from '@/core/platform/svg';
-import { AppColors, AppTextStyles, InterFamily, withOpacity } from '@/core/theme';
+import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { fixedText } from '@/core/utils/decimal-text';
 import { FormattersInline } from '@/core/utils/formatters';
 import { AppIcon, GradientFill, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
 import { PlanTier } from '../../domain/plan-tier';
-import { activeTierTint, PlanCardColors, tierCaption, tierChipText } from './plan-card-style';
+import {
+  activeTierTint,
+  PlanCardColors,
+  type PlanCardPalette,
+  planCardPalette,
+  tierCaption,
+  tierChipText,
+} from './plan-card-style';
 
 export type PlanCardProps = {
   readonly tier: PlanTier;
@@ -21,6 +28,8 @@ export type PlanCardProps = {
   readonly totalReturn?: number | null;
   /** Replaces the tier wording when the server gives one. */
   readonly badgeLabel?: string | null;
+  /** Purchase mode: the operator features this plan ("Most Popular"). */
+  readonly isFeatured?: boolean;
   /** Active mode: the elapsed fraction of the plan. */
   readonly progress?: number;
   readonly progressLabel?: string | null;
@@ -51,24 +60,28 @@ function PurchaseCard({
   durationDays = 30,
   totalReturn = null,
   badgeLabel = null,
+  isFeatured = false,
   onBuy,
   onDeposit,
   insufficientBalance = false,
   isBusy = false,
   testID,
 }: PlanCardProps) {
+  const theme = useAppTheme();
+  const palette = planCardPalette(tier, theme);
   const tiled = tier !== PlanTier.starter;
   return (
     <View
       testID={testID}
       style={[
         styles.card,
-        tier === PlanTier.starter ? styles.starter : null,
+        { backgroundColor: palette.background },
+        tier === PlanTier.starter ? [styles.starter, { borderColor: palette.border }] : null,
         tier === PlanTier.gold ? styles.gold : null,
       ]}
     >
       {tiled && <CardBackground tier={tier} />}
-      {tier === PlanTier.gold && (
+      {isFeatured && (
         <View style={styles.ribbon} testID="most-popular-ribbon">
           <AppIcon name="star-filled" size={12} color={AppColors.white} />
           <Text style={styles.ribbonText}>Most Popular</Text>
@@ -77,18 +90,20 @@ function PurchaseCard({
 
       <View style={styles.header}>
         <View style={styles.headerStart}>
-          <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(AppColors.navy)}>
+          <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(palette.heading)}>
             {name}
           </Text>
-          <View style={styles.tierChip}>
-            <Text style={styles.tierChipText}>{badgeLabel ?? tierChipText[tier]}</Text>
+          <View style={[styles.tierChip, { backgroundColor: withOpacity(palette.heading, 0.1) }]}>
+            <Text style={[styles.tierChipText, { color: palette.heading }]}>
+              {badgeLabel ?? tierChipText[tier]}
+            </Text>
           </View>
         </View>
         <View style={styles.headerEnd}>
-          <Text style={AppTextStyles.headlineMedium(AppColors.navy)}>
+          <Text style={AppTextStyles.headlineMedium(palette.heading)}>
             {FormattersInline.currency(price)}
           </Text>
-          <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{tierCaption[tier]}</Text>
+          <Text style={AppTextStyles.labelMedium(palette.muted)}>{tierCaption[tier]}</Text>
         </View>
       </View>
 
@@ -96,21 +111,33 @@ function PurchaseCard({
         <Tile
           caption="Daily ROI"
           value={FormattersInline.currency(dailyReward)}
-          color={AppColors.darkGreen}
+          color={palette.credit}
+          palette={palette}
           tiled={tiled}
         />
         <Tile
           caption="Duration"
           value={`${durationDays} Days`}
-          color={AppColors.navy}
+          color={palette.heading}
+          palette={palette}
           tiled={tiled}
         />
       </View>
 
       {totalReturn !== null && (
         <View style={styles.rows}>
-          {price > 0 && <MetricRow label="ROI Percentage" value={roiText(totalReturn, price)} />}
-          <MetricRow label="Total Return" value={FormattersInline.currency(totalReturn)} />
+          {price > 0 && (
+            <MetricRow
+              label="ROI Percentage"
+              value={roiText(totalReturn, price)}
+              palette={palette}
+            />
+          )}
+          <MetricRow
+            label="Total Return"
+            value={FormattersInline.currency(totalReturn)}
+            palette={palette}
+          />
         </View>
       )}
 
@@ -167,26 +194,36 @@ function Tile({
   caption,
   value,
   color,
+  palette,
   tiled,
 }: {
   caption: string;
   value: string;
   color: string;
+  palette: PlanCardPalette;
   tiled: boolean;
 }) {
   return (
-    <View style={[styles.tile, tiled ? styles.glassTile : styles.greyTile]}>
-      <Text style={styles.tileCaption}>{caption.toUpperCase()}</Text>
+    <View style={[styles.tile, tiled ? styles.glassTile : { backgroundColor: palette.tile }]}>
+      <Text style={[styles.tileCaption, { color: palette.muted }]}>{caption.toUpperCase()}</Text>
       <Text style={AppTextStyles.headlineSmall(color)}>{value}</Text>
     </View>
   );
 }
 
-function MetricRow({ label, value }: { label: string; value: string }) {
+function MetricRow({
+  label,
+  value,
+  palette,
+}: {
+  label: string;
+  value: string;
+  palette: Pick<PlanCardPalette, 'heading' | 'muted'>;
+}) {
   return (
     <View style={styles.metricRow}>
-      <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>{label}</Text>
-      <Text style={AppTextStyles.labelLarge(AppColors.navy)}>{value}</Text>
+      <Text style={AppTextStyles.bodyMedium(palette.muted)}>{label}</Text>
+      <Text style={AppTextStyles.labelLarge(palette.heading)}>{value}</Text>
     </View>
   );
 }
@@ -200,30 +237,36 @@ function ActiveCard({
   progressLabel = null,
   testID,
 }: PlanCardProps) {
+  const theme = useAppTheme();
+  const { colors } = theme;
   const gold = tier === PlanTier.gold;
-  const accent = gold ? AppColors.darkGreen : AppColors.navy;
+  const accent = gold ? colors.accent : colors.heading;
+  const inks = { heading: colors.heading, muted: colors.textMuted };
   const bar = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   const scaled = (Number.isFinite(progress) ? progress : 0) * 100;
   const percent = Math.sign(scaled) * Math.round(Math.abs(scaled));
   return (
-    <View testID={testID} style={styles.activeCard}>
+    <View
+      testID={testID}
+      style={[styles.activeCard, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+    >
       <View style={styles.activeTop}>
         <View style={styles.headerStart}>
-          <Text style={[styles.tierBadge, { color: activeTierTint[tier] }]}>
+          <Text style={[styles.tierBadge, { color: activeTierTint(tier, theme) }]}>
             {(badgeLabel ?? tier).toUpperCase()}
           </Text>
-          <Text style={AppTextStyles.bodyLarge(AppColors.navy)}>{name}</Text>
+          <Text style={AppTextStyles.bodyLarge(colors.heading)}>{name}</Text>
         </View>
         <AppIcon name={gold ? 'leaf' : 'chip'} size={24} color={accent} />
       </View>
       <View style={styles.metricRow}>
-        <Text style={AppTextStyles.bodyMedium(AppColors.grey700)}>Daily Profit</Text>
-        <Text style={[AppTextStyles.labelLarge(AppColors.darkGreen), styles.bold]}>
+        <Text style={AppTextStyles.bodyMedium(inks.muted)}>Daily Profit</Text>
+        <Text style={[AppTextStyles.labelLarge(colors.accent), styles.bold]}>
           {FormattersInline.currency(dailyReward)}
         </Text>
       </View>
       <View
-        style={styles.track}
+        style={[styles.track, { backgroundColor: colors.tint }]}
         accessibilityRole="progressbar"
         accessibilityLabel={progressLabel ?? 'Plan progress'}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(bar * 100) }}
@@ -236,10 +279,8 @@ function ActiveCard({
         <View style={[styles.fill, { width: `${bar * 100}%`, backgroundColor: accent }]} />
       </View>
       <View style={styles.metricRow}>
-        <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>{progressLabel ?? ''}</Text>
-        <Text style={AppTextStyles.labelMedium(AppColors.grey700)}>
-          {`${percent}% ROI completed`}
-        </Text>
+        <Text style={AppTextStyles.labelMedium(inks.muted)}>{progressLabel ?? ''}</Text>
+        <Text style={AppTextStyles.labelMedium(inks.muted)}>{`${percent}% ROI completed`}</Text>
       </View>
     </View>
   );
@@ -247,11 +288,7 @@ function ActiveCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 24, padding: 24, gap: 20, overflow: 'hidden' },
-  starter: {
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey300,
-  },
+  starter: { borderWidth: 1 },
   gold: { borderWidth: 2, borderColor: withOpacity(AppColors.navy, 0.1) },
   ribbon: {
     position: 'absolute',
@@ -270,36 +307,27 @@ const styles = StyleSheet.create({
   headerStart: { flex: 1, gap: 6, alignItems: 'flex-start' },
   headerEnd: { alignItems: 'flex-end' },
   tierChip: {
-    backgroundColor: withOpacity(AppColors.navy, 0.08),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  tierChipText: { fontFamily: InterFamily.semiBold, fontSize: 12, color: AppColors.navy },
+  tierChipText: { fontFamily: InterFamily.semiBold, fontSize: 12 },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, borderRadius: 16, padding: 14, gap: 4 },
-  greyTile: { backgroundColor: AppColors.grey100 },
-  glassTile: { backgroundColor: PlanCardColors.tile },
-  tileCaption: {
-    fontFamily: InterFamily.bold,
-    fontSize: 10,
-    letterSpacing: 0.5,
-    color: AppColors.grey700,
-  },
+  glassTile: { backgroundColor: withOpacity(AppColors.white, PlanCardColors.tileOpacity) },
+  tileCaption: { fontFamily: InterFamily.bold, fontSize: 10, letterSpacing: 0.5 },
   rows: { gap: 8 },
   metricRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   activeCard: {
     width: 280,
-    backgroundColor: AppColors.white,
     borderRadius: 20,
     padding: 20,
     gap: 14,
     borderWidth: 1,
-    borderColor: AppColors.grey100,
   },
   activeTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   tierBadge: { fontFamily: InterFamily.bold, fontSize: 11, letterSpacing: 0.8 },
   bold: { fontFamily: InterFamily.bold },
-  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.grey100, overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
 });
