@@ -26,8 +26,8 @@ describe('operator content', () => {
     expect(content.registrations).toEqual([]);
     expect(content.trustStatements.map((s) => s.title)).toEqual([
       'Encrypted connection',
-      'Sign-in through Firebase Authentication',
-      'Secrets kept in secure storage',
+      'Password checked by our sign-in provider',
+      'Session kept in secure storage',
     ]);
   });
 

@@ -80,7 +80,7 @@ describe('InvestmentPlansScreen', () => {
     expect(screen.getByText('Experience Kinetic Wealth Velocity')).toBeTruthy();
     // The strip shows only what the operator declared: here the shipped trust statements.
     expect(screen.getByTestId('invest-trust-marquee').props.accessibilityLabel).toBe(
-      'SSL Secured, Sign-in through Firebase Authentication, Secrets kept in secure storage',
+      'SSL Secured, Secure sign-in, Secure storage',
     );
     expect(screen.queryByText('PTA Registered')).toBeNull();
   });

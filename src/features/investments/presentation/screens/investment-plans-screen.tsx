@@ -91,7 +91,7 @@ export function InvestmentPlansScreen({
     }
   };
 
-  const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
+  const heading = theme.colors.heading;
   const labels = investMarqueeLabels(content);
 
   return (
@@ -113,9 +113,12 @@ export function InvestmentPlansScreen({
         <InvestBalanceChip balance={balance} onPress={openDeposit} />
 
         {warningShown && (
-          <View testID="invest-warning" style={styles.warning}>
-            <AppIcon name="error" size={20} color={AppColors.red} />
-            <Text style={[AppTextStyles.bodyMedium(AppColors.red), styles.flex]}>
+          <View
+            testID="invest-warning"
+            style={[styles.warning, { backgroundColor: theme.colors.card }]}
+          >
+            <AppIcon name="error" size={20} color={theme.colors.danger} />
+            <Text style={[AppTextStyles.bodyMedium(theme.colors.danger), styles.flex]}>
               Insufficient balance for some plans. Deposit funds to continue.
             </Text>
           </View>
@@ -209,7 +212,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: withOpacity(AppColors.red, 0.4),
-    backgroundColor: AppColors.white,
     padding: 14,
   },
   flex: { flex: 1 },
