@@ -19,29 +19,36 @@ const amount = (value: number) =>
     ? Formatters.number(value)
     : Formatters.currency(value, { showSymbol: false });
 
+/** "FBR", "SECP and FBR", "SECP, PSEB and FBR": each declared authority once. */
+function authorityList(registrations: readonly Registration[]): string {
+  const names = [...new Set(registrations.map((r) => r.authority.trim()))];
+  return names.length < 2
+    ? (names[0] ?? '')
+    : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+}
+
 function registrationAnswer(registrations: readonly Registration[]): string {
   const list = registrations.map((r) => `${r.authority} no. ${r.number}`).join('; ');
-  const fbr = registrations.some((r) => r.authority.trim().toUpperCase() === 'FBR');
-  const lead = fbr ? 'Yes. ' : '';
-  return `${lead}Orvane's declared registrations: ${list}. Each number can be checked on the issuing authority's website.`;
+  return `Yes. Orvane's declared registrations: ${list}. Each number can be checked on the issuing authority's website.`;
 }
 
 /**
  * The questions of the help page. Figures come from the platform settings so the page never
- * contradicts the withdrawal and referral screens; the registration question is asked only
- * when the operator has declared registrations to answer it with.
+ * contradicts the withdrawal and referral screens; the deposit answer is the operator's own
+ * text of the deposit screens; the registration question is asked only when the operator has
+ * declared registrations to answer it with, and names their authorities.
  */
 export function buildFaqs(
   settings: PlatformSettings,
   registrations: readonly Registration[],
+  depositAnswer: string,
 ): readonly FaqData[] {
   const minimum = settings.minWithdrawalAmount;
   const { l1, l2, l3 } = settings.referralRates;
   const faqs: FaqData[] = [
     {
       question: 'How long do deposits take?',
-      answer:
-        'JazzCash and Easypaisa deposits are verified within minutes. Bank transfers may take up to 30 minutes.',
+      answer: depositAnswer,
       keywords: ['deposit', 'jazzcash', 'easypaisa', 'bank'],
     },
     {
@@ -63,9 +70,13 @@ export function buildFaqs(
   ];
   if (registrations.length > 0) {
     faqs.push({
-      question: 'Is Orvane FBR registered?',
+      question: `Is Orvane registered with ${authorityList(registrations)}?`,
       answer: registrationAnswer(registrations),
-      keywords: ['fbr', 'legal', 'registered'],
+      keywords: [
+        ...new Set(registrations.map((r) => r.authority.trim().toLowerCase())),
+        'legal',
+        'registered',
+      ],
     });
   }
   return faqs;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type OperatorContent, operatorContent } from '@/core/content';
+import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
@@ -29,7 +29,7 @@ const Q3 = 'How does the referral program work?';
 const Q4 = 'When will I get my daily reward?';
 
 function visible(): string[] {
-  return [Q1, Q2, Q3, Q4, 'Is Orvane FBR registered?'].filter(
+  return [Q1, Q2, Q3, Q4, 'Is Orvane registered with SECP and FBR?'].filter(
     (q) => screen.queryByText(q) !== null,
   );
 }
@@ -43,7 +43,8 @@ describe('HelpSupportScreen search', () => {
     ['how do I withdraw funds', [Q2]],
     ['5', [Q2, Q3]],
     ['deposit ', [Q1]],
-    ['ref', [Q3]],
+    // The deposit answer speaks of the transaction reference.
+    ['ref', [Q1, Q3]],
   ])('%p shows %p', (query, expected) => {
     showHelp();
     fireEvent.changeText(screen.getByTestId('help-search'), query);
@@ -98,6 +99,13 @@ describe('HelpSupportScreen figures and claims', () => {
       ...operatorContent,
       registrations: [
         {
+          authority: 'SECP',
+          number: 'CUIN 0001',
+          verificationUrl: 'https://secp.gov.pk/verify',
+          logoUrl: null,
+          certificateImageUrl: null,
+        },
+        {
           authority: 'FBR',
           number: 'NTN 1234567-8',
           verificationUrl: 'https://fbr.gov.pk/verify',
@@ -108,10 +116,19 @@ describe('HelpSupportScreen figures and claims', () => {
     };
     showHelp(never, declared);
     fireEvent.changeText(screen.getByTestId('help-search'), 'fbr');
-    fireEvent.press(screen.getByText('Is Orvane FBR registered?'));
+    fireEvent.press(screen.getByText('Is Orvane registered with SECP and FBR?'));
     expect(
-      screen.getByText(/Orvane's declared registrations: FBR no\. NTN 1234567-8\./),
+      screen.getByText(
+        /Orvane's declared registrations: SECP no\. CUIN 0001; FBR no\. NTN 1234567-8\./,
+      ),
     ).toBeTruthy();
+  });
+
+  it("answers the deposit question with the deposit screens' own text", () => {
+    showHelp();
+    fireEvent.press(screen.getByText(Q1));
+    expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
+    expect(screen.queryByText(/within minutes/)).toBeNull();
   });
 
   it.each([

@@ -3,7 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
-import { type OperatorContent, operatorContent } from '@/core/content';
+import {
+  type DepositChannelContent,
+  depositChannelContent,
+  type OperatorContent,
+  operatorContent,
+} from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -31,17 +36,23 @@ function _filteredFaqs(faqs: readonly FaqData[], query: string): readonly FaqDat
   );
 }
 
-export type HelpSupportScreenProps = { readonly content?: OperatorContent };
+export type HelpSupportScreenProps = {
+  readonly content?: OperatorContent;
+  readonly depositChannels?: DepositChannelContent;
+};
 
-export function HelpSupportScreen({ content = operatorContent }: HelpSupportScreenProps) {
+export function HelpSupportScreen({
+  content = operatorContent,
+  depositChannels = depositChannelContent,
+}: HelpSupportScreenProps) {
   const { colors } = useAppTheme();
   const screen = useIsMounted();
   const [query, setQuery] = useState('');
   // Loading or failed settings give the built-in defaults, and with them the default team.
   const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
   const faqs = useMemo(
-    () => buildFaqs(settings, content.registrations),
-    [settings, content.registrations],
+    () => buildFaqs(settings, content.registrations, depositChannels.manualInfo),
+    [settings, content.registrations, depositChannels.manualInfo],
   );
   const shown = _filteredFaqs(faqs, query);
   const teams = settings.supportTeams;

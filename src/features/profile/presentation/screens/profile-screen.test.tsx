@@ -42,7 +42,7 @@ describe('ProfileScreen', () => {
     renderWithProviders(<ProfileScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByRole('header', { name: 'Sana Malik' })).toBeTruthy();
-    expect(screen.getByText('Premium Member')).toBeTruthy();
+    expect(screen.queryByText('Premium Member')).toBeNull();
     expect(screen.getByText('12,500.50')).toBeTruthy();
     expect(await screen.findByText('13')).toBeTruthy();
     expect(screen.getByText('App Version 2.3.4')).toBeTruthy();

@@ -176,9 +176,6 @@ export function ProfileScreen() {
         <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(colors.heading)}>
           {name}
         </Text>
-        <View style={[styles.premium, { backgroundColor: colors.tint }]}>
-          <Text style={AppTextStyles.labelMedium(colors.heading)}>Premium Member</Text>
-        </View>
       </View>
       <BalanceCard
         title="Total Balance"
@@ -206,7 +203,6 @@ const styles = StyleSheet.create({
   skeleton: { width: '100%' },
   content: { paddingHorizontal: 20, paddingBottom: 120, gap: 20 },
   header: { alignItems: 'center', gap: 8 },
-  premium: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   footerStart: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   caps: { letterSpacing: 1 },

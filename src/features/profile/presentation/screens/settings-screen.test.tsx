@@ -22,6 +22,14 @@ async function showSettings(adapter: SecureStoreAdapter = createMemorySecureStor
   return { ...rendered, notifier };
 }
 
+/** The switch's state as assistive technology reads it. */
+function isOn(name: string): boolean {
+  const control = screen.getByRole('switch', { name });
+  const checked = screen.queryByRole('switch', { name, checked: true }) !== null;
+  expect(control).toHaveProp('accessibilityState', { checked });
+  return checked;
+}
+
 describe('SettingsScreen', () => {
   it('shows a spinner while loading and the failure text when the store cannot be read', async () => {
     let fail: (e: Error) => void = () => {};
@@ -45,10 +53,12 @@ describe('SettingsScreen', () => {
     const store = createMemorySecureStore({ locale_code: 'ur', notifications_enabled: 'false' });
     await showSettings(store);
     expect(screen.getByTestId('settings-language')).toHaveTextContent('Urdu');
-    expect(screen.getByTestId('settings-notifications')).toHaveProp('value', false);
-    await act(async () => fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true));
+    expect(isOn('Notifications')).toBe(false);
+    expect(isOn('Dark Mode')).toBe(false);
+    // The row's title is part of the switch: a tap on it toggles.
+    await act(async () => fireEvent.press(screen.getByText('Dark Mode')));
     expect(store.entries.get('dark_mode')).toBe('true');
-    expect(screen.getByTestId('settings-dark-mode')).toHaveProp('value', true);
+    expect(isOn('Dark Mode')).toBe(true);
   });
 
   it.each([
@@ -67,8 +77,8 @@ describe('SettingsScreen', () => {
     const store = createMemorySecureStore();
     store.setItem = () => Promise.reject(new Error('keystore full'));
     await showSettings(store);
-    await act(async () => fireEvent(screen.getByTestId('settings-dark-mode'), 'valueChange', true));
-    expect(screen.getByTestId('settings-dark-mode')).toHaveProp('value', false);
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' })));
+    expect(isOn('Dark Mode')).toBe(false);
     expect(screen.getByText(preferenceNotSavedText)).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
@@ -36,21 +36,32 @@ export type SwitchRowProps = {
   readonly testID?: string;
 };
 
+/**
+ * A row that is one switch: a tap anywhere on it toggles, and assistive technology hears its
+ * name and whether it is on (`aria-checked` on the web, where react-native-web drops
+ * `accessibilityState`). The track and thumb only draw the value.
+ */
 export function SwitchRow({ title, subtitle, value, onValueChange, testID }: SwitchRowProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onValueChange(!value)}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
+    >
       <RowText title={title} subtitle={subtitle} />
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: colors.textMuted, true: AppColors.emerald }}
-        thumbColor={AppColors.white}
-      />
-    </View>
+      <View
+        style={[styles.track, { backgroundColor: value ? AppColors.emerald : colors.textMuted }]}
+        testID={testID ? `${testID}-track` : undefined}
+      >
+        <View style={[styles.thumb, value ? styles.thumbOn : null]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -156,6 +167,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   rowText: { flex: 1, gap: 2 },
+  track: { width: 52, height: 32, borderRadius: 16, padding: 4, justifyContent: 'center' },
+  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.white },
+  thumbOn: { alignSelf: 'flex-end' },
   dropDown: {
     minHeight: 44,
     minWidth: 110,
