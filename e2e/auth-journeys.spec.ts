@@ -103,12 +103,14 @@ test.describe('authentication journeys', () => {
     await expect(page.getByTestId('register-password')).toHaveValue(E2E_PASSWORD);
   });
 
-  test('registration with the terms unticked shows only the terms message', async ({ page }) => {
+  test('registration with the terms unticked shows the terms message and every field error', async ({
+    page,
+  }) => {
     await page.goto('/register');
     await page.getByTestId('register-submit').click();
     await expect(page.getByText('Please accept the Terms of Service.')).toBeVisible();
-    await expect(page.getByText('Email is required')).toHaveCount(0);
-    await expect(page.getByText('Full name is required')).toHaveCount(0);
+    await expect(page.getByText('Email is required')).toBeVisible();
+    await expect(page.getByText('Full name is required')).toBeVisible();
   });
 
   test('Google sign-in through the emulator creates the backend user; a second one gets 409 and signs in', async ({

@@ -1,6 +1,7 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException } from '@/core/network/api-exception';
 import { createFakeBackend, type FakeReply, type FakeRequest } from '@/core/testing/fake-backend';
+import { ErrorMessages } from '@/core/utils/error-messages';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import {
   createFakeAuthService,
@@ -177,12 +178,12 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     expect(sent(requests).map((r) => r.path)).toContain('/api/users/register');
   });
 
-  it('raises the sign-in error when the existing account has another password', async () => {
+  it('says the address is taken when the existing account has another password', async () => {
     const { repository, firebase, requests } = setup(validPassword);
     firebase.addAccount(params.email, 'a different one');
-    await expect(repository.registerWithEmail(params)).rejects.toEqual(
-      new FirebaseAuthError('invalid-credential'),
-    );
+    const failure = await repository.registerWithEmail(params).catch((error: unknown) => error);
+    expect(failure).toEqual(new FirebaseAuthError('email-already-in-use'));
+    expect(ErrorMessages.from(failure)).toBe('This email is already registered.');
     expect(sent(requests).map((r) => r.path)).not.toContain('/api/users/register');
   });
 });

@@ -102,8 +102,15 @@ export class AuthRepositoryImpl implements AuthRepository {
       );
     } catch (error) {
       if (!isFirebaseAuthError(error) || error.code !== 'email-already-in-use') throw error;
-      // An earlier attempt may have created the Firebase account and failed at the backend.
-      user = await this._service.signInWithEmail(params.email, params.password);
+      // An earlier attempt may have created the Firebase account and failed at the backend: the
+      // same password finishes it. Any other password means someone else's account, and the
+      // user is told the address is taken, not that a sign-in they never asked for failed.
+      try {
+        user = await this._service.signInWithEmail(params.email, params.password);
+      } catch (signInError) {
+        if (isFirebaseAuthError(signInError)) throw error;
+        throw signInError;
+      }
     }
     await this._persistToken();
 

@@ -168,12 +168,12 @@ describe('failed actions', () => {
     });
   });
 
-  it('a wrong password on an e-mail already in use does not reach the backend registration', async () => {
+  it('an e-mail already in use under another password says so and does not reach the backend registration', async () => {
     const { firebase, backend: api, start } = setup();
     firebase.addAccount(registerParams.email, 'another password');
     const notifier = await start();
     await notifier.register(registerParams);
-    expect(notifier.state.errorMessage).toBe('Invalid credentials. Please try again.');
+    expect(notifier.state.errorMessage).toBe('This email is already registered.');
     expect(api.requests.map((c) => c.url)).toEqual(['/api/auth/validate-password']);
   });
 

@@ -12,10 +12,22 @@ describe('toRegisterParams', () => {
 });
 
 describe('checkRegistration', () => {
-  it('gives only the terms text, before any field is checked, while the terms are unticked', () => {
+  it('gives every field message together with the terms text while the terms are unticked', () => {
     const empty = { ...typed, fullName: '', email: '', phone: '' };
     expect(checkRegistration(empty, false)).toEqual({
-      message: 'Please accept the Terms of Service.',
+      errors: expect.objectContaining({
+        fullName: 'Full name is required',
+        email: 'Email is required',
+        phone: 'Phone is required',
+        username: null,
+      }),
+      termsMessage: 'Please accept the Terms of Service.',
+      params: null,
+    });
+    // Every field right but the terms unticked still sends nothing.
+    expect(checkRegistration(typed, false)).toMatchObject({
+      termsMessage: 'Please accept the Terms of Service.',
+      params: null,
     });
     expect(checkGoogleRegistration(empty, false)).toEqual({
       message: 'Please accept the Terms of Service.',
@@ -28,6 +40,7 @@ describe('checkRegistration', () => {
     const failing = checkRegistration({ ...typed, confirmPassword: 'other pass' }, true);
     expect(failing).toEqual({
       errors: expect.objectContaining({ confirmPassword: 'Passwords do not match' }),
+      termsMessage: null,
       params: null,
     });
   });

@@ -56,22 +56,26 @@ export function toRegisterParams(fields: RegistrationFields): RegisterParams {
 }
 
 /**
- * What "Create Account" does before anything is sent: a snack-bar text when the terms are not
- * accepted (no field is checked then), else the field messages, and the parameters only when
- * every field passes.
+ * What "Create Account" does before anything is sent: every field's message at once, the terms
+ * text when they are not accepted, and the parameters only when both pass.
  */
-export type RegistrationCheck =
-  | { readonly message: string }
-  | { readonly errors: RegistrationFieldErrors; readonly params: RegisterParams | null };
+export type RegistrationCheck = {
+  readonly errors: RegistrationFieldErrors;
+  readonly termsMessage: string | null;
+  readonly params: RegisterParams | null;
+};
 
 export function checkRegistration(
   fields: RegistrationFields,
   termsAccepted: boolean,
 ): RegistrationCheck {
-  if (!termsAccepted) return { message: termsRequiredMessage };
   const errors = validateRegistration(fields);
   const isValid = Object.values(errors).every((message) => !message);
-  return { errors, params: isValid ? toRegisterParams(fields) : null };
+  return {
+    errors,
+    termsMessage: termsAccepted ? null : termsRequiredMessage,
+    params: isValid && termsAccepted ? toRegisterParams(fields) : null,
+  };
 }
 
 /** The Google button on the registration form checks only the terms and reads only the referral. */

@@ -24,12 +24,18 @@ async function fill(email: string, password: string) {
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 describe('LoginScreen', () => {
-  it('signs in with the e-mail trimmed and the password as typed, and hands over to the router', async () => {
+  it.each([
+    ['the button', () => press('login-submit')],
+    [
+      'Enter in the password field',
+      () => act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing')),
+    ],
+  ])('signs in by %s with the e-mail trimmed and the password as typed', async (_how, send) => {
     const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', ' pass word ');
     renderWithProviders(<LoginScreen />);
     await fill('  ayesha@example.com ', ' pass word ');
-    await press('login-submit');
+    await send();
     expect(firebase.service.signInWithEmail).toHaveBeenCalledWith(
       'ayesha@example.com',
       ' pass word ',

@@ -106,6 +106,10 @@ export function LoginScreen() {
                 hint="••••••••"
                 validator={() => errors.password}
                 showErrors
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!isLoading) void _handleLogin();
+                }}
                 testID="login-password"
               />
               <View style={styles.row}>

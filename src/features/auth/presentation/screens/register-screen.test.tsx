@@ -21,6 +21,9 @@ beforeEach(() => {
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
+const submitFrom = (id: string) =>
+  act(async () => fireEvent(screen.getByTestId(id), 'submitEditing'));
+
 const typed = typedRegistration;
 
 function fillForm(values: Partial<typeof typed> = typed) {
@@ -37,39 +40,46 @@ const googleUser = {
 };
 
 describe('RegisterScreen', () => {
-  it('with the terms unticked shows only the terms message and sends nothing', async () => {
+  it('with the terms unticked shows the terms message with every field error and sends nothing', async () => {
     const { requests } = await startAuth({ googleUser });
     renderWithProviders(<RegisterScreen />);
     await press('register-submit');
     expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
-    expect(screen.queryByText('Email is required')).toBeNull();
-    expect(screen.queryByText('Full name is required')).toBeNull();
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Full name is required')).toBeTruthy();
     await press('google-sign-in-button');
     expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
     expect(requests).toEqual([]);
   });
 
-  it('creates the account with trimmed fields, no blank referral code, and hands over to the router', async () => {
-    const { requests } = await startAuth();
-    renderWithProviders(<RegisterScreen />);
-    fillForm();
-    await press('register-terms');
-    await press('register-submit');
-    expect(requests.map((r) => r.url)).toEqual([
-      '/api/auth/validate-password',
-      '/api/users/register',
-    ]);
-    expect(requests[1]?.body).toEqual({
-      full_name: 'Ayesha Khan',
-      username: 'ayesha',
-      email: 'ayesha@example.com',
-      phone: '+923001234567',
-      password: ' Str0ng pass ',
-    });
-    // The route guard's restart is the one navigation after a sign-in; the screen makes none.
-    expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
-    expect(go).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the button', () => press('register-submit')],
+    ['Enter in the last field', () => submitFrom('register-referralCode')],
+    ['Enter in the password confirmation', () => submitFrom('register-confirmPassword')],
+  ])(
+    'creates the account by %s with trimmed fields and no blank referral code',
+    async (_how, send) => {
+      const { requests } = await startAuth();
+      renderWithProviders(<RegisterScreen />);
+      fillForm();
+      await press('register-terms');
+      await send();
+      expect(requests.map((r) => r.url)).toEqual([
+        '/api/auth/validate-password',
+        '/api/users/register',
+      ]);
+      expect(requests[1]?.body).toEqual({
+        full_name: 'Ayesha Khan',
+        username: 'ayesha',
+        email: 'ayesha@example.com',
+        phone: '+923001234567',
+        password: ' Str0ng pass ',
+      });
+      // The route guard's restart is the one navigation after a sign-in; the screen makes none.
+      expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
+      expect(go).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows each field message once submitted, comparing with the password at that moment', async () => {
     await startAuth();

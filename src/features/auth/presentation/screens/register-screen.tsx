@@ -75,11 +75,10 @@ export function RegisterScreen() {
 
   const _handleRegister = async () => {
     const check = checkRegistration(fields, termsAccepted);
-    if ('message' in check) {
-      showSnackBar(check.message, { durationMs: authSnackBarMs });
-      return;
-    }
     setErrors(check.errors);
+    if (check.termsMessage !== null) {
+      showSnackBar(check.termsMessage, { durationMs: authSnackBarMs });
+    }
     if (check.params === null) return;
     await notifier.register(check.params);
     handleAuthOutcome(screen);
@@ -159,6 +158,9 @@ export function RegisterScreen() {
               label="Confirm Password"
               canReveal={false}
               autoComplete="new-password"
+              onSubmitEditing={() => {
+                if (!isLoading) void _handleRegister();
+              }}
               {...field('confirmPassword')}
             />
             <AppTextField
@@ -166,6 +168,10 @@ export function RegisterScreen() {
               prefixIcon="gift"
               autoCapitalize="characters"
               borderStyle={AppTextFieldBorderStyle.outlined}
+              returnKeyType="go"
+              onSubmitEditing={() => {
+                if (!isLoading) void _handleRegister();
+              }}
               {...field('referralCode')}
             />
             <AppCheckbox
