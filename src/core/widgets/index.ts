@@ -52,6 +52,7 @@ export { SnackBarHost } from './snack-bar-host';
 export {
   DEFAULT_SNACK_BAR_DURATION_MS,
   hideSnackBar,
+  setSnackBarClearance,
   showSnackBar,
   type ShowSnackBarOptions,
   type SnackBarMessage,

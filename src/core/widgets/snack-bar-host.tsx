@@ -11,6 +11,7 @@ const FADE_MS = 150;
 /** Mount once above every screen; shows the message of `showSnackBar`, one at a time. */
 export function SnackBarHost() {
   const current = useSnackBarStore((state) => state.current);
+  const clearance = useSnackBarStore((state) => state.bottomClearance);
   const insets = useContext(SafeAreaInsetsContext);
   // The message that just went away, kept for its fade-out.
   const [leaving, setLeaving] = useState<SnackBarMessage | null>(null);
@@ -26,7 +27,11 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [current]);
 
-  const position = [styles.wrapper, { bottom: 16 + (insets?.bottom ?? 0) }];
+  // Above the tab bar when one shows (its height holds the inset already), else above the inset.
+  const position = [
+    styles.wrapper,
+    { bottom: 16 + (clearance > 0 ? clearance : (insets?.bottom ?? 0)) },
+  ];
   return (
     <>
       {leaving && (
@@ -47,7 +52,7 @@ export function SnackBarHost() {
         </Fade>
       )}
       {current && (
-        <Fade key={current.id} toValue={1} style={position}>
+        <Fade key={current.id} toValue={1} style={position} testID="snack-bar-place">
           <Pressable
             testID="snack-bar"
             accessibilityRole="alert"
@@ -69,10 +74,11 @@ type FadeProps = {
   readonly onDone?: () => void;
   readonly style: object[];
   readonly children: ReactNode;
+  readonly testID?: string;
 };
 
 // Fades from the other end to `toValue` once, when mounted.
-function Fade({ toValue, onDone, style, children }: FadeProps) {
+function Fade({ toValue, onDone, style, children, testID }: FadeProps) {
   const opacity = useRef(new Animated.Value(1 - toValue)).current;
   const done = useRef(onDone);
   done.current = onDone;
@@ -90,6 +96,7 @@ function Fade({ toValue, onDone, style, children }: FadeProps) {
   }, [opacity, toValue]);
   return (
     <Animated.View
+      testID={testID}
       pointerEvents={toValue === 0 ? 'none' : 'box-none'}
       style={[...style, { opacity }]}
     >

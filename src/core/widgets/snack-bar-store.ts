@@ -12,13 +12,25 @@ export type SnackBarTone = 'plain' | 'success' | 'error';
 
 type SnackBarState = {
   readonly current: SnackBarMessage | null;
+  /** Height of a bar fixed at the bottom of the screen (the tab bar), which messages sit above. */
+  readonly bottomClearance: number;
 };
 
 export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 let nextId = 1;
 
-export const useSnackBarStore = create<SnackBarState>(() => ({ current: null }));
+export const useSnackBarStore = create<SnackBarState>(() => ({
+  current: null,
+  bottomClearance: 0,
+}));
+
+/** Messages keep `height` free at the bottom (0 when the bar is gone). */
+export function setSnackBarClearance(height: number): void {
+  if (useSnackBarStore.getState().bottomClearance !== height) {
+    useSnackBarStore.setState({ bottomClearance: height });
+  }
+}
 
 export type ShowSnackBarOptions = { readonly durationMs?: number; readonly tone?: SnackBarTone };
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 
-import { showSnackBar } from './snack-bar-store';
+import { setSnackBarClearance, showSnackBar } from './snack-bar-store';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,6 +34,18 @@ describe('showSnackBar', () => {
     expect(screen.getByText('Copied again')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  // The test kit's screen has a bottom inset of 34; the tab bar's height holds it already.
+  it.each([
+    [0, 50],
+    [72, 88],
+  ])('with a bottom bar %p high it sits %p above the bottom', (clearance, bottom) => {
+    act(() => setSnackBarClearance(clearance));
+    renderWithProviders(<Text>Page</Text>);
+    act(() => showSnackBar('Saved'));
+    expect(screen.getByTestId('snack-bar-place')).toHaveStyle({ bottom });
+    act(() => setSnackBarClearance(0));
   });
 
   it('hides at once when tapped', () => {

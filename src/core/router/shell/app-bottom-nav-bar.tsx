@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, type AppThemeData, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import { setSnackBarClearance } from '@/core/widgets/snack-bar-store';
 
 import { BottomNavTab, bottomNavTabs, tabPaths } from '../bottom-nav-tab';
 import { router } from '../navigation';
@@ -50,8 +51,11 @@ export type AppBottomNavBarProps = { currentTab: BottomNavTab };
 export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
   const insets = useSafeAreaInsets();
   const colors = barColors(useAppTheme());
+  // Snack bars sit above the bar while it shows.
+  useEffect(() => () => setSnackBarClearance(0), []);
   return (
     <View
+      onLayout={(event) => setSnackBarClearance(Math.ceil(event.nativeEvent.layout.height))}
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: colors.bar }]}
       accessibilityRole="tablist"
       testID="bottom-nav-bar"
