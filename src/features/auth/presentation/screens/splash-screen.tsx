@@ -56,14 +56,14 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash-screen">
       <View style={[styles.glow, styles.glowTop]} />
       <View style={[styles.glow, styles.glowBottom]} />
-      <Animated.View style={[styles.tile, tile]}>
+      <Animated.View style={[styles.tile, tile]} testID="splash-logo">
         <OrvaneLogo height={72} width={72} />
       </Animated.View>
       <Text style={[AppTextStyles.displayLarge(AppColors.white), styles.name]}>Orvane</Text>
       <Text style={[AppTextStyles.labelMedium(AppColors.mint), styles.tagline]}>
         YOUR PATH TO FINANCIAL GROWTH
       </Text>
-      <View style={styles.ring}>
+      <View style={styles.ring} testID="splash-ring">
         <LoadingRing size={40} />
       </View>
       <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.7))}>
