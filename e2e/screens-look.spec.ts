@@ -121,7 +121,8 @@ async function settle(page: Page) {
 
 /** The page's clock stops while a picture is taken: strips, countdowns and pulses hold still. */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  // A little ahead of the real time the page's clock follows; timers due before it still fire.
+  await page.clock.pauseAt(Date.now() + 500);
 }
 
 async function picture(page: Page, name: string, { paused = false } = {}) {
