@@ -223,3 +223,171 @@ test.describe('every location matches its picture at 390 × 844', () => {
     });
   }
 });
+
+type LayoutProblem = string;
+
+/**
+ * What is wrong with the layout now: sideways overflow, a money amount or title cut or pushed
+ * off the screen, a text covered by a button while it cannot be scrolled clear, an svg drawn at
+ * the browser's default 300 × 150 without asking for it.
+ */
+function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+  return page.evaluate((moving) => {
+    const problems: string[] = [];
+    const width = window.innerWidth;
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width) problems.push(`the page is ${root.scrollWidth} px wide`);
+    const skip = moving.map((id) => `[data-testid="${id}"]`).join(',');
+    const ancestors = (element: Element) => {
+      const list: HTMLElement[] = [];
+      for (let e = element.parentElement; e; e = e.parentElement) list.push(e);
+      return list;
+    };
+    const scrolls = (e: HTMLElement, axis: 'x' | 'y') => {
+      const style = getComputedStyle(e);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      const room = axis === 'x' ? e.scrollWidth - e.clientWidth : e.scrollHeight - e.clientHeight;
+      return (overflow === 'auto' || overflow === 'scroll') && room > 1;
+    };
+    const visible = (e: HTMLElement) => {
+      const r = e.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) return false;
+      let opacity = 1;
+      for (let x: HTMLElement | null = e; x; x = x.parentElement) {
+        const style = getComputedStyle(x);
+        if (style.visibility === 'hidden' || style.display === 'none') return false;
+        opacity *= Number(style.opacity);
+      }
+      return opacity > 0.05;
+    };
+    const ownText = (e: Element) =>
+      Array.from(e.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+      (e) => ownText(e) !== '' && !e.closest(skip) && visible(e),
+    );
+    for (const text of texts) {
+      const words = ownText(text);
+      const important = /Rs\./.test(words) || text.closest('[role="heading"]') !== null;
+      const style = getComputedStyle(text);
+      const cut =
+        (style.textOverflow === 'ellipsis' || style.overflow === 'hidden') &&
+        (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 2);
+      if (cut) problems.push(`"${words}" is cut`);
+      const r = text.getBoundingClientRect();
+      const inRow = ancestors(text).some((e) => scrolls(e, 'x'));
+      if (important && !inRow && (r.right > width + 0.5 || r.left < -0.5)) {
+        problems.push(
+          `"${words}" runs off the screen (${Math.round(r.left)}–${Math.round(r.right)})`,
+        );
+      }
+      if (ancestors(text).some((e) => scrolls(e, 'y'))) continue;
+      for (const button of Array.from(
+        document.querySelectorAll<HTMLElement>('[role="button"], button, a[href]'),
+      )) {
+        if (button.contains(text) || text.contains(button) || !visible(button)) continue;
+        // Content that scrolls under a fixed bar comes clear of it by scrolling.
+        if (ancestors(button).some((e) => scrolls(e, 'y'))) continue;
+        const b = button.getBoundingClientRect();
+        const overlap =
+          Math.min(r.right, b.right) - Math.max(r.left, b.left) > 2 &&
+          Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top) > 2;
+        if (overlap) {
+          const name = button.getAttribute('aria-label') ?? ownText(button) ?? 'a button';
+          problems.push(`"${words}" lies under "${name || button.textContent?.trim()}"`);
+        }
+      }
+    }
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const input of Array.from(
+      document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
+    )) {
+      if (input.value !== '' || !visible(input)) continue;
+      const style = getComputedStyle(input);
+      measure.font = style.font;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(input.placeholder).width > room + 1) {
+        problems.push(`the placeholder "${input.placeholder}" is cut`);
+      }
+    }
+    for (const svg of Array.from(document.querySelectorAll('svg'))) {
+      const r = svg.getBoundingClientRect();
+      const asked = svg.getAttribute('width') === '300' && svg.getAttribute('height') === '150';
+      if (Math.round(r.width) === 300 && Math.round(r.height) === 150 && !asked) {
+        problems.push(`an svg is drawn at the default 300 × 150`);
+      }
+    }
+    return [...new Set(problems)];
+  }, MOVING);
+}
+
+test.describe('every location fits a small phone (360 × 640)', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const check = async (page: Page, location: string, theme: Theme) => {
+    await settle(page);
+    expect.soft(await layoutProblems(page), `${location} (${theme})`).toEqual([]);
+  };
+
+  for (const theme of THEMES) {
+    test(`signed out, ${theme}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await storeTheme(page, theme);
+      await page.clock.install();
+      for (const location of SIGNED_OUT) {
+        await page.goto(location);
+        await at(page, location);
+        if (location === '/splash') await pauseClock(page);
+        await check(page, location, theme);
+        if (location === '/splash') await page.clock.resume();
+      }
+    });
+
+    // The demo account's own data: long titles, referrals on three levels.
+    test(`signed in as the demo user, ${theme}`, async ({ page, stack }) => {
+      test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+      test.setTimeout(240_000);
+      await storeTheme(page, theme);
+      await signIn(page, stack!.demoUser!);
+      for (const location of SIGNED_IN) {
+        await open(page, location);
+        await check(page, location, theme);
+      }
+    });
+  }
+});
+
+test.describe('the layout check', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('finds planted faults of every kind', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    expect(await layoutProblems(page)).toEqual([]);
+    await page.evaluate(() => {
+      const planted = document.createElement('div');
+      planted.innerHTML = `
+        <svg style="position:absolute;left:0;top:0"></svg>
+        <div style="position:absolute;left:0;top:200px;width:500px;height:10px"></div>
+        <div style="position:absolute;left:0;top:240px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Rs. 1,234,567.00</div>
+        <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
+        <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
+        <div style="position:fixed;left:10px;top:10px">Under</div>`;
+      document.body.appendChild(planted);
+    });
+    expect(await layoutProblems(page)).toEqual(
+      expect.arrayContaining([
+        'the page is 500 px wide',
+        '"Rs. 1,234,567.00" is cut',
+        'the placeholder "A placeholder far too long for this narrow field" is cut',
+        '"Under" lies under "Planted"',
+        'an svg is drawn at the default 300 × 150',
+      ]),
+    );
+    await page.evaluate(() => document.body.lastElementChild?.remove());
+  });
+});

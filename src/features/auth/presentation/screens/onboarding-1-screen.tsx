@@ -37,7 +37,13 @@ export function Onboarding1Screen() {
       <View style={styles.top}>
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
+        focusable
+        role="region"
+        aria-label="Introduction"
+        contentContainerStyle={styles.content}
+      >
         <Floating style={styles.illustration}>
           <View
             style={[

@@ -48,7 +48,13 @@ export function Onboarding2Screen() {
         <OnboardingProgressBar current={1} />
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
+        focusable
+        role="region"
+        aria-label="Introduction"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.illustration}>
           <RemoteIllustration
             url={getAppConfig().images.onboarding2}

@@ -69,7 +69,13 @@ export function Onboarding3Screen() {
       ]}
       testID="onboarding-page-3"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
+        focusable
+        role="region"
+        aria-label="Introduction"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.diagram} testID="referral-diagram">
           {GROUPS.map((node) => (
             <Line key={`${node.x}-${node.y}`} to={node} />

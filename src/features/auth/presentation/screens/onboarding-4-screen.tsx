@@ -79,7 +79,13 @@ export function Onboarding4Screen({
       ]}
       testID="onboarding-page-4"
     >
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
+      <ScrollView
+        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
+        focusable
+        role="region"
+        aria-label="Introduction"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
+      >
         <View style={styles.hero}>
           <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
         </View>

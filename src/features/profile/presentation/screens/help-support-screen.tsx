@@ -79,7 +79,7 @@ export function HelpSupportScreen({
           testID="help-search"
           value={query}
           onChangeText={setQuery}
-          placeholder="Describe your issue (e.g. 'withdraw funds')"
+          placeholder="Search, e.g. withdraw"
           placeholderTextColor={colors.textMuted}
           accessibilityLabel="Search frequently asked questions"
           autoCorrect={false}

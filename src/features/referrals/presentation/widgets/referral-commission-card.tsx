@@ -30,9 +30,7 @@ export function ReferralCommissionCard({
           : renderIcon(icon, 20, colors.accent)}
       </View>
       <View style={styles.texts}>
-        <Text style={AppTextStyles.labelLarge(colors.text)} numberOfLines={2}>
-          {title}
-        </Text>
+        <Text style={AppTextStyles.labelLarge(colors.text)}>{title}</Text>
         <Text style={AppTextStyles.labelMedium(colors.textMuted)}>{subtitle}</Text>
       </View>
       <View style={styles.end}>

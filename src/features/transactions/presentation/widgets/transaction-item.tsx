@@ -66,16 +66,12 @@ export const TransactionItem = memo(function TransactionItem({
         {renderIcon(icon ?? (isCredit ? 'add-circle' : 'bank'), 20, iconColor)}
       </View>
       <View style={styles.middle}>
-        <Text style={AppTextStyles.labelLarge(palette.text)} numberOfLines={2}>
-          {title}
-        </Text>
+        {/* Wraps rather than cuts: commission titles name their source. */}
+        <Text style={AppTextStyles.labelLarge(palette.text)}>{title}</Text>
         <Text style={[AppTextStyles.labelMedium(palette.muted), styles.subtitle]}>{subtitle}</Text>
       </View>
       <View style={styles.end}>
-        <Text
-          style={[AppTextStyles.labelLarge(accent), isAmountStruck ? styles.struck : null]}
-          numberOfLines={1}
-        >
+        <Text style={[AppTextStyles.labelLarge(accent), isAmountStruck ? styles.struck : null]}>
           {amountText}
         </Text>
         <StatusChip label={statusLabel} variant={statusVariant} />
