@@ -152,11 +152,7 @@ describe('web svg elements', () => {
       <Svg accessible={false} accessibilityLabel="x" />,
       '<svg width="100%" height="100%" aria-hidden="true">',
     ],
-    [
-      'no accessibility props',
-      <Svg />,
-      '<svg width="100%" height="100%">',
-    ],
+    ['no accessibility props', <Svg />, '<svg width="100%" height="100%">'],
   ])('maps %s to the DOM accessibility attributes', (_name, element, expected) => {
     expect(rootTag(element)).toBe(expected);
   });
