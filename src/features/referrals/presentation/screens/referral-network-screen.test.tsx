@@ -3,11 +3,13 @@ import { screen, within } from '@testing-library/react-native';
 import { investingContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
+import { AppTheme } from '@/core/theme';
 
 import { ReferralNetworkLevel } from '../../domain/referral-network-level';
 import { referralRepositoryProvider } from '../providers/referral-providers';
-import { ReferralNetworkScreen } from './referral-network-screen';
+import { networkCardColours, ReferralNetworkScreen } from './referral-network-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { back: jest.fn() } }));
@@ -90,5 +92,19 @@ describe('ReferralNetworkScreen', () => {
       await screen.findByText('Unable to connect. Check your internet and try again.'),
     ).toBeTruthy();
     expect(screen.getByText('Referral Network')).toBeTruthy();
+  });
+});
+
+describe('level card colours meet AA in both themes', () => {
+  it.each(
+    (['light', 'dark'] as const).flatMap((theme) =>
+      [0, 1, 2].map((level): [typeof theme, number] => [theme, level]),
+    ),
+  )('%s theme, level %p: its name on the card and the rate on its tag', (theme, level) => {
+    const accent = networkCardColours.accents[theme][level]!;
+    expect(contrastRatio(accent, AppTheme[theme].colors.card)).toBeGreaterThanOrEqual(AA_TEXT);
+    expect(contrastRatio(networkCardColours.rateTagInk[theme], accent)).toBeGreaterThanOrEqual(
+      AA_TEXT,
+    );
   });
 });
