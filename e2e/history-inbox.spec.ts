@@ -59,11 +59,13 @@ test.describe('history and inbox, signed in as the demo user', () => {
       await expect(rows(page).nth(index)).toContainText(`Rs. ${digits}`);
     }
 
-    // Seeded: a pending withdrawal of Rs. 500 and daily rewards from the active plan.
+    // Seeded: a pending withdrawal of Rs. 500 and daily rewards from the active plan. A pending
+    // amount has not moved yet: it carries no sign.
     const withdrawal = rows(page)
       .filter({ hasText: 'Withdrawal' })
-      .filter({ hasText: '- Rs. 500.00' });
+      .filter({ hasText: /(^|[^-+] )Rs\. 500\.00/ });
     await expect(withdrawal.first()).toContainText('PENDING');
+    await expect(withdrawal.first()).not.toContainText('- Rs. 500.00');
     await expect(rows(page).filter({ hasText: 'Daily Reward' }).first()).toContainText('+ Rs.');
 
     await page.getByRole('radio', { name: 'Deposits' }).click();

@@ -66,6 +66,19 @@ async function storeTheme(page: Page, theme: Theme) {
   );
 }
 
+/**
+ * The payment mode and the investor counts are shared by the whole run, and other files change
+ * them: the pictures are drawn with fixed ones, whatever the backend says at that moment.
+ */
+async function pinSettings(page: Page) {
+  await page.route('**/api/settings/public', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { marketing?: Record<string, unknown> };
+    const marketing = { ...body.marketing, total_investors: 1200, daily_investors: 800 };
+    await route.fulfill({ response, json: { ...body, marketing, payment_mode: 'manual' } });
+  });
+}
+
 /** Every text that holds a time, a date or an address: they differ from run to run. */
 function dynamicTexts(page: Page): Locator[] {
   return [
@@ -92,6 +105,25 @@ async function settle(page: Page) {
       '[data-testid*="skeleton"], [aria-label="Loading"]:not([data-testid="splash-ring"] *)',
     ),
   ).toHaveCount(0);
+  // Something is drawn: a route that waits on its chunk shows an empty page meanwhile.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('body *')).some((element) => {
+          const text = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          );
+          if (!text) return false;
+          const r = element.getBoundingClientRect();
+          if (r.bottom <= 0 || r.top >= window.innerHeight || r.width < 1) return false;
+          for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+            if (Number(getComputedStyle(e).opacity) < 0.05) return false;
+          }
+          return true;
+        }),
+      ),
+    )
+    .toBe(true);
   let last = '';
   await expect
     .poll(
@@ -119,15 +151,19 @@ async function settle(page: Page) {
     .toBe(true);
 }
 
-/** The page's clock stops while a picture is taken: strips, countdowns and pulses hold still. */
+/** Stops the page's clock (installed before): strips, countdowns and pulses hold still. */
 async function pauseClock(page: Page) {
-  // A little ahead of the real time the page's clock follows; timers due before it still fire.
-  await page.clock.pauseAt(Date.now() + 500);
+  // A little ahead of the page's own time; timers due before it still fire.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
-async function picture(page: Page, name: string, { paused = false } = {}) {
+/**
+ * Compares the settled location with its baseline. `clock` says whether the page's clock is to
+ * be stopped for the picture, is stopped already, or runs (the moving strips are masked).
+ */
+async function picture(page: Page, name: string, clock: 'stop' | 'stopped' | 'runs') {
   await settle(page);
-  if (!paused) await pauseClock(page);
+  if (clock === 'stop') await pauseClock(page);
   try {
     await expect.soft(page).toHaveScreenshot(name, {
       animations: 'disabled',
@@ -136,7 +172,7 @@ async function picture(page: Page, name: string, { paused = false } = {}) {
       maxDiffPixelRatio: 0.002,
     });
   } finally {
-    await page.clock.resume();
+    if (clock !== 'runs') await page.clock.resume();
   }
 }
 
@@ -194,6 +230,7 @@ test.describe('every location matches its picture at 390 × 844', () => {
     test(`signed out, ${theme}`, async ({ page }) => {
       test.setTimeout(120_000);
       await storeTheme(page, theme);
+      await pinSettings(page);
       await page.clock.install();
       for (const location of SIGNED_OUT) {
         await page.goto(location);
@@ -202,9 +239,9 @@ test.describe('every location matches its picture at 390 × 844', () => {
         if (location === '/splash') {
           await expect(page.getByTestId('splash-screen')).toBeVisible();
           await pauseClock(page);
-          await picture(page, fileName(location, theme), { paused: true });
+          await picture(page, fileName(location, theme), 'stopped');
         } else {
-          await picture(page, fileName(location, theme));
+          await picture(page, fileName(location, theme), 'stop');
         }
       }
     });
@@ -214,11 +251,11 @@ test.describe('every location matches its picture at 390 × 844', () => {
       test.setTimeout(240_000);
       const user = await lookAccount(stack!, operator, theme);
       await storeTheme(page, theme);
-      await page.clock.install();
+      await pinSettings(page);
       await signIn(page, user);
       for (const location of SIGNED_IN) {
         await open(page, location);
-        await picture(page, fileName(location, theme));
+        await picture(page, fileName(location, theme), 'runs');
       }
     });
   }
@@ -271,7 +308,6 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
     );
     for (const text of texts) {
       const words = ownText(text);
-      const important = /Rs\./.test(words) || text.closest('[role="heading"]') !== null;
       const style = getComputedStyle(text);
       const cut =
         (style.textOverflow === 'ellipsis' || style.overflow === 'hidden') &&
@@ -279,7 +315,7 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       if (cut) problems.push(`"${words}" is cut`);
       const r = text.getBoundingClientRect();
       const inRow = ancestors(text).some((e) => scrolls(e, 'x'));
-      if (important && !inRow && (r.right > width + 0.5 || r.left < -0.5)) {
+      if (!inRow && (r.right > width + 0.5 || r.left < -0.5)) {
         problems.push(
           `"${words}" runs off the screen (${Math.round(r.left)}–${Math.round(r.right)})`,
         );
@@ -372,7 +408,7 @@ test.describe('the layout check', () => {
       const planted = document.createElement('div');
       planted.innerHTML = `
         <svg style="position:absolute;left:0;top:0"></svg>
-        <div style="position:absolute;left:0;top:200px;width:500px;height:10px"></div>
+        <div style="position:absolute;left:0;top:200px;width:500px">Wide</div>
         <div style="position:absolute;left:0;top:240px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Rs. 1,234,567.00</div>
         <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
         <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
@@ -381,7 +417,7 @@ test.describe('the layout check', () => {
     });
     expect(await layoutProblems(page)).toEqual(
       expect.arrayContaining([
-        'the page is 500 px wide',
+        '"Wide" runs off the screen (0–500)',
         '"Rs. 1,234,567.00" is cut',
         'the placeholder "A placeholder far too long for this narrow field" is cut',
         '"Under" lies under "Planted"',
