@@ -63,9 +63,8 @@ test.describe('history and inbox, signed in as the demo user', () => {
     // amount has not moved yet: it carries no sign.
     const withdrawal = rows(page)
       .filter({ hasText: 'Withdrawal' })
-      .filter({ hasText: /(^|[^-+] )Rs\. 500\.00/ });
+      .filter({ hasText: 'Rs. 500.00', hasNotText: '- Rs. 500.00' });
     await expect(withdrawal.first()).toContainText('PENDING');
-    await expect(withdrawal.first()).not.toContainText('- Rs. 500.00');
     await expect(rows(page).filter({ hasText: 'Daily Reward' }).first()).toContainText('+ Rs.');
 
     await page.getByRole('radio', { name: 'Deposits' }).click();

@@ -272,12 +272,15 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate((moving) => {
     const problems: string[] = [];
     const width = window.innerWidth;
-    const root = document.scrollingElement ?? document.documentElement;
-    if (root.scrollWidth > width) problems.push(`the page is ${root.scrollWidth} px wide`);
+    const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    if (pageWidth > width) problems.push(`the page is ${pageWidth} px wide`);
     const skip = moving.map((id) => `[data-testid="${id}"]`).join(',');
     const ancestors = (element: Element) => {
       const list: HTMLElement[] = [];
-      for (let e = element.parentElement; e; e = e.parentElement) list.push(e);
+      // The page itself is no sideways strip: its own overflow is what is checked.
+      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+        list.push(e);
+      }
       return list;
     };
     const scrolls = (e: HTMLElement, axis: 'x' | 'y') => {
@@ -408,22 +411,30 @@ test.describe('the layout check', () => {
       const planted = document.createElement('div');
       planted.innerHTML = `
         <svg style="position:absolute;left:0;top:0"></svg>
-        <div style="position:absolute;left:0;top:200px;width:500px">Wide</div>
+
         <div style="position:absolute;left:0;top:240px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Rs. 1,234,567.00</div>
         <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
         <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
         <div style="position:fixed;left:10px;top:10px">Under</div>`;
       document.body.appendChild(planted);
+      const wide = document.createElement('div');
+      wide.id = 'planted-wide';
+      wide.style.width = '500px';
+      wide.textContent = 'Wide';
+      document.querySelector('[data-testid="login-submit"]')?.parentElement?.appendChild(wide);
     });
     expect(await layoutProblems(page)).toEqual(
       expect.arrayContaining([
-        '"Wide" runs off the screen (0–500)',
+        expect.stringMatching(/^"Wide" runs off the screen/),
         '"Rs. 1,234,567.00" is cut',
         'the placeholder "A placeholder far too long for this narrow field" is cut',
         '"Under" lies under "Planted"',
         'an svg is drawn at the default 300 × 150',
       ]),
     );
-    await page.evaluate(() => document.body.lastElementChild?.remove());
+    await page.evaluate(() => {
+      document.body.lastElementChild?.remove();
+      document.getElementById('planted-wide')?.remove();
+    });
   });
 });
