@@ -55,6 +55,8 @@ export async function startBackend(options: {
   mode?: 'development' | 'production';
   /** Requests per minute and address; generous unless a test is about the limit. */
   rateLimitMax?: number;
+  publicRateLimitMax?: number;
+  webOrigins?: string[];
 }) {
   const db = openDatabase(':memory:');
   const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
@@ -75,6 +77,9 @@ export async function startBackend(options: {
   const app = buildApp({
     operatorKey,
     rateLimitPerMinute: options.rateLimitMax ?? 100_000,
+    publicRateLimitPerMinute: options.publicRateLimitMax ?? 100_000,
+    webOrigins: options.webOrigins ?? [],
+    emulator: true,
     config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
     db,
     settings: SETTINGS,
