@@ -130,7 +130,7 @@ describe('public routes', () => {
     assert.deepEqual([unknown.status, unknown.json], [404, { error: 'Not found' }]);
   });
 
-  it('allows loopback web origins only', async () => {
+  it('allows the configured web origins only', async () => {
     const preflight = await fetch(`${backend.url}/api/users/me`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },

@@ -56,6 +56,7 @@ export async function startBackend(options: {
   /** Requests per minute and address; generous unless a test is about the limit. */
   rateLimitMax?: number;
   publicRateLimitMax?: number;
+  /** Origins allowed by CORS; a page of the app served at http://localhost:8081 by default. */
   webOrigins?: string[];
 }) {
   const db = openDatabase(':memory:');
@@ -78,7 +79,7 @@ export async function startBackend(options: {
     operatorKey,
     rateLimitPerMinute: options.rateLimitMax ?? 100_000,
     publicRateLimitPerMinute: options.publicRateLimitMax ?? 100_000,
-    webOrigins: options.webOrigins ?? [],
+    webOrigins: options.webOrigins ?? ['http://localhost:8081'],
     emulator: true,
     config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
     db,
