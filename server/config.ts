@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 export type ServerMode = 'development' | 'production';
@@ -185,7 +186,17 @@ function trustProxy(raw: string | undefined): false | string {
   // "true" or a hop count would believe whatever a client put first in X-Forwarded-For, so the
   // proxies are named.
   const parts = value.split(',').map((part) => part.trim());
-  if (parts.some((part) => !/^[0-9a-fA-F:.]+(\/\d{1,3})?$/.test(part))) {
+  const isRange = (part: string) => {
+    const [address = '', bits, ...rest] = part.split('/');
+    const version = net.isIP(address);
+    const max = version === 6 ? 128 : 32;
+    return (
+      version !== 0 &&
+      rest.length === 0 &&
+      (bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= max))
+    );
+  };
+  if (!parts.every(isRange)) {
     throw new ConfigError(
       `TRUST_PROXY must be 0 or the proxies' addresses / CIDR ranges separated by commas, got "${value}"`,
     );

@@ -44,7 +44,10 @@ function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
  * Google's sign-in popup needs its gapi loader from apis.google.com. Pictures may also come
  * from https addresses, since the operator's content names its photos and logos that way.
  */
-export function buildPolicy(env: Readonly<Record<string, string | undefined>>, html: string): string {
+export function buildPolicy(
+  env: Readonly<Record<string, string | undefined>>,
+  html: string,
+): string {
   const api = originOf(env.EXPO_PUBLIC_API_BASE_URL);
   const emulator = originOf(env.EXPO_PUBLIC_AUTH_EMULATOR_URL);
   const authDomain = env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim();

@@ -97,7 +97,9 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       response.writeHead(400, { ...security, 'Content-Type': 'text/plain' }).end('Bad request');
       return;
     }
-    const found = pathname.includes('\0') ? null : servedFile(base, path.resolve(base, `.${pathname}`));
+    const found = pathname.includes('\0')
+      ? null
+      : servedFile(base, path.resolve(base, `.${pathname}`));
     const isFile = found !== null;
     const file = found ?? index;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
