@@ -7,7 +7,6 @@ import { describe, it } from 'node:test';
 
 import { loadConfig } from '../config';
 import { startServer } from '../main';
-
 import {
   anonymousIdToken,
   balanceOf,
