@@ -48,6 +48,11 @@ export class CspWatch {
     });
   }
 
+  /** The violations so far, which then no longer fail the test (for a test that causes one). */
+  take(): string[] {
+    return this.violations.splice(0);
+  }
+
   /** Also watches the contexts a test opens itself with `browser.newContext()`, until undone. */
   watchNewContexts(browser: Browser): () => void {
     const original = browser.newContext;
