@@ -12,9 +12,12 @@ export function gatewayPageRoutes(app: FastifyInstance, ledger: Ledger, publicLi
       .header('Content-Type', 'text/html; charset=utf-8')
       .header(
         'Content-Security-Policy',
-        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
       )
       .header('X-Frame-Options', 'DENY')
+      .header('X-Content-Type-Options', 'nosniff')
+      // The address names the payment session.
+      .header('Referrer-Policy', 'no-referrer')
       .header('Cache-Control', 'no-store')
       .send(html);
 

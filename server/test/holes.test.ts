@@ -406,6 +406,16 @@ describe('web pages of other origins and hosts', () => {
   });
 });
 
+describe('payment page', () => {
+  it('may not be framed, sniffed or leak its address as a referrer', async () => {
+    const reply = await backend.call('GET', '/gateway/pay/DPNOSUCH');
+    assert.equal(reply.status, 404);
+    assert.match(reply.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
+    assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(reply.headers.get('referrer-policy'), 'no-referrer');
+  });
+});
+
 describe('rate limits punish the caller, not the user', () => {
   it('keeps a valid token answering after 320 bad ones from its address, and limits the bad ones', async () => {
     const limited = await startBackend({ projectId, emulator, rateLimitMax: 300 });
