@@ -79,6 +79,10 @@ export async function measureSignedInLoad(
 ): Promise<SignedInLoad> {
   const server = await serveStatic(distDir, port);
   const context = await browser.newContext();
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) refused.push(message.text());
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${server.url}/login`);
@@ -102,6 +106,10 @@ export async function measureSignedInLoad(
       window.__splashHandedOverAt!,
       window.__balanceShownAt!,
     ]);
+    // The figure counts only for a page that runs under its policy as it is.
+    if (refused.length > 0) {
+      throw new Error(`The app broke its Content-Security-Policy:\n  ${refused.join('\n  ')}`);
+    }
     return { handoverToBalanceMs: shown - handedOver };
   } finally {
     await context.close();
