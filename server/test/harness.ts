@@ -58,6 +58,7 @@ export async function startBackend(options: {
   publicRateLimitMax?: number;
   /** Origins allowed by CORS; a page of the app served at http://localhost:8081 by default. */
   webOrigins?: string[];
+  gatewaySessionMinutes?: number;
 }) {
   const db = openDatabase(':memory:');
   const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
@@ -67,7 +68,7 @@ export async function startBackend(options: {
     SETTINGS,
     {
       daySeconds: options.daySeconds ?? 86400,
-      gatewaySessionMinutes: 30,
+      gatewaySessionMinutes: options.gatewaySessionMinutes ?? 30,
       publicBaseUrl: 'http://127.0.0.1:1',
       gatewayAvailable: (options.mode ?? 'development') === 'development',
     },
@@ -81,7 +82,10 @@ export async function startBackend(options: {
     publicRateLimitPerMinute: options.publicRateLimitMax ?? 100_000,
     webOrigins: options.webOrigins ?? ['http://localhost:8081'],
     emulator: true,
-    config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
+    config: {
+      mode: options.mode ?? 'development',
+      gatewaySessionMinutes: options.gatewaySessionMinutes ?? 30,
+    },
     db,
     settings: SETTINGS,
     ledger,
