@@ -29,8 +29,9 @@ export function isAccountText(cleaned: string): boolean {
 /**
  * Control, format (bidirectional overrides and isolates, zero-width characters), surrogate,
  * private-use and line-separator characters: a name holding one can read differently from what
- * is stored, as "\u202eevil" shows "live" in the masked activity feed.
+ * is stored, as "\u202eevil" shows "live" in the masked activity feed. The zero-width
+ * non-joiner and joiner stay allowed: Urdu and Persian spelling needs them between letters.
  */
 export function hasHiddenCharacters(text: string): boolean {
-  return /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u.test(text);
+  return /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u.test(text);
 }

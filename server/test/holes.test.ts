@@ -487,7 +487,7 @@ describe('names', () => {
     }
     const ok = await backend.call('POST', '/api/users/register', {
       token: user.token,
-      body: { full_name: 'عائشہ Siddiqui-Khan', username: 'ayesha_s', email: user.email },
+      body: { full_name: 'فرح\u200cناز Siddiqui-Khan', username: 'ayesha_s', email: user.email },
     });
     assert.equal(ok.status, 201, ok.text);
   });

@@ -39,8 +39,8 @@ describe('checkRegistration', () => {
         params: null,
       });
     }
-    const urdu = checkRegistration({ ...typed, fullName: 'عائشہ Khan-Baig' }, true);
-    expect(urdu).toMatchObject({ params: { fullName: 'عائشہ Khan-Baig' } });
+    const urdu = checkRegistration({ ...typed, fullName: 'فرح\u200cناز Khan-Baig' }, true);
+    expect(urdu).toMatchObject({ params: { fullName: 'فرح\u200cناز Khan-Baig' } });
   });
 
   it('hands over parameters only when every field passes', () => {

@@ -27,8 +27,9 @@ export const emptyRegistrationFields: RegistrationFields = {
 export const termsRequiredMessage = 'Please accept the Terms of Service.';
 
 // Control, format (text-direction overrides, zero-width), surrogate, private-use and line
-// separator characters: the backend refuses names holding one, since others see the name.
-const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u;
+// separator characters: the backend refuses names holding one, since others see the name. The
+// zero-width non-joiner and joiner pass: Urdu spelling needs them.
+const HIDDEN_CHARACTER = /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u;
 
 /** A name shown to others: required, and only visible characters. */
 function validateName(value: string, fieldName: string): string | null {
