@@ -108,6 +108,8 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     if (!isLoopbackHostname(hostname)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
+    // A page can read how long a rate limit asks it to wait.
+    reply.header('Access-Control-Expose-Headers', 'Retry-After');
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
