@@ -146,6 +146,9 @@ test.describe('money in and out', () => {
       (r) => new URL(r.url()).pathname === '/api/withdrawals' && r.request().method() === 'POST',
     );
     await page.getByTestId('withdraw-submit').click();
+    // Nothing leaves before the review is confirmed.
+    await expect(page.getByTestId('withdraw-review-amount')).toHaveText('Rs. 500.00');
+    await page.getByTestId('withdraw-review-confirm').click();
     expect((await sent).ok()).toBe(true);
     await expect(page.getByText('Withdrawal request submitted')).toBeVisible();
     await at(page, '/home');
