@@ -35,7 +35,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       rateLimitPerMinute: 100_000,
     });
     const outDir = path.join(workDir, 'dist');
-    await buildWeb({ outDir, env: envForStack(demoEnv(), stack), quiet: true });
+    // A money action gives up after 8 s instead of 30, so that a hung request can be tried in
+    // a test; a backend that answers in time is far quicker than that even on a busy machine.
+    const env = { ...envForStack(demoEnv(), stack), EXPO_PUBLIC_MONEY_TIMEOUT_MS: '8000' };
+    await buildWeb({ outDir, env, quiet: true });
     server = await serveStatic(outDir, webPort.ports[0]!);
   } catch (error) {
     await teardown();

@@ -140,6 +140,8 @@ export function buildApp(deps: AppDeps): FastifyInstance {
       return;
     }
     reply.header('Access-Control-Allow-Origin', origin);
+    // A page can read how long a rate limit asks it to wait.
+    reply.header('Access-Control-Expose-Headers', 'Retry-After');
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')

@@ -137,6 +137,8 @@ describe('public routes', () => {
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    // The page can read how long a rate limit asks it to wait.
+    assert.equal(preflight.headers.get('access-control-expose-headers'), 'Retry-After');
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
     const foreign = await fetch(`${backend.url}/api/plans`, {
       headers: { Origin: 'https://evil.example' },
