@@ -6,6 +6,7 @@ export {
 export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
 export type { TransactionRepository } from './domain/transaction-repository';
 export { TransactionStatus, TransactionType } from './domain/transaction-type';
+export { moneyMovedQueries } from './presentation/providers/money-moved';
 export {
   transactionRepositoryProvider,
   transactionsProvider,
