@@ -1,4 +1,4 @@
-import { amountPresentation,AmountTone } from './amount-presentation';
+import { amountPresentation, AmountTone } from './amount-presentation';
 import { AppTransaction } from './app-transaction';
 
 const row = (type: string, status: string) =>
