@@ -48,6 +48,7 @@ describe('checkRegistration', () => {
         errors: expect.objectContaining({
           [field]: `${label} may not contain control, formatting or text-direction characters`,
         }),
+        termsMessage: null,
         params: null,
       });
     }
