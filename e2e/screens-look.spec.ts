@@ -161,14 +161,19 @@ async function pauseClock(page: Page) {
  * Compares the settled location with its baseline. `clock` says whether the page's clock is to
  * be stopped for the picture, is stopped already, or runs (the moving strips are masked).
  */
-async function picture(page: Page, name: string, clock: 'stop' | 'stopped' | 'runs') {
+async function picture(
+  page: Page,
+  name: string,
+  clock: 'stop' | 'stopped' | 'runs',
+  masks: Locator[] = [],
+) {
   await settle(page);
   if (clock === 'stop') await pauseClock(page);
   try {
     await expect.soft(page).toHaveScreenshot(name, {
       animations: 'disabled',
       caret: 'hide',
-      mask: dynamicTexts(page),
+      mask: [...dynamicTexts(page), ...masks],
       maxDiffPixelRatio: 0.002,
     });
   } finally {
@@ -179,38 +184,57 @@ async function picture(page: Page, name: string, clock: 'stop' | 'stopped' | 'ru
 const fileName = (location: string, theme: Theme) =>
   `${location.slice(1).split('?')[0]!.replace(/\//g, '-')}-${theme}.png`;
 
-/** An account of the test's own with fixed figures: one verified, one pending, one rejected deposit. */
+type LookAccount = Credentials & { readonly username: string; readonly referralCode: string };
+
+/**
+ * An account of the test's own with fixed figures: one verified, one rejected and one pending
+ * deposit. Its names are fixed for the run (each run has a backend of its own), so a retry signs
+ * in to the account the first try made.
+ */
 async function lookAccount(
   stack: E2eStack,
   operator: Operator,
   theme: Theme,
-): Promise<Credentials> {
+): Promise<LookAccount> {
   const person = {
     fullName: 'Sara Look',
-    username: `look${theme}${Date.now().toString(36)}`,
-    email: `look-${theme}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}@example.com`,
+    username: `look${theme}`,
+    email: `look-${theme}@example.com`,
   };
-  const credentials = await fundedAccount(stack, operator, person, 5000);
-  const token = await signInToken(stack, person.email);
-  for (const [amount, reference] of [
-    [700, `LOOKR${Date.now()}`],
-    [1200, `LOOKP${Date.now()}`],
-  ] as const) {
-    const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ amount, payment_method: 'jazzcash', reference_id: reference }),
-    });
-    expect(deposit.ok, await deposit.clone().text()).toBe(true);
-    if (reference.startsWith('LOOKR')) {
-      const row = (await operator.pending()).find((p) => p.reference_id === reference);
-      await operator.rejectDeposit(row!.id);
+  let token = await signInToken(stack, person.email).catch(() => null);
+  if (token === null) {
+    await fundedAccount(stack, operator, person, 5000);
+    token = await signInToken(stack, person.email);
+    for (const [amount, reference] of [
+      [700, `LOOKR${theme}`],
+      [1200, `LOOKP${theme}`],
+    ] as const) {
+      const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ amount, payment_method: 'jazzcash', reference_id: reference }),
+      });
+      expect(deposit.ok, await deposit.clone().text()).toBe(true);
+      if (reference.startsWith('LOOKR')) {
+        const row = (await operator.pending()).find((p) => p.reference_id === reference);
+        await operator.rejectDeposit(row!.id);
+      }
     }
   }
-  return credentials;
+  expect(token).not.toBeNull();
+  const me = await fetch(`${stack.apiBaseUrl}/api/users/me`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { user } = (await me.json()) as { user: { referral_code: string } };
+  return {
+    email: person.email,
+    password: E2E_PASSWORD,
+    username: person.username,
+    referralCode: user.referral_code,
+  };
 }
 
-async function signInToken(stack: E2eStack, email: string): Promise<string> {
+async function signInToken(stack: E2eStack, email: string): Promise<string | null> {
   const response = await fetch(
     `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
     {
@@ -219,7 +243,7 @@ async function signInToken(stack: E2eStack, email: string): Promise<string> {
       body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
     },
   );
-  expect(response.ok).toBe(true);
+  if (!response.ok) return null;
   return ((await response.json()) as { idToken: string }).idToken;
 }
 
@@ -253,9 +277,11 @@ test.describe('every location matches its picture at 390 × 844', () => {
       await storeTheme(page, theme);
       await pinSettings(page);
       await signIn(page, user);
+      // The code is the backend's random one: its whole row is masked, a box of fixed size.
+      const code = page.getByText(user.referralCode, { exact: true }).locator('..');
       for (const location of SIGNED_IN) {
         await open(page, location);
-        await picture(page, fileName(location, theme), 'runs');
+        await picture(page, fileName(location, theme), 'runs', [code]);
       }
     });
   }
@@ -409,6 +435,7 @@ test.describe('the layout check', () => {
     expect(await layoutProblems(page)).toEqual([]);
     await page.evaluate(() => {
       const planted = document.createElement('div');
+      planted.style.cssText = 'position:fixed;inset:0;z-index:9999;pointer-events:none';
       planted.innerHTML = `
         <svg style="position:absolute;left:0;top:0"></svg>
 
@@ -423,15 +450,17 @@ test.describe('the layout check', () => {
       wide.textContent = 'Wide';
       document.querySelector('[data-testid="login-submit"]')?.parentElement?.appendChild(wide);
     });
-    expect(await layoutProblems(page)).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^"Wide" runs off the screen/),
-        '"Rs. 1,234,567.00" is cut',
-        'the placeholder "A placeholder far too long for this narrow field" is cut',
-        '"Under" lies under "Planted"',
-        'an svg is drawn at the default 300 × 150',
-      ]),
-    );
+    await expect
+      .poll(() => layoutProblems(page))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^"Wide" runs off the screen/),
+          '"Rs. 1,234,567.00" is cut',
+          'the placeholder "A placeholder far too long for this narrow field" is cut',
+          '"Under" lies under "Planted"',
+          'an svg is drawn at the default 300 × 150',
+        ]),
+      );
     await page.evaluate(() => {
       document.body.lastElementChild?.remove();
       document.getElementById('planted-wide')?.remove();
