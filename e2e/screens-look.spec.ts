@@ -295,99 +295,104 @@ type LayoutProblem = string;
  * the browser's default 300 × 150 without asking for it.
  */
 function layoutProblems(page: Page): Promise<LayoutProblem[]> {
-  return page.evaluate((moving) => {
-    const problems: string[] = [];
-    const width = window.innerWidth;
-    const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
-    if (pageWidth > width) problems.push(`the page is ${pageWidth} px wide`);
-    const skip = moving.map((id) => `[data-testid="${id}"]`).join(',');
-    const ancestors = (element: Element) => {
-      const list: HTMLElement[] = [];
-      // The page itself is no sideways strip: its own overflow is what is checked.
-      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
-        list.push(e);
-      }
-      return list;
-    };
-    const scrolls = (e: HTMLElement, axis: 'x' | 'y') => {
-      const style = getComputedStyle(e);
-      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
-      const room = axis === 'x' ? e.scrollWidth - e.clientWidth : e.scrollHeight - e.clientHeight;
-      return (overflow === 'auto' || overflow === 'scroll') && room > 1;
-    };
-    const visible = (e: HTMLElement) => {
-      const r = e.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1) return false;
-      let opacity = 1;
-      for (let x: HTMLElement | null = e; x; x = x.parentElement) {
-        const style = getComputedStyle(x);
-        if (style.visibility === 'hidden' || style.display === 'none') return false;
-        opacity *= Number(style.opacity);
-      }
-      return opacity > 0.05;
-    };
-    const ownText = (e: Element) =>
-      Array.from(e.childNodes)
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('')
-        .trim();
-    const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
-      (e) => ownText(e) !== '' && !e.closest(skip) && visible(e),
-    );
-    for (const text of texts) {
-      const words = ownText(text);
-      const style = getComputedStyle(text);
-      const cut =
-        (style.textOverflow === 'ellipsis' || style.overflow === 'hidden') &&
-        (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 2);
-      if (cut) problems.push(`"${words}" is cut`);
-      const r = text.getBoundingClientRect();
-      const inRow = ancestors(text).some((e) => scrolls(e, 'x'));
-      if (!inRow && (r.right > width + 0.5 || r.left < -0.5)) {
-        problems.push(
-          `"${words}" runs off the screen (${Math.round(r.left)}–${Math.round(r.right)})`,
-        );
-      }
-      if (ancestors(text).some((e) => scrolls(e, 'y'))) continue;
-      for (const button of Array.from(
-        document.querySelectorAll<HTMLElement>('[role="button"], button, a[href]'),
-      )) {
-        if (button.contains(text) || text.contains(button) || !visible(button)) continue;
-        // Content that scrolls under a fixed bar comes clear of it by scrolling.
-        if (ancestors(button).some((e) => scrolls(e, 'y'))) continue;
-        const b = button.getBoundingClientRect();
-        const overlap =
-          Math.min(r.right, b.right) - Math.max(r.left, b.left) > 2 &&
-          Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top) > 2;
-        if (overlap) {
-          const name = button.getAttribute('aria-label') ?? ownText(button) ?? 'a button';
-          problems.push(`"${words}" lies under "${name || button.textContent?.trim()}"`);
+  // The screen's width as set, not the page's: a phone's browser widens its viewport to fit a
+  // page that overflows.
+  const width = page.viewportSize()?.width ?? 0;
+  return page.evaluate(
+    ({ moving, width }) => {
+      const problems: string[] = [];
+      const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+      if (pageWidth > width) problems.push(`the page is ${pageWidth} px wide`);
+      const skip = moving.map((id) => `[data-testid="${id}"]`).join(',');
+      const ancestors = (element: Element) => {
+        const list: HTMLElement[] = [];
+        // The page itself is no sideways strip: its own overflow is what is checked.
+        for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+          list.push(e);
+        }
+        return list;
+      };
+      const scrolls = (e: HTMLElement, axis: 'x' | 'y') => {
+        const style = getComputedStyle(e);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        const room = axis === 'x' ? e.scrollWidth - e.clientWidth : e.scrollHeight - e.clientHeight;
+        return (overflow === 'auto' || overflow === 'scroll') && room > 1;
+      };
+      const visible = (e: HTMLElement) => {
+        const r = e.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1) return false;
+        let opacity = 1;
+        for (let x: HTMLElement | null = e; x; x = x.parentElement) {
+          const style = getComputedStyle(x);
+          if (style.visibility === 'hidden' || style.display === 'none') return false;
+          opacity *= Number(style.opacity);
+        }
+        return opacity > 0.05;
+      };
+      const ownText = (e: Element) =>
+        Array.from(e.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+      const texts = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+        (e) => ownText(e) !== '' && !e.closest(skip) && visible(e),
+      );
+      for (const text of texts) {
+        const words = ownText(text);
+        const style = getComputedStyle(text);
+        const cut =
+          (style.textOverflow === 'ellipsis' || style.overflow === 'hidden') &&
+          (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 2);
+        if (cut) problems.push(`"${words}" is cut`);
+        const r = text.getBoundingClientRect();
+        const inRow = ancestors(text).some((e) => scrolls(e, 'x'));
+        if (!inRow && (r.right > width + 0.5 || r.left < -0.5)) {
+          problems.push(
+            `"${words}" runs off the screen (${Math.round(r.left)}–${Math.round(r.right)})`,
+          );
+        }
+        if (ancestors(text).some((e) => scrolls(e, 'y'))) continue;
+        for (const button of Array.from(
+          document.querySelectorAll<HTMLElement>('[role="button"], button, a[href]'),
+        )) {
+          if (button.contains(text) || text.contains(button) || !visible(button)) continue;
+          // Content that scrolls under a fixed bar comes clear of it by scrolling.
+          if (ancestors(button).some((e) => scrolls(e, 'y'))) continue;
+          const b = button.getBoundingClientRect();
+          const overlap =
+            Math.min(r.right, b.right) - Math.max(r.left, b.left) > 2 &&
+            Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top) > 2;
+          if (overlap) {
+            const name = button.getAttribute('aria-label') ?? ownText(button) ?? 'a button';
+            problems.push(`"${words}" lies under "${name || button.textContent?.trim()}"`);
+          }
         }
       }
-    }
-    const measure = document.createElement('canvas').getContext('2d')!;
-    for (const input of Array.from(
-      document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
-    )) {
-      if (input.value !== '' || !visible(input)) continue;
-      const style = getComputedStyle(input);
-      measure.font = style.font;
-      const room =
-        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      if (measure.measureText(input.placeholder).width > room + 1) {
-        problems.push(`the placeholder "${input.placeholder}" is cut`);
+      const measure = document.createElement('canvas').getContext('2d')!;
+      for (const input of Array.from(
+        document.querySelectorAll<HTMLInputElement>('input[placeholder]'),
+      )) {
+        if (input.value !== '' || !visible(input)) continue;
+        const style = getComputedStyle(input);
+        measure.font = style.font;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (measure.measureText(input.placeholder).width > room + 1) {
+          problems.push(`the placeholder "${input.placeholder}" is cut`);
+        }
       }
-    }
-    for (const svg of Array.from(document.querySelectorAll('svg'))) {
-      const r = svg.getBoundingClientRect();
-      const asked = svg.getAttribute('width') === '300' && svg.getAttribute('height') === '150';
-      if (Math.round(r.width) === 300 && Math.round(r.height) === 150 && !asked) {
-        problems.push(`an svg is drawn at the default 300 × 150`);
+      for (const svg of Array.from(document.querySelectorAll('svg'))) {
+        const r = svg.getBoundingClientRect();
+        const asked = svg.getAttribute('width') === '300' && svg.getAttribute('height') === '150';
+        if (Math.round(r.width) === 300 && Math.round(r.height) === 150 && !asked) {
+          problems.push(`an svg is drawn at the default 300 × 150`);
+        }
       }
-    }
-    return [...new Set(problems)];
-  }, MOVING);
+      return [...new Set(problems)];
+    },
+    { moving: MOVING, width },
+  );
 }
 
 test.describe('every location fits a small phone (360 × 640)', () => {
@@ -429,41 +434,28 @@ test.describe('every location fits a small phone (360 × 640)', () => {
 test.describe('the layout check', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('finds planted faults of every kind', async ({ page }) => {
-    await page.goto('/login');
-    await expect(page.getByTestId('login-submit')).toBeVisible();
+  // On a page of its own, so that the planted faults are all that is there.
+  test('finds planted faults of every kind, and none on a sound page', async ({ page }) => {
+    const head = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+    await page.setContent(`${head}<body style="margin:0"><p>A sound page</p></body>`);
     expect(await layoutProblems(page)).toEqual([]);
-    await page.evaluate(() => {
-      const planted = document.createElement('div');
-      planted.style.cssText = 'position:fixed;inset:0;z-index:9999;pointer-events:none';
-      planted.innerHTML = `
-        <svg style="position:absolute;left:0;top:0"></svg>
-
-        <div style="position:absolute;left:0;top:240px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Rs. 1,234,567.00</div>
-        <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
-        <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
-        <div style="position:fixed;left:10px;top:10px">Under</div>`;
-      document.body.appendChild(planted);
-      const wide = document.createElement('div');
-      wide.id = 'planted-wide';
-      wide.style.width = '500px';
-      wide.textContent = 'Wide';
-      document.querySelector('[data-testid="login-submit"]')?.parentElement?.appendChild(wide);
-    });
-    await expect
-      .poll(() => layoutProblems(page))
-      .toEqual(
-        expect.arrayContaining([
-          expect.stringMatching(/^"Wide" runs off the screen/),
-          '"Rs. 1,234,567.00" is cut',
-          'the placeholder "A placeholder far too long for this narrow field" is cut',
-          '"Under" lies under "Planted"',
-          'an svg is drawn at the default 300 × 150',
-        ]),
-      );
-    await page.evaluate(() => {
-      document.body.lastElementChild?.remove();
-      document.getElementById('planted-wide')?.remove();
-    });
+    await page.setContent(`${head}<body style="margin:0">
+      <svg style="position:absolute;left:0;top:0"></svg>
+      <div style="position:absolute;left:0;top:200px;width:500px">Wide</div>
+      <div style="position:absolute;left:0;top:240px;width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Rs. 1,234,567.00</div>
+      <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
+      <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
+      <div style="position:fixed;left:10px;top:10px">Under</div>
+    </body>`);
+    expect(await layoutProblems(page)).toEqual(
+      expect.arrayContaining([
+        'the page is 500 px wide',
+        '"Wide" runs off the screen (0–500)',
+        '"Rs. 1,234,567.00" is cut',
+        'the placeholder "A placeholder far too long for this narrow field" is cut',
+        '"Under" lies under "Planted"',
+        'an svg is drawn at the default 300 × 150',
+      ]),
+    );
   });
 });

@@ -93,7 +93,8 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The tint circle is wider than a small phone: it is cut at the page's edges, not scrolled to.
+  page: { flex: 1, overflow: 'hidden' },
   tint: {
     position: 'absolute',
     top: 80,
