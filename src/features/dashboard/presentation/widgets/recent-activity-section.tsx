@@ -6,8 +6,8 @@ import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { ListSkeleton } from '@/core/widgets';
 import {
   type AppTransaction,
-  TransactionItem,
   transactionRow,
+  TransactionRowLink,
   transactionsProvider,
   TransactionType,
 } from '@/features/transactions';
@@ -49,8 +49,9 @@ export function RecentActivitySection() {
         transactions.data
           .slice(0, SHOWN)
           .map((transaction) => (
-            <TransactionItem
+            <TransactionRowLink
               key={transaction.id}
+              transactionId={transaction.id}
               {...transactionRow(transaction)}
               title={recentActivityTitle(transaction)}
               testID="home-recent-row"
