@@ -247,6 +247,57 @@ test.describe('transaction detail and My Plans', () => {
     );
   });
 
+  test('the rewards tab charts the credited day, in dark mode at 360 px', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('orvane.secure.dark_mode', 'true'));
+    await page.setViewportSize({ width: 360, height: 640 });
+    const body = lastBodies(page);
+    await signIn(page, account);
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    await at(page, '/rewards');
+    const chart = page.getByTestId('earnings-chart');
+    await expect(chart).toBeVisible();
+    type Rewards = { history: { amount: number }[] };
+    const credited = (await body<Rewards>('/api/rewards/history'))!.history;
+    expect(credited.length).toBeGreaterThan(0);
+    const total = credited.reduce((sum, item) => sum + item.amount, 0);
+    await expect(chart.getByRole('heading')).toHaveText(`Last 30 days: Rs. ${total}`);
+    await expect(chart.getByTestId('earnings-summary')).toHaveText(
+      new RegExp(`^Rs\\. ${total} earned over 30 days; highest Rs\\. ${total} on \\w{3} \\d{1,2}$`),
+    );
+    await chart.scrollIntoViewIfNeeded();
+    await hasNoSidewaysOverflow(page);
+  });
+
+  test('the history filters investments and commissions and searches notes and amounts', async ({
+    page,
+  }) => {
+    await signIn(page, account);
+    await page.getByTestId('quick-action-history').click();
+    await at(page, '/transactions');
+    const rows = page.getByTestId('transaction-row');
+    await expect(rows.first()).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Investments' }).click();
+    await expect(page.getByRole('radio', { name: 'Investments' })).toBeChecked();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('- Rs. 300.00');
+    await page.getByRole('radio', { name: 'Commissions' }).click();
+    await expect(page.getByTestId('transactions-empty')).toBeVisible();
+
+    await page.getByRole('radio', { name: 'All' }).click();
+    const search = page.getByRole('searchbox', { name: 'Search transactions by notes or amount' });
+    await search.fill(account.verifiedReference.toLowerCase());
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Rs. 2,000.00');
+    await search.fill('700');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('FAILED');
+    await search.fill('no such words');
+    await expect(page.getByText('No transactions match your search.')).toBeVisible();
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('My Plans in dark mode with no plans leads to the catalogue', async ({
     page,
     stack,
