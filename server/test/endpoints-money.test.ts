@@ -52,10 +52,13 @@ describe('deposits', () => {
     assert.equal(row.reference, `REF-${user.id}`);
     assert.ok(String(row.updated_at) >= String(row.created_at));
     const inbox = await backend.call('GET', '/api/notifications', { token: user.token });
-    const named = (inbox.json.notifications as { transaction_id: number | null }[]).map(
-      (n) => n.transaction_id,
-    );
-    assert.deepEqual(named, [id, id], 'the rejection and the submission');
+    const named = (inbox.json.notifications as { title: string; transaction_id: number | null }[])
+      .filter((n) => n.title.startsWith('Deposit'))
+      .map((n) => [n.title, n.transaction_id]);
+    assert.deepEqual(named, [
+      ['Deposit rejected', id],
+      ['Deposit submitted', id],
+    ]);
   });
 
   it('gives receiving accounts for every method', async () => {
