@@ -16,8 +16,3 @@ export {
   transactionStatusVariant,
   transactionTitle,
 } from './presentation/widgets/transaction-row';
-export {
-  openTransactionDetail,
-  TransactionRowLink,
-  type TransactionRowLinkProps,
-} from './presentation/widgets/transaction-row-link';

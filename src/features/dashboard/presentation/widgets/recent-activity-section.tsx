@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { ListSkeleton } from '@/core/widgets';
 import {
   type AppTransaction,
+  TransactionItem,
   transactionRow,
-  TransactionRowLink,
   transactionsProvider,
   TransactionType,
 } from '@/features/transactions';
@@ -46,17 +46,28 @@ export function RecentActivitySection() {
         </Text>
       )}
       {transactions.isSuccess &&
-        transactions.data
-          .slice(0, SHOWN)
-          .map((transaction) => (
-            <TransactionRowLink
-              key={transaction.id}
-              transactionId={transaction.id}
+        transactions.data.slice(0, SHOWN).map((transaction) => (
+          // Written out here rather than shared with the history: a component both lists
+          // import would be loaded before the first screen.
+          <Pressable
+            key={transaction.id}
+            testID="home-recent-row"
+            accessibilityRole="button"
+            accessibilityHint="Opens the transaction details"
+            onPress={() =>
+              router.push({
+                pathname: Routes.transactionDetail,
+                params: { id: String(transaction.id) },
+              })
+            }
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+          >
+            <TransactionItem
               {...transactionRow(transaction)}
               title={recentActivityTitle(transaction)}
-              testID="home-recent-row"
             />
-          ))}
+          </Pressable>
+        ))}
     </View>
   );
 }

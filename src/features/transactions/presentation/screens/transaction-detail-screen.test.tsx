@@ -9,6 +9,7 @@ import { AppTransaction } from '../../domain/app-transaction';
 import { transactionsProvider } from '../providers/transaction-providers';
 import { TransactionDetailScreen, transactionNotFoundText } from './transaction-detail-screen';
 
+jest.mock('../providers/load-share-helper');
 jest.mock('@/core/router/navigation', () => ({
   router: { go: jest.fn(), push: jest.fn(), back: jest.fn() },
 }));

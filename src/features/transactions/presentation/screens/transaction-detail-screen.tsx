@@ -4,12 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
 import { ErrorMessages } from '@/core/utils/error-messages';
-import { ShareHelper } from '@/core/utils/share-helper';
 import {
   AppIcon,
   minTouchTarget,
   OutlineButton,
-  paymentLogoKinds,
+  paymentLogoKindOf,
   PaymentMethodLogo,
   PrimaryButton,
   StatusChip,
@@ -26,6 +25,7 @@ import {
   transactionKindLabel,
   transactionStatusLabel,
 } from '../../domain/transaction-details';
+import { loadShareHelper } from '../providers/load-share-helper';
 import { useTransactionDetail } from '../providers/use-transaction-detail';
 import { detailAmount } from '../widgets/detail-amount';
 import { transactionStatusVariant } from '../widgets/transaction-row';
@@ -67,6 +67,10 @@ export function TransactionDetailScreen({ idText }: TransactionDetailScreenProps
   );
 }
 
+const copy = async (text: string, confirmation: string) =>
+  (await loadShareHelper()).copy(text, confirmation);
+const shareReceipt = async (receipt: string) => (await loadShareHelper()).shareReceipt(receipt);
+
 function Details({ transaction }: { transaction: AppTransaction }) {
   const theme = useAppTheme();
   const amount = detailAmount(transaction, theme);
@@ -102,7 +106,7 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         {method !== null && (
           <Row label="Method" theme={theme}>
             <View style={styles.method}>
-              {(paymentLogoKinds as readonly string[]).includes(method) ? (
+              {paymentLogoKindOf(method) === method ? (
                 <PaymentMethodLogo method={method} size={24} />
               ) : (
                 <AppIcon name="card" size={22} color={theme.colors.textMuted} />
@@ -121,7 +125,7 @@ function Details({ transaction }: { transaction: AppTransaction }) {
             value={reference}
             theme={theme}
             testID="detail-reference"
-            onCopy={() => void ShareHelper.copy(reference, 'Reference copied')}
+            onCopy={() => void copy(reference, 'Reference copied')}
           />
         )}
         <Row
@@ -129,7 +133,7 @@ function Details({ transaction }: { transaction: AppTransaction }) {
           value={String(transaction.id)}
           theme={theme}
           testID="detail-id"
-          onCopy={() => void ShareHelper.copy(String(transaction.id), 'Transaction ID copied')}
+          onCopy={() => void copy(String(transaction.id), 'Transaction ID copied')}
         />
       </Section>
 
@@ -138,7 +142,7 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         icon="share"
         fullWidth
         testID="detail-share"
-        onPress={() => void ShareHelper.shareReceipt(receiptText(transaction))}
+        onPress={() => void shareReceipt(receiptText(transaction))}
       />
     </View>
   );
