@@ -10,7 +10,11 @@ import { applyAppLocale } from '@/core/platform/app-locale';
 import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
-import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
+import {
+  AppLifecycleObserver,
+  type RefreshList,
+  type RefreshTarget,
+} from '@/core/widgets/app-lifecycle-observer';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
@@ -40,8 +44,12 @@ function startAfterFirstScreen(): void {
 }
 
 export type OrvaneAppProps = {
-  /** The features' data to mark stale after the first frame and on every return (in order). */
-  readonly foregroundRefreshList?: readonly RefreshTarget[];
+  /**
+   * The features' data to mark stale after the first frame and on every return (in order). As
+   * a function it is first called after the first frame, so the providers it names (and their
+   * repositories) need not be built before the first screen.
+   */
+  readonly foregroundRefreshList?: RefreshList;
 };
 
 const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
