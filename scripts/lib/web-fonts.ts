@@ -60,7 +60,7 @@ const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400)
  * The faces the first screen's largest text is drawn in (the title of the splash, login and
  * register): fetched with the document rather than once the first layout asks for them.
  */
-export const PRELOADED_FACES: readonly InterFace[] = ['bold', 'regular', 'medium', 'semiBold'];
+export const PRELOADED_FACES: readonly InterFace[] = ['bold'];
 
 /** The `<link>`s that fetch `faces` with the page; fonts are always fetched in CORS mode. */
 export function fontPreloadLinks(faces: readonly WebFace[]): string {
