@@ -151,6 +151,11 @@ describe('web fonts of the build', () => {
       );
     }
     assert.match(html, /<\/style><\/head>/);
+    // Only the titles' face comes with the document, in the CORS mode fonts are fetched in.
+    const bold = faces.find((face) => face.weight === 700)!;
+    assert.deepEqual(html.match(/<link rel="preload"[^>]*>/g), [
+      `<link rel="preload" href="/${bold.file}" as="font" type="font/woff2" crossorigin>`,
+    ]);
     fs.rmSync(out, { recursive: true, force: true });
     fs.rmSync(source, { recursive: true, force: true });
   });
