@@ -74,7 +74,16 @@ async function pinSettings(page: Page) {
   await page.route('**/api/settings/public', async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { marketing?: Record<string, unknown> };
-    const marketing = { ...body.marketing, total_investors: 1200, daily_investors: 800 };
+    // The app's own defaults: a page drawn before the answer came looks the same.
+    const marketing = {
+      ...body.marketing,
+      annual_profit_pct: 24.5,
+      daily_profit_pct: 2.4,
+      daily_reward_preview: 1250,
+      total_investors: 50000,
+      daily_investors: 10000,
+      referral_bonus: 500,
+    };
     await route.fulfill({ response, json: { ...body, marketing, payment_mode: 'manual' } });
   });
 }
