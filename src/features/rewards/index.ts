@@ -19,3 +19,4 @@ export {
   RewardCountdownText,
   type RewardCountdownTextProps,
 } from './presentation/widgets/reward-countdown-text';
+export { DailyRewardsScreen } from './presentation/screens/daily-rewards-screen';

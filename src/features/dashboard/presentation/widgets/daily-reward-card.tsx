@@ -1,16 +1,20 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon, CardSkeleton } from '@/core/widgets';
-import { dailyRewardsProvider, RewardCountdownText } from '@/features/rewards';
+import {
+  dailyRewardsProvider,
+  RewardCountdownText,
+  useRefreshDailyRewardsAtZero,
+} from '@/features/rewards';
 
 /** Today's automatic earnings and the time to the next credit; gone when it cannot load. */
 export function DailyRewardCard() {
   const theme = useAppTheme();
-  const queryClient = useQueryClient();
+  const refreshAtZero = useRefreshDailyRewardsAtZero();
   const rewards = useQuery(dailyRewardsProvider);
   if (rewards.isPending) return <CardSkeleton height={88} />;
   if (!rewards.isSuccess) return null;
@@ -33,9 +37,7 @@ export function DailyRewardCard() {
           session={session}
           prefix="Next credit in "
           readyLabel="Crediting to balance soon"
-          onReady={() =>
-            void queryClient.invalidateQueries({ queryKey: dailyRewardsProvider.queryKey })
-          }
+          onReady={refreshAtZero}
           style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}
           testID="home-reward-countdown"
         />
