@@ -15,8 +15,8 @@ export {
   refreshDailyRewardsAtZero,
   useRefreshDailyRewardsAtZero,
 } from './presentation/providers/refresh-at-zero';
+export { DailyRewardsScreen } from './presentation/screens/daily-rewards-screen';
 export {
   RewardCountdownText,
   type RewardCountdownTextProps,
 } from './presentation/widgets/reward-countdown-text';
-export { DailyRewardsScreen } from './presentation/screens/daily-rewards-screen';

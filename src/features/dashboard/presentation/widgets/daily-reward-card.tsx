@@ -4,21 +4,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, CardSkeleton } from '@/core/widgets';
+import { AppIcon, CardSkeleton, QueryStateView } from '@/core/widgets';
 import {
   dailyRewardsProvider,
+  type DailyRewardState,
   RewardCountdownText,
   useRefreshDailyRewardsAtZero,
 } from '@/features/rewards';
 
-/** Today's automatic earnings and the time to the next credit; gone when it cannot load. */
+/** Today's automatic earnings and the time to the next credit. */
 export function DailyRewardCard() {
+  const rewards = useQuery(dailyRewardsProvider);
+  return (
+    <QueryStateView
+      result={rewards}
+      skeleton={<CardSkeleton height={88} />}
+      testID="home-daily-reward"
+      compact
+    >
+      {(state) => <RewardCard state={state} />}
+    </QueryStateView>
+  );
+}
+
+function RewardCard({ state }: { state: DailyRewardState }) {
   const theme = useAppTheme();
   const refreshAtZero = useRefreshDailyRewardsAtZero();
-  const rewards = useQuery(dailyRewardsProvider);
-  if (rewards.isPending) return <CardSkeleton height={88} />;
-  if (!rewards.isSuccess) return null;
-  const { dailyAmount, session } = rewards.data;
+  const { dailyAmount, session } = state;
   const surface = theme.dark ? theme.colors.surface : AppColors.white;
   const green = theme.dark ? AppColors.mint : AppColors.emerald;
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { ListSkeleton } from '@/core/widgets';
+import { ListSkeleton, QueryStateView } from '@/core/widgets';
 import {
   type AppTransaction,
   TransactionItem,
@@ -39,23 +39,31 @@ export function RecentActivitySection() {
         onAction={() => router.push(Routes.transactions)}
         testID="home-recent-see-all"
       />
-      {transactions.isPending && <ListSkeleton itemCount={2} itemHeight={72} />}
-      {transactions.isSuccess && transactions.data.length === 0 && (
-        <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.empty]}>
-          No recent activity
-        </Text>
-      )}
-      {transactions.isSuccess &&
-        transactions.data
-          .slice(0, SHOWN)
-          .map((transaction) => (
-            <TransactionItem
-              key={transaction.id}
-              {...transactionRow(transaction)}
-              title={recentActivityTitle(transaction)}
-              testID="home-recent-row"
-            />
-          ))}
+      <QueryStateView
+        result={transactions}
+        skeleton={<ListSkeleton itemCount={2} itemHeight={72} />}
+        testID="home-recent"
+        compact
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.empty]}>
+              No recent activity
+            </Text>
+          ) : (
+            list
+              .slice(0, SHOWN)
+              .map((transaction) => (
+                <TransactionItem
+                  key={transaction.id}
+                  {...transactionRow(transaction)}
+                  title={recentActivityTitle(transaction)}
+                  testID="home-recent-row"
+                />
+              ))
+          )
+        }
+      </QueryStateView>
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/router';
-import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { useAppTheme } from '@/core/theme';
 import {
   BackTitleBar,
   EmptyState,
   ListSkeleton,
-  PrimaryButton,
+  QueryStateView,
+  RefreshButton,
   useIsMounted,
 } from '@/core/widgets';
 
@@ -57,48 +57,42 @@ export function NotificationsScreen() {
     <View
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
-      <BackTitleBar title="Notifications" onBack={() => router.back()} divider />
-      {notifications.isPending ? (
-        <View style={styles.margin} testID="notifications-loading">
-          <ListSkeleton itemCount={5} itemHeight={72} />
-        </View>
-      ) : notifications.isError ? (
-        <View style={styles.centre}>
-          <Text
-            accessibilityRole="header"
-            style={[AppTextStyles.headlineSmall(theme.colors.onSurface), styles.centredText]}
-          >
-            Could not load notifications
-          </Text>
-          <Text
-            accessibilityRole="alert"
-            style={[
-              AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant),
-              styles.centredText,
-              styles.sentence,
-            ]}
-          >
-            {ErrorMessages.from(notifications.error)}
-          </Text>
-          <PrimaryButton label="Retry" onPress={refresh} testID="notifications-retry" />
-        </View>
-      ) : notifications.data.length === 0 ? (
-        <EmptyState
-          testID="notifications-empty"
-          title="No notifications yet"
-          message="Updates about deposits, rewards, and referrals will appear here."
-        />
-      ) : (
-        <FlatList
-          testID="notifications-list"
-          data={notifications.data}
-          keyExtractor={keyOf}
-          renderItem={renderTile}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        />
-      )}
+      <BackTitleBar
+        title="Notifications"
+        onBack={() => router.back()}
+        divider
+        action={<RefreshButton onPress={refresh} />}
+      />
+      <QueryStateView
+        result={notifications}
+        testID="notifications"
+        errorTitle="Could not load notifications"
+        skeleton={
+          <View style={styles.margin} testID="notifications-loading">
+            <ListSkeleton itemCount={5} itemHeight={72} />
+          </View>
+        }
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyState
+              testID="notifications-empty"
+              title="No notifications yet"
+              message="Updates about deposits, rewards, and referrals will appear here."
+            />
+          ) : (
+            <FlatList
+              testID="notifications-list"
+              data={list}
+              keyExtractor={keyOf}
+              renderItem={renderTile}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            />
+          )
+        }
+      </QueryStateView>
     </View>
   );
 }
@@ -112,9 +106,6 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margin: { padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  centredText: { textAlign: 'center' },
-  sentence: { marginTop: 8, marginBottom: 24 },
   list: { padding: 20 },
   gap: { height: 8 },
 });

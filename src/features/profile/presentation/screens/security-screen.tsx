@@ -55,10 +55,11 @@ export function SecurityScreen() {
       </SubPageScaffold>
     );
   }
-  if (dashboard.isError) {
+  // A failed refresh keeps the loaded page; only a first load that failed ends here.
+  if (dashboard.data === undefined) {
     return (
       <SubPageScaffold title="Security" scroll={false}>
-        <CentredError error={dashboard.error} />
+        <CentredError result={dashboard} />
       </SubPageScaffold>
     );
   }

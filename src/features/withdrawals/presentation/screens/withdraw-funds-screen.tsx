@@ -10,11 +10,13 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  CardSkeleton,
   FormPageScaffold,
   InfoBox,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
+  QueryStateView,
   useMoneySubmit,
 } from '@/core/widgets';
 import { useSelectionBorder } from '@/core/widgets/selection-border';
@@ -44,7 +46,6 @@ export function WithdrawFundsScreen() {
 
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
-  const balance = dashboard.data?.profile.balance ?? 0;
   const accountField = accountFieldFor(destination);
 
   const submit = () =>
@@ -60,12 +61,21 @@ export function WithdrawFundsScreen() {
 
   return (
     <FormPageScaffold title="Withdraw Funds">
-      <BalanceCard
-        title="Available Balance"
-        amountText={Formatters.currency(balance, { showSymbol: false })}
-        variant={BalanceCardVariant.emerald}
+      <QueryStateView
+        result={dashboard}
+        skeleton={<CardSkeleton height={140} />}
         testID="withdraw-balance"
-      />
+        compact
+      >
+        {(data) => (
+          <BalanceCard
+            title="Available Balance"
+            amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
+            variant={BalanceCardVariant.emerald}
+            testID="withdraw-balance"
+          />
+        )}
+      </QueryStateView>
       <AppTextField
         label="Withdrawal Amount (PKR)"
         hint={`Minimum ${Formatters.number(minimum)}`}
