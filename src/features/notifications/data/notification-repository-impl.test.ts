@@ -30,8 +30,10 @@ describe('NotificationRepositoryImpl', () => {
   });
 
   it.each<[string, unknown, 'empty' | 'fails']>([
-    ['a null list', { notifications: null }, 'empty'],
-    ['no list', {}, 'empty'],
+    ['an empty list', { notifications: [] }, 'empty'],
+    // A reply without its list is a failure, not an empty inbox.
+    ['a null list', { notifications: null }, 'fails'],
+    ['no list', {}, 'fails'],
     ['a list that is an object', { notifications: { id: 1, created_at: at } }, 'fails'],
     ['an element that is a text', { notifications: [{ id: 1, created_at: at }, 'hi'] }, 'fails'],
     [

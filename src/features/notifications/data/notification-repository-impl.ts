@@ -1,4 +1,4 @@
-import { objectList } from '@/core/json';
+import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
 
 import { AppNotification } from '../domain/app-notification';
@@ -9,7 +9,7 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   async getNotifications(): Promise<readonly AppNotification[]> {
     const reply = await this.client.get(ApiEndpoints.notifications);
-    return objectList(reply.notifications, 'notifications', AppNotification.fromJson);
+    return requiredObjectList(reply.notifications, 'notifications', AppNotification.fromJson);
   }
 
   async markAsRead(id: number): Promise<void> {

@@ -144,8 +144,20 @@ describe('NotificationsScreen', () => {
     expect(api.lists()).toBe(2);
   });
 
-  it('shows the empty state for a null list, with Back as the only action', async () => {
-    backend({ '/api/notifications': { body: { notifications: null } } });
+  it('shows the error view for a reply without its list, and recovers through Retry', async () => {
+    backend({ '/api/notifications': { body: {} } });
+    renderWithProviders(<NotificationsScreen />);
+    expect(await screen.findByTestId('notifications-error')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    backend({ '/api/notifications': { body: { notifications: inbox } } });
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
+    expect(await screen.findByTestId('notifications-list')).toBeTruthy();
+  });
+
+  it('shows the empty state for an empty list, with Back as the only action', async () => {
+    backend({ '/api/notifications': { body: { notifications: [] } } });
     renderWithProviders(<NotificationsScreen />);
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
     expect(
