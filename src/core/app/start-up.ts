@@ -1,5 +1,6 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
+import { sessionExpiryProvider } from '@/core/identity/session-expiry';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
@@ -15,6 +16,8 @@ export type StartUpParts = {
    * the root after its first paint: Firebase is not needed to draw the first screen.
    */
   readonly startAuthState: () => Promise<void>;
+  /** Signs the user out after the backend refused a fresh token, saying why on the login. */
+  readonly endExpiredSession: () => void;
 };
 
 let started = false;
@@ -29,5 +32,6 @@ export function main(parts: StartUpParts): void {
     logUncaught(error);
   }
   idTokenSupplierProvider.override(parts.idTokenSupplier);
+  sessionExpiryProvider.override(parts.endExpiredSession);
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

@@ -4,4 +4,5 @@ export {
   type IdTokenSupplier,
   idTokenSupplierProvider,
 } from './id-token-supplier';
+export { sessionExpiryProvider } from './session-expiry';
 export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';

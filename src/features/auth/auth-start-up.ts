@@ -14,4 +14,7 @@ export const authStartUpParts: StartUpParts = {
     const { authStateProvider } = await loadAuthState();
     authStateProvider.read();
   },
+  endExpiredSession: () => {
+    void loadAuthState().then(({ authStateProvider }) => authStateProvider.read().expireSession());
+  },
 };

@@ -297,3 +297,30 @@ describe('backend errors surface as their sentence', () => {
     expect(notifier.state.errorMessage).toBe('Username already taken');
   });
 });
+
+describe('an expired session', () => {
+  it('signs the user out once, even if Firebase cannot, and says why', async () => {
+    const { firebase, deleteToken, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    firebase.service.signOut.mockRejectedValueOnce(new Error('keychain locked'));
+    await Promise.all([notifier.expireSession(), notifier.expireSession()]);
+    expect(firebase.service.signOut).toHaveBeenCalledTimes(1);
+    expect(notifier.state).toMatchObject({
+      user: null,
+      status: 'initial',
+      errorMessage: 'Your session expired. Please sign in again.',
+      rememberMe: true,
+    });
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(false);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    const { firebase, start } = setup();
+    const notifier = await start();
+    await notifier.expireSession();
+    expect(firebase.service.signOut).not.toHaveBeenCalled();
+    expect(notifier.state.errorMessage).toBeNull();
+  });
+});

@@ -21,6 +21,7 @@ import {
 } from './auth-providers';
 
 export const passwordResetFailedText = 'Could not send reset email. Please try again.';
+export const sessionExpiredText = 'Your session expired. Please sign in again.';
 
 /**
  * The authentication state and its actions. Firebase's stream decides who is signed in; the
@@ -137,6 +138,28 @@ export class AuthNotifier {
     this.state = new AuthState(null, 'initial', null, this.state.rememberMe);
     void this._deleteFcmToken();
   }
+
+  /**
+   * The backend refused even a fresh token: the user is signed out here, whatever Firebase
+   * says, and the login says why. Several refused requests end the session once.
+   */
+  async expireSession(): Promise<void> {
+    if (this.state.user === null || this._expiring) return;
+    this._expiring = true;
+    try {
+      this._userInitiatedAuth = false;
+      await signOutUseCaseProvider
+        .read()
+        .call()
+        .catch(() => {});
+      this.state = new AuthState(null, 'initial', sessionExpiredText, this.state.rememberMe);
+      void this._deleteFcmToken();
+    } finally {
+      this._expiring = false;
+    }
+  }
+
+  private _expiring = false;
 
   setRememberMe(value: boolean): void {
     this.state = this.state.copyWith({ rememberMe: value });
