@@ -18,6 +18,7 @@ const mockNavigatorMounts = jest.fn();
 const mockStartPush = jest.fn();
 const startAuthState = jest.fn(async () => {});
 
+jest.mock('@/core/platform/connectivity');
 jest.mock('@/core/config', () => ({ configProblem: () => null }));
 jest.mock(
   'react-native-safe-area-context',

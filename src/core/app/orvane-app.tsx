@@ -11,6 +11,7 @@ import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
 import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
+import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
@@ -58,7 +59,9 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <RootNavigator onFirstScreen={startAfterFirstScreen} />
+            <OfflineFrame>
+              <RootNavigator onFirstScreen={startAfterFirstScreen} />
+            </OfflineFrame>
             <SnackBarHost />
           </ThemedRoot>
         </SafeAreaProvider>

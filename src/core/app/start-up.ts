@@ -6,6 +6,7 @@ import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
 import { logUncaught } from './debug-log';
 import { recordLaunch } from './launch-state';
+import { followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
 export type StartUpParts = {
@@ -28,6 +29,11 @@ export function main(parts: StartUpParts): void {
   started = true;
   try {
     installErrorHooks();
+  } catch (error) {
+    logUncaught(error);
+  }
+  try {
+    followDeviceConnection();
   } catch (error) {
     logUncaught(error);
   }
