@@ -300,11 +300,13 @@ describe('backend errors surface as their sentence', () => {
 
 describe('an expired session', () => {
   it('signs the user out once, even if Firebase cannot, and says why', async () => {
-    const { firebase, deleteToken, start } = setup({ stored: { remember_me: 'true' } });
+    const { firebase, deleteToken, store, start } = setup({ stored: { remember_me: 'true' } });
     firebase.restore(restoredUser);
     const notifier = await start();
     firebase.service.signOut.mockRejectedValueOnce(new Error('keychain locked'));
     await Promise.all([notifier.expireSession(), notifier.expireSession()]);
+    // The splash screen leads to the login, where the reason shows.
+    expect([...store.entries.keys()]).toContain('onboarding_complete');
     expect(firebase.service.signOut).toHaveBeenCalledTimes(1);
     expect(notifier.state).toMatchObject({
       user: null,

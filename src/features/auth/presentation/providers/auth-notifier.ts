@@ -148,6 +148,9 @@ export class AuthNotifier {
     this._expiring = true;
     try {
       this._userInitiatedAuth = false;
+      // Someone who had a session has seen the introduction: the splash screen then leads to
+      // the login, where the reason shows, rather than to the first onboarding page.
+      await this._storage.writeOnboardingComplete().catch(() => {});
       await signOutUseCaseProvider
         .read()
         .call()
