@@ -51,7 +51,7 @@ export function DepositFundsScreen() {
   const automatic = mode === PaymentMode.automatic;
 
   const onContinue = () => {
-    const next = depositNextStep(amountText, mode, method);
+    const next = depositNextStep(amountText, mode, method, settings.data?.depositLimits);
     if ('message' in next) {
       showSnackBar(next.message);
       return;
