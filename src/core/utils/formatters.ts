@@ -38,7 +38,7 @@ export const Formatters = {
     return Number.isNaN(d.getTime()) ? '—' : calendarDate(d);
   },
 
-  /** "3:05 PM", in the device's time zone. */
+  /** "3:05 PM" in the device's time zone. */
   time(d: Date): string {
     return Number.isNaN(d.getTime()) ? '—' : time(d);
   },

@@ -4,10 +4,18 @@ import type { ScreenPresence } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';
 
+// Types that can be about one transaction; a rejection arrives as a warning.
+const TRANSACTION_TYPES: ReadonlySet<string> = new Set([
+  'deposit_alert',
+  'withdraw_alert',
+  'warning',
+]);
+
 /**
  * The tap on an inbox entry: an unread one is marked read first. When that fails the failure
  * goes to the log, the entry stays unread and the user stays here; otherwise, if the screen is
- * still shown, alerts about money open the history on top and plan updates switch to Invest.
+ * still shown, an alert naming its transaction opens that transaction, other alerts about money
+ * open the history on top and plan updates switch to Invest.
  */
 export async function openNotification(
   notification: AppNotification,
@@ -23,6 +31,11 @@ export async function openNotification(
     }
   }
   if (!presence.current) return;
+  const { transactionId } = notification;
+  if (transactionId !== null && TRANSACTION_TYPES.has(notification.type)) {
+    router.push({ pathname: Routes.transactionDetail, params: { id: String(transactionId) } });
+    return;
+  }
   switch (notification.type) {
     case 'deposit_alert':
     case 'withdraw_alert':
