@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 import { configProblem } from '@/core/config';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
@@ -58,8 +59,14 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <RootNavigator onFirstScreen={startAfterFirstScreen} />
-            <SnackBarHost />
+            <AppLockGate>
+              {(hidden) => (
+                <>
+                  <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
+                  {hidden ? null : <SnackBarHost />}
+                </>
+              )}
+            </AppLockGate>
           </ThemedRoot>
         </SafeAreaProvider>
       </AppLifecycleObserver>

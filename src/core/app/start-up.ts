@@ -1,3 +1,4 @@
+import { startAppLock } from '@/core/app-lock';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { installErrorHooks } from '@/core/platform/error-hooks';
@@ -15,6 +16,8 @@ export type StartUpParts = {
    * the root after its first paint: Firebase is not needed to draw the first screen.
    */
   readonly startAuthState: () => Promise<void>;
+  /** Ends the session: the app lock's way out for someone who cannot unlock. */
+  readonly signOut: () => Promise<void>;
 };
 
 let started = false;
@@ -29,5 +32,7 @@ export function main(parts: StartUpParts): void {
     logUncaught(error);
   }
   idTokenSupplierProvider.override(parts.idTokenSupplier);
+  // Before the authentication state starts: a restored session must meet the lock.
+  startAppLock({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

@@ -4,4 +4,9 @@ export {
   type IdTokenSupplier,
   idTokenSupplierProvider,
 } from './id-token-supplier';
-export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';
+export {
+  onSignedInUserChange,
+  publishSignedInUser,
+  type SignedInHow,
+  signedInUid,
+} from './signed-in-user';

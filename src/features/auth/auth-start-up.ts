@@ -14,4 +14,8 @@ export const authStartUpParts: StartUpParts = {
     const { authStateProvider } = await loadAuthState();
     authStateProvider.read();
   },
+  signOut: async () => {
+    const { authStateProvider } = await loadAuthState();
+    await authStateProvider.read().signOut();
+  },
 };
