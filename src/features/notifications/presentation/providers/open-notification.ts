@@ -7,7 +7,8 @@ import type { AppNotification } from '../../domain/app-notification';
 /**
  * The tap on an inbox entry: an unread one is marked read first. When that fails the failure
  * goes to the log, the entry stays unread and the user stays here; otherwise, if the screen is
- * still shown, alerts about money open the history on top and plan updates switch to Invest.
+ * still shown, alerts about money open the history on top, plan updates switch to Invest and
+ * commissions to Referral.
  */
 export async function openNotification(
   notification: AppNotification,
@@ -24,12 +25,17 @@ export async function openNotification(
   }
   if (!presence.current) return;
   switch (notification.type) {
+    // A warning is about a rejected or failed deposit or withdrawal: its row is in the history.
     case 'deposit_alert':
     case 'withdraw_alert':
+    case 'warning':
       router.push(Routes.transactions);
       break;
     case 'plan_update':
       router.go(Routes.invest);
+      break;
+    case 'commission':
+      router.go(Routes.referral);
       break;
     default:
       break;
