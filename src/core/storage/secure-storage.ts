@@ -11,6 +11,8 @@ export const SecureStorageKeys = {
   rewardTimerCache: 'reward_timer_cache_v1',
   /** Present only while the app lock is on: the seconds in the background before it locks. */
   appLock: 'app_lock',
+  /** The payout accounts of one user on this device, with the uid they belong to. */
+  payoutAccounts: 'payout_accounts',
 } as const;
 
 export type LocaleCode = 'en' | 'ur';
@@ -101,5 +103,17 @@ export class SecureStorage {
 
   deleteAppLock(): Promise<void> {
     return this.store.deleteItem(K.appLock);
+  }
+
+  readPayoutAccounts(): Promise<string | null> {
+    return this.store.getItem(K.payoutAccounts);
+  }
+
+  writePayoutAccounts(text: string): Promise<void> {
+    return this.store.setItem(K.payoutAccounts, text);
+  }
+
+  deletePayoutAccounts(): Promise<void> {
+    return this.store.deleteItem(K.payoutAccounts);
   }
 }
