@@ -2,8 +2,10 @@ import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
+import { startSavedPayoutAccounts } from '@/features/withdrawals/presentation/providers/saved-payout-accounts';
 
 main(authStartUpParts);
+startSavedPayoutAccounts();
 
 export default function RootLayout() {
   return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;
