@@ -111,7 +111,10 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header(
+          'Access-Control-Allow-Headers',
+          'Authorization, Content-Type, Accept, Idempotency-Key',
+        )
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();
@@ -160,6 +163,8 @@ export function buildApp(deps: AppDeps): FastifyInstance {
       if (!user) throw notFound('User not registered');
       // Profit that fell due since the last request is credited before anything is read.
       ledger.profit.creditDue();
+      // Likewise a payment session left unpaid ends before the history or its status is read.
+      ledger.deposits.expireGateway();
       return ledger.accounts.userById(user.id)!;
     },
   };

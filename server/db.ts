@@ -80,6 +80,7 @@ CREATE TABLE IF NOT EXISTS gateway_sessions (
   status TEXT NOT NULL CHECK (status IN ('pending', 'completed', 'failed')),
   expires_ms INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS gateway_sessions_due ON gateway_sessions(status, expires_ms);
 
 CREATE TABLE IF NOT EXISTS rewards (
   id INTEGER PRIMARY KEY,

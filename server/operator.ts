@@ -86,6 +86,7 @@ export function registerOperatorRoutes(app: FastifyInstance, deps: OperatorDeps)
       const id = (request: { params: { id: string } }) => Number(request.params.id);
 
       dev.get('/pending', async () => {
+        ledger.deposits.expireGateway();
         const rows = db
           .prepare(
             `SELECT t.*, u.email FROM transactions t JOIN users u ON u.id = t.user_id

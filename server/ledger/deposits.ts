@@ -191,6 +191,19 @@ export class Deposits {
     return session;
   }
 
+  /** Fails every session left unpaid past its time, so no history keeps it pending. */
+  expireGateway(): number {
+    const due = this.books.db
+      .prepare(
+        `SELECT client_transaction_id FROM gateway_sessions WHERE status = 'pending' AND expires_ms <= ?`,
+      )
+      .all(this.books.clock()) as { client_transaction_id: string }[];
+    for (const { client_transaction_id: id } of due) {
+      this.settleGateway(id, false, 'The payment session expired.');
+    }
+    return due.length;
+  }
+
   gatewayStatus(userId: number, clientId: string): { status: string; amount: number } {
     const session = this.gatewaySession(clientId);
     if (!session || session.user_id !== userId) {
@@ -235,6 +248,11 @@ export class Deposits {
               activity: { type: 'deposit_failed', method: null, published: false },
             },
       );
+      if (outcome === 'failed') {
+        this.books.db
+          .prepare('UPDATE transactions SET notes = ? WHERE id = ?')
+          .run(`${row.notes ?? 'DirectPay payment'}. Payment not completed.`, row.id);
+      }
       return outcome;
     });
   }

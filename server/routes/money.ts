@@ -1,3 +1,4 @@
+import { IdempotencyKeys } from '../idempotency';
 import * as input from '../input';
 import { transactionBody } from '../queries';
 import {
@@ -11,14 +12,18 @@ import {
 import type { RouteContext } from './context';
 
 export function moneyRoutes({ app, ledger, queries, authenticate, currentUser }: RouteContext) {
+  // Every POST that moves money answers a repeated Idempotency-Key with its first answer.
+  const keys = new IdempotencyKeys(ledger.books.db, ledger.clock);
+
   app.post<{ Body: Body<typeof DepositBody> }>(
     '/api/deposits',
     { onRequest: authenticate, schema: { body: DepositBody } },
     async (request, reply) => {
       const user = currentUser(request);
-      const row = ledger.deposits.submit(user.id, input.manualDeposit(request.body));
-      reply.code(201);
-      return { message: 'Deposit submitted for verification', transaction: transactionBody(row) };
+      return keys.run(request, reply, user.id, 201, () => {
+        const row = ledger.deposits.submit(user.id, input.manualDeposit(request.body));
+        return { message: 'Deposit submitted for verification', transaction: transactionBody(row) };
+      });
     },
   );
 
@@ -27,9 +32,9 @@ export function moneyRoutes({ app, ledger, queries, authenticate, currentUser }:
     { onRequest: authenticate, schema: { body: GatewayBody } },
     async (request, reply) => {
       const user = currentUser(request);
-      const session = ledger.deposits.initiateGateway(user.id, input.gatewayDeposit(request.body));
-      reply.code(201);
-      return session;
+      return keys.run(request, reply, user.id, 201, () =>
+        ledger.deposits.initiateGateway(user.id, input.gatewayDeposit(request.body)),
+      );
     },
   );
 
@@ -49,9 +54,10 @@ export function moneyRoutes({ app, ledger, queries, authenticate, currentUser }:
     { onRequest: authenticate, schema: { body: WithdrawalBody } },
     async (request, reply) => {
       const user = currentUser(request);
-      const row = ledger.withdrawals.submit(user.id, input.withdrawal(request.body));
-      reply.code(201);
-      return { message: 'Withdrawal request submitted', transaction: transactionBody(row) };
+      return keys.run(request, reply, user.id, 201, () => {
+        const row = ledger.withdrawals.submit(user.id, input.withdrawal(request.body));
+        return { message: 'Withdrawal request submitted', transaction: transactionBody(row) };
+      });
     },
   );
 
@@ -60,14 +66,15 @@ export function moneyRoutes({ app, ledger, queries, authenticate, currentUser }:
     { onRequest: authenticate, schema: { body: PurchaseBody } },
     async (request, reply) => {
       const user = currentUser(request);
-      const { investmentId } = ledger.plans.purchase(user.id, request.body.plan_id);
-      const dashboard = queries.dashboard(ledger.accounts.userById(user.id)!);
-      reply.code(201);
-      return {
-        message: 'Plan purchased',
-        investment: dashboard.active_investments.find((item) => item.id === investmentId) ?? null,
-        balance: dashboard.user.balance,
-      };
+      return keys.run(request, reply, user.id, 201, () => {
+        const { investmentId } = ledger.plans.purchase(user.id, request.body.plan_id);
+        const dashboard = queries.dashboard(ledger.accounts.userById(user.id)!);
+        return {
+          message: 'Plan purchased',
+          investment: dashboard.active_investments.find((item) => item.id === investmentId) ?? null,
+          balance: dashboard.user.balance,
+        };
+      });
     },
   );
 }

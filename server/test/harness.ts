@@ -55,6 +55,7 @@ export async function startBackend(options: {
   mode?: 'development' | 'production';
   /** Requests per minute and address; generous unless a test is about the limit. */
   rateLimitMax?: number;
+  gatewaySessionMinutes?: number;
 }) {
   const db = openDatabase(':memory:');
   const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
@@ -64,7 +65,7 @@ export async function startBackend(options: {
     SETTINGS,
     {
       daySeconds: options.daySeconds ?? 86400,
-      gatewaySessionMinutes: 30,
+      gatewaySessionMinutes: options.gatewaySessionMinutes ?? 30,
       publicBaseUrl: 'http://127.0.0.1:1',
       gatewayAvailable: (options.mode ?? 'development') === 'development',
     },
@@ -75,7 +76,10 @@ export async function startBackend(options: {
   const app = buildApp({
     operatorKey,
     rateLimitPerMinute: options.rateLimitMax ?? 100_000,
-    config: { mode: options.mode ?? 'development', gatewaySessionMinutes: 30 },
+    config: {
+      mode: options.mode ?? 'development',
+      gatewaySessionMinutes: options.gatewaySessionMinutes ?? 30,
+    },
     db,
     settings: SETTINGS,
     ledger,

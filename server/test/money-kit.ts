@@ -29,8 +29,9 @@ export function startsEmulator(): void {
 export async function withBackend(
   run: (backend: TestBackend) => Promise<void>,
   clock?: TestClock,
+  options: { gatewaySessionMinutes?: number } = {},
 ): Promise<void> {
-  const backend = await startBackend({ projectId, emulator, clock });
+  const backend = await startBackend({ projectId, emulator, clock, ...options });
   try {
     await run(backend);
   } finally {

@@ -127,4 +127,26 @@ describe('parseAppConfig', () => {
       'EXPO_PUBLIC_SUPPORT_EMAIL is not an e-mail address',
     ]);
   });
+
+  it.each<[Record<string, string>, { read: number; money: number } | string]>([
+    [{}, { read: 20_000, money: 30_000 }],
+    [
+      { EXPO_PUBLIC_READ_TIMEOUT_MS: '5000', EXPO_PUBLIC_MONEY_TIMEOUT_MS: '8000' },
+      { read: 5000, money: 8000 },
+    ],
+    [
+      { EXPO_PUBLIC_READ_TIMEOUT_MS: '20s' },
+      'EXPO_PUBLIC_READ_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 600000',
+    ],
+    [
+      { EXPO_PUBLIC_MONEY_TIMEOUT_MS: '0' },
+      'EXPO_PUBLIC_MONEY_TIMEOUT_MS must be a whole number of milliseconds from 1000 to 600000',
+    ],
+  ])('reads the request time-outs from %j', (extra, expected) => {
+    if (typeof expected === 'string') {
+      expect(problemsOf({ ...valid, ...extra })).toEqual([expected]);
+    } else {
+      expect(parseAppConfig({ ...valid, ...extra }).requestTimeouts).toEqual(expected);
+    }
+  });
 });

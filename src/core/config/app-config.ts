@@ -32,6 +32,8 @@ export type AppConfig = {
     readonly onboarding2: string | null;
     readonly googleMark: string | null;
   };
+  /** How long a read and a money action may wait for the backend's reply, in milliseconds. */
+  readonly requestTimeouts: { readonly read: number; readonly money: number };
   /** Firebase Authentication emulator ("http://127.0.0.1:9099"); development builds of a demo- project only. */
   readonly authEmulatorUrl: string | null;
 };
@@ -105,6 +107,18 @@ export function parseAppConfig(env: RawEnv, build: BuildKind = { development: fa
     return value === null ? null : url(name, value);
   };
 
+  // A whole number of milliseconds, one second to ten minutes; the default when unset.
+  const milliseconds = (name: string, fallback: number): number => {
+    const value = optional(name);
+    if (value === null) return fallback;
+    const parsed = /^\d{1,6}$/.test(value) ? Number(value) : NaN;
+    if (!(parsed >= 1_000 && parsed <= 600_000)) {
+      problems.push(`${name} must be a whole number of milliseconds from 1000 to 600000`);
+      return fallback;
+    }
+    return parsed;
+  };
+
   const apiBaseUrl = backendOrigin(text('EXPO_PUBLIC_API_BASE_URL'), build, problems);
   const supportEmail = text('EXPO_PUBLIC_SUPPORT_EMAIL');
   if (supportEmail && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(supportEmail)) {
@@ -133,6 +147,10 @@ export function parseAppConfig(env: RawEnv, build: BuildKind = { development: fa
       onboarding1: optionalUrl('EXPO_PUBLIC_ONBOARDING1_IMAGE_URL'),
       onboarding2: optionalUrl('EXPO_PUBLIC_ONBOARDING2_IMAGE_URL'),
       googleMark: optionalUrl('EXPO_PUBLIC_GOOGLE_MARK_IMAGE_URL'),
+    },
+    requestTimeouts: {
+      read: milliseconds('EXPO_PUBLIC_READ_TIMEOUT_MS', 20_000),
+      money: milliseconds('EXPO_PUBLIC_MONEY_TIMEOUT_MS', 30_000),
     },
     authEmulatorUrl: optionalUrl('EXPO_PUBLIC_AUTH_EMULATOR_URL'),
   };

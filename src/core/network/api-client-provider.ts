@@ -7,5 +7,6 @@ import { ApiClient } from './api-client';
 /** The shared client; a new token supplier (sign-in tests, overrides) gives a new client. */
 export const apiClientProvider = singletonProvider(() => {
   const supplier = idTokenSupplierProvider.read();
-  return new ApiClient(getAppConfig().apiBaseUrl, supplier);
+  const { apiBaseUrl, requestTimeouts } = getAppConfig();
+  return new ApiClient(apiBaseUrl, supplier, undefined, requestTimeouts);
 });

@@ -10,9 +10,15 @@ import { ErrorMessages } from '@/core/utils/error-messages';
 
 import { ApiClient } from './api-client';
 import { ApiEndpoints } from './api-endpoints';
-import { ApiException } from './api-exception';
+import { ApiException, RequestTimeoutError } from './api-exception';
 
-type Reply = { status: number; contentType?: string; body?: string | Buffer };
+// `stall` holds the reply back: before its headers, or after them with half the body sent.
+type Reply = {
+  status: number;
+  contentType?: string;
+  body?: string | Buffer;
+  stall?: 'headers' | 'body';
+};
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 // The test setup installs the app runtime's stub fetch; this is Node's own, which really connects.
@@ -40,8 +46,14 @@ beforeAll(async () => {
         contentType: 'application/json',
         body: '{"ok":true}',
       };
+      if (reply.stall === 'headers') return;
       res.statusCode = reply.status;
       if (reply.contentType) res.setHeader('Content-Type', reply.contentType);
+      if (reply.stall === 'body') {
+        res.flushHeaders();
+        res.write(String(reply.body).slice(0, 5));
+        return;
+      }
       res.end(reply.body);
     });
   });
@@ -49,7 +61,10 @@ beforeAll(async () => {
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   replies.clear();
@@ -228,5 +243,42 @@ describe('ApiClient replies', () => {
     const reasons = outcomes.map((o) => (o.status === 'rejected' ? String(o.reason) : ''));
     for (const line of [...logged, ...reasons]) expect(line).not.toContain('secret-id-token');
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('ApiClient time-outs', () => {
+  const limits = { read: 60, money: 150 };
+  const timedClient = () => new ApiClient(baseUrl, async () => TOKEN, nodeFetch, limits);
+
+  it.each<[string, Reply]>([
+    ['no reply at all', { status: 200, stall: 'headers' }],
+    ['a body that stops half-way', { ...json(200, '{"balance":"12.00"}'), stall: 'body' }],
+  ])('gives up on %s after the read limit', async (_name, reply) => {
+    replies.set('/slow', reply);
+    const error = await timedClient()
+      .get('/slow')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ afterMs: limits.read });
+    expect(ErrorMessages.from(error)).toBe('Request timed out. Please try again.');
+  });
+
+  it('lets a money action wait for its own, longer limit', async () => {
+    replies.set('/slow', { status: 200, stall: 'headers' });
+    const error = await timedClient()
+      .post('/slow', { amount: 1 }, { timeout: 'money' })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({ afterMs: limits.money });
+  });
+
+  it('sends extra headers without letting them replace its own', async () => {
+    await timedClient().post(
+      ApiEndpoints.withdrawals,
+      { amount: 1 },
+      { headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer other' } },
+    );
+    expect(seen[0]!.headers['idempotency-key']).toBe('k-1');
+    expect(seen[0]!.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 });

@@ -1,19 +1,29 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/json';
 
-import { ApiException } from './api-exception';
+import { ApiException, RequestTimeoutError } from './api-exception';
 import { charsetOf, decodeBody } from './decode-body';
 
 export type RequestOptions = {
   /** Attach the signed-in user's ID token (when there is one). Default true. */
   readonly auth?: boolean;
+  /** Which time-out applies: money actions may wait longer than reads. Default 'read'. */
+  readonly timeout?: keyof RequestTimeouts;
+  /** Extra headers (an idempotency key, say); they cannot replace the client's own. */
+  readonly headers?: Readonly<Record<string, string>>;
 };
+
+/** How long a request may take in all, token and body included, in milliseconds. */
+export type RequestTimeouts = { readonly read: number; readonly money: number };
+
+export const defaultRequestTimeouts: RequestTimeouts = { read: 20_000, money: 30_000 };
 
 type Fetch = typeof fetch;
 
 /**
- * The one HTTP client of the app. It sends each request once: no retry, no refresh on 401 and
- * no client-side time-out, so a money action is never sent twice by the client itself. It logs
+ * The one HTTP client of the app. It sends each request once: no retry and no refresh on 401,
+ * so a money action is never sent twice by the client itself. A request that outlives its
+ * time-out is aborted and fails with RequestTimeoutError; its late reply is dropped. It logs
  * nothing, so neither the token nor the bodies can reach a log.
  */
 export class ApiClient {
@@ -23,6 +33,7 @@ export class ApiClient {
     private readonly baseUrl: string,
     private readonly idTokenSupplier: IdTokenSupplier,
     fetchImpl?: Fetch,
+    private readonly timeouts: RequestTimeouts = defaultRequestTimeouts,
   ) {
     // Bound once: the platform fetch must be called without a receiver.
     const platformFetch = fetchImpl ?? globalThis.fetch;
@@ -45,9 +56,38 @@ export class ApiClient {
     method: 'GET' | 'POST',
     path: string,
     body: string | undefined,
-    { auth = true }: RequestOptions,
+    options: RequestOptions,
+  ): Promise<JsonObject> {
+    const limitMs = this.timeouts[options.timeout ?? 'read'];
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(limitMs));
+        controller.abort();
+      }, limitMs);
+    });
+    try {
+      // The race also ends a body that stalls after its headers, on fetches that ignore abort.
+      return await Promise.race([
+        this.exchange(method, path, body, options, controller.signal, limitMs),
+        expired,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    { auth = true, headers: extra = {} }: RequestOptions,
+    signal: AbortSignal,
+    limitMs: number,
   ): Promise<JsonObject> {
     const headers: Record<string, string> = {
+      ...extra,
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
@@ -55,7 +95,9 @@ export class ApiClient {
       const token = await this.idTokenSupplier({ forceRefresh: false });
       if (token) headers.Authorization = `Bearer ${token}`;
     }
-    const response = await this.fetch(`${this.baseUrl}${path}`, { method, headers, body });
+    // Out of time while the token came: send nothing.
+    if (signal.aborted) throw new RequestTimeoutError(limitMs);
+    const response = await this.fetch(`${this.baseUrl}${path}`, { method, headers, body, signal });
     return _parse(response);
   }
 }

@@ -12,3 +12,11 @@ export class ApiException extends Error {
     return `ApiException(${this.statusCode}): ${this.message}`;
   }
 }
+
+/** A request aborted by the client after its time-out: the backend may still have acted on it. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly afterMs: number) {
+    super(`No reply within ${afterMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}

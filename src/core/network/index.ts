@@ -1,4 +1,9 @@
-export { ApiClient, type RequestOptions } from './api-client';
+export {
+  ApiClient,
+  defaultRequestTimeouts,
+  type RequestOptions,
+  type RequestTimeouts,
+} from './api-client';
 export { apiClientProvider } from './api-client-provider';
 export { ApiEndpoints } from './api-endpoints';
-export { ApiException } from './api-exception';
+export { ApiException, RequestTimeoutError } from './api-exception';

@@ -1,5 +1,5 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
-import { ApiClient } from '@/core/network/api-client';
+import { ApiClient, type RequestTimeouts } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 
 /** One answer of the fake backend: a status and JSON body, or an Error for a lost connection. */
@@ -21,6 +21,8 @@ export type FakeBackendOptions = {
   readonly idToken?: IdTokenSupplier;
   /** The answer for a path not in the table; defaults to a 404. */
   readonly fallback?: FakeReply;
+  /** The client's time-outs; the app's defaults when absent. */
+  readonly timeouts?: RequestTimeouts;
 };
 
 export const FAKE_API_BASE = 'https://api.test';
@@ -58,6 +60,7 @@ export function createFakeBackend(
     FAKE_API_BASE,
     options.idToken ?? (async () => 'test-token'),
     fetchImpl as typeof fetch,
+    options.timeouts,
   );
   return {
     client,

@@ -1,11 +1,12 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { JsonFormatError } from '@/core/json';
-import { ApiException } from '@/core/network/api-exception';
+import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
 
 import { ErrorMessages } from './error-messages';
 
 const CONNECT = 'Unable to connect. Check your internet and try again.';
 const GENERIC = 'Something went wrong. Please try again.';
+const TIMEOUT = 'Request timed out. Please try again.';
 
 describe('ErrorMessages.fromApiException', () => {
   it.each<[number, string, string]>([
@@ -81,11 +82,8 @@ describe('ErrorMessages.from for other failures', () => {
     ['Safari fetch', new TypeError('Load failed'), CONNECT],
     ['Node fetch from another realm', named('TypeError', 'fetch failed'), CONNECT],
     ['Expo native fetch', new Error('fetch failed: Unable to resolve host "api"'), CONNECT],
-    [
-      'a time-out',
-      new Error('TimeoutException after 0:00:30'),
-      'Request timed out. Please try again.',
-    ],
+    ['a time-out', new Error('TimeoutException after 0:00:30'), TIMEOUT],
+    ['the client giving up on a reply', new RequestTimeoutError(20_000), TIMEOUT],
     ['a non-JSON body', new JsonFormatError('Reply with status 500 is not JSON'), GENERIC],
     [
       'a program fault',

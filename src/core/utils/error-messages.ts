@@ -1,5 +1,5 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { ApiException } from '@/core/network/api-exception';
+import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
 
 const CONNECT = 'Unable to connect. Check your internet and try again.';
 const TIMEOUT = 'Request timed out. Please try again.';
@@ -75,6 +75,7 @@ export const ErrorMessages = {
     const sdkCode = firebaseSdkCode(error);
     if (sdkCode !== null) return fromFirebaseCode(sdkCode);
     if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
+    if (error instanceof RequestTimeoutError) return TIMEOUT;
 
     if (isFetchFailure(error)) return CONNECT;
     const text = textOf(error);
