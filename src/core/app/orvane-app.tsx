@@ -4,10 +4,10 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 import { configProblem } from '@/core/config';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
@@ -59,14 +59,14 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <AppLockGate>
+            <appLockHost.Gate>
               {(hidden) => (
                 <>
                   <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
                   {hidden ? null : <SnackBarHost />}
                 </>
               )}
-            </AppLockGate>
+            </appLockHost.Gate>
           </ThemedRoot>
         </SafeAreaProvider>
       </AppLifecycleObserver>

@@ -1,6 +1,6 @@
-import { startAppLock } from '@/core/app-lock';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
@@ -33,6 +33,6 @@ export function main(parts: StartUpParts): void {
   }
   idTokenSupplierProvider.override(parts.idTokenSupplier);
   // Before the authentication state starts: a restored session must meet the lock.
-  startAppLock({ signOut: parts.signOut });
+  appLockHost.start({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }
