@@ -36,6 +36,16 @@ describe('App lock in Security', () => {
     expect(screen.queryByTestId('app-lock-card')).toBeNull();
   });
 
+  it('stays while on after the device lost everything enrolled, so it can be turned off', async () => {
+    appLockStore.setState({ timeoutSeconds: 60 });
+    store.entries.set(KEY, '60');
+    renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
+    const toggle = await screen.findByTestId('app-lock-switch');
+    fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
+    expect(screen.queryByTestId('app-lock-card')).toBeNull();
+  });
+
   it('on the web names the apps that have it, without a switch', () => {
     renderWithProviders(<AppLockCard />, {
       adapters: { deviceAuth: createFakeDeviceAuth(null, false) },

@@ -63,9 +63,10 @@ function DeviceAppLock() {
   const offer = useQuery(deviceAuthOfferProvider);
   const timeoutSeconds = useAppLockState((state) => state.timeoutSeconds);
   const [busy, setBusy] = useState(false);
-  // Shown only where the device can check its owner: nothing enrolled, nothing to offer.
-  if (!offer.data) return null;
   const isOn = timeoutSeconds !== null;
+  // Shown only where the device can check its owner, or while on, so it can be turned off
+  // after the device lost its fingerprint, face and PIN.
+  if (offer.data === undefined || (offer.data === null && !isOn)) return null;
   const title = lockSwitchTitle(offer.data);
 
   const change = async (next: boolean) => {
