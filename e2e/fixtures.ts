@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, test as base } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, test as base } from '@playwright/test';
 
 import { AxeScanner, describeFindings } from './axe-scan';
 import { type Operator, operatorFor } from './operator';
@@ -30,16 +30,79 @@ export async function loopbackOnly(context: BrowserContext): Promise<void> {
 }
 
 /**
+ * Collects the Content-Security-Policy violations that Chromium reports on the console of any
+ * page of the watched contexts (popups included), for the `csp` fixture to fail the test with.
+ */
+export class CspWatch {
+  readonly violations: string[] = [];
+  private readonly watched = new WeakSet<BrowserContext>();
+
+  watch(context: BrowserContext): void {
+    if (this.watched.has(context)) return;
+    this.watched.add(context);
+    context.on('console', (message) => {
+      const text = message.text();
+      if (/Content[- ]Security[- ]Policy/i.test(text) && message.type() !== 'debug') {
+        this.violations.push(`${message.location().url || 'a page'}: ${text}`);
+      }
+    });
+  }
+
+  /** The violations so far, which then no longer fail the test (for a test that causes one). */
+  take(): string[] {
+    return this.violations.splice(0);
+  }
+
+  /** Also watches the contexts a test opens itself with `browser.newContext()`, until undone. */
+  watchNewContexts(browser: Browser): () => void {
+    const original = browser.newContext;
+    browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+      const context = await original.apply(browser, args);
+      this.watch(context);
+      return context;
+    };
+    return () => {
+      browser.newContext = original;
+    };
+  }
+}
+
+/**
  * Tests use relative locations ("/home"); `stack` is the dev backend of this run, if any, and
- * `operator` drives its operator routes (see e2e/operator.ts). Every test is checked with axe-core
+ * `operator` drives its operator routes (see e2e/operator.ts). No page may report a
+ * Content-Security-Policy violation (`csp`, automatic). Every test is checked with axe-core
  * on each location its page shows (`axe`, automatic): a serious or critical WCAG 2.1 A/AA finding
  * fails it.
  */
-export const test = base.extend<{ stack: E2eStack | null; operator: Operator; axe: AxeScanner }>({
+export const test = base.extend<{
+  stack: E2eStack | null;
+  operator: Operator;
+  axe: AxeScanner;
+  csp: CspWatch;
+}>({
   context: async ({ context }, provide) => {
     await loopbackOnly(context);
     await provide(context);
   },
+  // The app runs under its build's Content-Security-Policy: a violation reported on a page's
+  // console fails the test, so a change that needs a new source cannot pass unnoticed.
+  csp: [
+    async ({ context, browser }, provide, testInfo) => {
+      const watch = new CspWatch();
+      watch.watch(context);
+      const undo = watch.watchNewContexts(browser);
+      try {
+        await provide(watch);
+      } finally {
+        undo();
+      }
+      if (testInfo.status !== 'passed' && testInfo.status !== undefined) return;
+      if (watch.violations.length > 0) {
+        throw new Error(`Content-Security-Policy violations:\n${watch.violations.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
   axe: [
     async ({ page }, provide, testInfo) => {
       const scanner = new AxeScanner(page);

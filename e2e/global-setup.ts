@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type DevStack, startDevStack } from '../scripts/dev-stack';
+import { reservePorts } from '../scripts/lib/ports';
 import { envForStack } from '../scripts/lib/stack-env';
 import { serveStatic, type StaticServer } from '../scripts/lib/static-server';
 import { buildWeb, demoEnv } from '../scripts/lib/web-build';
@@ -17,19 +18,28 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-e2e-'));
   let stack: DevStack | null = null;
   let server: StaticServer | null = null;
+  // The web server's port is known before the backend starts, which allows only its origin.
+  const webPort = await reservePorts(1);
   const teardown = async () => {
     await server?.close().catch(() => {});
     await stack?.stop().catch(() => {});
+    webPort.release();
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
     stack = await startDevStack({
       projectId: `demo-e2e-${randomBytes(4).toString('hex')}`,
       dataDir: path.join(workDir, 'data'),
+      webOrigins: [`http://127.0.0.1:${webPort.ports[0]!}`],
+      // One run signs in the same few accounts from one address hundreds of times a minute.
+      rateLimitPerMinute: 100_000,
     });
     const outDir = path.join(workDir, 'dist');
-    await buildWeb({ outDir, env: envForStack(demoEnv(), stack), quiet: true });
-    server = await serveStatic(outDir);
+    // A money action gives up after 8 s instead of 30, so that a hung request can be tried in
+    // a test; a backend that answers in time is far quicker than that even on a busy machine.
+    const env = { ...envForStack(demoEnv(), stack), EXPO_PUBLIC_MONEY_TIMEOUT_MS: '8000' };
+    await buildWeb({ outDir, env, quiet: true });
+    server = await serveStatic(outDir, webPort.ports[0]!);
   } catch (error) {
     await teardown();
     throw error;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { at, type Credentials, fundedAccount, open, signIn, uniqueEmail } from './journey';
+import { faultFirstPost, faults, UNCONFIRMED } from './money-faults';
 
 // Deposits and withdrawals of an account made for this file, so that no other file moves its
 // balance while a test compares figures. The payment mode is global: the tests of this file run
@@ -145,6 +146,9 @@ test.describe('money in and out', () => {
       (r) => new URL(r.url()).pathname === '/api/withdrawals' && r.request().method() === 'POST',
     );
     await page.getByTestId('withdraw-submit').click();
+    // Nothing leaves before the review is confirmed.
+    await expect(page.getByTestId('withdraw-review-amount')).toHaveText('Rs. 500.00');
+    await page.getByTestId('withdraw-review-confirm').click();
     expect((await sent).ok()).toBe(true);
     await expect(page.getByText('Withdrawal request submitted')).toBeVisible();
     await at(page, '/home');
@@ -152,4 +156,45 @@ test.describe('money in and out', () => {
     await open(page, '/withdraw');
     await expect.poll(() => balanceOn(page, 'withdraw-balance')).toBeLessThanOrEqual(before - 500);
   });
+  // The gateway start meets the faults of e2e/money-faults.ts here, where the payment mode is
+  // this file's to switch; automatic only while the two POSTs are under way.
+  for (const fault of faults) {
+    test(`a gateway start after ${fault.name} is retried into one session`, async ({
+      page,
+      operator,
+    }) => {
+      // A request may be held past the app's time-out.
+      test.slow();
+      await open(page, '/deposit/gateway?amount=750');
+      await page.getByTestId('gateway-phone').fill('03001234567');
+      const sessions = async () =>
+        (await operator.pending()).filter(
+          (row) => row.email === account.email && row.type === 'deposit' && row.amount === 750,
+        ).length;
+      const before = await sessions();
+      const { keys, faultDelivered } = await faultFirstPost(
+        page,
+        '/api/deposits/gateway/initiate',
+        fault,
+      );
+      await operator.setPaymentMode('automatic');
+      try {
+        await page.getByTestId('gateway-pay').click();
+        await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+        await faultDelivered();
+        await expect(page.getByText('Pay Now')).toBeVisible();
+        await expect(page.getByTestId('gateway-phone')).toHaveValue('03001234567');
+
+        const popup = page.waitForEvent('popup');
+        await page.getByTestId('gateway-pay').click();
+        await (await popup).close();
+      } finally {
+        await operator.setPaymentMode('manual');
+      }
+      await expect(page.getByText('Check Payment Status')).toBeVisible();
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(await sessions()).toBe(before + 1);
+    });
+  }
 });

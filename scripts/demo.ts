@@ -36,6 +36,7 @@ async function main() {
       projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
       daySeconds: DEMO_DAY_SECONDS,
       dataDir: path.join(ROOT, '.tmp', 'demo-data'),
+      webOrigins: [`http://127.0.0.1:${WEB_PORT}`, `http://localhost:${WEB_PORT}`],
     });
     const outDir = path.join(ROOT, 'dist');
     console.log('Building the web app…');

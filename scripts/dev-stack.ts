@@ -22,9 +22,11 @@ export type DevStackOptions = {
   dataDir?: string;
   /** Print the children's output (default: only on failure). */
   verbose?: boolean;
-  /** Requests per minute and address the backend allows; generous by default, since one
-   * browser-test run sends many from one address. */
+  /** Requests per minute of each of the backend's budgets (per account, per address, public);
+   * the server's own default (300) when absent. */
   rateLimitPerMinute?: number;
+  /** Web origins whose pages may call the backend (CORS); the server's default when absent. */
+  webOrigins?: readonly string[];
 };
 
 export type DevStack = {
@@ -240,7 +242,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const serverPort = options.serverPort ?? reservation.ports[0]!;
   const tempData = options.dataDir ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-data-'));
   const dataDir = options.dataDir ? path.resolve(options.dataDir) : tempData!;
-  fs.mkdirSync(dataDir, { recursive: true });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
 
   const emulator = await startAuthEmulator({
     projectId,
@@ -284,7 +286,13 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
         DEMO_USER_EMAIL: demoUser.email,
         DEMO_USER_PASSWORD: demoUser.password,
         OPERATOR_KEY_FILE: operatorKeyFile,
-        RATE_LIMIT_PER_MINUTE: String(options.rateLimitPerMinute ?? 100_000),
+        ...(options.rateLimitPerMinute === undefined
+          ? {}
+          : {
+              RATE_LIMIT_PER_MINUTE: String(options.rateLimitPerMinute),
+              PUBLIC_RATE_LIMIT_PER_MINUTE: String(options.rateLimitPerMinute),
+            }),
+        ...(options.webOrigins === undefined ? {} : { WEB_ORIGINS: options.webOrigins.join(',') }),
       },
       ROOT,
       verbose,

@@ -1,7 +1,7 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Identity, TokenVerifier } from './auth';
-import { isLoopbackHostname, type ServerConfig } from './config';
+import { isOwnHost, type ServerConfig } from './config';
 import type { Db } from './db';
 import { HttpError, notFound } from './errors';
 import type { Ledger, UserRow } from './ledger';
@@ -24,8 +24,18 @@ export type AppDeps = {
   verifier: TokenVerifier;
   /** This run's operator key (development); operator routes refuse every request without it. */
   operatorKey?: string | null;
-  /** Requests per minute and address on the authenticated routes and on the password check. */
+  /** Requests per minute per signed-in account, per address without a valid token, and per
+   * address on the password check. */
   rateLimitPerMinute?: number;
+  /** Requests per minute and address on the public routes. */
+  publicRateLimitPerMinute?: number;
+  /** Web origins whose pages may call /api; every other Origin is refused there. */
+  webOrigins?: readonly string[];
+  /** Fastify's trustProxy: off unless proxies are named. */
+  trustProxy?: false | string;
+  /** Tokens come from the Authentication emulator, which signs nothing: /api then answers only
+   * a loopback Host with this server's port, so a page reached by DNS rebinding gets nothing. */
+  emulator?: boolean;
   /** Seeds the demo account; used by the operator route. */
   seedDemo?: () => Promise<{ email: string }>;
   /** Log level; no logging when absent. Requests are logged at "info". */
@@ -37,6 +47,20 @@ declare module 'fastify' {
     identity: Identity | null;
   }
 }
+
+const CLIENT_ERRORS: Record<number, string> = {
+  400: 'Bad request',
+  401: 'Not signed in',
+  403: 'Forbidden',
+  404: 'Not found',
+  405: 'Method not allowed',
+  406: 'Not acceptable',
+  408: 'Request timed out',
+  413: 'Request body is too large',
+  414: 'Request address is too long',
+  415: 'Unsupported content type',
+  431: 'Request headers are too large',
+};
 
 export function buildApp(deps: AppDeps): FastifyInstance {
   const { config, ledger, verifier } = deps;
@@ -56,7 +80,11 @@ export function buildApp(deps: AppDeps): FastifyInstance {
           },
         }
       : false,
-    trustProxy: false,
+    trustProxy: deps.trustProxy ?? false,
+    // Fastify's own answers to a malformed URL or header name the framework; ours do not.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as unknown as FastifyReply).code(400).send({ error: 'Bad request' });
+    },
     // "100" stays a text and 1.5 no integer; `errorMessage` lets a schema word its own failure.
     ajv: {
       customOptions: {
@@ -82,9 +110,8 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if ((body as string).trim() === '') return done(null, undefined);
     parseJson(request, body as string, (error, value) => {
-      if (error) {
-        done(Object.assign(new Error('Request body is not valid JSON'), { statusCode: 400 }));
-      } else done(null, value);
+      if (error) done(new HttpError(400, 'Request body is not valid JSON'));
+      else done(null, value);
     });
   });
   app.addContentTypeParser(
@@ -95,19 +122,26 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     },
   );
 
-  // The web build runs on another localhost port during development.
+  // The web build is served from origins of its own (the demo's, the browser tests'); pages of
+  // any other origin get no CORS grant and no answer from /api.
+  const webOrigins = new Set(deps.webOrigins ?? []);
   app.addHook('onRequest', async (request, reply) => {
+    const api = request.url.startsWith('/api/') || request.url === '/api';
+    if (api && deps.emulator && !isOwnHost(request.headers.host, request.socket.localPort)) {
+      throw new HttpError(403, 'The API answers only to a loopback Host with this port');
+    }
     const origin = request.headers.origin;
-    if (!development || !origin) return;
-    let hostname: string;
-    try {
-      hostname = new URL(origin).hostname;
-    } catch {
+    if (origin === undefined) return;
+    reply.header('Vary', 'Origin');
+    if (!webOrigins.has(origin)) {
+      if (api || request.method === 'OPTIONS') {
+        throw new HttpError(403, 'This web origin may not call the API');
+      }
       return;
     }
-    if (!isLoopbackHostname(hostname)) return;
     reply.header('Access-Control-Allow-Origin', origin);
-    reply.header('Vary', 'Origin');
+    // A page can read how long a rate limit asks it to wait.
+    reply.header('Access-Control-Expose-Headers', 'Retry-After');
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
@@ -121,16 +155,22 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     }
   });
 
-  const limit = installRateLimits(app, deps.rateLimitPerMinute ?? 300);
+  const limit = installRateLimits(app, {
+    perMinute: deps.rateLimitPerMinute ?? 300,
+    publicPerMinute: deps.publicRateLimitPerMinute ?? 300,
+  });
   const accountLimit = limit('account');
+  const unauthenticatedLimit = limit('unauthenticated');
+  const publicLimit = limit('public');
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (error instanceof TooManyRequests) reply.header('Retry-After', error.retryAfterSeconds);
     if (error instanceof HttpError)
       return reply.code(error.statusCode).send({ error: error.message });
+    // Fastify's own 4xx errors (content type, body size, ...) get a text of ours, not theirs.
     const status = error.statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
-      return reply.code(status).send({ error: error.message });
+      return reply.code(status).send({ error: CLIENT_ERRORS[status] ?? 'Bad request' });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: 'Internal server error' });
@@ -143,16 +183,20 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     ledger,
     queries,
     passwordLimit: limit('password'),
+    publicLimit,
+    // A valid token spends its account's budget; anything else spends the address's, so failed
+    // tokens from one address never lock out a real user who shares it.
     async authenticate(request) {
-      await accountLimit(request);
       const header = request.headers.authorization;
       const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
-      if (!match) throw new HttpError(401, 'Missing bearer token');
-      try {
-        request.identity = await verifier.verify(match[1]!);
-      } catch {
-        throw new HttpError(401, 'Invalid or expired token');
+      let identity: Identity | null = null;
+      if (match) identity = await verifier.verify(match[1]!).catch(() => null);
+      if (!identity) {
+        await unauthenticatedLimit(request);
+        throw new HttpError(401, match ? 'Invalid or expired token' : 'Missing bearer token');
       }
+      request.identity = identity;
+      await accountLimit(request);
     },
     identity(request) {
       if (!request.identity) throw new HttpError(401, 'Missing bearer token');
@@ -171,7 +215,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
   accountRoutes(context);
   moneyRoutes(context);
   readRoutes(context);
-  if (development) gatewayPageRoutes(app, ledger);
+  if (development) gatewayPageRoutes(app, ledger, publicLimit);
 
   registerOperatorRoutes(app, {
     development,

@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 export type ServerMode = 'development' | 'production';
@@ -11,6 +12,8 @@ export type ServerConfig = {
   readonly authEmulatorHost: string | null;
   /** Length of one reward "day" in seconds. */
   readonly daySeconds: number;
+  /** The folder of the database and the operator key, the owner's alone (0700). */
+  readonly dataDir: string;
   /** SQLite file, or ":memory:". */
   readonly databaseFile: string;
   readonly settingsFile: string;
@@ -27,8 +30,17 @@ export type ServerConfig = {
   readonly seedDemo: boolean;
   /** Where a development backend writes this run's operator key (mode 0600). */
   readonly operatorKeyFile: string;
-  /** Requests per minute one address may make to the authenticated routes (and, apart, to the password check). */
+  /**
+   * Requests per minute on the authenticated routes: one budget per signed-in account, and one
+   * per address for requests without a valid token; the password check counts apart per address.
+   */
   readonly rateLimitPerMinute: number;
+  /** Requests per minute and address on the public routes (settings, plans, payment pages). */
+  readonly publicRateLimitPerMinute: number;
+  /** Web origins whose pages may call /api (CORS). */
+  readonly webOrigins: readonly string[];
+  /** Proxies whose X-Forwarded-For is believed: off, or their addresses / CIDR ranges. */
+  readonly trustProxy: false | string;
 };
 
 export class ConfigError extends Error {
@@ -41,6 +53,13 @@ const LOOPBACK = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\]|::1)$/;
 
 export function isLoopbackHostname(hostname: string): boolean {
   return LOOPBACK.test(hostname);
+}
+
+/** A Host header naming this machine and the port the request came in on. */
+export function isOwnHost(header: string | undefined, localPort: number | undefined): boolean {
+  const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(header ?? '');
+  if (!match || !isLoopbackHostname(match[1]!.toLowerCase())) return false;
+  return Number(match[2] ?? 80) === localPort;
 }
 
 /** A peer address (as the socket reports it) on this machine. */
@@ -114,6 +133,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     projectId,
     authEmulatorHost,
     daySeconds: positiveInt(env, 'DAY_SECONDS', 86400),
+    dataDir,
     databaseFile,
     settingsFile,
     publicBaseUrl,
@@ -126,7 +146,62 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     seedDemo: mode === 'development' && env.SEED_DEMO !== '0',
     operatorKeyFile: env.OPERATOR_KEY_FILE?.trim() || path.join(dataDir, 'operator-key'),
     rateLimitPerMinute: positiveInt(env, 'RATE_LIMIT_PER_MINUTE', 300),
+    publicRateLimitPerMinute: positiveInt(env, 'PUBLIC_RATE_LIMIT_PER_MINUTE', 300),
+    webOrigins: webOrigins(env.WEB_ORIGINS, mode),
+    trustProxy: trustProxy(env.TRUST_PROXY),
   };
+}
+
+/** Where `expo start --web` (8081) and `npm run demo` (8088) serve the app by default. */
+export const DEVELOPMENT_WEB_ORIGINS = [8081, 8088].flatMap((port) => [
+  `http://localhost:${port}`,
+  `http://127.0.0.1:${port}`,
+]);
+
+function webOrigins(raw: string | undefined, mode: ServerMode): readonly string[] {
+  if (raw === undefined) return mode === 'development' ? DEVELOPMENT_WEB_ORIGINS : [];
+  return raw
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      let url: URL | null = null;
+      try {
+        url = new URL(part);
+      } catch {
+        // reported below
+      }
+      if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== part) {
+        throw new ConfigError(
+          `WEB_ORIGINS must list origins such as http://localhost:8081 (scheme, host and port only), got "${part}"`,
+        );
+      }
+      return url.origin;
+    });
+}
+
+function trustProxy(raw: string | undefined): false | string {
+  const value = raw?.trim() ?? '';
+  if (value === '' || value === '0' || value.toLowerCase() === 'false') return false;
+  // "true" or a hop count would believe whatever a client put first in X-Forwarded-For, so the
+  // proxies are named.
+  const parts = value.split(',').map((part) => part.trim());
+  const isRange = (part: string) => {
+    const [address = '', bits, ...rest] = part.split('/');
+    const version = net.isIP(address);
+    const max = version === 6 ? 128 : 32;
+    return (
+      version !== 0 &&
+      rest.length === 0 &&
+      (bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= max))
+    );
+  };
+  if (!parts.every(isRange)) {
+    throw new ConfigError(
+      `TRUST_PROXY must be 0 or the proxies' addresses / CIDR ranges separated by commas, got "${value}"`,
+    );
+  }
+  return parts.join(',');
 }
 
 function hostForUrl(host: string): string {

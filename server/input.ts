@@ -12,7 +12,7 @@ import type {
   RegisterBody,
   WithdrawalBody,
 } from './schemas';
-import { cleanText, isAccountText, isPrintable, referenceKey } from './text';
+import { cleanText, hasHiddenCharacters, isAccountText, isPrintable, referenceKey } from './text';
 
 function required(value: string, field: string, max: number): string {
   const trimmed = value.trim();
@@ -28,12 +28,21 @@ function optional(value: string | null | undefined, field: string, max: number):
   return trimmed;
 }
 
+/** Names are shown to others (masked in the activity feed), so they hold visible text only. */
+function name(value: string, field: string, max: number): string {
+  const text = required(value, field, max);
+  if (hasHiddenCharacters(text)) {
+    throw badRequest(`${field} may not contain control, formatting or text-direction characters`);
+  }
+  return text;
+}
+
 export function registration(who: Identity, body: Body<typeof RegisterBody>): Registration {
   // The address is the account's own: a token without one (an anonymous sign-in) could
   // otherwise claim someone else's before they register.
   if (who.email === null) throw new HttpError(403, 'Sign in with an e-mail address to register');
-  const fullName = required(body.full_name, 'full_name', 100);
-  const username = required(body.username, 'username', 40);
+  const fullName = name(body.full_name, 'full_name', 100);
+  const username = name(body.username, 'username', 40);
   const email = required(body.email, 'email', 254);
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) throw badRequest('email is not a valid address');
   if (who.email.toLowerCase() !== email.toLowerCase()) {

@@ -43,6 +43,9 @@ export async function startServer(
   options: { logLevel?: 'info' | 'warn' } = {},
 ): Promise<RunningServer> {
   const settings = loadSettings(config.settingsFile);
+  // A folder left by an older version may still be readable by everyone.
+  fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(config.dataDir, 0o700);
   const db = openDatabase(config.databaseFile);
   try {
     pinDayLength(db, config.daySeconds);
@@ -79,6 +82,10 @@ export async function startServer(
     config,
     operatorKey,
     rateLimitPerMinute: config.rateLimitPerMinute,
+    publicRateLimitPerMinute: config.publicRateLimitPerMinute,
+    webOrigins: config.webOrigins,
+    trustProxy: config.trustProxy,
+    emulator: config.authEmulatorHost !== null,
     db,
     settings,
     ledger,

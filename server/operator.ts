@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isLoopbackAddress, isLoopbackHostname } from './config';
+import { isLoopbackAddress, isOwnHost } from './config';
 import type { Db } from './db';
 import { HttpError, notFound } from './errors';
 import * as input from './input';
@@ -24,13 +24,6 @@ type OperatorDeps = {
   db: Db;
   seedDemo?: () => Promise<{ email: string }>;
 };
-
-/** A Host header naming this machine and the port the request came in on. */
-function isOwnHost(header: string | undefined, localPort: number | undefined): boolean {
-  const match = /^(\[[0-9a-fA-F:.]+\]|[^:[\]]+)(?::(\d+))?$/.exec(header ?? '');
-  if (!match || !isLoopbackHostname(match[1]!.toLowerCase())) return false;
-  return Number(match[2] ?? 80) === localPort;
-}
 
 /**
  * Operator actions for the demo and the tests. They exist only in development and answer only

@@ -12,20 +12,41 @@ export class TooManyRequests extends HttpError {
 export type Limit = (request: FastifyRequest) => Promise<void>;
 
 /**
- * Per-address request budgets over one minute. Each named bucket counts on its own: the
- * authenticated routes share one, the password check has another.
+ * Who a budget punishes: "account" counts the requests of one verified uid, "unauthenticated"
+ * the requests of one address that carried no valid token, "password" the password checks of
+ * one address, "public" one address's requests to the routes that need no token.
+ */
+export type Bucket = 'account' | 'unauthenticated' | 'password' | 'public';
+
+/**
+ * Request budgets over one minute, each bucket counted on its own. Keeping failed tokens apart
+ * from signed-in accounts means a flood of bad tokens from a shared address (a NAT, a proxy, a
+ * hostile page) cannot lock a real user out.
  */
 export function installRateLimits(
   app: FastifyInstance,
-  perMinute: number,
-): (bucket: 'account' | 'password') => Limit {
+  limits: { perMinute: number; publicPerMinute: number },
+): (bucket: Bucket) => Limit {
   app.register(rateLimit, { global: false });
-  const checks = new Map<string, ReturnType<FastifyInstance['createRateLimit']>>();
+  const checks = new Map<Bucket, ReturnType<FastifyInstance['createRateLimit']>>();
+  const create = (bucket: Bucket) =>
+    app.createRateLimit({
+      max: bucket === 'public' ? limits.publicPerMinute : limits.perMinute,
+      timeWindow: 60_000,
+      ...(bucket === 'account'
+        ? {
+            keyGenerator: (request: FastifyRequest) => {
+              if (!request.identity) throw new Error('account budget used before verification');
+              return `uid:${request.identity.uid}`;
+            },
+          }
+        : {}),
+    });
   return (bucket) => async (request) => {
     // The plugin's decorator exists once the app has booted, which is before any request.
     let check = checks.get(bucket);
     if (!check) {
-      check = app.createRateLimit({ max: perMinute, timeWindow: 60_000 });
+      check = create(bucket);
       checks.set(bucket, check);
     }
     const result = await check(request);

@@ -22,6 +22,9 @@ type DepositAccount = { accountNumber: string; accountHolderName: string; descri
 /** The public part, published as is by GET /api/settings/public (with live figures). */
 export type PublicSettings = {
   min_withdrawal_amount: number;
+  /** Bounds of one manual deposit, in rupees. */
+  min_deposit_amount: number;
+  max_deposit_amount: number;
   withdrawal_processing_hours: number;
   referral_rates: { l1: number; l2: number; l3: number };
   marketing: {
@@ -152,12 +155,20 @@ export function parseSettings(raw: unknown): Settings {
   const minAmount = num(gateway.min_amount, 'deposit_gateway.min_amount', { min: 0.01 });
   const maxAmount = num(gateway.max_amount, 'deposit_gateway.max_amount', { min: minAmount });
 
+  // Older settings files have no deposit bounds; these are the built-in ones.
+  const minDeposit = num(root.min_deposit_amount ?? 10, 'min_deposit_amount', { min: 0.01 });
+  const maxDeposit = num(root.max_deposit_amount ?? 500_000, 'max_deposit_amount', {
+    min: minDeposit,
+  });
+
   const count = (key: string, min: number) =>
     num(feed[key], `activity_feed.${key}`, { min, integer: true });
 
   return {
     public: {
       min_withdrawal_amount: num(root.min_withdrawal_amount, 'min_withdrawal_amount'),
+      min_deposit_amount: minDeposit,
+      max_deposit_amount: maxDeposit,
       withdrawal_processing_hours: num(
         root.withdrawal_processing_hours,
         'withdrawal_processing_hours',

@@ -25,3 +25,13 @@ export function referenceKey(cleaned: string): string {
 export function isAccountText(cleaned: string): boolean {
   return /^[\p{L}\p{N} +]+$/u.test(cleaned);
 }
+
+/**
+ * Control, format (bidirectional overrides and isolates, zero-width characters), surrogate,
+ * private-use and line-separator characters: a name holding one can read differently from what
+ * is stored, as "\u202eevil" shows "live" in the masked activity feed. The zero-width
+ * non-joiner and joiner stay allowed: Urdu and Persian spelling needs them between letters.
+ */
+export function hasHiddenCharacters(text: string): boolean {
+  return /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u.test(text);
+}

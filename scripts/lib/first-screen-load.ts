@@ -116,6 +116,13 @@ export async function measureFirstScreenLoad(
     const deadline = Date.now() + SHOWN_TIMEOUT_MS;
     while ((pending.size > 0 || Date.now() - lastScriptEvent < QUIET_MS) && Date.now() < deadline)
       await page.waitForTimeout(50);
+    // The figure counts only for a page that runs under its policy as it is.
+    const refused = problems.filter((text) => /Content[- ]Security[- ]Policy/i.test(text));
+    if (refused.length > 0) {
+      throw new Error(
+        `${distDir}: the page broke its Content-Security-Policy:\n  ${refused.join('\n  ')}`,
+      );
+    }
 
     const { shownAtMs, urls } = await page.evaluate(() => {
       const shownAt = window.__firstScreenShownAt ?? 0;

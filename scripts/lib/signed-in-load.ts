@@ -4,6 +4,7 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { startDevStack } from '../dev-stack';
 import { chromiumArgs, findChromium } from './chromium';
+import { reservePorts } from './ports';
 import { envForStack } from './stack-env';
 import { serveStatic } from './static-server';
 import { buildWeb, demoEnv } from './web-build';
@@ -74,9 +75,14 @@ export async function measureSignedInLoad(
   browser: Browser,
   distDir: string,
   account: { email: string; password: string },
+  port = 0,
 ): Promise<SignedInLoad> {
-  const server = await serveStatic(distDir);
+  const server = await serveStatic(distDir, port);
   const context = await browser.newContext();
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) refused.push(message.text());
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${server.url}/login`);
@@ -100,6 +106,10 @@ export async function measureSignedInLoad(
       window.__splashHandedOverAt!,
       window.__balanceShownAt!,
     ]);
+    // The figure counts only for a page that runs under its policy as it is.
+    if (refused.length > 0) {
+      throw new Error(`The app broke its Content-Security-Policy:\n  ${refused.join('\n  ')}`);
+    }
     return { handoverToBalanceMs: shown - handedOver };
   } finally {
     await context.close();
@@ -123,7 +133,15 @@ const median = (values: readonly number[]) => {
 export async function signedInHandover(
   workDir: string,
 ): Promise<{ medianMs: number; roundsMs: number[] }> {
-  const stack = await startDevStack({ dataDir: path.join(workDir, 'signed-in-data') });
+  // The backend answers pages of the origins it was started with, so the port comes first.
+  const webPort = await reservePorts(1);
+  const stack = await startDevStack({
+    dataDir: path.join(workDir, 'signed-in-data'),
+    webOrigins: [`http://127.0.0.1:${webPort.ports[0]!}`],
+  }).catch((error: unknown) => {
+    webPort.release();
+    throw error;
+  });
   try {
     const distDir = path.join(workDir, 'signed-in-app');
     await buildWeb({ outDir: distDir, env: envForStack(demoEnv(), stack), quiet: true });
@@ -131,7 +149,7 @@ export async function signedInHandover(
     const roundsMs: number[] = [];
     try {
       for (let round = 0; round < ROUNDS; round += 1) {
-        const load = await measureSignedInLoad(browser, distDir, stack.demoUser);
+        const load = await measureSignedInLoad(browser, distDir, stack.demoUser, webPort.ports[0]);
         roundsMs.push(load.handoverToBalanceMs);
       }
     } finally {
@@ -140,5 +158,6 @@ export async function signedInHandover(
     return { medianMs: median(roundsMs), roundsMs };
   } finally {
     await stack.stop();
+    webPort.release();
   }
 }

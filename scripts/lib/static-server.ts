@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { FALLBACK_POLICY, policyOfPage } from './csp';
 import { encodings } from './precompress';
 
 const TYPES: Record<string, string> = {
@@ -47,32 +48,67 @@ export function pickEncoding(
   return null;
 }
 
+/** `candidate` when it is a regular file whose real path (links resolved) lies inside `base`. */
+function servedFile(base: string, candidate: string): string | null {
+  let real: string;
+  try {
+    real = fs.realpathSync(candidate);
+  } catch {
+    return null;
+  }
+  if (!real.startsWith(base + path.sep)) return null;
+  try {
+    return fs.statSync(real).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves a built web app on loopback. Any path that is not a file gets index.html, so every
- * location of the app can be opened directly. Requests never leave `root`. Text files go out
- * brotli- or gzip-compressed when the build has the twin and the client accepts it; hashed
- * files may be cached for a year, everything else is revalidated.
+ * location of the app can be opened directly. Only regular files whose real path is inside
+ * `root` are sent, a link out of it counts as no file, and only GET and HEAD are answered.
+ * Every answer carries the build's Content-Security-Policy (read from the meta tag of its
+ * index.html, plus frame-ancestors, which a meta tag cannot set) and the usual hardening
+ * headers. Text files go out brotli- or gzip-compressed when the build has the twin and the
+ * client accepts it; hashed files may be cached for a year, everything else is revalidated.
  */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
-  const base = path.resolve(root);
+  const base = fs.realpathSync(path.resolve(root));
   const index = path.join(base, 'index.html');
+  const page = fs.existsSync(index) ? policyOfPage(fs.readFileSync(index, 'utf8')) : null;
+  const security = {
+    'Content-Security-Policy': `${page ?? FALLBACK_POLICY}; frame-ancestors 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+  };
   const server = http.createServer((request, response) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response
+        .writeHead(405, { ...security, Allow: 'GET, HEAD', 'Content-Type': 'text/plain' })
+        .end('Method not allowed');
+      return;
+    }
     let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     } catch {
-      response.writeHead(400).end('Bad request');
+      response.writeHead(400, { ...security, 'Content-Type': 'text/plain' }).end('Bad request');
       return;
     }
-    const candidate = path.resolve(base, `.${pathname}`);
-    const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const isFile = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile();
-    const file = isFile ? candidate : index;
+    const found = pathname.includes('\0')
+      ? null
+      : servedFile(base, path.resolve(base, `.${pathname}`));
+    const isFile = found !== null;
+    const file = found ?? index;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const hashed = isFile && HASHED.test(pathname);
-    const encoded = pickEncoding(file, request.headers['accept-encoding']);
+    const twin = pickEncoding(file, request.headers['accept-encoding']);
+    const encoded = twin && servedFile(base, twin.file) ? twin : null;
     const body = encoded?.file ?? file;
     response.writeHead(200, {
+      ...security,
       'Content-Type': type,
       'Content-Length': fs.statSync(body).size,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',

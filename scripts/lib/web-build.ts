@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addPolicyMeta } from './csp';
 import { readEnvFile } from './env-file';
 import { precompress } from './precompress';
 import { ROOT, runTool } from './processes';
@@ -23,7 +24,8 @@ export function demoEnv(): Record<string, string> {
 /**
  * Builds the static web app with `expo export`, offline and non-interactive. For the app (not
  * the bench's blank one) it adds the subset web fonts and loads the start routes' chunks with
- * the entry; then it writes compressed twins of the text files.
+ * the entry; then it writes the Content-Security-Policy into index.html and compressed twins of
+ * the text files.
  */
 export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBuildOptions) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -48,5 +50,7 @@ export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBu
     await addWebFonts(outDir);
     preloadStartRoutes(outDir);
   }
+  // Last of the page's edits: the policy allows its inline styles by their hashes.
+  addPolicyMeta(outDir, env);
   precompress(outDir);
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -6,6 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
+import { addPolicyMeta, buildPolicy, FALLBACK_POLICY, policyOfPage } from '../lib/csp';
 import { precompress } from '../lib/precompress';
 import { preloadStartRoutes, routeChunks } from '../lib/start-routes';
 import { pickEncoding, serveStatic, type StaticServer } from '../lib/static-server';
@@ -105,6 +107,143 @@ describe('static server of the web build', () => {
 
   it('picks no twin that the build lacks', () => {
     assert.equal(pickEncoding(path.join(root, ASSET), 'br, gzip'), null);
+  });
+});
+
+/** A raw request with any method; fetch would refuse some of them. */
+function request(url: string, method: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    http
+      .request(url, { method }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('static server hardening', () => {
+  const env = {
+    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099/',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: '127.0.0.1',
+  };
+  const STYLE = 'body{margin:0}';
+  let root: string;
+  let outside: string;
+  let server: StaticServer;
+  let policy: string;
+
+  before(async () => {
+    root = tempDir();
+    outside = tempDir();
+    write(outside, 'secret.txt', 'the secret');
+    write(
+      root,
+      'index.html',
+      `<!doctype html><html><head><style id="reset">${STYLE}</style></head><body></body></html>`,
+    );
+    write(root, 'inside.txt', 'inside');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'secret.txt'));
+    fs.symlinkSync(outside, path.join(root, 'linked'));
+    fs.symlinkSync(path.join(root, 'inside.txt'), path.join(root, 'alias.txt'));
+    policy = addPolicyMeta(root, env);
+    server = await serveStatic(root);
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+    fs.rmSync(outside, { recursive: true, force: true });
+  });
+
+  it('follows no link out of its root, but serves one that stays inside', async () => {
+    for (const location of ['/secret.txt', '/linked/secret.txt']) {
+      const reply = await get(`${server.url}${location}`);
+      assert.doesNotMatch(reply.body.toString(), /the secret/, location);
+      assert.match(reply.body.toString(), /<!doctype html>/, location);
+    }
+    assert.equal((await get(`${server.url}/alias.txt`)).body.toString(), 'inside');
+  });
+
+  it('answers only GET and HEAD', async () => {
+    for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+      const reply = await request(`${server.url}/index.html`, method);
+      assert.equal(reply.status, 405, method);
+      assert.equal(reply.headers.allow, 'GET, HEAD');
+    }
+    const head = await request(`${server.url}/login`, 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.body.length, 0);
+  });
+
+  it("sends the build's policy with frame-ancestors and the hardening headers on every answer", async () => {
+    for (const location of ['/', '/login', '/inside.txt']) {
+      const reply = await get(`${server.url}${location}`);
+      assert.equal(reply.headers['content-security-policy'], `${policy}; frame-ancestors 'none'`);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+      assert.equal(reply.headers['referrer-policy'], 'no-referrer');
+      assert.equal(reply.headers['x-frame-options'], 'DENY');
+    }
+    const refused = await request(`${server.url}/`, 'POST');
+    assert.equal(refused.headers['x-content-type-options'], 'nosniff');
+  });
+
+  it('writes a policy that names the build itself, its backend and its identity service', () => {
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    assert.equal(policyOfPage(html), policy);
+    const directives = new Map(
+      policy.split('; ').map((part) => [part.split(' ')[0]!, part.split(' ').slice(1)]),
+    );
+    const hash = `'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`;
+    assert.deepEqual(directives.get('default-src'), ["'self'"]);
+    assert.ok(directives.get('style-src')!.includes(hash));
+    assert.ok(!policy.includes('unsafe-inline') && !policy.includes('unsafe-eval'));
+    assert.deepEqual(directives.get('connect-src'), [
+      "'self'",
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:9099',
+    ]);
+    assert.deepEqual(directives.get('frame-src'), ['http://127.0.0.1:9099']);
+    assert.deepEqual(directives.get('object-src'), ["'none'"]);
+    // A meta tag cannot carry frame-ancestors; Chromium reports it on the console.
+    assert.equal(directives.has('frame-ancestors'), false);
+
+    const firebase = buildPolicy(
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'https://api.orvane.example/v1',
+        EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'orvane.firebaseapp.com',
+      },
+      '<head></head>',
+    );
+    assert.match(
+      firebase,
+      /connect-src 'self' https:\/\/api\.orvane\.example https:\/\/identitytoolkit\.googleapis\.com https:\/\/securetoken\.googleapis\.com;/,
+    );
+    assert.match(firebase, /frame-src https:\/\/orvane\.firebaseapp\.com;/);
+  });
+
+  it('falls back to a same-origin policy for a build without one', async () => {
+    const bare = tempDir();
+    write(bare, 'index.html', '<!doctype html><html><head></head><body></body></html>');
+    const plain = await serveStatic(bare);
+    try {
+      const reply = await get(`${plain.url}/`);
+      assert.equal(
+        reply.headers['content-security-policy'],
+        `${FALLBACK_POLICY}; frame-ancestors 'none'`,
+      );
+    } finally {
+      await plain.close();
+      fs.rmSync(bare, { recursive: true, force: true });
+    }
   });
 });
 

@@ -36,6 +36,8 @@ type Session = {
 };
 
 const GATEWAY_METHOD = 'directpay';
+/** Manual deposits one user may have waiting for verification at a time. */
+export const MAX_PENDING_DEPOSITS = 5;
 
 /** Manual deposits (pending until an operator verifies them) and DirectPay gateway payments. */
 export class Deposits {
@@ -59,7 +61,27 @@ export class Deposits {
 
   submit(userId: number, deposit: ManualDeposit): TransactionRow {
     const { amount, method, reference } = deposit;
+    const { min_deposit_amount: min, max_deposit_amount: max } = this.settings.public;
+    if (amount < Math.round(min * 100)) {
+      throw new HttpError(400, `Minimum deposit is PKR ${min.toLocaleString('en-US')}`);
+    }
+    if (amount > Math.round(max * 100)) {
+      throw new HttpError(400, `Maximum deposit is PKR ${max.toLocaleString('en-US')}`);
+    }
     return this.books.atomic((): TransactionRow => {
+      // Each one waits for a person to check it, so one account cannot pile them up.
+      const waiting = this.books.db
+        .prepare(
+          `SELECT COUNT(*) AS n FROM transactions
+            WHERE user_id = ? AND type = 'deposit' AND status = 'pending' AND payment_method != ?`,
+        )
+        .get(userId, GATEWAY_METHOD) as { n: number };
+      if (waiting.n >= MAX_PENDING_DEPOSITS) {
+        throw new HttpError(
+          409,
+          `You already have ${MAX_PENDING_DEPOSITS} deposits waiting for verification. Please wait until one is verified.`,
+        );
+      }
       const duplicate = this.books.db
         .prepare(
           `SELECT 1 FROM transactions WHERE type = 'deposit' AND payment_method = ? AND reference_key = ?`,

@@ -11,9 +11,10 @@ export function accountRoutes({
   identity,
   currentUser,
   passwordLimit,
+  publicLimit,
 }: RouteContext) {
-  app.get('/api/settings/public', async () => queries.publicSettings());
-  app.get('/api/plans', async () => queries.plans());
+  app.get('/api/settings/public', { onRequest: publicLimit }, async () => queries.publicSettings());
+  app.get('/api/plans', { onRequest: publicLimit }, async () => queries.plans());
 
   app.post<{ Body: Body<typeof PasswordBody> }>(
     '/api/auth/validate-password',

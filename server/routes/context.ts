@@ -11,8 +11,9 @@ export type RouteContext = {
   ledger: Ledger;
   queries: Queries;
   /**
-   * onRequest hook of every authenticated route: counts the request against the address's
-   * budget and verifies the bearer token (401), before the body is even read.
+   * onRequest hook of every authenticated route: verifies the bearer token and counts the
+   * request against its account's budget, or against the address's when the token is missing
+   * or fails (401), before the body is even read.
    */
   authenticate: Limit;
   /** The verified identity of an authenticated route's request. */
@@ -20,4 +21,6 @@ export type RouteContext = {
   /** The registered user of the token (404 before registration), with due profit credited. */
   currentUser(request: FastifyRequest): UserRow;
   passwordLimit: Limit;
+  /** onRequest hook of the routes that need no token: one budget per address. */
+  publicLimit: Limit;
 };

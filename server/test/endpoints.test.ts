@@ -131,13 +131,15 @@ describe('public routes', () => {
     assert.deepEqual([unknown.status, unknown.json], [404, { error: 'Not found' }]);
   });
 
-  it('allows loopback web origins only', async () => {
+  it('allows the configured web origins only', async () => {
     const preflight = await fetch(`${backend.url}/api/users/me`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    // The page can read how long a rate limit asks it to wait.
+    assert.equal(preflight.headers.get('access-control-expose-headers'), 'Retry-After');
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
     const foreign = await fetch(`${backend.url}/api/plans`, {
       headers: { Origin: 'https://evil.example' },

@@ -55,6 +55,9 @@ export async function startBackend(options: {
   mode?: 'development' | 'production';
   /** Requests per minute and address; generous unless a test is about the limit. */
   rateLimitMax?: number;
+  publicRateLimitMax?: number;
+  /** Origins allowed by CORS; a page of the app served at http://localhost:8081 by default. */
+  webOrigins?: string[];
   gatewaySessionMinutes?: number;
 }) {
   const db = openDatabase(':memory:');
@@ -76,6 +79,9 @@ export async function startBackend(options: {
   const app = buildApp({
     operatorKey,
     rateLimitPerMinute: options.rateLimitMax ?? 100_000,
+    publicRateLimitPerMinute: options.publicRateLimitMax ?? 100_000,
+    webOrigins: options.webOrigins ?? ['http://localhost:8081'],
+    emulator: true,
     config: {
       mode: options.mode ?? 'development',
       gatewaySessionMinutes: options.gatewaySessionMinutes ?? 30,

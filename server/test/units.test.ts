@@ -94,6 +94,43 @@ describe('configuration', () => {
     assert.throws(() => loadConfig({ DAY_SECONDS: '1.5' }), ConfigError);
     assert.equal(loadConfig({ DAY_SECONDS: '30' }).daySeconds, 30);
   });
+
+  it('trusts no proxy unless TRUST_PROXY names them, and never every sender', () => {
+    const trust = (value: string | undefined) => loadConfig({ TRUST_PROXY: value }).trustProxy;
+    assert.equal(trust(undefined), false);
+    assert.equal(trust('0'), false);
+    assert.equal(trust('false'), false);
+    assert.equal(trust('127.0.0.1'), '127.0.0.1');
+    assert.equal(trust(' 10.0.0.0/8, ::1 '), '10.0.0.0/8,::1');
+    for (const bad of ['true', '2', 'proxy.example', '10.0.0.1; rm']) {
+      assert.throws(() => trust(bad), ConfigError, bad);
+    }
+  });
+
+  it('allows the local web origins by default in development and only the listed ones otherwise', () => {
+    assert.deepEqual(loadConfig({}).webOrigins, [
+      'http://localhost:8081',
+      'http://127.0.0.1:8081',
+      'http://localhost:8088',
+      'http://127.0.0.1:8088',
+    ]);
+    const production = { ORVANE_ENV: 'production', PUBLIC_BASE_URL: 'https://pay.example.com' };
+    assert.deepEqual(loadConfig(production).webOrigins, []);
+    assert.deepEqual(
+      loadConfig({ ...production, WEB_ORIGINS: 'https://app.example.com, http://127.0.0.1:4000' })
+        .webOrigins,
+      ['https://app.example.com', 'http://127.0.0.1:4000'],
+    );
+    assert.deepEqual(loadConfig({ WEB_ORIGINS: '' }).webOrigins, []);
+    for (const bad of ['app.example.com', 'https://app.example.com/', 'ftp://x.example', '*']) {
+      assert.throws(() => loadConfig({ WEB_ORIGINS: bad }), ConfigError, bad);
+    }
+  });
+
+  it('sets the public routes a budget of their own', () => {
+    assert.equal(loadConfig({}).publicRateLimitPerMinute, 300);
+    assert.equal(loadConfig({ PUBLIC_RATE_LIMIT_PER_MINUTE: '50' }).publicRateLimitPerMinute, 50);
+  });
 });
 
 describe('database', () => {

@@ -106,6 +106,17 @@ describe('PlatformSettings.fromJson', () => {
     expect(settings.supportTeams.map((t) => t.name)).toEqual(['Withdrawals']);
   });
 
+  it.each([
+    [{ min_deposit_amount: 10, max_deposit_amount: 500000 }, [10, 500000]],
+    [{ min_deposit_amount: '25.5' }, [25.5, null]],
+    [{}, [null, null]],
+    [{ min_deposit_amount: 0, max_deposit_amount: -5 }, [null, null]],
+    [{ min_deposit_amount: 100, max_deposit_amount: 50 }, [100, null]],
+  ])('reads the manual deposit bounds of %j', (json, bounds) => {
+    const { depositLimits } = PlatformSettings.fromJson(json);
+    expect([depositLimits.min, depositLimits.max]).toEqual(bounds);
+  });
+
   it('a reply without values reads zeros, not the defaults', () => {
     const settings = PlatformSettings.fromJson({ app_name: null });
     expect(settings.minWithdrawalAmount).toBe(0);
@@ -164,6 +175,8 @@ describe('PlatformSettings.fromJson', () => {
       'app_name',
       'support_teams',
       'payment_mode',
+      'min_deposit_amount',
+      'max_deposit_amount',
     );
     fc.assert(
       fc.property(fc.dictionary(keys, member), (json) => {
@@ -180,6 +193,7 @@ describe('PlatformSettings.fromJson', () => {
           ...Object.values(settings.referralRates),
           ...Object.values(settings.marketing),
           ...Object.values(settings.activityFeed).filter((v) => typeof v === 'number'),
+          ...[settings.depositLimits.min, settings.depositLimits.max].filter((v) => v !== null),
         ];
         for (const n of numbers) expect(Number.isFinite(n)).toBe(true);
         expect(settings.supportTeams.length).toBeGreaterThan(0);

@@ -131,6 +131,29 @@ export class ActivityFeedSettings {
   }
 }
 
+/** Bounds of one manual deposit in rupees; null where the backend publishes none. */
+export class DepositLimits {
+  constructor(
+    readonly min: number | null,
+    readonly max: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly none = new DepositLimits(null, null);
+
+  /** A bound must be a positive number; a maximum below the minimum is dropped. */
+  static fromJson(json: JsonObject): DepositLimits {
+    const bound = (value: unknown) => {
+      const amount = toDouble(value);
+      return amount > 0 ? amount : null;
+    };
+    const min = bound(json.min_deposit_amount);
+    const max = bound(json.max_deposit_amount);
+    return new DepositLimits(min, max !== null && min !== null && max < min ? null : max);
+  }
+}
+
 let defaults: PlatformSettings | undefined;
 
 /** What the backend publishes to tune the client. */
@@ -145,6 +168,7 @@ export class PlatformSettings {
     /** Never empty. */
     readonly supportTeams: readonly SupportTeam[],
     readonly paymentMode: PaymentMode,
+    readonly depositLimits: DepositLimits = DepositLimits.none,
   ) {
     Object.freeze(this);
   }
@@ -160,6 +184,7 @@ export class PlatformSettings {
       textOr(json.app_name, 'Orvane'),
       SupportTeam.listFromJson(json.support_teams),
       parsePaymentMode(json.payment_mode),
+      DepositLimits.fromJson(json),
     );
   }
 

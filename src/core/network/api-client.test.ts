@@ -273,7 +273,8 @@ describe('ApiClient time-outs', () => {
   });
 
   it('sends extra headers without letting them replace its own', async () => {
-    await timedClient().post(
+    // The default limits: this one is about headers, and a busy machine may pass 60 ms.
+    await new ApiClient(baseUrl, async () => TOKEN, nodeFetch).post(
       ApiEndpoints.withdrawals,
       { amount: 1 },
       { headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer other' } },

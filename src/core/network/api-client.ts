@@ -117,7 +117,21 @@ async function _parse(response: Response): Promise<JsonObject> {
     throw new JsonFormatError(`Reply with status ${response.status} is not a JSON object`);
   }
   if (response.status >= 200 && response.status <= 299) return value;
-  throw new ApiException(errorText(value), response.status);
+  throw new ApiException(
+    errorText(value),
+    response.status,
+    retryAfterSeconds(response.headers.get('retry-after')),
+  );
+}
+
+/** Retry-After as whole seconds from now: a number of seconds, or an HTTP date. */
+function retryAfterSeconds(header: string | null, now = Date.now()): number | null {
+  if (header === null) return null;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  const at = Date.parse(text);
+  if (Number.isNaN(at)) return null;
+  return Math.max(0, Math.ceil((at - now) / 1000));
 }
 
 function errorText(body: JsonObject): string {

@@ -3,6 +3,8 @@ export class ApiException extends Error {
   constructor(
     message: string,
     readonly statusCode: number,
+    /** How long the backend asked the client to wait (a 429's or 503's Retry-After), if it did. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super(message);
     this.name = 'ApiException';

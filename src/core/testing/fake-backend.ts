@@ -2,8 +2,18 @@ import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { ApiClient, type RequestTimeouts } from '@/core/network/api-client';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 
-/** One answer of the fake backend: a status and JSON body, or an Error for a lost connection. */
-export type FakeReply = { readonly status?: number; readonly body?: unknown } | Error;
+/**
+ * One answer of the fake backend: a status and JSON body (or a raw `text` body, for replies that
+ * are not JSON), with optional headers; or an Error for a lost connection.
+ */
+export type FakeReply =
+  | {
+      readonly status?: number;
+      readonly body?: unknown;
+      readonly text?: string;
+      readonly headers?: Readonly<Record<string, string>>;
+    }
+  | Error;
 
 export type FakeRequest = {
   readonly method: string;
@@ -54,7 +64,8 @@ export function createFakeBackend(
     const route = answers.get(url) ?? routes[url] ?? options.fallback ?? notFound;
     const reply = typeof route === 'function' ? route(request) : route;
     if (reply instanceof Error) throw reply;
-    return jsonResponse(reply.status ?? 200, reply.body);
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    return jsonResponse(reply.status ?? 200, text, reply.headers);
   };
   const client = new ApiClient(
     FAKE_API_BASE,
@@ -88,11 +99,21 @@ export function fakeApiClient(
   return { client, requests };
 }
 
-function jsonResponse(status: number, body: unknown): Response {
-  const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
+function jsonResponse(
+  status: number,
+  text: string,
+  headers: Readonly<Record<string, string>> = {},
+): Response {
+  const bytes = new TextEncoder().encode(text);
+  const named = new Map(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
   return {
     status,
-    headers: { get: (name: string) => (/content-type/i.test(name) ? 'application/json' : null) },
+    headers: {
+      get: (name: string) =>
+        named.get(name.toLowerCase()) ?? (/content-type/i.test(name) ? 'application/json' : null),
+    },
     arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length),
   } as unknown as Response;
 }

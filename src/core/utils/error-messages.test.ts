@@ -1,6 +1,7 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { JsonFormatError } from '@/core/json';
 import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
 import { ErrorMessages } from './error-messages';
 
@@ -29,12 +30,25 @@ describe('ErrorMessages.fromApiException', () => {
     [400, 'Insufficient funds', 'Insufficient funds'],
     [400, 'Request failed', 'Request failed'],
     [400, '', GENERIC],
-    [429, 'ApiException: nested', GENERIC],
     [418, 'Minimum deposit is PKR 500', 'Minimum deposit is PKR 500'],
   ])('status %i with %p gives %p', (status, message, expected) => {
     const error = new ApiException(message, status);
     expect(ErrorMessages.fromApiException(error)).toBe(expected);
     expect(ErrorMessages.from(error)).toBe(expected);
+  });
+});
+
+describe('a rate limit says how long to wait', () => {
+  it.each<[number | null, string]>([
+    [null, 'Too many attempts. Please wait a moment and try again.'],
+    [0, 'Too many attempts. Please wait a moment and try again.'],
+    [1, 'Too many attempts. Please wait 1 second and try again.'],
+    [45, 'Too many attempts. Please wait 45 seconds and try again.'],
+    [89, 'Too many attempts. Please wait 89 seconds and try again.'],
+    [90, 'Too many attempts. Please wait 2 minutes and try again.'],
+    [600, 'Too many attempts. Please wait 10 minutes and try again.'],
+  ])('Retry-After %p', (seconds, expected) => {
+    expect(ErrorMessages.from(new ApiException('Too many requests', 429, seconds))).toBe(expected);
   });
 });
 
@@ -85,6 +99,11 @@ describe('ErrorMessages.from for other failures', () => {
     ['a time-out', new Error('TimeoutException after 0:00:30'), TIMEOUT],
     ['the client giving up on a reply', new RequestTimeoutError(20_000), TIMEOUT],
     ['a non-JSON body', new JsonFormatError('Reply with status 500 is not JSON'), GENERIC],
+    [
+      'a money request of unknown outcome',
+      new UnknownOutcomeError(new RequestTimeoutError(30_000)),
+      "We couldn't confirm this request. Check your history before trying again.",
+    ],
     [
       'a program fault',
       new TypeError("Cannot read properties of undefined (reading 'id')"),

@@ -1,31 +1,16 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { isFetchFailure } from '@/core/network/fetch-failure';
+import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
 const CONNECT = 'Unable to connect. Check your internet and try again.';
 const TIMEOUT = 'Request timed out. Please try again.';
 const GENERIC = 'Something went wrong. Please try again.';
+const UNKNOWN_OUTCOME = "We couldn't confirm this request. Check your history before trying again.";
 const SIGN_IN_CANCELLED = 'Sign in was cancelled.';
 const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
 
 const CONNECTION_MARKERS = ['SocketException', 'Failed host lookup', 'Connection refused'];
-
-// How the fetch implementations the app runs on word a connection that never got a reply:
-// Expo's native fetch ("fetch failed: ..."), React Native's older one, Chrome, Firefox, Safari
-// and Node. They arrive as TypeError, except Expo's, which is a plain Error.
-const FETCH_FAILURE_TEXTS = [
-  'Network request failed',
-  'Failed to fetch',
-  'NetworkError when attempting to fetch resource',
-  'Load failed',
-];
-
-function isFetchFailure(error: unknown): boolean {
-  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false;
-  const { name, message } = error as { name?: unknown; message?: unknown };
-  if (typeof message !== 'string') return false;
-  if (message === 'fetch failed' || message.startsWith('fetch failed: ')) return true;
-  return name === 'TypeError' && FETCH_FAILURE_TEXTS.some((text) => message.includes(text));
-}
 
 function textOf(error: unknown): string {
   try {
@@ -68,6 +53,17 @@ function fromFirebaseCode(code: string): string {
   }
 }
 
+/** A rate limit, with the wait the backend asked for when it named one. */
+function tooManyRequests(seconds: number | null): string {
+  if (seconds === null || seconds <= 0)
+    return 'Too many attempts. Please wait a moment and try again.';
+  if (seconds < 90) {
+    return `Too many attempts. Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} and try again.`;
+  }
+  const minutes = Math.ceil(seconds / 60);
+  return `Too many attempts. Please wait ${minutes} minutes and try again.`;
+}
+
 /** Turns any failure into the one non-empty sentence a user sees. Never throws. */
 export const ErrorMessages = {
   from(error: unknown): string {
@@ -75,6 +71,7 @@ export const ErrorMessages = {
     const sdkCode = firebaseSdkCode(error);
     if (sdkCode !== null) return fromFirebaseCode(sdkCode);
     if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
+    if (error instanceof UnknownOutcomeError) return UNKNOWN_OUTCOME;
     if (error instanceof RequestTimeoutError) return TIMEOUT;
 
     if (isFetchFailure(error)) return CONNECT;
@@ -100,6 +97,7 @@ export const ErrorMessages = {
     if (status === 422 || lower.includes('validation')) {
       return 'Please check your input and try again.';
     }
+    if (status === 429) return tooManyRequests(error.retryAfterSeconds);
     if (status >= 500) return 'Our servers are busy. Please try again in a moment.';
     if (lower.includes('insufficient') && lower.includes('balance')) {
       return 'Insufficient balance for this action.';

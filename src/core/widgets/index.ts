@@ -62,6 +62,13 @@ export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-ch
 export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { minTouchTarget } from './touch-target';
+export { UnconfirmedNotice } from './unconfirmed-notice';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
-export { type MoneySubmitStep, useMoneySubmit } from './use-money-submit';
+export {
+  acceptedGoHome,
+  type MoneyMutationOptions,
+  type MoneyRequest,
+  type MoneySubmitStep,
+  useMoneySubmit,
+} from './use-money-submit';
 export * from './verification';

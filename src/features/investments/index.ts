@@ -6,11 +6,7 @@ export {
   investmentRepositoryProvider,
 } from './presentation/providers/investment-plans-provider';
 export {
-  PurchasePlanNotifier,
-  type PurchasePlanState,
-} from './presentation/providers/purchase-plan-notifier';
-export {
+  type PurchaseInput,
   purchasePlanProvider,
-  usePurchasePlan,
 } from './presentation/providers/purchase-plan-provider';
 export { PlanCard, type PlanCardProps } from './presentation/widgets/plan-card';

@@ -1,6 +1,7 @@
 export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
 export type { TransactionRepository } from './domain/transaction-repository';
 export { TransactionStatus, TransactionType } from './domain/transaction-type';
+export { moneyMovedQueries } from './presentation/providers/money-moved';
 export {
   transactionRepositoryProvider,
   transactionsProvider,

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, textOr } from '@/core/json';
-import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
 
 import type { DepositRepository } from '../domain/deposit-repository';
 import { GatewayDepositSession } from '../domain/gateway-deposit-session';
@@ -7,13 +7,20 @@ import { GatewayDepositSession } from '../domain/gateway-deposit-session';
 export class DepositRepositoryImpl implements DepositRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async submitDeposit(paymentMethod: string, reference: string, amount: number): Promise<void> {
+  async submitDeposit(
+    paymentMethod: string,
+    reference: string,
+    amount: number,
+    idempotencyKey: string,
+  ): Promise<number> {
     // The member order is the backend's contract.
-    await this.api.post(ApiEndpoints.deposits, {
-      amount,
-      payment_method: paymentMethod,
-      reference_id: reference,
-    });
+    const reply = await this.api.post(
+      ApiEndpoints.deposits,
+      { amount, payment_method: paymentMethod, reference_id: reference },
+      moneyPost(idempotencyKey),
+    );
+    // An acceptance names the pending transaction it recorded.
+    return recordIn(reply, 'transaction').id as number;
   }
 
   async getDepositAccounts(): Promise<JsonObject | null> {
@@ -24,11 +31,13 @@ export class DepositRepositoryImpl implements DepositRepository {
   async initiateGatewayDeposit(
     mobileNumber: string,
     amount: number,
+    idempotencyKey: string,
   ): Promise<GatewayDepositSession> {
-    const reply = await this.api.post(ApiEndpoints.depositGatewayInitiate, {
-      amount,
-      msisdn: mobileNumber,
-    });
+    const reply = await this.api.post(
+      ApiEndpoints.depositGatewayInitiate,
+      { amount, msisdn: mobileNumber },
+      moneyPost(idempotencyKey),
+    );
     return GatewayDepositSession.fromJson(reply);
   }
 

@@ -3,11 +3,23 @@ import type { JsonObject } from '@/core/json';
 import type { GatewayDepositSession } from './gateway-deposit-session';
 
 export interface DepositRepository {
-  /** Completes when the backend accepted the deposit for verification. */
-  submitDeposit(paymentMethod: string, reference: string, amount: number): Promise<void>;
+  /**
+   * Completes with the id of the pending transaction once the backend accepted the deposit for
+   * verification. `idempotencyKey` names the user's intent: a repeat is carried out once.
+   */
+  submitDeposit(
+    paymentMethod: string,
+    reference: string,
+    amount: number,
+    idempotencyKey: string,
+  ): Promise<number>;
   /** The receiving accounts by method key, or null when the reply has no "accounts" object. */
   getDepositAccounts(): Promise<JsonObject | null>;
-  initiateGatewayDeposit(mobileNumber: string, amount: number): Promise<GatewayDepositSession>;
+  initiateGatewayDeposit(
+    mobileNumber: string,
+    amount: number,
+    idempotencyKey: string,
+  ): Promise<GatewayDepositSession>;
   /** "completed", "failed", or anything else meaning not decided yet. */
   getGatewayDepositStatus(clientTransactionId: string): Promise<string>;
 }

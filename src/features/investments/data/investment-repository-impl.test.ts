@@ -1,5 +1,5 @@
 import { JsonFormatError } from '@/core/json';
-import { ApiException } from '@/core/network';
+import { ApiException, IncompleteReplyError } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { InvestmentRepositoryImpl } from './investment-repository-impl';
@@ -41,11 +41,20 @@ describe('InvestmentRepositoryImpl', () => {
     );
   });
 
-  it('buys with the token and the plan id as a JSON integer, reading no body', async () => {
-    const { repository: repo, requests } = repository({ status: 201, body: {} });
-    await expect(repo.purchasePlan(4)).resolves.toBeUndefined();
+  it('buys with the token, the key and the plan id as a JSON integer, giving the investment', async () => {
+    const { repository: repo, requests } = repository({
+      status: 201,
+      body: { message: 'Plan purchased', investment: { id: 12 }, balance: 100 },
+    });
+    await expect(repo.purchasePlan(4, 'key-0004')).resolves.toBe(12);
     expect(requests[0]).toMatchObject({ method: 'POST', url: '/api/plans', body: { plan_id: 4 } });
     expect(requests[0]!.headers.Authorization).toBe('Bearer test-token');
+    expect(requests[0]!.headers['Idempotency-Key']).toBe('key-0004');
+  });
+
+  it('counts an acceptance without its investment as not confirmed', async () => {
+    const { repository: repo } = repository({ status: 201, body: { investment: null } });
+    await expect(repo.purchasePlan(4, 'k')).rejects.toBeInstanceOf(IncompleteReplyError);
   });
 
   it('raises the backend refusal of a purchase', async () => {
@@ -53,7 +62,7 @@ describe('InvestmentRepositoryImpl', () => {
       status: 400,
       body: { error: 'Insufficient balance' },
     });
-    const error = await repo.purchasePlan(4).catch((e: unknown) => e);
+    const error = await repo.purchasePlan(4, 'k').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect(String(error)).toBe('ApiException(400): Insufficient balance');
   });

@@ -1,5 +1,5 @@
 import { objectList } from '@/core/json';
-import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
 
 import { InvestmentPlan } from '../domain/investment-plan';
 import type { InvestmentRepository } from '../domain/investment-repository';
@@ -13,8 +13,13 @@ export class InvestmentRepositoryImpl implements InvestmentRepository {
     return objectList(json.plans, 'plans', InvestmentPlan.fromJson);
   }
 
-  /** Any 2xx is success; the reply body is not read. */
-  async purchasePlan(planId: number): Promise<void> {
-    await this.client.post(ApiEndpoints.plans, { plan_id: planId });
+  /** An acceptance names the investment it started; without it the outcome is not known. */
+  async purchasePlan(planId: number, idempotencyKey: string): Promise<number> {
+    const reply = await this.client.post(
+      ApiEndpoints.plans,
+      { plan_id: planId },
+      moneyPost(idempotencyKey),
+    );
+    return recordIn(reply, 'investment').id as number;
   }
 }

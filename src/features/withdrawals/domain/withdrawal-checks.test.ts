@@ -1,4 +1,9 @@
-import { accountFieldFor, checkWithdrawal } from './withdrawal-checks';
+import {
+  accountFieldFor,
+  checkWithdrawal,
+  maskedAccount,
+  maxAmountText,
+} from './withdrawal-checks';
 
 const ok = (amount: number, accountDetails: string, destination: string) => ({
   request: { amount, accountDetails, destination },
@@ -20,6 +25,35 @@ describe('checkWithdrawal', () => {
     ['99999999', '+923001234567', 'easypaisa', 500, ok(99999999, '+923001234567', 'easypaisa')],
   ])('%j to %j via %s with minimum %p', (amount, account, destination, minimum, outcome) => {
     expect(checkWithdrawal(amount, account, destination, minimum)).toEqual(outcome);
+  });
+
+  it.each<[string, number | null, object]>([
+    ['750', 750, ok(750, '+923001234567', 'jazzcash')],
+    ['750.01', 750, { message: 'Insufficient balance for this action.' }],
+    // Below the minimum says so first, whatever the balance.
+    ['400', 300, { message: 'Minimum withdrawal is PKR 500' }],
+    // A balance not known yet leaves the check to the backend.
+    ['90000', null, ok(90000, '+923001234567', 'jazzcash')],
+  ])('%j against a balance of %p', (amount, balance, outcome) => {
+    expect(checkWithdrawal(amount, '+923001234567', 'jazzcash', 500, balance)).toEqual(outcome);
+  });
+
+  it.each([
+    [750, '750'],
+    [1234.5, '1234.50'],
+    [100.009, '100'],
+    [0, '0'],
+    [-5, '0'],
+  ])('Max for a balance of %p is %j', (balance, text) => {
+    expect(maxAmountText(balance)).toBe(text);
+  });
+
+  it.each([
+    ['03001234567', '•••• 4567'],
+    ['PK36 SCBL 0000 0011 2345 6702', '•••• 6702'],
+    ['1234', '1234'],
+  ])('shows %j as %j', (account, masked) => {
+    expect(maskedAccount(account)).toBe(masked);
   });
 
   it.each([

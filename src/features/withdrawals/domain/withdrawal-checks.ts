@@ -8,17 +8,24 @@ export type WithdrawalRequest = {
   readonly destination: string;
 };
 
-/** The form's checks in order: the first failing one gives the message. */
+/**
+ * The form's checks in order: the first failing one gives the message. `balance` is the
+ * available balance when known: more than it is refused before anything is sent.
+ */
 export function checkWithdrawal(
   amountText: string,
   accountText: string,
   destination: string,
   minimum: number,
+  balance: number | null = null,
 ): { readonly message: string } | { readonly request: WithdrawalRequest } {
   const amount = parseAmountText(amountText);
   // A zero amount is never a payout, whatever minimum the platform publishes.
   if (amount === null || amount < minimum || amount <= 0) {
     return { message: `Minimum withdrawal is PKR ${Formatters.number(minimum)}` };
+  }
+  if (balance !== null && amount > balance) {
+    return { message: 'Insufficient balance for this action.' };
   }
   const accountDetails = accountText.trim();
   if (accountDetails === '') return { message: 'Enter account details' };
@@ -38,4 +45,19 @@ export function accountFieldFor(destination: string): AccountField {
   return destination === 'bank_transfer'
     ? { label: 'Account Number / IBAN', hint: 'PKXX XXXX XXXX XXXX XXXX XXXX', keyboard: 'default' }
     : { label: 'Mobile Wallet Number', hint: '3XX XXXXXXX', keyboard: 'phone-pad' };
+}
+
+/** The account as the review shows it: only its last four characters. */
+export function maskedAccount(accountDetails: string): string {
+  const compact = accountDetails.replace(/\s+/g, '');
+  if (compact.length <= 4) return compact;
+  return `•••• ${compact.slice(-4)}`;
+}
+
+/** The whole balance as the amount field takes it: no separators, paisa only when there are any. */
+export function maxAmountText(balance: number): string {
+  // Down to the paisa, never above what is there.
+  const paisa = Math.floor(balance * 100 + 1e-6);
+  if (paisa <= 0) return '0';
+  return paisa % 100 === 0 ? String(paisa / 100) : (paisa / 100).toFixed(2);
 }

@@ -22,6 +22,27 @@ describe('checkRegistration', () => {
     });
   });
 
+  it('refuses names with control, formatting or text-direction characters, as the backend does', () => {
+    const cases: [keyof typeof typed, string][] = [
+      ['fullName', '\u202eevil'],
+      ['fullName', 'Ayesha\u200b Khan'],
+      ['fullName', 'Ayesha\nKhan'],
+      ['username', 'ayesha\u2066'],
+      ['username', 'a\u0007b'],
+    ];
+    for (const [field, value] of cases) {
+      const label = field === 'fullName' ? 'Full name' : 'Username';
+      expect(checkRegistration({ ...typed, [field]: value }, true)).toEqual({
+        errors: expect.objectContaining({
+          [field]: `${label} may not contain control, formatting or text-direction characters`,
+        }),
+        params: null,
+      });
+    }
+    const urdu = checkRegistration({ ...typed, fullName: 'فرح\u200cناز Khan-Baig' }, true);
+    expect(urdu).toMatchObject({ params: { fullName: 'فرح\u200cناز Khan-Baig' } });
+  });
+
   it('hands over parameters only when every field passes', () => {
     const passing = checkRegistration(typed, true);
     expect(passing).toMatchObject({ params: { fullName: 'Ayesha Khan', referralCode: null } });

@@ -26,11 +26,25 @@ export const emptyRegistrationFields: RegistrationFields = {
 
 export const termsRequiredMessage = 'Please accept the Terms of Service.';
 
+// Control, format (text-direction overrides, zero-width), surrogate, private-use and line
+// separator characters: the backend refuses names holding one, since others see the name. The
+// zero-width non-joiner and joiner pass: Urdu spelling needs them.
+const HIDDEN_CHARACTER = /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}]/u;
+
+/** A name shown to others: required, and only visible characters. */
+function validateName(value: string, fieldName: string): string | null {
+  const required = Validators.validateRequired(value, fieldName);
+  if (required !== null) return required;
+  return HIDDEN_CHARACTER.test(value)
+    ? `${fieldName} may not contain control, formatting or text-direction characters`
+    : null;
+}
+
 /** The message under each field; the confirmation is compared with the password as it is now. */
 export function validateRegistration(fields: RegistrationFields): RegistrationFieldErrors {
   return {
-    fullName: Validators.validateRequired(fields.fullName, 'Full name'),
-    username: Validators.validateRequired(fields.username, 'Username'),
+    fullName: validateName(fields.fullName, 'Full name'),
+    username: validateName(fields.username, 'Username'),
     email: Validators.validateEmail(fields.email),
     phone:
       fields.phone === '' ? 'Phone is required' : Validators.validatePhone(`+92${fields.phone}`),

@@ -1,4 +1,4 @@
-import { PaymentMode } from '@/core/domain/platform-settings';
+import { DepositLimits, PaymentMode } from '@/core/domain/platform-settings';
 
 import { depositNextStep } from './deposit-next-step';
 
@@ -26,5 +26,23 @@ describe('depositNextStep', () => {
     ['Infinity', PaymentMode.manual, invalid],
   ])('%j in %s mode', (text, mode, next) => {
     expect(depositNextStep(text, mode, 'easypaisa')).toEqual(next);
+  });
+});
+
+describe('depositNextStep with the manual bounds the backend publishes', () => {
+  const limits = new DepositLimits(10, 500000);
+  it.each([
+    ['10', confirm(10)],
+    ['500000', confirm(500000)],
+    ['9.99', { message: 'Minimum deposit is PKR 10' }],
+    ['500000.01', { message: 'Maximum deposit is PKR 500,000' }],
+  ])('%j', (text, next) => {
+    expect(depositNextStep(text, PaymentMode.manual, 'easypaisa', limits)).toEqual(next);
+  });
+
+  it('leaves the gateway to its own bounds', () => {
+    expect(depositNextStep('60000', PaymentMode.automatic, 'easypaisa', limits)).toEqual({
+      message: 'Maximum deposit is PKR 50,000',
+    });
   });
 });

@@ -1,56 +1,70 @@
+import { MutationObserver } from '@tanstack/react-query';
+
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { createRecordingQueryClient } from '@/core/testing/render';
+import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepositoryProvider, SubmitDepositNotifier } from './deposit-providers';
+import {
+  depositRepositoryProvider,
+  initiateGatewayDepositProvider,
+  submitDepositProvider,
+} from './deposit-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
 const dashboard = (fullName: string) =>
   UserDashboardData.fromJson({ user: { id: 7, full_name: fullName, balance: 10 } });
 
+const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
+
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/deposits': reply });
   depositRepositoryProvider.override(new DepositRepositoryImpl(client));
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
-  const { queries, invalidated } = createRecordingQueryClient();
-  return { notifier: new SubmitDepositNotifier(queries), requests, feed, queries, invalidated };
+  const queries = createTestQueryClient();
+  const submit = (paymentMethod: string, reference: string, amount: number) =>
+    new MutationObserver(queries, submitDepositProvider).mutate({
+      input: { paymentMethod, reference, amount },
+      idempotencyKey: 'key-deposit-1',
+    });
+  return { submit, requests, feed, queries };
 }
 
-describe('SubmitDepositNotifier', () => {
-  it('on acceptance shows the masked deposit rounded up from fifty paisa and refreshes', async () => {
-    const { notifier, requests, feed, queries, invalidated } = setUp({ status: 201, body: {} });
+describe('submitDepositProvider', () => {
+  it('on acceptance shows the masked deposit rounded up from fifty paisa', async () => {
+    const { submit, requests, feed, queries } = setUp(accepted);
     queries.setQueryData(userDashboardProvider.queryKey, dashboard('  sara  ali malik '));
 
-    await expect(notifier.submit('easypaisa', 'TID1', 1000.5)).resolves.toBeNull();
+    await expect(submit('easypaisa', 'TID1', 1000.5)).resolves.toBe(5);
 
     expect((requests[0]!.body as { amount: number }).amount).toBe(1000.5);
+    expect(requests[0]!.headers['Idempotency-Key']).toBe('key-deposit-1');
     expect(feed.state.map((slide) => slide.message)).toEqual([
       'sara M. deposited Rs. 1,001.00 via Easypaisa.',
     ]);
-    expect(invalidated).toEqual([['userDashboard'], ['transactions', 'all']]);
-    expect(notifier.state).toEqual({ status: 'done' });
   });
 
   it('names the user "Investor" while the dashboard is not loaded', async () => {
-    const { notifier, feed } = setUp({ status: 200, body: {} });
-    await notifier.submit('bank_transfer', 'R', 20);
+    const { submit, feed } = setUp(accepted);
+    await submit('bank_transfer', 'R', 20);
     expect(feed.state[0]!.message).toBe('Investor deposited Rs. 20.00 via Bank Transfer.');
   });
 
-  it('on a refusal returns its text form, adds nothing and refreshes nothing', async () => {
-    const { notifier, feed, invalidated } = setUp({
-      status: 409,
-      body: { error: 'Reference already used' },
-    });
-    await expect(notifier.submit('jazzcash', 'R', 500)).resolves.toBe(
-      'ApiException(409): Reference already used',
-    );
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 409, body: { error: 'Reference already used' } }],
+    ['a 200 of {}', { body: {} }],
+  ])('after %s adds nothing to the strip', async (_case, reply) => {
+    const { submit, feed } = setUp(reply);
+    await expect(submit('jazzcash', 'R', 500)).rejects.toBeDefined();
     expect(feed.state).toEqual([]);
-    expect(invalidated).toEqual([]);
-    expect(notifier.state).toEqual({ status: 'failed', error: expect.anything() });
+  });
+
+  it('both deposit actions name the balance and the history as what they change', () => {
+    expect(submitDepositProvider.meta?.refreshes).toEqual(moneyMovedQueries);
+    expect(initiateGatewayDepositProvider.meta?.refreshes).toEqual(moneyMovedQueries);
   });
 });

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
-import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import {
-  depositRepositoryProvider,
-  SubmitDepositNotifier,
-  submitDepositProvider,
-} from '../providers/deposit-providers';
+import { depositRepositoryProvider } from '../providers/deposit-providers';
 import { ConfirmDepositScreen } from './confirm-deposit-screen';
 
 jest.mock('@/core/config');
@@ -25,15 +21,14 @@ const instructions = {
 };
 
 function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
-  const backend = fakeApiClient(replies);
+  const backend = createFakeBackend(replies);
   depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
   localActivityFeedProvider.override(new LocalActivityFeedNotifier());
   const queryClient = createTestQueryClient();
-  submitDepositProvider.override(new SubmitDepositNotifier(queryClient));
   const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
     queryClient,
   });
-  return { ...view, requests: backend.requests };
+  return { ...view, requests: backend.requests, answer: backend.answer };
 }
 
 const stepTexts = () =>
@@ -83,8 +78,6 @@ describe('ConfirmDepositScreen', () => {
   it.each([
     ['no accounts', { body: {} }],
     ['accounts as an array', { body: { accounts: [] } }],
-    ['a 500 error', { status: 500, body: { error: 'boom' } }],
-    ['a refused connection', new TypeError('Failed to fetch')],
   ])('with %s shows the fallbacks and copies the fallback text', async (_case, reply) => {
     const { adapters } = setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
     const fallback = 'Contact support for account details';
@@ -99,8 +92,42 @@ describe('ConfirmDepositScreen', () => {
     expect(await screen.findByText('Account number copied')).toBeTruthy();
   });
 
+  it.each<[string, FakeReply, string]>([
+    [
+      'a 500 error',
+      { status: 500, body: { error: 'boom' } },
+      'Our servers are busy. Please try again in a moment.',
+    ],
+    [
+      'a refused connection',
+      new TypeError('Failed to fetch'),
+      'Unable to connect. Check your internet and try again.',
+    ],
+  ])('after %s keeps Submit off, says why and retries', async (_case, reply, sentence) => {
+    const backend = setUp({ '/api/deposits/instructions': reply }, 'jazzcash');
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.queryByText('Contact support for account details')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+
+    backend.answer('/api/deposits/instructions', { body: instructions });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByText('03001112223')).toBeTruthy();
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+  });
+
   it('refuses a reference of only spaces without sending', async () => {
     const { requests } = setUp({ '/api/deposits/instructions': { body: instructions } });
+    await screen.findByText('03001112223');
     fireEvent.changeText(screen.getByTestId('confirm-reference'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(await screen.findByText('Enter transaction reference ID')).toBeTruthy();
@@ -109,10 +136,14 @@ describe('ConfirmDepositScreen', () => {
 
   it('sends the trimmed reference once for a double tap, then goes home', async () => {
     const { requests } = setUp(
-      { '/api/deposits/instructions': { body: instructions }, '/api/deposits': { body: {} } },
+      {
+        '/api/deposits/instructions': { body: instructions },
+        '/api/deposits': { status: 201, body: { transaction: { id: 3 } } },
+      },
       'easypaisa',
       1000.5,
     );
+    await screen.findByText('3451234567');
     fireEvent.changeText(screen.getByTestId('confirm-reference'), '  TID 8842  ');
     await act(async () => {
       fireEvent.press(screen.getByTestId('confirm-submit'));
@@ -135,13 +166,39 @@ describe('ConfirmDepositScreen', () => {
       '/api/deposits/instructions': { body: instructions },
       '/api/deposits': { status: 409, body: { error: 'Reference already used' } },
     });
+    await screen.findByText('03001112223');
     fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
     await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
-    expect(await screen.findByText('ApiException(409): Reference already used')).toBeTruthy();
+    expect(await screen.findByText('Reference already used')).toBeTruthy();
     expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
     expect(router.go).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
       expect.objectContaining({ busy: false, disabled: false }),
     );
+  });
+
+  it('after an acceptance without its record says it could not confirm and keeps the form', async () => {
+    const { requests } = setUp({
+      '/api/deposits/instructions': { body: instructions },
+      '/api/deposits': { status: 200, body: {} },
+    });
+    await screen.findByText('03001112223');
+    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    expect(
+      await screen.findByText(
+        "We couldn't confirm this request. Check your history before trying again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Deposit submitted for verification')).toBeNull();
+    expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
+    expect(router.go).not.toHaveBeenCalled();
+    expect(localActivityFeedProvider.read().state).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    const keys = requests
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -1,26 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonObject } from '@/core/json';
 import { clipboardProvider } from '@/core/platform/clipboard';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
+  acceptedGoHome,
   AppIcon,
   AppTextField,
   FormPageScaffold,
   InfoBox,
+  OutlineButton,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
   showSnackBar,
+  UnconfirmedNotice,
   useIsMounted,
   useMoneySubmit,
 } from '@/core/widgets';
 
 import { depositAccountFor, depositMethodLabel, depositSteps } from '../../domain/deposit-accounts';
-import { depositRepositoryProvider, submitDepositProvider } from '../providers/deposit-providers';
+import { depositAccountsProvider, submitDepositProvider } from '../providers/deposit-providers';
 
 export type ConfirmDepositScreenProps = { readonly amount: number; readonly method: string };
 
@@ -28,28 +32,13 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
   const theme = useAppTheme();
   const mounted = useIsMounted();
   const [reference, setReference] = useState('');
-  const money = useMoneySubmit();
-  const [loadingAccounts, setLoadingAccounts] = useState(true);
-  const [accounts, setAccounts] = useState<JsonObject | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    // No retry and no message: the fallback texts say whom to ask.
-    depositRepositoryProvider
-      .read()
-      .getDepositAccounts()
-      .then(
-        (loaded) => shown && setAccounts(loaded),
-        () => shown && setAccounts(null),
-      )
-      .finally(() => shown && setLoadingAccounts(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const money = useMoneySubmit(submitDepositProvider);
+  // Nothing is sent before the user has seen where the money goes.
+  const accounts = useQuery(depositAccountsProvider);
+  const accountsShown = accounts.data !== undefined;
 
   const label = depositMethodLabel(method);
-  const account = depositAccountFor(accounts, method);
+  const account = depositAccountFor(accounts.data ?? null, method);
   const formattedAmount = Formatters.currency(amount);
   const ink = theme.colors.onSurface;
   const muted = theme.colors.onSurfaceVariant;
@@ -71,8 +60,8 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
       const trimmed = reference.trim();
       if (trimmed === '') return { message: 'Enter transaction reference ID' };
       return {
-        send: () => submitDepositProvider.read().submit(method, trimmed, amount),
-        acceptedText: 'Deposit submitted for verification',
+        input: { paymentMethod: method, reference: trimmed, amount },
+        onAccepted: acceptedGoHome('Deposit submitted for verification'),
       };
     });
 
@@ -109,7 +98,16 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
         style={[styles.accountBox, { backgroundColor: theme.input.fill }]}
         testID="confirm-account"
       >
-        {loadingAccounts ? (
+        {!accountsShown && accounts.isError ? (
+          <View style={styles.accountsError} testID="confirm-accounts-error">
+            <Text style={AppTextStyles.bodyMedium(ink)}>{ErrorMessages.from(accounts.error)}</Text>
+            <OutlineButton
+              label="Retry"
+              onPress={() => void accounts.refetch()}
+              testID="confirm-accounts-retry"
+            />
+          </View>
+        ) : !accountsShown ? (
           <ActivityIndicator
             color={accent}
             accessibilityLabel="Loading account details"
@@ -159,12 +157,13 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
         autoCorrect={false}
         testID="confirm-reference"
       />
+      <UnconfirmedNotice shown={money.unconfirmed} testID="confirm-unconfirmed" />
       <PrimaryButton
         label="Submit Deposit"
         variant={PrimaryButtonVariant.emerald}
         fullWidth
         isLoading={money.submitting}
-        onPress={() => void submit()}
+        onPress={accountsShown ? () => void submit() : undefined}
         testID="confirm-submit"
       />
     </FormPageScaffold>
@@ -188,5 +187,6 @@ const styles = StyleSheet.create({
   accountBox: { borderRadius: 16, padding: 16, gap: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   numberText: { flex: 1, gap: 2 },
+  accountsError: { gap: 12, alignItems: 'flex-start' },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

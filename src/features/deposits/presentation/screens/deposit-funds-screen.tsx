@@ -50,7 +50,7 @@ export function DepositFundsScreen() {
   const balance = dashboard.data?.profile.balance ?? 0;
 
   const onContinue = () => {
-    const next = depositNextStep(amountText, mode, method);
+    const next = depositNextStep(amountText, mode, method, settings.data?.depositLimits);
     if ('message' in next) {
       showSnackBar(next.message);
       return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appForegroundProvider } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
-import { fakeApiClient, type FakeRoute } from '@/core/testing/fake-backend';
+import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
@@ -15,13 +15,14 @@ jest.mock('@/core/router/navigation');
 jest.mock('@/core/identity/signed-in-user');
 
 const INITIATE = '/api/deposits/gateway/initiate';
+const UNCONFIRMED = "We couldn't confirm this request. Check your history before trying again.";
 const status = (id: string) => `/api/deposits/gateway/status?client_transaction_id=${id}`;
 const session = (id: string, url = `https://pay.test/${id}`) => ({
   body: { payment_url: url, client_transaction_id: id, transaction_id: 1, amount: 500 },
 });
 
 function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
-  const backend = fakeApiClient(replies);
+  const backend = createFakeBackend(replies);
   depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
   const returns: (() => void)[] = [];
   appForegroundProvider.override({
@@ -39,7 +40,7 @@ function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) 
   );
   const view = renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });
   const comeBack = () => act(async () => returns.forEach((listener) => listener()));
-  return { ...view, requests: backend.requests, comeBack };
+  return { ...view, requests: backend.requests, answer: backend.answer, comeBack };
 }
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
@@ -149,18 +150,19 @@ describe('GatewayDepositScreen', () => {
   });
 
   it.each([
-    [
-      'no payment URL',
-      { body: { client_transaction_id: 's1' } },
-      'Bad state: Payment URL was not returned',
-    ],
+    ['no payment URL', { body: { client_transaction_id: 's1' } }, UNCONFIRMED],
     [
       'a plain http payment URL',
       session('s1', 'http://pay.test/s1'),
-      'Bad state: Payment URL is not secure',
+      'Something went wrong. Please try again.',
     ],
-    ['a refusal', { status: 422, body: { error: 'Amount too large' } }, 'Amount too large'],
-    ['a refused connection', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    [
+      'a refusal',
+      { status: 400, body: { error: 'Maximum deposit is PKR 50,000' } },
+      'Maximum deposit is PKR 50,000',
+    ],
+    ['a connection lost once sent', new TypeError('Failed to fetch'), UNCONFIRMED],
+    ['an unreadable reply', { status: 502, text: '<html>Bad gateway</html>' }, UNCONFIRMED],
   ])('with %s says so and is ready again, the number kept', async (_case, reply, message) => {
     const { adapters } = setUp({ [INITIATE]: reply });
     typePhone('3001234567');
@@ -185,5 +187,22 @@ describe('GatewayDepositScreen', () => {
     const { requests, comeBack } = setUp({});
     await comeBack();
     expect(requests).toEqual([]);
+  });
+
+  it('retries a session it could not confirm with the same key, and opens the page it gets', async () => {
+    const { requests, adapters, answer } = setUp({ [INITIATE]: new TypeError('Failed to fetch') });
+    typePhone('3001234567');
+    await pay();
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByText('Pay Now')).toBeTruthy();
+    answer(INITIATE, session('s1'));
+    await pay();
+    expect(await screen.findByText('Check Payment Status')).toBeTruthy();
+    expect(adapters.calls.filter((c) => c.adapter === 'urlOpener')).toHaveLength(1);
+    const keys = requests
+      .filter((r) => r.url === INITIATE)
+      .map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -1,14 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiException } from '@/core/network';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { appForegroundProvider } from '@/core/platform/app-foreground';
-import { failureTextForm } from '@/core/providers/money-action-state';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
@@ -19,14 +18,20 @@ import {
   PrimaryButton,
   PrimaryButtonVariant,
   showSnackBar,
+  UnconfirmedNotice,
   useIsMounted,
+  useMoneySubmit,
 } from '@/core/widgets';
-import { transactionsProvider, TransactionType } from '@/features/transactions';
+import { moneyMovedQueries } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
 import { BadStateError } from '../../domain/bad-state-error';
+import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 import { GatewayPhone } from '../../domain/gateway-phone';
-import { depositRepositoryProvider } from '../providers/deposit-providers';
+import {
+  depositRepositoryProvider,
+  initiateGatewayDepositProvider,
+} from '../providers/deposit-providers';
 
 export type GatewayDepositScreenProps = { readonly amount: number };
 
@@ -35,22 +40,12 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const mounted = useIsMounted();
   const queryClient = useQueryClient();
   const dashboard = useQuery(userDashboardProvider);
+  const money = useMoneySubmit(initiateGatewayDepositProvider);
   const [phone, setPhone] = useState('');
-  const [busy, setBusy] = useState(false);
   const [awaiting, setAwaiting] = useState(false);
-  // Refs mirror the flags for taps and returns that arrive before the next render.
-  const busyRef = useRef(false);
-  const awaitingRef = useRef(false);
-  const transactionId = useRef<string | null>(null);
-
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-  const setAwaitingFlag = (value: boolean) => {
-    awaitingRef.current = value;
-    setAwaiting(value);
-  };
+  // The latest session: a status answer about an earlier one must not end the wait.
+  const sessionId = useRef<string | null>(null);
+  const busy = money.submitting;
 
   // Pre-fill once with the profile's phone, if the dashboard is already known.
   useEffect(
@@ -64,7 +59,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   );
 
   const checkPaymentStatus = async () => {
-    const id = transactionId.current;
+    const id = sessionId.current;
     if (id === null) return;
     let status: string;
     try {
@@ -75,67 +70,55 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     }
     if (!mounted.current) return;
     if (status === 'completed') {
-      setAwaitingFlag(false);
-      setBusyFlag(false);
+      setAwaiting(false);
       // Invalidate before leaving: home must fetch the credited balance.
-      void queryClient.invalidateQueries(userDashboardProvider);
-      void queryClient.invalidateQueries(transactionsProvider(TransactionType.all));
+      for (const queryKey of moneyMovedQueries) void queryClient.invalidateQueries({ queryKey });
       HapticFeedback.mediumImpact();
-      showSnackBar('Deposit completed successfully');
+      showSnackBar('Deposit completed successfully', { tone: 'success' });
       router.go(Routes.home);
-    } else if (status === 'failed' && transactionId.current === id) {
+    } else if (status === 'failed' && sessionId.current === id) {
       // A failed answer about a session already replaced by a reopened one changes nothing.
-      setAwaitingFlag(false);
-      setBusyFlag(false);
+      setAwaiting(false);
       showSnackBar('Payment was not completed. You can try again.');
     }
   };
 
-  const checkRef = useRef(checkPaymentStatus);
-  checkRef.current = checkPaymentStatus;
-  useEffect(
-    () =>
-      appForegroundProvider.read().onForeground(() => {
-        if (awaitingRef.current) void checkRef.current();
-      }),
-    [],
-  );
+  const onReturn = useEffectEvent(() => {
+    if (awaiting) void checkPaymentStatus();
+  });
+  useEffect(() => appForegroundProvider.read().onForeground(() => onReturn()), []);
 
-  const payNow = async () => {
-    if (busyRef.current) return;
-    const message = GatewayPhone.validate(phone);
-    if (message !== null) {
-      showSnackBar(message);
+  const openPaymentPage = async (session: GatewayDepositSession) => {
+    // Money is only ever paid on a page over https.
+    if (!UrlLauncherHelper.isSecurePage(session.paymentUrl)) {
+      setAwaiting(false);
+      showSnackBar(ErrorMessages.from(new BadStateError('Payment URL is not secure')), {
+        tone: 'error',
+      });
       return;
     }
-    setBusyFlag(true);
-    try {
-      const session = await depositRepositoryProvider
-        .read()
-        .initiateGatewayDeposit(GatewayPhone.normalize(phone), amount);
-      if (session.paymentUrl === '') throw new BadStateError('Payment URL was not returned');
-      // Money is only ever paid on a page over https.
-      if (!UrlLauncherHelper.isSecurePage(session.paymentUrl)) {
-        throw new BadStateError('Payment URL is not secure');
-      }
-      transactionId.current = session.clientTransactionId;
-      setAwaitingFlag(true);
-      if (!mounted.current) return;
-      const opened = await UrlLauncherHelper.open(session.paymentUrl, mounted);
-      if (!mounted.current) return;
-      setBusyFlag(false);
-      if (opened) {
-        showSnackBar('Complete payment in your browser, then return to Orvane');
-      } else {
-        setAwaitingFlag(false);
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      setBusyFlag(false);
-      setAwaitingFlag(false);
-      showSnackBar(error instanceof ApiException ? error.message : failureTextForm(error));
+    sessionId.current = session.clientTransactionId;
+    setAwaiting(true);
+    const opened = await UrlLauncherHelper.open(session.paymentUrl, mounted);
+    if (!mounted.current) return;
+    if (opened) {
+      showSnackBar('Complete payment in your browser, then return to Orvane');
+    } else {
+      setAwaiting(false);
     }
   };
+
+  const payNow = () =>
+    money.submit(() => {
+      const message = GatewayPhone.validate(phone);
+      if (message !== null) return { message };
+      return {
+        input: { msisdn: GatewayPhone.normalize(phone), amount },
+        onAccepted: openPaymentPage,
+        // A session that could not be (re)opened leaves nothing to wait for.
+        onRefused: () => setAwaiting(false),
+      };
+    });
 
   const ink = theme.colors.onSurface;
   const muted = theme.colors.onSurfaceVariant;
@@ -184,6 +167,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
             : "You will be redirected to DirectPay's secure payment page. Successful payments are credited automatically."
         }
       />
+      <UnconfirmedNotice shown={money.unconfirmed} testID="gateway-unconfirmed" />
       {awaiting && (
         <PrimaryButton
           label="Check Payment Status"

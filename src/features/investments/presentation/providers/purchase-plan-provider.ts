@@ -1,16 +1,19 @@
-import { useStore } from 'zustand';
+import { mutationOptions } from '@tanstack/react-query';
 
-import { queryClient } from '@/core/app/query-client';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import type { MoneyRequest } from '@/core/widgets';
+import { moneyMovedQueries } from '@/features/transactions';
 
-import { investmentRepositoryProvider } from './investment-plans-provider';
-import { PurchasePlanNotifier, type PurchasePlanStore } from './purchase-plan-notifier';
+import { investmentPlansProvider, investmentRepositoryProvider } from './investment-plans-provider';
 
-export const purchasePlanProvider = singletonProvider(
-  () => new PurchasePlanNotifier(investmentRepositoryProvider.read(), queryClient),
-);
+export type PurchaseInput = { readonly planId: number };
 
-/** Watches the purchase notifier (or a part of it) from a component. */
-export function usePurchasePlan<T>(selector: (store: PurchasePlanStore) => T): T {
-  return useStore(purchasePlanProvider.read().store, selector);
-}
+/**
+ * Buys a plan (giving the id of the investment it started). The balance, the history and the
+ * plan list are refreshed after any outcome: the plan buttons and the warning follow the balance.
+ */
+export const purchasePlanProvider = mutationOptions({
+  mutationKey: ['purchasePlan'],
+  mutationFn: ({ input, idempotencyKey }: MoneyRequest<PurchaseInput>) =>
+    investmentRepositoryProvider.read().purchasePlan(input.planId, idempotencyKey),
+  meta: { refreshes: [...moneyMovedQueries, investmentPlansProvider.queryKey] },
+});

@@ -27,16 +27,11 @@ const dashboard = (balance: number) =>
 type Setup = {
   balance?: number | Error;
   list?: readonly InvestmentPlan[] | Error;
-  purchasePlan?: (id: number) => Promise<void>;
+  purchasePlan?: (id: number, idempotencyKey: string) => Promise<number>;
   content?: OperatorContent;
 };
 
-function setup({
-  balance = 300,
-  list = plans,
-  purchasePlan = async () => {},
-  content,
-}: Setup = {}) {
+function setup({ balance = 300, list = plans, purchasePlan = async () => 1, content }: Setup = {}) {
   const getDashboard = jest.fn(async () => {
     if (balance instanceof Error) throw balance;
     return dashboard(balance);
@@ -113,7 +108,7 @@ describe('InvestmentPlansScreen', () => {
   it('buys after the dialog with the risk statement, once however often Confirm is pressed', async () => {
     let answer: () => void = () => {};
     const { buy, getDashboard } = setup({
-      purchasePlan: () => new Promise<void>((resolve) => (answer = resolve)),
+      purchasePlan: () => new Promise<number>((resolve) => (answer = () => resolve(9))),
     });
     fireEvent.press(await buyButton(1));
     const dialog = within(screen.getByTestId('purchase-dialog'));
@@ -132,7 +127,7 @@ describe('InvestmentPlansScreen', () => {
     );
     fireEvent.press(card(1).getByRole('button', { name: 'Buy Plan' }));
     expect(screen.queryByTestId('purchase-dialog')).toBeNull();
-    expect(buy.mock.calls).toEqual([[1]]);
+    expect(buy.mock.calls).toEqual([[1, expect.stringMatching(/^[0-9a-f-]{36}$/)]]);
     const fetchesBefore = getDashboard.mock.calls.length;
     await act(async () => answer());
     expect(await screen.findByText('Starter Plan purchased successfully')).toBeTruthy();
@@ -157,7 +152,7 @@ describe('InvestmentPlansScreen', () => {
     expect(buy).not.toHaveBeenCalled();
   });
 
-  it('shows a refused purchase in a snack bar and keeps the balance', async () => {
+  it('shows a refused purchase as its sentence and refetches the balance', async () => {
     const { getDashboard } = setup({
       purchasePlan: async () => {
         throw new ApiException('Insufficient balance', 400);
@@ -165,8 +160,29 @@ describe('InvestmentPlansScreen', () => {
     });
     fireEvent.press(await buyButton(1));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('ApiException(400): Insufficient balance')).toBeTruthy();
-    expect(getDashboard).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
+    await waitFor(() => expect(getDashboard).toHaveBeenCalledTimes(2));
     expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
+  });
+
+  it('after an outcome it cannot know says so, never success, and retries with the same key', async () => {
+    const { buy, getDashboard } = setup({
+      purchasePlan: async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    fireEvent.press(await buyButton(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(
+      await screen.findByText(
+        "We couldn't confirm this request. Check your history before trying again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Starter Plan purchased successfully')).toBeNull();
+    await waitFor(() => expect(getDashboard).toHaveBeenCalledTimes(2));
+    fireEvent.press(await buyButton(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(buy).toHaveBeenCalledTimes(2));
+    expect(buy.mock.calls[1]![1]).toBe(buy.mock.calls[0]![1]);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +12,20 @@ import {
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { ErrorMessages } from '@/core/utils/error-messages';
-import { AppIcon, ListSkeleton, showSnackBar, useIsMounted } from '@/core/widgets';
+import {
+  AppIcon,
+  ListSkeleton,
+  showSnackBar,
+  UnconfirmedNotice,
+  useIsMounted,
+  useMoneySubmit,
+} from '@/core/widgets';
 import { userDashboardProvider } from '@/features/user';
 
 import type { InvestmentPlan } from '../../domain/investment-plan';
 import { planTierForAmount } from '../../domain/plan-tier';
 import { investmentPlansProvider } from '../providers/investment-plans-provider';
-import { purchasePlanProvider, usePurchasePlan } from '../providers/purchase-plan-provider';
+import { purchasePlanProvider } from '../providers/purchase-plan-provider';
 import { InvestBalanceChip } from '../widgets/invest-balance-chip';
 import { InvestHeroBanner } from '../widgets/invest-hero-banner';
 import { investMarqueeLabels } from '../widgets/invest-marquee-labels';
@@ -45,10 +52,10 @@ export function InvestmentPlansScreen({
   const mounted = useIsMounted();
   const plans = useQuery(investmentPlansProvider);
   const dashboard = useQuery(userDashboardProvider);
-  const purchasing = usePurchasePlan((store) => store.purchasing);
+  const money = useMoneySubmit(purchasePlanProvider);
+  // The plan being bought: one purchase at a time, its card busy.
+  const [buying, setBuying] = useState<number | null>(null);
   const [question, setQuestion] = useState<Question | null>(null);
-  // Plans between Confirm and the answer, at once (state arrives a render later).
-  const confirming = useRef(new Set<number>());
 
   // Loading or failed counts as nothing to spend: every priced plan then offers a deposit.
   const balance = dashboard.data?.profile.balance ?? 0;
@@ -74,21 +81,15 @@ export function InvestmentPlansScreen({
   );
 
   const purchase = async (plan: InvestmentPlan) => {
-    if (confirming.current.has(plan.id) || purchasePlanProvider.read().isPurchasing(plan.id)) {
-      return;
-    }
+    if (money.submitting || question !== null) return;
     const confirmed = await ask(plan.name);
     if (!confirmed || !mounted.current) return;
-    if (confirming.current.has(plan.id)) return;
-    confirming.current.add(plan.id);
-    const failure = await purchasePlanProvider.read().purchase(plan.id);
-    confirming.current.delete(plan.id);
-    if (!mounted.current) return;
-    if (failure === null) {
-      showSnackBar(`${plan.name} purchased successfully`, { tone: 'success' });
-    } else {
-      showSnackBar(failure, { tone: 'error' });
-    }
+    setBuying(plan.id);
+    await money.submit(() => ({
+      input: { planId: plan.id },
+      onAccepted: () => showSnackBar(`${plan.name} purchased successfully`, { tone: 'success' }),
+    }));
+    if (mounted.current) setBuying(null);
   };
 
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
@@ -121,6 +122,8 @@ export function InvestmentPlansScreen({
           </View>
         )}
 
+        <UnconfirmedNotice shown={money.unconfirmed} testID="invest-unconfirmed" />
+
         <InvestTrustMarquee labels={labels} />
 
         {list !== undefined ? (
@@ -140,7 +143,7 @@ export function InvestmentPlansScreen({
                   badgeLabel={plan.badgeLabel}
                   progress={0}
                   insufficientBalance={short}
-                  isBusy={purchasing.includes(plan.id)}
+                  isBusy={money.submitting && buying === plan.id}
                   onBuy={short ? undefined : () => void purchase(plan)}
                   onDeposit={openDeposit}
                 />

@@ -1,10 +1,13 @@
+import { MutationObserver } from '@tanstack/react-query';
+
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { createRecordingQueryClient } from '@/core/testing/render';
+import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { SubmitWithdrawalNotifier, withdrawalRepositoryProvider } from './withdrawal-providers';
+import { submitWithdrawalProvider, withdrawalRepositoryProvider } from './withdrawal-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
@@ -13,25 +16,32 @@ function setUp(reply: FakeReply) {
   withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(client));
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
-  const { queries, invalidated } = createRecordingQueryClient();
-  return { notifier: new SubmitWithdrawalNotifier(queries), requests, feed, queries, invalidated };
+  const queries = createTestQueryClient();
+  const submit = (accountDetails: string, destination: string, amount: number) =>
+    new MutationObserver(queries, submitWithdrawalProvider).mutate({
+      input: { accountDetails, destination, amount },
+      idempotencyKey: 'key-withdraw-1',
+    });
+  return { submit, requests, feed, queries };
 }
 
-describe('SubmitWithdrawalNotifier', () => {
-  it('sends amount, destination and notes in order, then shows a masked, rounded slide', async () => {
-    const { notifier, requests, feed, queries, invalidated } = setUp({ status: 201, body: {} });
+describe('submitWithdrawalProvider', () => {
+  it('sends amount, destination and notes in order with the key, then shows a masked, rounded slide', async () => {
+    const { submit, requests, feed, queries } = setUp({
+      status: 201,
+      body: { transaction: { id: 90 } },
+    });
     queries.setQueryData(
       userDashboardProvider.queryKey,
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 100 } }),
     );
-    await expect(
-      notifier.submit('PK36SCBL0000001123456702', 'bank_transfer', 2500.5),
-    ).resolves.toBeNull();
+    await expect(submit('PK36SCBL0000001123456702', 'bank_transfer', 2500.5)).resolves.toBe(90);
     expect(Object.entries(requests[0]!.body as object)).toEqual([
       ['amount', 2500.5],
       ['payment_method', 'bank_transfer'],
       ['notes', 'PK36SCBL0000001123456702'],
     ]);
+    expect(requests[0]!.headers['Idempotency-Key']).toBe('key-withdraw-1');
     expect(feed.state).toEqual([
       expect.objectContaining({
         kind: 'withdrawal',
@@ -40,19 +50,19 @@ describe('SubmitWithdrawalNotifier', () => {
         isReal: true,
       }),
     ]);
-    expect(invalidated).toEqual([['userDashboard'], ['transactions', 'all']]);
   });
 
-  it('hands back the refusal as text and adds nothing', async () => {
-    const { notifier, feed, invalidated } = setUp({
-      status: 400,
-      body: { error: 'Insufficient balance' },
-    });
-    await expect(notifier.submit('03001234567', 'jazzcash', 900)).resolves.toBe(
-      'ApiException(400): Insufficient balance',
-    );
+  it.each<[string, FakeReply]>([
+    ['a refusal', { status: 400, body: { error: 'Insufficient balance' } }],
+    ['an acceptance without its record', { status: 201, body: {} }],
+  ])('after %s adds nothing to the strip', async (_case, reply) => {
+    const { submit, feed } = setUp(reply);
+    await expect(submit('03001234567', 'jazzcash', 900)).rejects.toBeDefined();
     expect(feed.state).toEqual([]);
-    expect(invalidated).toEqual([]);
-    expect(notifier.state.status).toBe('failed');
+  });
+
+  it('names the balance and the history as what it changes', () => {
+    expect(submitWithdrawalProvider.meta?.refreshes).toEqual(moneyMovedQueries);
+    expect(moneyMovedQueries).toEqual([['userDashboard'], ['transactions']]);
   });
 });

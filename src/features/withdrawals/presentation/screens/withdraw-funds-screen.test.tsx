@@ -9,18 +9,20 @@ import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features
 import { UserDashboardData, userRepositoryProvider } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import {
-  SubmitWithdrawalNotifier,
-  submitWithdrawalProvider,
-  withdrawalRepositoryProvider,
-} from '../providers/withdrawal-providers';
-import { WithdrawFundsScreen } from './withdraw-funds-screen';
+import { withdrawalRepositoryProvider } from '../providers/withdrawal-providers';
+import { type AcceptedWithdrawal, WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation');
 jest.mock('@/core/identity/signed-in-user');
 
-function setUp(reply: FakeReply, settings?: PlatformSettings) {
+const accepted: FakeReply = { status: 201, body: { transaction: { id: 41 } } };
+
+function setUp(
+  reply: FakeReply,
+  settings?: PlatformSettings,
+  onAccepted?: (withdrawal: AcceptedWithdrawal) => void,
+) {
   settingsRepositoryProvider.override({
     getPublicSettings: () => (settings ? Promise.resolve(settings) : new Promise(() => {})),
   });
@@ -32,10 +34,14 @@ function setUp(reply: FakeReply, settings?: PlatformSettings) {
   withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(backend.client));
   localActivityFeedProvider.override(new LocalActivityFeedNotifier());
   const queryClient = createTestQueryClient();
-  submitWithdrawalProvider.override(new SubmitWithdrawalNotifier(queryClient));
-  renderWithProviders(<WithdrawFundsScreen />, { queryClient });
+  renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });
   return backend.requests;
 }
+
+const submitAndConfirm = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
+};
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -80,31 +86,90 @@ describe('WithdrawFundsScreen', () => {
     expect(await screen.findByText('Enter a valid account number or IBAN')).toBeTruthy();
   });
 
-  it('sends one request for a double tap, above the balance shown, and goes home', async () => {
-    const requests = setUp({ status: 201, body: {} });
-    type('withdraw-amount', '5000');
+  it('reviews before sending, sends one request for a double confirm, and goes home', async () => {
+    const seen: AcceptedWithdrawal[] = [];
+    const requests = setUp(accepted, undefined, (withdrawal) => seen.push(withdrawal));
+    expect(await screen.findByText('750.00')).toBeTruthy();
+    type('withdraw-amount', '700');
     fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
     type('withdraw-account', ' 3451234567 ');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(requests).toEqual([]);
+    expect(screen.getByTestId('withdraw-review-amount').props.children).toBe('Rs. 700.00');
+    expect(screen.getByTestId('withdraw-review-destination').props.children).toBe(
+      'Easypaisa •••• 4567',
+    );
+    expect(screen.getByTestId('withdraw-review-balance-after').props.children).toBe('Rs. 50.00');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('withdraw-submit'));
+      fireEvent.press(screen.getByTestId('withdraw-review-confirm'));
       fireEvent.press(screen.getByTestId('withdraw-submit'));
     });
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Withdrawal request submitted')).toBeTruthy();
     expect(requests.map((r) => r.body)).toEqual([
-      { amount: 5000, payment_method: 'easypaisa', notes: '3451234567' },
+      { amount: 700, payment_method: 'easypaisa', notes: '3451234567' },
     ]);
     expect(router.go).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([
+      {
+        transactionId: 41,
+        request: { amount: 700, destination: 'easypaisa', accountDetails: '3451234567' },
+      },
+    ]);
     expect(localActivityFeedProvider.read().state[0]!.kind).toBe('withdrawal');
   });
 
-  it('shows a refusal and keeps both fields', async () => {
-    setUp({ status: 400, body: { error: 'Insufficient balance' } });
-    type('withdraw-amount', '900');
+  it('sends nothing when the review is cancelled', async () => {
+    const requests = setUp(accepted);
+    type('withdraw-amount', '600');
     type('withdraw-account', '3001234567');
     await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
-    expect(await screen.findByText('ApiException(400): Insufficient balance')).toBeTruthy();
-    expect(screen.getByTestId('withdraw-amount').props.value).toBe('900');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-cancel')));
+    expect(screen.queryByTestId('withdraw-review')).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it('refuses more than the balance before sending; Max fills the whole balance', async () => {
+    const requests = setUp(accepted);
+    expect(await screen.findByText('750.00')).toBeTruthy();
+    type('withdraw-amount', '750.01');
+    type('withdraw-account', '3001234567');
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-review')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Max, the whole available balance' }));
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('750');
+    await submitAndConfirm();
+    expect(requests.map((r) => (r.body as { amount: number }).amount)).toEqual([750]);
+  });
+
+  it('shows a refusal as its sentence and keeps both fields', async () => {
+    setUp({ status: 400, body: { error: 'Insufficient balance' } });
+    type('withdraw-amount', '700');
+    type('withdraw-account', '3001234567');
+    await submitAndConfirm();
+    expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('700');
     expect(screen.getByTestId('withdraw-account').props.value).toBe('3001234567');
+    expect(router.go).not.toHaveBeenCalled();
+  });
+
+  it('after a reply it cannot read says it could not confirm and retries with the same key', async () => {
+    const requests = setUp({ status: 200, text: '{"transaction":' });
+    type('withdraw-amount', '700');
+    type('withdraw-account', '3001234567');
+    await submitAndConfirm();
+    expect(
+      await screen.findByText(
+        "We couldn't confirm this request. Check your history before trying again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Withdrawal request submitted')).toBeNull();
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('700');
+    await submitAndConfirm();
+    const keys = requests.map((r) => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
     expect(router.go).not.toHaveBeenCalled();
   });
 });

@@ -7,21 +7,31 @@ import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
+  acceptedGoHome,
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
   FormPageScaffold,
   InfoBox,
+  minTouchTarget,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
+  showSnackBar,
+  UnconfirmedNotice,
   useMoneySubmit,
 } from '@/core/widgets';
 import { useSelectionBorder } from '@/core/widgets/selection-border';
 import { userDashboardProvider } from '@/features/user';
 
-import { accountFieldFor, checkWithdrawal } from '../../domain/withdrawal-checks';
+import {
+  accountFieldFor,
+  checkWithdrawal,
+  maxAmountText,
+  type WithdrawalRequest,
+} from '../../domain/withdrawal-checks';
 import { submitWithdrawalProvider } from '../providers/withdrawal-providers';
+import { WithdrawReviewSheet } from '../widgets/withdraw-review-sheet';
 
 // Used while the settings have no loaded value; the same as the built-in settings.
 const FALLBACK_MINIMUM = 500;
@@ -33,30 +43,58 @@ const destinations = [
   { key: 'bank_transfer', label: 'Bank' },
 ] as const;
 
-export function WithdrawFundsScreen() {
+/** A payout the backend accepted: the pending transaction it recorded, and what was asked. */
+export type AcceptedWithdrawal = {
+  readonly transactionId: number;
+  readonly request: WithdrawalRequest;
+};
+
+export type WithdrawFundsScreenProps = {
+  /** Runs once a withdrawal was accepted, before the move home. */
+  readonly onAccepted?: (withdrawal: AcceptedWithdrawal) => void;
+};
+
+export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {}) {
   const theme = useAppTheme();
   const settings = useQuery(platformSettingsProvider);
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [accountText, setAccountText] = useState('');
   const [destination, setDestination] = useState<string>('jazzcash');
-  const money = useMoneySubmit();
+  const [review, setReview] = useState<WithdrawalRequest | null>(null);
+  const money = useMoneySubmit(submitWithdrawalProvider);
 
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
-  const balance = dashboard.data?.profile.balance ?? 0;
+  const knownBalance = dashboard.data?.profile.balance ?? null;
+  const balance = knownBalance ?? 0;
   const accountField = accountFieldFor(destination);
+  const processingText = `Withdrawals are processed within ${hours} hours during business days.`;
+  const destinationLabel = destinations.find(({ key }) => key === destination)?.label ?? '';
 
-  const submit = () =>
-    money.submit(() => {
-      const checked = checkWithdrawal(amountText, accountText, destination, minimum);
-      if ('message' in checked) return checked;
-      const { accountDetails, amount } = checked.request;
-      return {
-        send: () => submitWithdrawalProvider.read().submit(accountDetails, destination, amount),
-        acceptedText: 'Withdrawal request submitted',
-      };
-    });
+  const openReview = () => {
+    if (money.submitting) return;
+    const checked = checkWithdrawal(amountText, accountText, destination, minimum, knownBalance);
+    if ('message' in checked) {
+      showSnackBar(checked.message);
+      return;
+    }
+    setReview(checked.request);
+  };
+
+  const answerReview = (confirmed: boolean) => {
+    const request = review;
+    setReview(null);
+    if (!confirmed || request === null) return;
+    const goHome = acceptedGoHome('Withdrawal request submitted');
+    void money.submit(() => ({
+      input: request,
+      onAccepted: (transactionId) => {
+        onAccepted?.({ transactionId, request });
+        goHome();
+      },
+    }));
+  };
 
   return (
     <FormPageScaffold title="Withdraw Funds">
@@ -76,6 +114,24 @@ export function WithdrawFundsScreen() {
         autoComplete="off"
         autoCorrect={false}
         testID="withdraw-amount"
+        suffix={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Max, the whole available balance"
+            disabled={knownBalance === null}
+            onPress={() => {
+              if (knownBalance === null) return;
+              HapticFeedback.selectionClick();
+              setAmountText(maxAmountText(knownBalance));
+            }}
+            style={styles.max}
+            testID="withdraw-max"
+          >
+            <Text style={AppTextStyles.labelLarge(theme.dark ? AppColors.mint : AppColors.emerald)}>
+              Max
+            </Text>
+          </Pressable>
+        }
       />
       <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
         Destination
@@ -106,19 +162,25 @@ export function WithdrawFundsScreen() {
         autoCorrect={false}
         testID="withdraw-account"
       />
-      <InfoBox
-        icon="clock"
-        text={`Withdrawals are processed within ${hours} hours during business days.`}
-        testID="withdraw-hours"
-      />
+      <InfoBox icon="clock" text={processingText} testID="withdraw-hours" />
+      <UnconfirmedNotice shown={money.unconfirmed} testID="withdraw-unconfirmed" />
       <PrimaryButton
         label="Submit Withdrawal"
         variant={PrimaryButtonVariant.emerald}
         fullWidth
         isLoading={money.submitting}
-        onPress={() => void submit()}
+        onPress={openReview}
         testID="withdraw-submit"
       />
+      {review && (
+        <WithdrawReviewSheet
+          request={review}
+          destinationLabel={destinationLabel}
+          balance={knownBalance}
+          processingText={processingText}
+          onAnswer={answerReview}
+        />
+      )}
     </FormPageScaffold>
   );
 }
@@ -158,4 +220,11 @@ const styles = StyleSheet.create({
   destinations: { flexDirection: 'row', gap: 10 },
   optionPress: { flex: 1 },
   option: { alignItems: 'center', gap: 8, borderRadius: 14, minHeight: 44 },
+  max: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { type E2eStack, expect, test } from './fixtures';
+import { at, fundedAccount, open, signIn, uniqueEmail } from './journey';
+import { backendFor, faultFirstPost, faults, UNCONFIRMED } from './money-faults';
+
+// Each money POST meets a bad network once (e2e/money-faults.ts): the backend takes the request,
+// and then the reply is lost, replaced, cut short or held past the app's time-out. The user is
+// told the outcome is not known, keeps the form, and tries again; the retry carries the same
+// idempotency key, so the backend holds exactly one record and the screen shows the backend's
+// balance. The gateway start, which needs the shared payment mode, is tried in money.spec.ts.
+
+const FUNDS = 5000;
+
+/** A figure as the app writes it, in rupees ("Rs. 4,400.00" and "4,400.00" give 4400). */
+const rupees = (text: string) => Number(text.replace(/^Rs\.\s*/, '').replace(/,/g, ''));
+
+type MoneyAction = {
+  readonly name: string;
+  readonly path: string;
+  /** The record type the action leaves in the history. */
+  readonly recordType: string;
+  /** Opens the form, fills it and gives what a retry repeats. */
+  readonly start: (
+    page: Page,
+    stack: E2eStack,
+  ) => Promise<{
+    send: () => Promise<void>;
+    formKept: () => Promise<void>;
+    accepted: string;
+  }>;
+  /** The balance the screen shows once the retry was accepted. */
+  readonly shownBalance: (page: Page) => Promise<number>;
+};
+
+const homeBalance = async (page: Page) => {
+  await at(page, '/home');
+  return rupees(await page.getByTestId('home-balance-amount').innerText());
+};
+
+const actions: readonly MoneyAction[] = [
+  {
+    name: 'a manual deposit',
+    path: '/api/deposits',
+    recordType: 'deposit',
+    start: async (page) => {
+      await open(page, '/deposit/confirm?amount=1000&method=easypaisa');
+      const reference = `RETRY${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
+      await expect(page.getByTestId('confirm-account-number')).toBeVisible();
+      await page.getByTestId('confirm-reference').fill(reference);
+      return {
+        send: () => page.getByTestId('confirm-submit').click(),
+        formKept: () => expect(page.getByTestId('confirm-reference')).toHaveValue(reference),
+        accepted: 'Deposit submitted for verification',
+      };
+    },
+    shownBalance: homeBalance,
+  },
+  {
+    name: 'a withdrawal',
+    path: '/api/withdrawals',
+    recordType: 'withdrawal',
+    start: async (page) => {
+      await open(page, '/withdraw');
+      await expect(page.getByTestId('withdraw-balance-amount')).toHaveText('5,000.00');
+      await page.getByRole('radio', { name: 'Bank' }).click();
+      await page.getByTestId('withdraw-amount').fill('600');
+      await page.getByTestId('withdraw-account').fill('PK36SCBL0000001123456702');
+      return {
+        send: async () => {
+          await page.getByTestId('withdraw-submit').click();
+          await expect(page.getByTestId('withdraw-review-amount')).toHaveText('Rs. 600.00');
+          await page.getByTestId('withdraw-review-confirm').click();
+        },
+        formKept: async () => {
+          await expect(page.getByTestId('withdraw-amount')).toHaveValue('600');
+          await expect(page.getByTestId('withdraw-account')).toHaveValue(
+            'PK36SCBL0000001123456702',
+          );
+        },
+        accepted: 'Withdrawal request submitted',
+      };
+    },
+    shownBalance: homeBalance,
+  },
+  {
+    name: 'a plan purchase',
+    path: '/api/plans',
+    recordType: 'investment',
+    start: async (page, stack) => {
+      const { plans } = (await (await fetch(`${stack.apiBaseUrl}/api/plans`)).json()) as {
+        plans: { id: number; name: string; price_pkr: number }[];
+      };
+      // The cheapest plan: after one purchase the balance still buys it, so the retry can.
+      const plan = [...plans].sort((a, b) => a.price_pkr - b.price_pkr)[0]!;
+      await open(page, '/invest');
+      const buy = page.getByTestId(`plan-${plan.id}-buy`);
+      await expect(buy).toBeEnabled();
+      return {
+        send: async () => {
+          await buy.click();
+          await page.getByTestId('purchase-confirm').click();
+        },
+        formKept: () => expect(buy).toBeEnabled(),
+        accepted: `${plan.name} purchased successfully`,
+      };
+    },
+    shownBalance: async (page) => rupees(await page.getByTestId('invest-balance').innerText()),
+  },
+];
+
+for (const action of actions) {
+  test.describe(`${action.name} on a bad network`, () => {
+    for (const fault of faults) {
+      test(`after ${fault.name}, a retry leaves one record and the backend's balance`, async ({
+        page,
+        stack,
+        operator,
+      }) => {
+        test.skip(!stack, 'needs the dev backend and the Authentication emulator');
+        // An account of its own, a sign-in and a request held past the app's time-out.
+        test.slow();
+        const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+        const account = await fundedAccount(
+          stack!,
+          operator,
+          { fullName: 'Hina Qureshi', username: `retry${tag}`, email: uniqueEmail('retry') },
+          FUNDS,
+        );
+        const backend = await backendFor(stack!, account);
+        const before = (await backend.transactions()).filter((t) => t.type === action.recordType);
+        await signIn(page, account, { remember: true });
+
+        const form = await action.start(page, stack!);
+        const { keys, faultDelivered } = await faultFirstPost(page, action.path, fault);
+        await form.send();
+        await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+        await faultDelivered();
+        await expect(page.getByText(form.accepted)).toHaveCount(0);
+        await form.formKept();
+
+        await form.send();
+        await expect(page.getByText(form.accepted)).toBeVisible();
+        expect(keys).toHaveLength(2);
+        expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+        expect(keys[1]).toBe(keys[0]);
+
+        const after = (await backend.transactions()).filter((t) => t.type === action.recordType);
+        expect(after).toHaveLength(before.length + 1);
+        const balance = await backend.balance();
+        await expect.poll(() => action.shownBalance(page)).toBe(balance);
+      });
+    }
+  });
+}
