@@ -1,18 +1,12 @@
-import { logUncaught } from '@/core/app/debug-log';
 import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
-import { startSavedPayoutAccountsCleanUp } from '@/features/withdrawals/saved-payout-accounts-start-up';
+import { startSavedPayoutAccounts } from '@/features/withdrawals/presentation/providers/saved-payout-accounts';
 
-main({
-  ...authStartUpParts,
-  // Stores of one user's data on this device listen for a sign-out before anyone can sign out.
-  startAuthState: async () => {
-    await startSavedPayoutAccountsCleanUp().catch(logUncaught);
-    await authStartUpParts.startAuthState();
-  },
-});
+main(authStartUpParts);
+// Stores of one user's data on this device listen for a sign-out before anyone can sign out.
+startSavedPayoutAccounts();
 
 export default function RootLayout() {
   return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;
