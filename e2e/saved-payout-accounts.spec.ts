@@ -35,6 +35,7 @@ test('a saved payout account fills the form for its user and is absent for the n
   await page.getByRole('radio', { name: 'Bank' }).click();
   await page.getByTestId('withdraw-account').fill(IBAN);
   await page.getByTestId('withdraw-submit').click();
+  await page.getByTestId('withdraw-review-confirm').click();
   await expect(page.getByText('Withdrawal request submitted')).toBeVisible();
   await at(page, '/home');
 
