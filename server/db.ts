@@ -114,7 +114,8 @@ CREATE TABLE IF NOT EXISTS notifications (
   message TEXT NOT NULL,
   type TEXT NOT NULL,
   is_read INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  transaction_id INTEGER REFERENCES transactions(id)
 );
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
 
@@ -157,6 +158,14 @@ export function openDatabase(file: string): Db {
 
 /** Brings a database made by an older version up to this schema. */
 function migrate(db: Db): void {
+  const notificationColumns = db.prepare('PRAGMA table_info(notifications)').all() as {
+    name: string;
+  }[];
+  if (!notificationColumns.some((column) => column.name === 'transaction_id')) {
+    db.exec(
+      'ALTER TABLE notifications ADD COLUMN transaction_id INTEGER REFERENCES transactions(id)',
+    );
+  }
   const columns = db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
   if (!columns.some((column) => column.name === 'reference_key')) {
     db.transaction(() => {

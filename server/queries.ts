@@ -60,8 +60,10 @@ export class Queries {
       .get(user.id) as { total: number | null };
     const active = this.db
       .prepare(
-        `SELECT id, plan_name, daily_reward, amount_paid, end_at, created_at FROM investments
-         WHERE user_id = ? AND status = 'active' ORDER BY created_at DESC, id DESC`,
+        `SELECT i.id, i.plan_name, i.daily_reward, i.amount_paid, i.end_at, i.created_at, i.credited_days,
+           (SELECT SUM(r.amount) FROM rewards r WHERE r.investment_id = i.id) AS earned
+         FROM investments i
+         WHERE i.user_id = ? AND i.status = 'active' ORDER BY i.created_at DESC, i.id DESC`,
       )
       .all(user.id) as {
       id: number;
@@ -70,6 +72,8 @@ export class Queries {
       amount_paid: number;
       end_at: string;
       created_at: string;
+      credited_days: number;
+      earned: number | null;
     }[];
     return {
       user: {
@@ -90,6 +94,9 @@ export class Queries {
         amount_paid: rupees(row.amount_paid),
         end_date: row.end_at,
         created_at: row.created_at,
+        // Profit days paid so far and their sum: a credit can come before its day has passed.
+        credited_days: row.credited_days,
+        earned: rupees(row.earned),
       })),
     };
   }
@@ -214,6 +221,7 @@ export class Queries {
       type: string;
       is_read: number;
       created_at: string;
+      transaction_id: number | null;
     }[];
     return {
       notifications: rows.map((row) => ({
@@ -223,6 +231,7 @@ export class Queries {
         type: row.type,
         created_at: row.created_at,
         is_read: row.is_read === 1,
+        transaction_id: row.transaction_id,
       })),
     };
   }
@@ -237,5 +246,9 @@ export function transactionBody(row: TransactionRow) {
     created_at: row.created_at,
     payment_method: row.payment_method,
     notes: row.notes,
+    // When the row last changed (its settlement for a deposit or withdrawal), and the transfer
+    // reference the user gave for a manual deposit.
+    updated_at: row.updated_at,
+    reference: row.type === 'deposit' ? row.reference_id : null,
   };
 }

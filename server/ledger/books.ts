@@ -110,7 +110,7 @@ export class Books {
       );
     const id = Number(result.lastInsertRowid);
     if (entry.credit) this.credit(entry.userId, entry.amount);
-    if (entry.notice) this.notify(entry.userId, entry.notice);
+    if (entry.notice) this.notify(entry.userId, entry.notice, id);
     if (entry.activity) this.recordActivity(entry.userId, entry.amount, id, entry.activity);
     return id;
   }
@@ -130,7 +130,7 @@ export class Books {
       .prepare('UPDATE transactions SET status = ?, updated_at = ? WHERE id = ?')
       .run(settlement.status, this.nowIso(), row.id);
     if (settlement.credit) this.credit(row.user_id, row.amount);
-    this.notify(row.user_id, settlement.notice);
+    this.notify(row.user_id, settlement.notice, row.id);
     this.recordActivity(row.user_id, row.amount, row.id, {
       method: row.payment_method,
       ...settlement.activity,
@@ -138,12 +138,13 @@ export class Books {
     return this.transaction(row.id)!;
   }
 
-  notify(userId: number, notice: Notice): number {
+  /** `transactionId` names the transaction the message is about, when there is one. */
+  notify(userId: number, notice: Notice, transactionId: number | null = null): number {
     const result = this.db
       .prepare(
-        'INSERT INTO notifications (user_id, title, message, type, is_read, created_at) VALUES (?, ?, ?, ?, 0, ?)',
+        'INSERT INTO notifications (user_id, title, message, type, is_read, created_at, transaction_id) VALUES (?, ?, ?, ?, 0, ?, ?)',
       )
-      .run(userId, notice.title, notice.message, notice.type, this.nowIso());
+      .run(userId, notice.title, notice.message, notice.type, this.nowIso(), transactionId);
     return Number(result.lastInsertRowid);
   }
 

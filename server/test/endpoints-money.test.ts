@@ -36,6 +36,31 @@ describe('deposits', () => {
     assert.equal(duplicate.status, 409);
   });
 
+  it('lists a settled deposit with its reference and settlement time, and names it in its notifications', async () => {
+    const user = await backend.newUser();
+    const submitted = await backend.call('POST', '/api/deposits', {
+      token: user.token,
+      body: { amount: 200, payment_method: 'jazzcash', reference_id: `REF-${user.id}` },
+    });
+    const id = (submitted.json.transaction as { id: number }).id;
+    await backend.call('POST', `/dev/deposits/${id}/reject`, {
+      body: { reason: 'No such payment' },
+    });
+    const list = await backend.call('GET', '/api/transactions', { token: user.token });
+    const row = (list.json.transactions as Record<string, unknown>[]).find((t) => t.id === id)!;
+    assert.equal(row.status, 'rejected');
+    assert.equal(row.reference, `REF-${user.id}`);
+    assert.ok(String(row.updated_at) >= String(row.created_at));
+    const inbox = await backend.call('GET', '/api/notifications', { token: user.token });
+    const named = (inbox.json.notifications as { title: string; transaction_id: number | null }[])
+      .filter((n) => n.title.startsWith('Deposit'))
+      .map((n) => [n.title, n.transaction_id]);
+    assert.deepEqual(named, [
+      ['Deposit rejected', id],
+      ['Deposit submitted', id],
+    ]);
+  });
+
   it('gives receiving accounts for every method', async () => {
     const user = await backend.newUser();
     const reply = await backend.call('GET', '/api/deposits/instructions', { token: user.token });

@@ -67,6 +67,14 @@ describe('daily profit', () => {
       });
       assert.deepEqual(credited.json, { credited: 1 });
       assert.equal(balanceOf(backend, user.id), 1200);
+      const me = await backend.call('GET', '/api/users/me', { token: user.token });
+      assert.deepEqual(
+        (me.json.active_investments as { credited_days: number; earned: number }[]).map(
+          ({ credited_days, earned }) => [credited_days, earned],
+        ),
+        [[1, 12]],
+        'the plan says what it has paid',
+      );
       let state = (await backend.call('GET', '/api/rewards/history', { token: user.token })).json;
       assert.equal(state.next_available_at, new Date(Date.UTC(2026, 4, 7)).toISOString());
 

@@ -13,6 +13,8 @@ describe('redirectFor', () => {
     ['/deposit/confirm', false, '/login'],
     ['/referral/network', false, '/login'],
     ['/profile/settings', false, '/login'],
+    ['/transactions/12', false, '/login'],
+    ['/plans/mine', false, '/login'],
     // signed in: off the public locations except the splash screen
     ['/splash', true, null],
     ['/login', true, '/home'],
@@ -21,6 +23,7 @@ describe('redirectFor', () => {
     ['/register', true, '/home'],
     ['/home', true, null],
     ['/legal/terms', true, null],
+    ['/transactions/12', true, null],
   ])('%s signed in %s -> %s', (location, isLoggedIn, expected) => {
     expect(redirectFor(location, isLoggedIn)).toBe(expected);
   });

@@ -38,6 +38,11 @@ export const Formatters = {
     return Number.isNaN(d.getTime()) ? '—' : calendarDate(d);
   },
 
+  /** "3:05 PM" in the device's time zone. */
+  time(d: Date): string {
+    return Number.isNaN(d.getTime()) ? '—' : time(d);
+  },
+
   /** Counts elapsed 24-hour periods, not calendar days: 23 hours ago is still "Today". */
   relativeDate(d: Date): string {
     if (Number.isNaN(d.getTime())) return '—';

@@ -4,7 +4,13 @@ import { createFakeAdapters } from '@/core/testing/fake-adapters';
 import { testAppConfig } from '@/core/testing/test-config';
 import { useSnackBarStore } from '@/core/widgets/snack-bar-store';
 
-import { referralShareCopiedText, referralShareFailedText, ShareHelper } from './share-helper';
+import {
+  copyFailedText,
+  receiptCopiedText,
+  referralShareCopiedText,
+  referralShareFailedText,
+  ShareHelper,
+} from './share-helper';
 
 jest.mock('@/core/config');
 
@@ -48,5 +54,26 @@ describe('ShareHelper.shareReferralCode', () => {
     };
     await ShareHelper.shareReferralCode('ABC123');
     expect(snack()).toBe(referralShareFailedText);
+  });
+});
+
+describe('ShareHelper.shareReceipt and copy', () => {
+  it('a receipt without a share sheet goes to the clipboard with its own message', async () => {
+    const fakes = setup();
+    fakes.share.outcome = 'unavailable';
+    await ShareHelper.shareReceipt('Orvane receipt');
+    expect(fakes.clipboard.text).toBe('Orvane receipt');
+    expect(snack()).toBe(receiptCopiedText);
+  });
+
+  it('copy confirms, or says it failed', async () => {
+    const fakes = setup();
+    await ShareHelper.copy('42', 'Transaction ID copied');
+    expect([fakes.clipboard.text, snack()]).toEqual(['42', 'Transaction ID copied']);
+    fakes.clipboard.setText = async () => {
+      throw new Error('denied');
+    };
+    await ShareHelper.copy('43', 'Transaction ID copied');
+    expect(snack()).toBe(copyFailedText);
   });
 });

@@ -10,6 +10,8 @@ export class AppNotification {
     readonly type: string,
     readonly createdAt: Date,
     readonly isRead: boolean,
+    /** The transaction the message is about, when the backend names one. */
+    readonly transactionId: number | null = null,
   ) {
     Object.freeze(this);
   }
@@ -23,6 +25,10 @@ export class AppNotification {
       requiredDateTime(json.created_at, 'notifications.created_at'),
       // Anything but a JSON true (false, null, absent, "true") is unread.
       trueOnly(json.is_read),
+      // Only a usable id links to a transaction; anything else leaves the entry as it was.
+      typeof json.transaction_id === 'number' && Number.isSafeInteger(json.transaction_id)
+        ? json.transaction_id
+        : null,
     );
   }
 }

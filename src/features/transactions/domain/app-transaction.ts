@@ -10,6 +10,15 @@ import {
 import type { TransactionStatus } from './transaction-type';
 import { transactionStatusFrom, TransactionType, transactionTypeFrom } from './transaction-type';
 
+// Extras an older backend does not send: a missing or unreadable one is simply not shown.
+function optionalDateTime(value: unknown): Date | null {
+  try {
+    return value === undefined || value === null ? null : requiredDateTime(value, 'updated_at');
+  } catch {
+    return null;
+  }
+}
+
 /** One money movement of the user, as GET /api/transactions lists it. */
 export class AppTransaction {
   constructor(
@@ -25,6 +34,10 @@ export class AppTransaction {
      * client files under `all` are still money received (commissions, referral bonuses).
      */
     readonly backendType: string = type === TransactionType.all ? '' : type,
+    /** When the backend last changed the row (a deposit's verification); null when not given. */
+    readonly updatedAt: Date | null = null,
+    /** The transfer reference of a manual deposit; null when not given. */
+    readonly reference: string | null = null,
   ) {
     Object.freeze(this);
   }
@@ -40,6 +53,8 @@ export class AppTransaction {
       optionalText(json.payment_method),
       optionalText(json.notes),
       backendType,
+      optionalDateTime(json.updated_at),
+      optionalText(json.reference),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { type JsonObject, requiredDateTime, requiredInt, textOr, toDouble } from '@/core/json';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { planElapsedDays } from './plan-days';
 
 /** A running plan of the user. */
 export class ActiveInvestment {
@@ -14,6 +14,10 @@ export class ActiveInvestment {
     readonly amountPaid: number,
     readonly endDate: Date,
     readonly createdAt: Date,
+    /** Profit days the backend has paid; 0 when it does not say. */
+    readonly creditedDays: number = 0,
+    /** Profit paid so far, in rupees; null when the backend does not say. */
+    readonly earned: number | null = null,
   ) {
     Object.freeze(this);
   }
@@ -26,13 +30,19 @@ export class ActiveInvestment {
       toDouble(json.amount_paid),
       requiredDateTime(json.end_date, 'end_date'),
       requiredDateTime(json.created_at, 'created_at'),
+      typeof json.credited_days === 'number' ? toDouble(json.credited_days) : 0,
+      json.earned === undefined || json.earned === null ? null : toDouble(json.earned),
     );
   }
 
-  /** Whole 24-hour periods since creation, 0 to 30; a creation time in the future gives 0. */
+  /** The plan's own days since creation, 0 to 30; a creation time in the future gives 0. */
   get elapsedDays(): number {
-    const days = Math.trunc((Date.now() - this.createdAt.getTime()) / DAY_MS);
-    return Math.min(Math.max(days, 0), this.durationDays);
+    return planElapsedDays(this, Date.now(), this.creditedDays);
+  }
+
+  /** What the plan pays over its whole run. */
+  get expectedTotal(): number {
+    return this.dailyReward * this.durationDays;
   }
 
   /** 0 to 1. */

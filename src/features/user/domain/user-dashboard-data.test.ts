@@ -148,8 +148,28 @@ describe('ActiveInvestment progress', () => {
     ['12 hours ago', NOW - 12 * HOUR, 0, 0],
     ['in the future', NOW + 3 * 24 * HOUR, 0, 0],
   ])('created %s: %p elapsed days, progress %p', (_name, createdAt, days, progress) => {
-    const plan = ActiveInvestment.fromJson(investment({ created_at: iso(createdAt) }));
+    const plan = ActiveInvestment.fromJson(
+      investment({ created_at: iso(createdAt), end_date: iso(createdAt + 30 * 24 * HOUR) }),
+    );
     expect(plan.elapsedDays).toBe(days);
     expect(plan.progress).toBeCloseTo(progress, 10);
+  });
+
+  it('counts the backend’s days: 5-minute days, and a day paid before it has passed', () => {
+    const minute = 60_000;
+    const demo = (since: number, credited: unknown) =>
+      ActiveInvestment.fromJson(
+        investment({
+          created_at: iso(NOW - since),
+          end_date: iso(NOW - since + 30 * 5 * minute),
+          credited_days: credited,
+          earned: 24,
+        }),
+      );
+    expect(demo(11 * minute, 1).elapsedDays).toBe(2);
+    expect(demo(2 * minute, 1).elapsedDays).toBe(1);
+    expect(demo(2 * minute, 'one').elapsedDays).toBe(0);
+    expect(demo(0, 0).earned).toBe(24);
+    expect(ActiveInvestment.fromJson(investment()).earned).toBeNull();
   });
 });

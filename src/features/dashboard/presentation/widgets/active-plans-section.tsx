@@ -15,7 +15,7 @@ export function ActivePlansSection({ investments }: { investments: readonly Acti
       <SectionHeading
         title="Active Plans"
         actionLabel="View All"
-        onAction={() => router.go(Routes.invest)}
+        onAction={() => router.push(Routes.myPlans)}
         testID="home-plans-view-all"
       />
       {investments.length === 0 ? (

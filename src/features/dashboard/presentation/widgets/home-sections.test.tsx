@@ -26,7 +26,8 @@ const plan = (id: number, amountPaid: number, startedDaysAgo: number) =>
     `Plan ${id}`,
     10,
     amountPaid,
-    new Date(NOW.getTime() + 30 * DAY),
+    // The end lies 30 days of 24 hours after creation, as the backend sets it.
+    new Date(NOW.getTime() + (30 - startedDaysAgo) * DAY),
     new Date(NOW.getTime() - startedDaysAgo * DAY),
   );
 
@@ -61,11 +62,11 @@ describe('ActivePlansSection', () => {
     ]);
   });
 
-  it('invites a first plan when none runs, and View All switches to the invest tab', () => {
+  it('invites a first plan when none runs, and View All opens My Plans', () => {
     renderWithProviders(<ActivePlansSection investments={[]} />);
     expect(screen.getByText('No active plans yet. Start investing today.')).toBeTruthy();
     fireEvent.press(screen.getByText('View All'));
-    expect(router.go).toHaveBeenCalledWith('/invest');
+    expect(router.push).toHaveBeenCalledWith('/plans/mine');
   });
 });
 

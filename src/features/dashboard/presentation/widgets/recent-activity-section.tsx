@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
@@ -46,16 +46,28 @@ export function RecentActivitySection() {
         </Text>
       )}
       {transactions.isSuccess &&
-        transactions.data
-          .slice(0, SHOWN)
-          .map((transaction) => (
+        transactions.data.slice(0, SHOWN).map((transaction) => (
+          // Written out here rather than shared with the history: a component both lists
+          // import would be loaded before the first screen.
+          <Pressable
+            key={transaction.id}
+            testID="home-recent-row"
+            accessibilityRole="button"
+            accessibilityHint="Opens the transaction details"
+            onPress={() =>
+              router.push({
+                pathname: Routes.transactionDetail,
+                params: { id: String(transaction.id) },
+              })
+            }
+            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+          >
             <TransactionItem
-              key={transaction.id}
               {...transactionRow(transaction)}
               title={recentActivityTitle(transaction)}
-              testID="home-recent-row"
             />
-          ))}
+          </Pressable>
+        ))}
     </View>
   );
 }

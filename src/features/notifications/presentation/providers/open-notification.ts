@@ -4,11 +4,19 @@ import type { ScreenPresence } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';
 
+// Types that can be about one transaction; a rejection arrives as a warning.
+const TRANSACTION_TYPES: ReadonlySet<string> = new Set([
+  'deposit_alert',
+  'withdraw_alert',
+  'warning',
+]);
+
 /**
  * The tap on an inbox entry: an unread one is marked read first. When that fails the failure
  * goes to the log, the entry stays unread and the user stays here; otherwise, if the screen is
- * still shown, alerts about money open the history on top, plan updates switch to Invest and
- * commissions to Referral.
+ * still shown, an alert naming its transaction opens that transaction, other alerts about money
+ * (warnings included) open the history on top, plan updates switch to Invest and commissions to
+ * Referral.
  */
 export async function openNotification(
   notification: AppNotification,
@@ -24,6 +32,11 @@ export async function openNotification(
     }
   }
   if (!presence.current) return;
+  const { transactionId } = notification;
+  if (transactionId !== null && TRANSACTION_TYPES.has(notification.type)) {
+    router.push({ pathname: Routes.transactionDetail, params: { id: String(transactionId) } });
+    return;
+  }
   switch (notification.type) {
     // A warning is about a rejected or failed deposit or withdrawal: its row is in the history.
     case 'deposit_alert':

@@ -12,6 +12,7 @@ import { referralRepositoryProvider } from '../providers/referral-providers';
 import { ReferralDashboardScreen } from './referral-dashboard-screen';
 
 jest.mock('@/core/config');
+jest.mock('../providers/load-share-helper');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
 const seeded = ReferralStats.fromJson({

@@ -6,7 +6,6 @@ import { useSettingsOrDefaults } from '@/core/presentation/providers/use-setting
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { ShareHelper } from '@/core/utils/share-helper';
 import {
   AppIcon,
   PrimaryButton,
@@ -18,6 +17,7 @@ import {
 } from '@/core/widgets';
 
 import type { ReferralCommission, ReferralStats } from '../../domain/referral-stats';
+import { loadShareHelper } from '../providers/load-share-helper';
 import { referralStatsProvider } from '../providers/referral-providers';
 import { rateText, topRate } from '../widgets/rate-text';
 import { ReferralCommissionCard } from '../widgets/referral-commission-card';
@@ -162,7 +162,7 @@ function CodeCard({ code }: { code: string }) {
         icon="share"
         variant="emerald"
         fullWidth
-        onPress={() => void ShareHelper.shareReferralCode(code)}
+        onPress={() => void loadShareHelper().then((helper) => helper.shareReferralCode(code))}
         testID="referral-share"
       />
     </View>

@@ -13,6 +13,7 @@ import { AppIcon, PrimaryButton, StatCard, TabPageScaffold } from '@/core/widget
 import type { DailyRewardState } from '../../domain/daily-reward-state';
 import { dailyRewardsProvider } from '../providers/daily-rewards-provider';
 import { useRefreshDailyRewardsAtZero } from '../providers/refresh-at-zero';
+import { EarningsChart } from '../widgets/earnings-chart';
 import { RewardCountdownText } from '../widgets/reward-countdown-text';
 
 export function DailyRewardsScreen() {
@@ -56,6 +57,7 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
           />
         </View>
       </View>
+      <EarningsChart history={state.history} />
       <View style={styles.history}>
         <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(heading)}>
           Earnings History

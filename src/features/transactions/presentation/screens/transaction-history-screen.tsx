@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +11,12 @@ import { AppIcon, BackTitleBar, EmptyState, ListSkeleton } from '@/core/widgets'
 import { userDashboardProvider } from '@/features/user';
 
 import type { AppTransaction } from '../../domain/app-transaction';
-import { TransactionType } from '../../domain/transaction-type';
+import { HistoryFilter, historyRows, historySource } from '../../domain/history-filter';
 import { transactionsProvider } from '../providers/transaction-providers';
 import { TransactionFilterChips } from '../widgets/transaction-filter-chips';
-import { TransactionItem } from '../widgets/transaction-item';
 import { transactionRow } from '../widgets/transaction-row';
+import { TransactionRowLink } from '../widgets/transaction-row-link';
+import { TransactionSearchField } from '../widgets/transaction-search-field';
 
 // Metro bundles the drawing as an asset; there is no module to import.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,10 +27,16 @@ export function TransactionHistoryScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
-  const [selected, setSelected] = useState<TransactionType>(TransactionType.all);
-  const transactions = useQuery(transactionsProvider(selected));
+  const [selected, setSelected] = useState<HistoryFilter>(HistoryFilter.all);
+  const [search, setSearch] = useState('');
+  const source = historySource(selected);
+  const transactions = useQuery(transactionsProvider(source));
+  const rows = useMemo(
+    () => (transactions.data ? historyRows(transactions.data, selected, search) : []),
+    [transactions.data, selected, search],
+  );
 
-  const select = useCallback((type: TransactionType) => {
+  const select = useCallback((type: HistoryFilter) => {
     HapticFeedback.selectionClick();
     setSelected(type);
   }, []);
@@ -37,10 +44,10 @@ export function TransactionHistoryScreen() {
   // The spinner ends at once; the list changes when the new data arrives.
   const refresh = useCallback(() => {
     void queryClient.invalidateQueries({
-      queryKey: transactionsProvider(selected).queryKey,
+      queryKey: transactionsProvider(source).queryKey,
       exact: true,
     });
-  }, [queryClient, selected]);
+  }, [queryClient, source]);
 
   return (
     <View
@@ -48,6 +55,7 @@ export function TransactionHistoryScreen() {
     >
       <BackTitleBar title="Transaction History" onBack={() => router.back()} />
       <TransactionFilterChips selected={selected} onSelect={select} />
+      <TransactionSearchField value={search} onChangeText={setSearch} />
       {transactions.isPending ? (
         <View style={styles.margin} testID="transactions-loading">
           <ListSkeleton itemCount={5} itemHeight={72} />
@@ -61,7 +69,13 @@ export function TransactionHistoryScreen() {
             {ErrorMessages.from(transactions.error)}
           </Text>
         </View>
-      ) : transactions.data.length === 0 ? (
+      ) : rows.length === 0 && search.trim() !== '' ? (
+        <View style={styles.centre} testID="transactions-no-match">
+          <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}>
+            No transactions match your search.
+          </Text>
+        </View>
+      ) : rows.length === 0 ? (
         <EmptyState
           testID="transactions-empty"
           title="No transactions yet"
@@ -73,7 +87,7 @@ export function TransactionHistoryScreen() {
       ) : (
         <FlatList
           testID="transactions-list"
-          data={transactions.data}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderTransaction}
           ItemSeparatorComponent={Gap}
@@ -94,7 +108,13 @@ export function TransactionHistoryScreen() {
 const keyOf = (transaction: AppTransaction) => String(transaction.id);
 
 function renderTransaction({ item }: { item: AppTransaction }) {
-  return <TransactionItem testID="transaction-row" {...transactionRow(item)} />;
+  return (
+    <TransactionRowLink
+      testID="transaction-row"
+      transactionId={item.id}
+      {...transactionRow(item)}
+    />
+  );
 }
 
 function Gap() {

@@ -3,20 +3,23 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
-import { TransactionType } from '../../domain/transaction-type';
+import { HistoryFilter } from '../../domain/history-filter';
 
-const FILTERS: readonly { readonly type: TransactionType; readonly label: string }[] = [
-  { type: TransactionType.all, label: 'All' },
-  { type: TransactionType.deposit, label: 'Deposits' },
-  { type: TransactionType.withdrawal, label: 'Withdrawals' },
+const FILTERS: readonly { readonly type: HistoryFilter; readonly label: string }[] = [
+  { type: HistoryFilter.all, label: 'All' },
+  { type: HistoryFilter.deposit, label: 'Deposits' },
+  { type: HistoryFilter.withdrawal, label: 'Withdrawals' },
+  { type: HistoryFilter.investment, label: 'Investments' },
+  { type: HistoryFilter.reward, label: 'Rewards' },
+  { type: HistoryFilter.commission, label: 'Commissions' },
 ];
 
 export type TransactionFilterChipsProps = {
-  readonly selected: TransactionType;
-  readonly onSelect: (type: TransactionType) => void;
+  readonly selected: HistoryFilter;
+  readonly onSelect: (type: HistoryFilter) => void;
 };
 
-/** One choice of three, so a screen reader hears them as a radio group. */
+/** One choice of several, so a screen reader hears them as a radio group. */
 export function TransactionFilterChips({ selected, onSelect }: TransactionFilterChipsProps) {
   return (
     <ScrollView

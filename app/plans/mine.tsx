@@ -1,0 +1,1 @@
+export { MyPlansScreen as default } from '@/features/investments/presentation/screens/my-plans-screen';

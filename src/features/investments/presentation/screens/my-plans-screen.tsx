@@ -1,0 +1,149 @@
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { router, Routes } from '@/core/router';
+import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import { Formatters } from '@/core/utils/formatters';
+import { EmptyState, ListSkeleton, OutlineButton } from '@/core/widgets';
+import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import { type ActiveInvestment, userDashboardProvider } from '@/features/user';
+
+import { planTierForAmount } from '../../domain/plan-tier';
+import { tierChipText } from '../widgets/plan-card-style';
+
+/** The user's running plans, each with how far it has come and what it has paid. */
+export function MyPlansScreen() {
+  const dashboard = useQuery(userDashboardProvider);
+  return (
+    <SubPageScaffold title="My Plans" scroll={false} testID="my-plans">
+      {dashboard.isPending ? (
+        <View style={styles.margin} testID="my-plans-loading">
+          <ListSkeleton itemCount={3} itemHeight={160} />
+        </View>
+      ) : dashboard.data ? (
+        <PlanList investments={dashboard.data.activeInvestments} />
+      ) : (
+        <Failure error={dashboard.error} onRetry={() => void dashboard.refetch()} />
+      )}
+    </SubPageScaffold>
+  );
+}
+
+function PlanList({ investments }: { investments: readonly ActiveInvestment[] }) {
+  const insets = useSafeAreaInsets();
+  if (investments.length === 0) {
+    return (
+      <EmptyState
+        testID="my-plans-empty"
+        title="No active plans"
+        message="Plans you buy appear here with their progress and profit."
+        actionLabel="Browse Plans"
+        onAction={() => router.go(Routes.invest)}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      focusable
+      contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+    >
+      {investments.map((investment) => (
+        <PlanRow key={investment.id} investment={investment} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function PlanRow({ investment }: { investment: ActiveInvestment }) {
+  const theme = useAppTheme();
+  const day = investment.elapsedDays;
+  const percent = Math.round((day / investment.durationDays) * 100);
+  const dayText = `Day ${day} of ${investment.durationDays}`;
+  return (
+    <View testID="my-plan" style={[styles.card, cardColours(theme)]}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.heading)}>
+          {investment.planName}
+        </Text>
+        <Text style={[AppTextStyles.labelMedium(theme.colors.textMuted), styles.tier]}>
+          {tierChipText[planTierForAmount(investment.amountPaid)]}
+        </Text>
+      </View>
+      <View
+        style={[styles.track, { backgroundColor: theme.colors.divider }]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={dayText}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        testID="my-plan-progress"
+      >
+        <View
+          style={[styles.fill, { width: `${percent}%`, backgroundColor: theme.colors.accent }]}
+        />
+      </View>
+      <Text testID="my-plan-day" style={AppTextStyles.labelLarge(theme.colors.text)}>
+        {dayText}
+      </Text>
+      <View style={styles.figures}>
+        <Figure label="Amount paid" value={Formatters.currency(investment.amountPaid)} />
+        <Figure label="Daily profit" value={Formatters.currency(investment.dailyReward)} />
+        {investment.earned !== null && (
+          <Figure
+            label="Earned so far"
+            value={Formatters.currency(investment.earned)}
+            testID="my-plan-earned"
+          />
+        )}
+        <Figure label="Expected in total" value={Formatters.currency(investment.expectedTotal)} />
+        <Figure label="Matures on" value={Formatters.date(investment.endDate)} />
+      </View>
+    </View>
+  );
+}
+
+function Figure({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.figure} testID={testID}>
+      <Text style={AppTextStyles.labelMedium(theme.colors.textMuted)}>{label}</Text>
+      <Text style={AppTextStyles.labelLarge(theme.colors.text)}>{value}</Text>
+    </View>
+  );
+}
+
+function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} testID="my-plans-error">
+      <Text
+        accessibilityRole="alert"
+        style={[AppTextStyles.bodyLarge(theme.colors.text), styles.centred]}
+      >
+        {ErrorMessages.from(error)}
+      </Text>
+      <OutlineButton label="Retry" onPress={onRetry} />
+    </View>
+  );
+}
+
+const cardColours = (theme: AppThemeData) => ({
+  backgroundColor: theme.colors.card,
+  borderColor: theme.colors.cardBorder,
+});
+
+const styles = StyleSheet.create({
+  margin: { padding: 20 },
+  list: { padding: 20, gap: 12 },
+  card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tier: { textTransform: 'uppercase' },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
+  figure: { width: '50%', gap: 2, paddingRight: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+});

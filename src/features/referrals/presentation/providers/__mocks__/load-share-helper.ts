@@ -1,0 +1,6 @@
+// Jest cannot run import(): a test that names this module gets the helper at once.
+import { ShareHelper } from '@/core/utils/share-helper';
+
+export async function loadShareHelper(): Promise<typeof ShareHelper> {
+  return ShareHelper;
+}

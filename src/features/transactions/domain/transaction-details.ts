@@ -1,0 +1,147 @@
+import { Formatters } from '@/core/utils/formatters';
+
+import type { AppTransaction } from './app-transaction';
+import { TransactionStatus, TransactionType } from './transaction-type';
+
+// The backend's method word for a gateway payment.
+const GATEWAY_METHOD = 'directpay';
+
+const METHOD_LABELS: Readonly<Record<string, string>> = {
+  jazzcash: 'JazzCash',
+  easypaisa: 'Easypaisa',
+  bank_transfer: 'Bank transfer',
+  [GATEWAY_METHOD]: 'DirectPay',
+};
+
+const KIND_LABELS: Readonly<Record<string, string>> = {
+  deposit: 'Deposit',
+  withdrawal: 'Withdrawal',
+  investment: 'Plan purchase',
+  reward: 'Daily profit',
+  commission: 'Referral commission',
+  referral_bonus: 'Referral bonus',
+};
+
+/** What the transaction was, in words; a kind the client has no word for is named by its notes. */
+export function transactionKindLabel(transaction: AppTransaction): string {
+  return Object.hasOwn(KIND_LABELS, transaction.backendType)
+    ? KIND_LABELS[transaction.backendType]!
+    : (transaction.notes ?? 'Transaction');
+}
+
+/** "JazzCash" for "jazzcash"; a word the client does not know is shown as sent. */
+export function paymentMethodLabel(method: string): string {
+  return Object.hasOwn(METHOD_LABELS, method) ? METHOD_LABELS[method]! : method;
+}
+
+/**
+ * An account or wallet number reduced to its last four characters ("****4567"). Four or fewer
+ * give nothing away at all: those would be the whole number.
+ */
+export function maskAccount(account: string): string {
+  const compact = account.replace(/[\s-]/g, '');
+  return compact.length > 4 ? `****${compact.slice(-4)}` : '****';
+}
+
+/** Where a withdrawal was paid to, masked; null for every other kind. */
+export function maskedDestination(transaction: AppTransaction): string | null {
+  if (transaction.type !== TransactionType.withdrawal || !transaction.notes?.trim()) return null;
+  return maskAccount(transaction.notes);
+}
+
+/**
+ * The transfer reference of a deposit: the backend's own field, else the end of notes written
+ * as "… reference X" by a backend that does not send the field.
+ */
+export function depositReference(transaction: AppTransaction): string | null {
+  if (transaction.type !== TransactionType.deposit) return null;
+  if (transaction.reference?.trim()) return transaction.reference.trim();
+  const match = /\breference\s+(\S+)\s*$/i.exec(transaction.notes ?? '');
+  return match?.[1] ?? null;
+}
+
+/** The notes as the detail shows them: a withdrawal's destination only ever masked. */
+export function shownNotes(transaction: AppTransaction): string | null {
+  const destination = maskedDestination(transaction);
+  if (destination !== null) return `To ${destination}`;
+  return transaction.notes?.trim() ? transaction.notes : null;
+}
+
+export function transactionStatusLabel(transaction: AppTransaction): string {
+  switch (transaction.status) {
+    case TransactionStatus.pending:
+      return 'Pending';
+    case TransactionStatus.failed:
+      return transaction.paymentMethod === GATEWAY_METHOD ? 'Failed' : 'Rejected';
+    default:
+      return 'Completed';
+  }
+}
+
+export type TimelineStep = {
+  readonly label: string;
+  /** When the backend says it happened; null when it gives no time. */
+  readonly at: Date | null;
+  readonly state: 'done' | 'waiting' | 'failed';
+};
+
+/** Submitted, then verified / paid / rejected, with the times the backend gives. */
+export function transactionTimeline(transaction: AppTransaction): readonly TimelineStep[] {
+  const { type, status, createdAt, updatedAt, paymentMethod } = transaction;
+  const settledAt = status === TransactionStatus.pending ? null : updatedAt;
+  if (type === TransactionType.deposit || type === TransactionType.withdrawal) {
+    const isDeposit = type === TransactionType.deposit;
+    const first: TimelineStep = {
+      label: isDeposit ? 'Submitted' : 'Requested',
+      at: createdAt,
+      state: 'done',
+    };
+    if (status === TransactionStatus.pending) {
+      const waiting = isDeposit ? 'Waiting for verification' : 'Being processed';
+      return [first, { label: waiting, at: null, state: 'waiting' }];
+    }
+    if (status === TransactionStatus.failed) {
+      return [
+        first,
+        { label: transactionStatusLabel(transaction), at: settledAt, state: 'failed' },
+      ];
+    }
+    const done = isDeposit && paymentMethod !== GATEWAY_METHOD ? 'Verified' : 'Paid';
+    return [first, { label: done, at: settledAt, state: 'done' }];
+  }
+  return [
+    {
+      label: transactionStatusLabel(transaction),
+      at: createdAt,
+      state: status === TransactionStatus.failed ? 'failed' : 'done',
+    },
+  ];
+}
+
+/** "Dec 20, 2026, 3:05 PM" in the device's time zone. */
+export function dateTimeText(d: Date): string {
+  return `${Formatters.date(d)}, ${Formatters.time(d)}`;
+}
+
+/**
+ * The plain-text receipt a user shares to prove a payment. Account numbers appear only masked;
+ * the notes are left out, since they may hold one.
+ */
+export function receiptText(transaction: AppTransaction): string {
+  const lines = [
+    'Orvane receipt',
+    `Type: ${transactionKindLabel(transaction)}`,
+    `Amount: ${Formatters.currency(transaction.amount)}`,
+    `Status: ${transactionStatusLabel(transaction)}`,
+  ];
+  if (transaction.paymentMethod) {
+    lines.push(`Method: ${paymentMethodLabel(transaction.paymentMethod)}`);
+  }
+  const destination = maskedDestination(transaction);
+  if (destination !== null) lines.push(`To: ${destination}`);
+  const reference = depositReference(transaction);
+  if (reference !== null) lines.push(`Reference: ${reference}`);
+  lines.push(`Date: ${dateTimeText(transaction.createdAt)}`);
+  lines.push(`Transaction ID: ${transaction.id}`);
+  return lines.join('\n');
+}

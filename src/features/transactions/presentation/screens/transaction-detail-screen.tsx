@@ -1,0 +1,263 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { router, Routes } from '@/core/router';
+import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
+import { ErrorMessages } from '@/core/utils/error-messages';
+import {
+  AppIcon,
+  minTouchTarget,
+  OutlineButton,
+  paymentLogoKindOf,
+  PaymentMethodLogo,
+  PrimaryButton,
+  StatusChip,
+} from '@/core/widgets';
+import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+
+import type { AppTransaction } from '../../domain/app-transaction';
+import {
+  dateTimeText,
+  depositReference,
+  paymentMethodLabel,
+  receiptText,
+  shownNotes,
+  transactionKindLabel,
+  transactionStatusLabel,
+} from '../../domain/transaction-details';
+import { loadShareHelper } from '../providers/load-share-helper';
+import { useTransactionDetail } from '../providers/use-transaction-detail';
+import { detailAmount } from '../widgets/detail-amount';
+import { transactionStatusVariant } from '../widgets/transaction-row';
+import { TransactionTimeline } from '../widgets/transaction-timeline';
+
+export const transactionNotFoundText = 'We could not find what you were looking for.';
+
+export type TransactionDetailScreenProps = {
+  /** The id as the location gives it; anything but digits is not found. */
+  readonly idText: string;
+};
+
+/** Everything about one transaction, with copy and a shareable receipt. */
+export function TransactionDetailScreen({ idText }: TransactionDetailScreenProps) {
+  const detail = useTransactionDetail(idText);
+  return (
+    <SubPageScaffold
+      title="Transaction Details"
+      testID="transaction-detail"
+      scroll={detail.kind === 'found'}
+    >
+      {detail.kind === 'found' ? (
+        <Details transaction={detail.transaction} />
+      ) : detail.kind === 'loading' ? (
+        <Centre>
+          <ActivityIndicator accessibilityLabel="Loading transaction" testID="detail-loading" />
+        </Centre>
+      ) : detail.kind === 'error' ? (
+        <Message text={ErrorMessages.from(detail.error)} action="Retry" onAction={detail.retry} />
+      ) : (
+        <Message
+          text={transactionNotFoundText}
+          action="Back to history"
+          onAction={() => router.go(Routes.transactions)}
+          testID="detail-not-found"
+        />
+      )}
+    </SubPageScaffold>
+  );
+}
+
+const copy = async (text: string, confirmation: string) =>
+  (await loadShareHelper()).copy(text, confirmation);
+const shareReceipt = async (receipt: string) => (await loadShareHelper()).shareReceipt(receipt);
+
+function Details({ transaction }: { transaction: AppTransaction }) {
+  const theme = useAppTheme();
+  const amount = detailAmount(transaction, theme);
+  const reference = depositReference(transaction);
+  const notes = shownNotes(transaction);
+  const method = transaction.paymentMethod;
+  const card = cardStyle(theme);
+  return (
+    <View style={styles.body}>
+      <View style={[styles.card, styles.summary, card]}>
+        <Text style={AppTextStyles.labelLarge(theme.colors.textMuted)}>
+          {transactionKindLabel(transaction)}
+        </Text>
+        <Text
+          testID="detail-amount"
+          accessibilityLabel={amount.label}
+          style={[AppTextStyles.currencyDisplay(amount.color), styles.amount]}
+        >
+          {amount.text}
+        </Text>
+        <StatusChip
+          testID="detail-status"
+          label={transactionStatusLabel(transaction)}
+          variant={transactionStatusVariant(transaction.status)}
+        />
+      </View>
+
+      <Section title="Status" theme={theme}>
+        <TransactionTimeline transaction={transaction} />
+      </Section>
+
+      <Section title="Details" theme={theme}>
+        {method !== null && (
+          <Row label="Method" theme={theme}>
+            <View style={styles.method}>
+              {paymentLogoKindOf(method) === method ? (
+                <PaymentMethodLogo method={method} size={24} />
+              ) : (
+                <AppIcon name="card" size={22} color={theme.colors.textMuted} />
+              )}
+              <Text style={AppTextStyles.bodyMedium(theme.colors.text)}>
+                {paymentMethodLabel(method)}
+              </Text>
+            </View>
+          </Row>
+        )}
+        <Row label="Date and time" value={dateTimeText(transaction.createdAt)} theme={theme} />
+        {notes !== null && <Row label="Notes" value={notes} theme={theme} testID="detail-notes" />}
+        {reference !== null && (
+          <Row
+            label="Reference"
+            value={reference}
+            theme={theme}
+            testID="detail-reference"
+            onCopy={() => void copy(reference, 'Reference copied')}
+          />
+        )}
+        <Row
+          label="Transaction ID"
+          value={String(transaction.id)}
+          theme={theme}
+          testID="detail-id"
+          onCopy={() => void copy(String(transaction.id), 'Transaction ID copied')}
+        />
+      </Section>
+
+      <PrimaryButton
+        label="Share receipt"
+        icon="share"
+        fullWidth
+        testID="detail-share"
+        onPress={() => void shareReceipt(receiptText(transaction))}
+      />
+    </View>
+  );
+}
+
+function Section({
+  title,
+  theme,
+  children,
+}: {
+  title: string;
+  theme: AppThemeData;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.heading)}>
+        {title}
+      </Text>
+      <View style={[styles.card, cardStyle(theme)]}>{children}</View>
+    </View>
+  );
+}
+
+function Row({
+  label,
+  value,
+  theme,
+  testID,
+  onCopy,
+  children,
+}: {
+  label: string;
+  value?: string;
+  theme: AppThemeData;
+  testID?: string;
+  onCopy?: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowText}>
+        <Text style={AppTextStyles.labelMedium(theme.colors.textMuted)}>{label}</Text>
+        {children ?? (
+          <Text selectable style={AppTextStyles.bodyMedium(theme.colors.text)}>
+            {value}
+          </Text>
+        )}
+      </View>
+      {onCopy && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label.toLowerCase()}`}
+          onPress={onCopy}
+          style={({ pressed }) => [styles.copy, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <AppIcon name="copy" size={18} color={theme.colors.accent} />
+          <Text style={AppTextStyles.labelLarge(theme.colors.accent)}>Copy</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function Centre({ children }: { children: ReactNode }) {
+  return <View style={styles.centre}>{children}</View>;
+}
+
+function Message({
+  text,
+  action,
+  onAction,
+  testID,
+}: {
+  text: string;
+  action: string;
+  onAction: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text
+        accessibilityRole="alert"
+        style={[AppTextStyles.bodyLarge(theme.colors.text), styles.centredText]}
+      >
+        {text}
+      </Text>
+      <OutlineButton label={action} onPress={onAction} />
+    </View>
+  );
+}
+
+const cardStyle = (theme: AppThemeData) => ({
+  backgroundColor: theme.colors.card,
+  borderColor: theme.colors.cardBorder,
+});
+
+const styles = StyleSheet.create({
+  body: { gap: 20 },
+  card: { borderRadius: 12, borderWidth: 1, padding: 16, gap: 12 },
+  summary: { alignItems: 'center', gap: 8 },
+  amount: { textAlign: 'center' },
+  section: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1, gap: 2 },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  copy: {
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { AppIcon, minTouchTarget } from '@/core/widgets';
+
+export type TransactionSearchFieldProps = {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+};
+
+/** Searches the loaded history by its notes and amounts. */
+export function TransactionSearchField({ value, onChangeText }: TransactionSearchFieldProps) {
+  const theme = useAppTheme();
+  const text = AppTextStyles.bodyMedium(theme.colors.text);
+  return (
+    <View
+      style={[
+        styles.field,
+        { backgroundColor: theme.colors.card, borderColor: theme.colors.textMuted },
+      ]}
+    >
+      <AppIcon name="search" size={20} color={theme.colors.textMuted} />
+      <TextInput
+        testID="transactions-search"
+        accessibilityLabel="Search transactions by notes or amount"
+        placeholder="Search notes or amounts"
+        placeholderTextColor={theme.colors.textMuted}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="off"
+        inputMode="search"
+        returnKeyType="search"
+        style={[text, styles.input]}
+      />
+      {value !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+        >
+          <AppIcon name="close" size={18} color={theme.colors.textMuted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    paddingLeft: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  input: { flex: 1, minHeight: 46, paddingVertical: 0 },
+  clear: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
