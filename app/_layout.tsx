@@ -8,8 +8,11 @@ main(authStartUpParts);
 // Stores of one user's data on this device listen for a sign-out before anyone can sign out.
 startSavedPayoutAccounts();
 
+// Read at the first refresh: the features' providers are not built before the first screen.
+const refreshList = () => foregroundRefreshList;
+
 export default function RootLayout() {
-  return <OrvaneApp foregroundRefreshList={foregroundRefreshList} />;
+  return <OrvaneApp foregroundRefreshList={refreshList} />;
 }
 
 export { RenderErrorPage as ErrorBoundary } from '@/core/app/render-error-page';
