@@ -15,3 +15,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// On the web each module's imports are required where first used rather than all at its top:
+// start-up then evaluates only what the first screen runs, not everything the route files reach.
+// Android and iOS keep the plain form, whose bundles are smaller.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});

@@ -10,7 +10,8 @@ test.describe('first paint and serving', () => {
     await page.route('**/*.woff2', (route) => {
       held.push(route);
     });
-    await page.goto('/login');
+    // The faces are preloaded, so the page's load event waits for the held files.
+    await page.goto('/login', { waitUntil: 'domcontentloaded' });
     const title = page.getByText('Orvane', { exact: true });
     await expect(title).toBeVisible();
     await expect.poll(() => held.length).toBeGreaterThan(0);

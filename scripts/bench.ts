@@ -1,7 +1,8 @@
 // `npm run bench`: the Orvane app against a blank expo-router app built in the same run, each
 // figure beside its budget. On the web, in the system Chromium: the JavaScript loaded before the
 // first screen shows (route chunks and what they pull in count too) and when that screen shows.
-// On Android and iOS: the size of the Hermes bundle `expo export` writes.
+// Lighthouse's mobile audit of /login on both, served the same way. On Android and iOS: the
+// size of the Hermes bundle `expo export` writes.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,14 +15,19 @@ import {
   type FirstScreenLoad,
   measureFirstScreenLoad,
 } from './lib/first-screen-load';
+import { type LighthouseFigures, runLighthouse } from './lib/lighthouse';
 import { exportNative, type NativePlatform } from './lib/native-export';
 import { ROOT } from './lib/processes';
 import { signedInHandover } from './lib/signed-in-load';
+import { serveStatic } from './lib/static-server';
 import { buildWeb, demoEnv } from './lib/web-build';
 
+/** Each figure's ratio to the blank app's: at most this, or at least it for a score. */
 export const Budgets = {
-  firstLoadJavaScript: 1.3,
-  firstPaint: 1.5,
+  firstLoadJavaScript: 1.2,
+  firstPaint: 1.3,
+  lighthousePerformance: 0.9,
+  lighthouseLcp: 1.3,
   signedInHandover: 1.5,
   androidBundle: 2,
   // No figure of its own in the design; held to the Android one.
@@ -31,6 +37,9 @@ export const Budgets = {
 // First paint varies from load to load on a shared machine: take the median of several, with
 // the two apps taking turns so that a busy spell weighs on both.
 const PAINT_ROUNDS = 7;
+// Lighthouse simulates a slow phone from one load: its figures move from run to run.
+const LIGHTHOUSE_ROUNDS = 3;
+const LIGHTHOUSE_PAGE = '/login';
 
 const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
 const APP_SCREEN: FirstScreen = { testId: 'splash-screen' };
@@ -44,23 +53,60 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-type Figure = { name: string; app: string; blank: string; ratio: number; budget: number };
+type Figure = {
+  name: string;
+  app: string;
+  blank: string;
+  ratio: number;
+  /** None for a figure shown for what it explains (total blocking time weighs in the score). */
+  budget?: number;
+  /** A score: higher is better, so the ratio must reach the budget. */
+  atLeast?: boolean;
+};
+
+/** A budget a figure has no room under is as good as missed: no rounding lets it through. */
+export function withinBudget(figure: Pick<Figure, 'ratio' | 'budget' | 'atLeast'>): boolean {
+  if (figure.budget === undefined) return true;
+  return figure.atLeast ? figure.ratio >= figure.budget : figure.ratio <= figure.budget;
+}
 
 function printFigures(figures: readonly Figure[]): boolean {
   console.log('');
   console.log('Figure                              Orvane       blank    ratio  budget');
   let within = true;
   for (const figure of figures) {
-    const ok = figure.ratio <= figure.budget;
+    const ok = withinBudget(figure);
     within &&= ok;
+    const budget =
+      figure.budget === undefined ? '–' : `${figure.atLeast ? '≥' : '≤'} ${figure.budget} ×`;
     console.log(
       `${figure.name.padEnd(32)} ${figure.app.padStart(10)} ${figure.blank.padStart(11)} ` +
-        `${figure.ratio.toFixed(2).padStart(7)} × ${`≤ ${figure.budget} ×`.padStart(7)}  ` +
-        (ok ? 'within budget' : 'OVER BUDGET'),
+        `${figure.ratio.toFixed(2).padStart(7)} × ${budget.padStart(8)}  ` +
+        (figure.budget === undefined ? '' : ok ? 'within budget' : 'OVER BUDGET'),
     );
   }
   return within;
 }
+
+/** Lighthouse on `location` of both builds, taking turns, each served as the bench serves it. */
+async function lighthouseRounds(appDist: string, blankDist: string) {
+  const app: LighthouseFigures[] = [];
+  const blank: LighthouseFigures[] = [];
+  const [appServer, blankServer] = [await serveStatic(appDist), await serveStatic(blankDist)];
+  try {
+    for (let round = 0; round < LIGHTHOUSE_ROUNDS; round += 1) {
+      app.push(await runLighthouse(appServer.url + LIGHTHOUSE_PAGE));
+      blank.push(await runLighthouse(blankServer.url + LIGHTHOUSE_PAGE));
+    }
+  } finally {
+    await appServer.close();
+    await blankServer.close();
+  }
+  return { app, blank };
+}
+
+const medianOf = (runs: LighthouseFigures[], key: keyof LighthouseFigures) =>
+  median(runs.map((run) => run[key]));
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
@@ -105,6 +151,29 @@ async function main() {
         `blank ${blankLoads.map((load) => Math.round(load.shownAtMs)).join(', ')} ms`,
     );
 
+    console.log(`Lighthouse, mobile, ${LIGHTHOUSE_PAGE}, ${LIGHTHOUSE_ROUNDS} runs each…`);
+    const lighthouse = await lighthouseRounds(appDist, blankDist);
+    for (const [label, runs] of [
+      ['Orvane', lighthouse.app],
+      ['blank', lighthouse.blank],
+    ] as const) {
+      console.log(
+        `  ${label.padEnd(7)} performance ${runs.map((run) => run.performance).join(', ')}; ` +
+          `LCP ${runs.map((run) => Math.round(run.lcpMs)).join(', ')} ms; ` +
+          `TBT ${runs.map((run) => Math.round(run.tbtMs)).join(', ')} ms`,
+      );
+    }
+    const [appScore, blankScore] = [lighthouse.app, lighthouse.blank].map((runs) =>
+      medianOf(runs, 'performance'),
+    ) as [number, number];
+    const [appLcp, blankLcp] = [lighthouse.app, lighthouse.blank].map((runs) =>
+      medianOf(runs, 'lcpMs'),
+    ) as [number, number];
+    const [appTbt, blankTbt] = [lighthouse.app, lighthouse.blank].map((runs) =>
+      medianOf(runs, 'tbtMs'),
+    ) as [number, number];
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
     const figures: Figure[] = [
       {
         name: 'Web JavaScript before first screen',
@@ -119,6 +188,27 @@ async function main() {
         blank: `${Math.round(blankPaint)} ms`,
         ratio: appPaint / blankPaint,
         budget: Budgets.firstPaint,
+      },
+      {
+        name: 'Lighthouse performance (login)',
+        app: String(appScore),
+        blank: String(blankScore),
+        ratio: appScore / blankScore,
+        budget: Budgets.lighthousePerformance,
+        atLeast: true,
+      },
+      {
+        name: 'Lighthouse LCP (login)',
+        app: seconds(appLcp),
+        blank: seconds(blankLcp),
+        ratio: appLcp / blankLcp,
+        budget: Budgets.lighthouseLcp,
+      },
+      {
+        name: 'Lighthouse TBT (login)',
+        app: `${Math.round(appTbt)} ms`,
+        blank: `${Math.round(blankTbt)} ms`,
+        ratio: appTbt / Math.max(blankTbt, 1),
       },
     ];
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { interFaceNames } from '../../src/core/platform/fonts/inter-faces';
+import type { InterFace } from '../../src/core/platform/fonts/types';
 import { ROOT } from './processes';
 
 /** Where the faces go inside a web build: under the hashed-file prefix the servers cache. */
@@ -55,6 +56,21 @@ function interSource(family: string): string {
 
 const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400);
 
+/**
+ * The faces the first screen's largest text is drawn in (the title of the splash, login and
+ * register): fetched with the document rather than once the first layout asks for them.
+ */
+export const PRELOADED_FACES: readonly InterFace[] = ['bold'];
+
+/** The `<link>`s that fetch `faces` with the page; fonts are always fetched in CORS mode. */
+export function fontPreloadLinks(faces: readonly WebFace[]): string {
+  return faces
+    .map(
+      (face) => `<link rel="preload" href="/${face.file}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+}
+
 /** The `<style>` that declares the faces; text draws in the fallback until each arrives. */
 export function fontFaceCss(faces: readonly WebFace[]): string {
   return faces
@@ -97,6 +113,8 @@ export async function addWebFonts(
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const style = `<style id="inter-faces">${fontFaceCss(faces)}</style>`;
-  fs.writeFileSync(indexFile, html.replace('</head>', `${style}</head>`));
+  const preloaded = PRELOADED_FACES.map((face) => interFaceNames[face]);
+  const links = fontPreloadLinks(faces.filter((face) => preloaded.includes(face.family)));
+  fs.writeFileSync(indexFile, html.replace('</head>', `${links}${style}</head>`));
   return faces;
 }

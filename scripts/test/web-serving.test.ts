@@ -5,6 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import vm from 'node:vm';
 import zlib from 'node:zlib';
 
 import { addPolicyMeta, buildPolicy, FALLBACK_POLICY, policyOfPage } from '../lib/csp';
@@ -289,6 +290,11 @@ describe('web fonts of the build', () => {
       );
     }
     assert.match(html, /<\/style><\/head>/);
+    // Only the titles' face comes with the document, in the CORS mode fonts are fetched in.
+    const bold = faces.find((face) => face.weight === 700)!;
+    assert.deepEqual(html.match(/<link rel="preload"[^>]*>/g), [
+      `<link rel="preload" href="/${bold.file}" as="font" type="font/woff2" crossorigin>`,
+    ]);
     fs.rmSync(out, { recursive: true, force: true });
     fs.rmSync(source, { recursive: true, force: true });
   });
@@ -321,15 +327,38 @@ describe('start routes of the build', () => {
     });
   });
 
-  it('loads the start chunks after the shared chunk and before the entry', () => {
+  it('loads the layouts, then the chunks of the page opened, after the shared chunk and before the entry', () => {
     const out = tempDir();
     write(out, '_expo/static/js/web/entry-0123abcd.js', entry);
     write(out, 'index.html', `<body>${tag('__common-99')}${tag('entry-0123abcd')}</body>`);
-    preloadStartRoutes(out);
-    assert.equal(
-      fs.readFileSync(path.join(out, 'index.html'), 'utf8'),
-      `<body>${['__common-99', '_layout-bb', '_layout-aa', 'index-cc', 'splash-ee', 'entry-0123abcd'].map(tag).join('')}</body>`,
+    const pages = { '/': ['index.tsx', 'splash.tsx'], '/deposit': ['deposit/index.tsx'] };
+    const added = preloadStartRoutes(out, ['_layout.tsx', '(shell)/_layout.tsx'], pages);
+    assert.deepEqual(
+      added.map((url) => path.basename(url, '.js')),
+      ['_layout-bb', '_layout-aa', 'index-cc', 'splash-ee', 'index-dd'],
     );
+    const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    const loader = /<script id="start-page-chunks">(.*?)<\/script>/.exec(html);
+    assert.ok(loader, html);
+    assert.equal(
+      html.replace(loader[0], '<LOADER>'),
+      `<body>${['__common-99', '_layout-bb', '_layout-aa'].map(tag).join('')}<LOADER>${tag('entry-0123abcd')}</body>`,
+    );
+    // What the loader writes into the document at each location, a trailing slash aside.
+    const written = (pathname: string) => {
+      const lines: string[] = [];
+      vm.runInNewContext(loader[1]!, {
+        location: { pathname },
+        document: { write: (text: string) => lines.push(text) },
+      });
+      return lines.join('');
+    };
+    for (const [pathname, chunks] of [
+      ['/', ['index-cc', 'splash-ee']],
+      ['/deposit/', ['index-dd']],
+      ['/home', []],
+    ] as const)
+      assert.equal(written(pathname), chunks.map(tag).join(''), pathname);
     fs.rmSync(out, { recursive: true, force: true });
   });
 

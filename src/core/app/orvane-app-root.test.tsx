@@ -45,7 +45,12 @@ function MockNavigatorProbe({ onFirstScreen }: { onFirstScreen?: () => void }) {
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
 
 // As app/_layout does, before the root first mounts.
-main({ idTokenSupplier: async () => null, startAuthState, endExpiredSession: () => {} });
+main({
+  idTokenSupplier: async () => null,
+  startAuthState,
+  endExpiredSession: () => {},
+  signOut: async () => {},
+});
 
 const storeWith = (adapter: SecureStoreAdapter) =>
   secureStorageProvider.override(new SecureStorage(adapter));

@@ -5,12 +5,17 @@ import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
-import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
-import { AppLifecycleObserver, type RefreshTarget } from '@/core/widgets/app-lifecycle-observer';
+import {
+  AppLifecycleObserver,
+  type RefreshList,
+  type RefreshTarget,
+} from '@/core/widgets/app-lifecycle-observer';
 import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
@@ -25,14 +30,14 @@ export const themeChangeDurationMs = 200;
 
 let deferredStarted = false;
 
-// The authentication state and push start once per process, after the first page has been
-// painted (not the empty frame of the "/" forward before it), and load their code only then so
-// that the first screen does not carry it. Whatever page the app opens on, a restored session
+// The authentication state and push start once per process, after the first page has drawn
+// its text (not the empty frame of the "/" forward, nor a route still resolving), and load their
+// code only then so that neither the first screen's bytes nor its start-up carry it. Whatever page the app opens on, a restored session
 // is judged from here and nowhere else.
 function startAfterFirstScreen(): void {
   if (deferredStarted) return;
   deferredStarted = true;
-  afterFirstPaint(() => {
+  afterFirstContentfulPaint(() => {
     loadPushNotifications()
       .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))
       .catch(logUncaught);
@@ -41,8 +46,12 @@ function startAfterFirstScreen(): void {
 }
 
 export type OrvaneAppProps = {
-  /** The features' data to mark stale after the first frame and on every return (in order). */
-  readonly foregroundRefreshList?: readonly RefreshTarget[];
+  /**
+   * The features' data to mark stale after the first frame and on every return (in order). As
+   * a function it is first called after the first frame, so the providers it names (and their
+   * repositories) need not be built before the first screen.
+   */
+  readonly foregroundRefreshList?: RefreshList;
 };
 
 const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
@@ -59,10 +68,16 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <OfflineFrame>
-              <RootNavigator onFirstScreen={startAfterFirstScreen} />
-            </OfflineFrame>
-            <SnackBarHost />
+            <appLockHost.Gate>
+              {(hidden) => (
+                <>
+                  <OfflineFrame>
+                    <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
+                  </OfflineFrame>
+                  {hidden ? null : <SnackBarHost />}
+                </>
+              )}
+            </appLockHost.Gate>
           </ThemedRoot>
         </SafeAreaProvider>
       </AppLifecycleObserver>

@@ -43,6 +43,7 @@ describe('start-up', () => {
         idTokenSupplier: async () => null,
         startAuthState: async () => {},
         endExpiredSession: () => {},
+        signOut: async () => {},
       }),
     ).not.toThrow();
     const handler = runtime.ErrorUtils.getGlobalHandler();

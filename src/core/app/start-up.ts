@@ -1,6 +1,7 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { sessionExpiryProvider } from '@/core/identity/session-expiry';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
@@ -19,6 +20,8 @@ export type StartUpParts = {
   readonly startAuthState: () => Promise<void>;
   /** Signs the user out after the backend refused a fresh token, saying why on the login. */
   readonly endExpiredSession: () => void;
+  /** Ends the session: the app lock's way out for someone who cannot unlock. */
+  readonly signOut: () => Promise<void>;
 };
 
 let started = false;
@@ -39,5 +42,7 @@ export function main(parts: StartUpParts): void {
   }
   idTokenSupplierProvider.override(parts.idTokenSupplier);
   sessionExpiryProvider.override(parts.endExpiredSession);
+  // Before the authentication state starts: a restored session must meet the lock.
+  appLockHost.start({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

@@ -5,4 +5,9 @@ export {
   idTokenSupplierProvider,
 } from './id-token-supplier';
 export { sessionExpiryProvider } from './session-expiry';
-export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';
+export {
+  onSignedInUserChange,
+  publishSignedInUser,
+  type SignedInHow,
+  signedInUid,
+} from './signed-in-user';

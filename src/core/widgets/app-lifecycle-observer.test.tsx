@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { createTestQueryClient } from '@/core/testing/render';
 
-import { AppLifecycleObserver } from './app-lifecycle-observer';
+import { AppLifecycleObserver, type RefreshList } from './app-lifecycle-observer';
 
 jest.useFakeTimers();
 
@@ -17,13 +17,13 @@ function Watcher() {
   return <Text>{data ?? 'loading'}</Text>;
 }
 
-function setUp() {
+function setUp(refreshList: RefreshList = targets) {
   const foreground = installFakeAppForeground();
   const queryClient = createTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
   const view = render(
     <QueryClientProvider client={queryClient}>
-      <AppLifecycleObserver refreshList={targets}>
+      <AppLifecycleObserver refreshList={refreshList}>
         <Text>child</Text>
       </AppLifecycleObserver>
     </QueryClientProvider>,
@@ -39,6 +39,16 @@ describe('AppLifecycleObserver', () => {
     expect(invalidatedKeys()).toEqual([]);
     act(() => jest.runAllTimers());
     expect(invalidatedKeys()).toEqual(keys);
+  });
+
+  it('asks a list given as a function only when a refresh runs, and asks it again on each', () => {
+    const list = jest.fn(() => targets);
+    const { foreground, invalidatedKeys } = setUp(list);
+    expect(list).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    act(() => foreground.returnToForeground());
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(invalidatedKeys()).toEqual([...keys, ...keys]);
   });
 
   it('refreshes in order on every return to the foreground, and stops when removed', () => {

@@ -7,9 +7,12 @@ import { appForegroundProvider } from '@/core/platform/app-foreground';
 /** Anything with a query key: a provider, or one member of a provider family. */
 export type RefreshTarget = { readonly queryKey: QueryKey };
 
+/** The targets, or a function that gives them when a refresh runs (first asked after the first frame). */
+export type RefreshList = readonly RefreshTarget[] | (() => readonly RefreshTarget[]);
+
 export type AppLifecycleObserverProps = {
   /** Invalidated in this order, once after the first frame and on every return. */
-  readonly refreshList: readonly RefreshTarget[];
+  readonly refreshList: RefreshList;
   readonly children: ReactNode;
 };
 
@@ -24,7 +27,8 @@ export function AppLifecycleObserver({ refreshList, children }: AppLifecycleObse
   list.current = refreshList;
   useEffect(() => {
     const refresh = () => {
-      for (const { queryKey } of list.current) {
+      const targets = typeof list.current === 'function' ? list.current() : list.current;
+      for (const { queryKey } of targets) {
         void queryClient.invalidateQueries({ queryKey, exact: true });
       }
     };

@@ -17,4 +17,8 @@ export const authStartUpParts: StartUpParts = {
   endExpiredSession: () => {
     void loadAuthState().then(({ authStateProvider }) => authStateProvider.read().expireSession());
   },
+  signOut: async () => {
+    const { authStateProvider } = await loadAuthState();
+    await authStateProvider.read().signOut();
+  },
 };

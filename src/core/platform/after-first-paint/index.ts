@@ -7,3 +7,5 @@ export const afterFirstPaint: AfterFirstPaint = (callback) => {
   const timer = setTimeout(callback, 0);
   return () => clearTimeout(timer);
 };
+
+export const afterFirstContentfulPaint: AfterFirstPaint = afterFirstPaint;

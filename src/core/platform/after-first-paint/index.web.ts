@@ -14,3 +14,40 @@ export const afterFirstPaint: AfterFirstPaint = (callback) => {
     clearTimeout(timer);
   };
 };
+
+// A page that never paints text or an image still gets its deferred work after this long.
+const CONTENTFUL_PAINT_WAIT_MS = 3000;
+
+const contentfulPaintSeen = () =>
+  performance.getEntriesByName('first-contentful-paint', 'paint').length > 0;
+
+// The first commit of a visit may show nothing yet (a route that is still resolving): work
+// started after that frame would run before the page's text is drawn. The browser's own paint
+// timing says when text or an image first reached the screen.
+export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  )
+    return afterFirstPaint(callback);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (contentfulPaintSeen()) {
+    timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const observer = new PerformanceObserver(() => {
+    if (contentfulPaintSeen()) run();
+  });
+  const cap = setTimeout(() => run(), CONTENTFUL_PAINT_WAIT_MS);
+  function run() {
+    observer.disconnect();
+    clearTimeout(cap);
+    if (timer === undefined) timer = setTimeout(callback, 0);
+  }
+  observer.observe({ type: 'paint' });
+  return () => {
+    observer.disconnect();
+    clearTimeout(cap);
+    clearTimeout(timer);
+  };
+};

@@ -70,4 +70,19 @@ describe('NotificationRepositoryImpl', () => {
     );
     await expect(repository.markAsRead(42)).rejects.toBeInstanceOf(ApiException);
   });
+
+  it.each<[string, FakeReply, boolean | 'raises']>([
+    ['a 2xx', { body: { success: true, marked: 3 } }, true],
+    ['a 404 (a backend without it)', { status: 404, body: { error: 'Not Found' } }, false],
+    ['a 500', { status: 500, body: { error: 'down' } }, 'raises'],
+    ['a lost connection', new TypeError('Network request failed'), 'raises'],
+  ])('marking all read: %s gives %p', async (_case, reply, outcome) => {
+    const { repository, requests } = repositoryWith({ '/api/notifications/read-all': reply });
+    const result = repository.markAllAsRead();
+    if (outcome === 'raises') await expect(result).rejects.toBeTruthy();
+    else await expect(result).resolves.toBe(outcome);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/api/notifications/read-all', body: {} }),
+    ]);
+  });
 });

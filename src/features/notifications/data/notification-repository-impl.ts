@@ -1,5 +1,5 @@
 import { requiredObjectList } from '@/core/json';
-import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { type ApiClient, ApiEndpoints, ApiException } from '@/core/network';
 
 import { AppNotification } from '../domain/app-notification';
 import type { NotificationRepository } from '../domain/notification-repository';
@@ -14,5 +14,15 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   async markAsRead(id: number): Promise<void> {
     await this.client.post(ApiEndpoints.notificationsRead, { notification_id: id });
+  }
+
+  async markAllAsRead(): Promise<boolean> {
+    try {
+      await this.client.post(ApiEndpoints.notificationsReadAll, {});
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) return false;
+      throw error;
+    }
   }
 }

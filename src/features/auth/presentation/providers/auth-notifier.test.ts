@@ -90,6 +90,26 @@ describe('a session Firebase restores at start', () => {
   });
 });
 
+describe('how the user arrived', () => {
+  it('publishes a kept restored session as restored and a sign-in as signed-in', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.addAccount('a@example.com', 'password1');
+    firebase.restore(restoredUser);
+    const seen: [string | null, unknown][] = [];
+    const stop = onSignedInUserChange((uid, how) => seen.push([uid, how]));
+    const notifier = await start();
+    await flush();
+    await notifier.signOut();
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    stop();
+    expect(seen).toEqual([
+      ['restored-uid', 'restored'],
+      [null, null],
+      [expect.any(String), 'signed-in'],
+    ]);
+  });
+});
+
 describe('without Firebase', () => {
   it('starts signed out and reports a sign-in failure as text', async () => {
     const { firebase, start } = setup();

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { queryClient } from '@/core/app/query-client';
-import { publishSignedInUser } from '@/core/identity/signed-in-user';
+import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
@@ -63,7 +63,7 @@ export class AuthNotifier {
     const uid = this.state.user?.uid ?? null;
     if (uid === this._publishedUid) return;
     this._publishedUid = uid;
-    _onUserChanged(uid);
+    _onUserChanged(uid, this._userInitiatedAuth ? 'signed-in' : 'restored');
   }
 
   private get _storage() {
@@ -215,8 +215,8 @@ export class AuthNotifier {
 }
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
-function _onUserChanged(uid: string | null): void {
+function _onUserChanged(uid: string | null, how: SignedInHow): void {
   queryClient.clear();
-  publishSignedInUser(uid);
+  publishSignedInUser(uid, how);
   isLoggedInProvider.getState().setLoggedIn(uid !== null);
 }

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/router';
@@ -15,14 +15,19 @@ import {
 } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';
+import { groupByDay, type NotificationGroup } from '../providers/notification-groups';
 import {
   markNotificationReadProvider,
   notificationsProvider,
 } from '../providers/notification-providers';
 import { openNotification } from '../providers/open-notification';
+import { DayHeading, MarkAllReadBar } from '../widgets/inbox-parts';
 import { NotificationTile } from '../widgets/notification-tile';
 
-/** The inbox: newest as the backend orders them; a tap marks read and opens what it is about. */
+/**
+ * The inbox: newest as the backend orders them, under day headings; a tap marks read and opens
+ * what it is about.
+ */
 export function NotificationsScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -81,12 +86,15 @@ export function NotificationsScreen() {
               message="Updates about deposits, rewards, and referrals will appear here."
             />
           ) : (
-            <FlatList
+            <SectionList
               testID="notifications-list"
-              data={list}
+              sections={groupByDay(list)}
               keyExtractor={keyOf}
               renderItem={renderTile}
+              renderSectionHeader={dayHeading}
+              ListHeaderComponent={<MarkAllReadBar notifications={list} />}
               ItemSeparatorComponent={Gap}
+              stickySectionHeadersEnabled={false}
               contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
               refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
             />
@@ -98,6 +106,10 @@ export function NotificationsScreen() {
 }
 
 const keyOf = (notification: AppNotification) => String(notification.id);
+
+const dayHeading = ({ section }: { section: NotificationGroup }) => (
+  <DayHeading section={section} />
+);
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -16,6 +16,7 @@ import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import { authStateProvider, useAuthState } from '@/features/auth';
 import { userDashboardProvider } from '@/features/user';
 
+import { AppLockCard } from '../widgets/app-lock-card';
 import { Card, CentredError } from '../widgets/profile-parts';
 
 function SecurityCard({
@@ -95,6 +96,7 @@ export function SecurityScreen() {
           testID="security-reset"
         />
       </SecurityCard>
+      <AppLockCard />
       <SecurityCard
         title="Account Protection"
         icon="shield"

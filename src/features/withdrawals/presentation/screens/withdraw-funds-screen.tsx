@@ -32,7 +32,9 @@ import {
   maxAmountText,
   type WithdrawalRequest,
 } from '../../domain/withdrawal-checks';
+import { savePayoutAccount } from '../providers/saved-payout-accounts';
 import { submitWithdrawalProvider } from '../providers/withdrawal-providers';
+import { SavedPayoutAccounts } from '../widgets/saved-payout-accounts';
 import { WithdrawReviewSheet } from '../widgets/withdraw-review-sheet';
 
 // Used while the settings have no loaded value; the same as the built-in settings.
@@ -91,6 +93,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
     void money.submit(() => ({
       input: request,
       onAccepted: (transactionId) => {
+        void savePayoutAccount({ method: request.destination, account: request.accountDetails });
         onAccepted?.({ transactionId, request });
         goHome();
       },
@@ -114,6 +117,12 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
           />
         )}
       </QueryStateView>
+      <SavedPayoutAccounts
+        onChoose={(saved) => {
+          setDestination(saved.method);
+          setAccountText(saved.account);
+        }}
+      />
       <AppTextField
         label="Withdrawal Amount (PKR)"
         hint={`Minimum ${Formatters.number(minimum)}`}
