@@ -44,6 +44,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-font',
     'expo-secure-store',
+    // The app lock: iOS asks the user before the first Face ID check with this text.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Orvane uses Face ID to unlock the app when the app lock is on.' },
+    ],
     [
       'expo-splash-screen',
       {

@@ -83,6 +83,34 @@ async function prebuild(work: string) {
   console.log(
     `expo prebuild --no-install: android/ and ios/ written in ${Math.round((Date.now() - started) / 1000)} s`,
   );
+  listPermissions(project);
+}
+
+/** The permissions the native modules ask for; the app lock's must be among them. */
+export const REQUIRED_PERMISSIONS = {
+  android: ['android.permission.USE_BIOMETRIC'],
+  ios: ['NSFaceIDUsageDescription'],
+} as const;
+
+function listPermissions(project: string) {
+  const manifest = fs.readFileSync(
+    path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const android = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map(
+    (match) => match[1] as string,
+  );
+  const plist = fs.readFileSync(path.join(project, 'ios/Orvane/Info.plist'), 'utf8');
+  const ios = [
+    ...plist.matchAll(/<key>(NS[A-Za-z]+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g),
+  ].map((match) => `${match[1]}: "${match[2]}"`);
+  console.log(`Android permissions: ${android.join(', ')}`);
+  console.log(`iOS usage texts: ${ios.join('; ') || 'none'}`);
+  const missing = [
+    ...REQUIRED_PERMISSIONS.android.filter((name) => !android.includes(name)),
+    ...REQUIRED_PERMISSIONS.ios.filter((key) => !ios.some((line) => line.startsWith(`${key}:`))),
+  ];
+  if (missing.length > 0) throw new Error(`expo prebuild did not add: ${missing.join(', ')}`);
 }
 
 async function checkDependencies() {

@@ -15,4 +15,11 @@ export class Notifications {
       .run(notificationId, userId);
     if (result.changes === 0) throw new HttpError(404, 'Notification not found');
   }
+
+  /** Marks every unread notification of the user read; gives how many changed. */
+  markAllRead(userId: number): number {
+    return this.books.db
+      .prepare('UPDATE notifications SET is_read = 1 WHERE user_id = ? AND is_read = 0')
+      .run(userId).changes;
+  }
 }

@@ -22,4 +22,10 @@ export function readRoutes({ app, ledger, queries, authenticate, currentUser }: 
       return { success: true };
     },
   );
+
+  // Clears the inbox in one request; the body is not read.
+  app.post('/api/notifications/read-all', { onRequest: authenticate }, async (request) => {
+    const user = currentUser(request);
+    return { success: true, marked: ledger.notifications.markAllRead(user.id) };
+  });
 }

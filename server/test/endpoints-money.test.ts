@@ -267,6 +267,32 @@ describe('reads', () => {
     const after = await backend.call('GET', '/api/notifications', { token: user.token });
     assert.equal((after.json.notifications as { is_read: boolean }[])[0]!.is_read, true);
   });
+
+  it("marks every unread notification of the caller read in one request, and no one else's", async () => {
+    const user = await backend.newUser();
+    const other = await backend.newUser();
+    for (const title of ['One', 'Two', 'Three'])
+      backend.ledger.notifications.send(user.id, { title, message: 'm', type: 'general' });
+    const unread = async (token: string) =>
+      (
+        (await backend.call('GET', '/api/notifications', { token })).json.notifications as {
+          is_read: boolean;
+        }[]
+      ).filter((n) => !n.is_read).length;
+    assert.equal(await unread(user.token), 4, 'three and the welcome');
+    const first = await backend.call('POST', '/api/notifications/read-all', {
+      token: user.token,
+      body: {},
+    });
+    assert.deepEqual([first.status, first.json], [200, { success: true, marked: 4 }]);
+    assert.equal(await unread(user.token), 0);
+    assert.equal(await unread(other.token), 1, "the other user's welcome stays unread");
+    const again = await backend.call('POST', '/api/notifications/read-all', {
+      token: user.token,
+      body: {},
+    });
+    assert.deepEqual(again.json, { success: true, marked: 0 });
+  });
 });
 
 describe('operator routes', () => {

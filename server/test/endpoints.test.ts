@@ -27,6 +27,7 @@ const AUTHENTICATED: [string, string, unknown?][] = [
   ['GET', '/api/transactions'],
   ['GET', '/api/notifications'],
   ['POST', '/api/notifications/read', { notification_id: 1 }],
+  ['POST', '/api/notifications/read-all', {}],
 ];
 
 describe('authentication', () => {

@@ -18,6 +18,7 @@ const mockNavigatorMounts = jest.fn();
 const mockStartPush = jest.fn();
 const startAuthState = jest.fn(async () => {});
 
+jest.mock('@/core/platform/connectivity');
 jest.mock('@/core/config', () => ({ configProblem: () => null }));
 jest.mock(
   'react-native-safe-area-context',
@@ -44,7 +45,12 @@ function MockNavigatorProbe({ onFirstScreen }: { onFirstScreen?: () => void }) {
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
 
 // As app/_layout does, before the root first mounts.
-main({ idTokenSupplier: async () => null, startAuthState });
+main({
+  idTokenSupplier: async () => null,
+  startAuthState,
+  endExpiredSession: () => {},
+  signOut: async () => {},
+});
 
 const storeWith = (adapter: SecureStoreAdapter) =>
   secureStorageProvider.override(new SecureStorage(adapter));

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { OrvaneApp } from './orvane-app';
 
+jest.mock('@/core/platform/connectivity');
 jest.mock('@/core/config', () => ({
   configProblem: () =>
     'Configuration is incomplete: EXPO_PUBLIC_API_BASE_URL is missing; EXPO_PUBLIC_SUPPORT_EMAIL is not an e-mail address',

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { configProblem } from '@/core/config';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { useFontsReady } from '@/core/platform/fonts';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
@@ -15,6 +16,7 @@ import {
   type RefreshList,
   type RefreshTarget,
 } from '@/core/widgets/app-lifecycle-observer';
+import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
@@ -66,8 +68,16 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <RootNavigator onFirstScreen={startAfterFirstScreen} />
-            <SnackBarHost />
+            <appLockHost.Gate>
+              {(hidden) => (
+                <>
+                  <OfflineFrame>
+                    <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
+                  </OfflineFrame>
+                  {hidden ? null : <SnackBarHost />}
+                </>
+              )}
+            </appLockHost.Gate>
           </ThemedRoot>
         </SafeAreaProvider>
       </AppLifecycleObserver>

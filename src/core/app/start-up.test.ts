@@ -39,7 +39,12 @@ describe('start-up', () => {
       ErrorUtils: { getGlobalHandler(): (error: unknown, isFatal?: boolean) => void };
     };
     expect(() =>
-      main({ idTokenSupplier: async () => null, startAuthState: async () => {} }),
+      main({
+        idTokenSupplier: async () => null,
+        startAuthState: async () => {},
+        endExpiredSession: () => {},
+        signOut: async () => {},
+      }),
     ).not.toThrow();
     const handler = runtime.ErrorUtils.getGlobalHandler();
     const error = new TypeError('boom');

@@ -1,10 +1,13 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
+import { sessionExpiryProvider } from '@/core/identity/session-expiry';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
 import { logUncaught } from './debug-log';
 import { recordLaunch } from './launch-state';
+import { followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
 export type StartUpParts = {
@@ -15,6 +18,10 @@ export type StartUpParts = {
    * the root after its first paint: Firebase is not needed to draw the first screen.
    */
   readonly startAuthState: () => Promise<void>;
+  /** Signs the user out after the backend refused a fresh token, saying why on the login. */
+  readonly endExpiredSession: () => void;
+  /** Ends the session: the app lock's way out for someone who cannot unlock. */
+  readonly signOut: () => Promise<void>;
 };
 
 let started = false;
@@ -28,6 +35,14 @@ export function main(parts: StartUpParts): void {
   } catch (error) {
     logUncaught(error);
   }
+  try {
+    followDeviceConnection();
+  } catch (error) {
+    logUncaught(error);
+  }
   idTokenSupplierProvider.override(parts.idTokenSupplier);
+  sessionExpiryProvider.override(parts.endExpiredSession);
+  // Before the authentication state starts: a restored session must meet the lock.
+  appLockHost.start({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

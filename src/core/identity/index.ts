@@ -4,4 +4,10 @@ export {
   type IdTokenSupplier,
   idTokenSupplierProvider,
 } from './id-token-supplier';
-export { onSignedInUserChange, publishSignedInUser, signedInUid } from './signed-in-user';
+export { sessionExpiryProvider } from './session-expiry';
+export {
+  onSignedInUserChange,
+  publishSignedInUser,
+  type SignedInHow,
+  signedInUid,
+} from './signed-in-user';

@@ -2,7 +2,10 @@
 // state last accepted. Core owns this hook so that any store holding one user's data can
 // register without knowing the sign-in feature.
 
-type Listener = (uid: string | null) => void;
+/** How the user arrived: a session the device kept from an earlier run, or a sign-in now. */
+export type SignedInHow = 'restored' | 'signed-in';
+
+type Listener = (uid: string | null, how?: SignedInHow | null) => void;
 
 const listeners = new Set<Listener>();
 let current: string | null = null;
@@ -22,7 +25,7 @@ export function signedInUid(): string | null {
 }
 
 /** Called by the authentication state only, once per change of user. */
-export function publishSignedInUser(uid: string | null): void {
+export function publishSignedInUser(uid: string | null, how: SignedInHow | null = null): void {
   current = uid;
-  for (const listener of listeners) listener(uid);
+  for (const listener of listeners) listener(uid, uid === null ? null : how);
 }

@@ -9,6 +9,7 @@ export {
   requiredDateTime,
   requiredInt,
   requiredObject,
+  requiredObjectList,
   stringList,
   textForm,
   textOr,

@@ -124,3 +124,16 @@ export function objectList<T>(
   if (!Array.isArray(value)) throw new JsonFormatError(`"${name}" must be an array`);
   return value.map((element, index) => read(requiredObject(element, `${name}[${index}]`)));
 }
+
+/**
+ * The list a reply exists to carry: it must be there and be an array of objects. A reply without
+ * it is a failure, not an empty account.
+ */
+export function requiredObjectList<T>(
+  value: unknown,
+  name: string,
+  read: (element: JsonObject) => T,
+): readonly T[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`"${name}" must be an array`);
+  return objectList(value, name, read);
+}

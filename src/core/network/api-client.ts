@@ -21,10 +21,11 @@ export const defaultRequestTimeouts: RequestTimeouts = { read: 20_000, money: 30
 type Fetch = typeof fetch;
 
 /**
- * The one HTTP client of the app. It sends each request once: no retry and no refresh on 401,
- * so a money action is never sent twice by the client itself. A request that outlives its
- * time-out is aborted and fails with RequestTimeoutError; its late reply is dropped. It logs
- * nothing, so neither the token nor the bodies can reach a log.
+ * The one HTTP client of the app. It sends each request once, with one exception: a 401 to a
+ * request that carried a token gets one forced token refresh and one repeat; a second 401 ends
+ * the session (`onSessionExpired`). A request that outlives its time-out (repeat included) is
+ * aborted and fails with RequestTimeoutError; its late reply is dropped. It logs nothing, so
+ * neither the token nor the bodies can reach a log.
  */
 export class ApiClient {
   private readonly fetch: Fetch;
@@ -34,6 +35,7 @@ export class ApiClient {
     private readonly idTokenSupplier: IdTokenSupplier,
     fetchImpl?: Fetch,
     private readonly timeouts: RequestTimeouts = defaultRequestTimeouts,
+    private readonly onSessionExpired: () => void = () => {},
   ) {
     // Bound once: the platform fetch must be called without a receiver.
     const platformFetch = fetchImpl ?? globalThis.fetch;
@@ -86,19 +88,33 @@ export class ApiClient {
     signal: AbortSignal,
     limitMs: number,
   ): Promise<JsonObject> {
-    const headers: Record<string, string> = {
-      ...extra,
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    };
-    if (auth) {
-      const token = await this.idTokenSupplier({ forceRefresh: false });
+    const attempt = async (forceRefresh: boolean) => {
+      const headers: Record<string, string> = {
+        ...extra,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      };
+      const token = auth ? await this.idTokenSupplier({ forceRefresh }) : null;
       if (token) headers.Authorization = `Bearer ${token}`;
-    }
-    // Out of time while the token came: send nothing.
-    if (signal.aborted) throw new RequestTimeoutError(limitMs);
-    const response = await this.fetch(`${this.baseUrl}${path}`, { method, headers, body, signal });
-    return _parse(response);
+      // Out of time while the token came: send nothing.
+      if (signal.aborted) throw new RequestTimeoutError(limitMs);
+      const response = await this.fetch(`${this.baseUrl}${path}`, {
+        method,
+        headers,
+        body,
+        signal,
+      });
+      return { response, sentToken: token !== null };
+    };
+    const first = await attempt(false);
+    if (first.response.status !== 401 || !first.sentToken) return _parse(first.response);
+    // The token may have expired or been revoked since it was cached: one fresh token, one
+    // repeat. A repeated money POST is safe: a 401 means the backend did not act on it, and
+    // the repeat carries the same body and headers, its Idempotency-Key included, so a backend
+    // that did act answers the repeat with its first answer and moves nothing twice.
+    const second = await attempt(true);
+    if (second.response.status === 401 && second.sentToken) this.onSessionExpired();
+    return _parse(second.response);
   }
 }
 

@@ -17,6 +17,8 @@ export const ApiEndpoints = {
   transactions: '/api/transactions',
   notifications: '/api/notifications',
   notificationsRead: '/api/notifications/read',
+  /** Our development backend's; a backend without it answers 404. */
+  notificationsReadAll: '/api/notifications/read-all',
 
   /** The id comes from the backend, but it is still encoded so it can never alter the query. */
   depositGatewayStatus(clientTransactionId: string): string {

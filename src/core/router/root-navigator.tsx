@@ -15,10 +15,12 @@ export type RootNavigatorProps = {
    * about to be redirected away from. May be called again later; the callee runs once.
    */
   readonly onFirstScreen?: () => void;
+  /** Renders none of the pages (the app lock is up); the navigation state is kept. */
+  readonly hidden?: boolean;
 };
 
 /** The full-screen stack: the tab shell is one of its pages, every other location sits above it. */
-export function RootNavigator({ onFirstScreen }: RootNavigatorProps = {}) {
+export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorProps = {}) {
   const mayRender = useRouteGuard();
   const pathname = usePathname();
   const showsPage = mayRender && pathname !== '/';
@@ -26,7 +28,7 @@ export function RootNavigator({ onFirstScreen }: RootNavigatorProps = {}) {
     if (showsPage) onFirstScreen?.();
   }, [showsPage, onFirstScreen]);
   return (
-    <MayRenderContext.Provider value={mayRender}>
+    <MayRenderContext.Provider value={mayRender && !hidden}>
       <Stack
         screenOptions={{ headerShown: false, title: 'Orvane' }}
         screenLayout={({ children }) => <GuardedScreen>{children}</GuardedScreen>}

@@ -9,6 +9,10 @@ export const SecureStorageKeys = {
   localeCode: 'locale_code',
   notificationsEnabled: 'notifications_enabled',
   rewardTimerCache: 'reward_timer_cache_v1',
+  /** Present only while the app lock is on: the seconds in the background before it locks. */
+  appLock: 'app_lock',
+  /** The payout accounts of one user on this device, with the uid they belong to. */
+  payoutAccounts: 'payout_accounts',
 } as const;
 
 export type LocaleCode = 'en' | 'ur';
@@ -84,5 +88,32 @@ export class SecureStorage {
 
   deleteRewardTimerCache(): Promise<void> {
     return this.store.deleteItem(K.rewardTimerCache);
+  }
+
+  /** The lock's time-out in seconds, or null when the lock is off (or the value unreadable). */
+  async readAppLock(): Promise<number | null> {
+    const text = await this.store.getItem(K.appLock);
+    if (text === null || !/^\d{1,5}$/.test(text)) return null;
+    return Number(text);
+  }
+
+  writeAppLock(timeoutSeconds: number): Promise<void> {
+    return this.store.setItem(K.appLock, String(timeoutSeconds));
+  }
+
+  deleteAppLock(): Promise<void> {
+    return this.store.deleteItem(K.appLock);
+  }
+
+  readPayoutAccounts(): Promise<string | null> {
+    return this.store.getItem(K.payoutAccounts);
+  }
+
+  writePayoutAccounts(text: string): Promise<void> {
+    return this.store.setItem(K.payoutAccounts, text);
+  }
+
+  deletePayoutAccounts(): Promise<void> {
+    return this.store.deleteItem(K.payoutAccounts);
   }
 }

@@ -1,11 +1,14 @@
 import { clipboardProvider } from '@/core/platform/clipboard';
 import type { ClipboardAdapter } from '@/core/platform/clipboard/types';
+import { deviceAuthProvider } from '@/core/platform/device-auth';
 import { hapticsProvider } from '@/core/platform/haptics';
 import type { HapticsAdapter } from '@/core/platform/haptics/types';
 import { shareProvider } from '@/core/platform/share';
 import type { ShareAdapter, ShareContent, ShareOutcome } from '@/core/platform/share/types';
 import { urlOpenerProvider } from '@/core/platform/url-opener';
 import type { UrlOpener } from '@/core/platform/url-opener/types';
+
+import { createFakeDeviceAuth, type FakeDeviceAuth } from './fake-device-auth';
 
 /** Every call to a fake, in order, across all fakes: lets a test check what came first. */
 export type AdapterCall =
@@ -23,6 +26,7 @@ export type FakeAdapters = {
   };
   readonly clipboard: ClipboardAdapter & { text: string };
   readonly share: ShareAdapter & { outcome: ShareOutcome };
+  readonly deviceAuth: FakeDeviceAuth;
 };
 
 export type AdapterOverrides = Partial<{
@@ -30,6 +34,7 @@ export type AdapterOverrides = Partial<{
   urlOpener: UrlOpener;
   clipboard: ClipboardAdapter;
   share: ShareAdapter;
+  deviceAuth: FakeDeviceAuth;
 }>;
 
 export function createFakeAdapters(): FakeAdapters {
@@ -70,6 +75,7 @@ export function createFakeAdapters(): FakeAdapters {
     urlOpener,
     clipboard,
     share,
+    deviceAuth: createFakeDeviceAuth(),
   };
 }
 
@@ -80,5 +86,7 @@ export function installAdapters(overrides: AdapterOverrides = {}): FakeAdapters 
   urlOpenerProvider.override(overrides.urlOpener ?? fakes.urlOpener);
   clipboardProvider.override(overrides.clipboard ?? fakes.clipboard);
   shareProvider.override(overrides.share ?? fakes.share);
-  return fakes;
+  const deviceAuth = overrides.deviceAuth ?? fakes.deviceAuth;
+  deviceAuthProvider.override(deviceAuth);
+  return { ...fakes, deviceAuth };
 }

@@ -33,6 +33,8 @@ export type FakeBackendOptions = {
   readonly fallback?: FakeReply;
   /** The client's time-outs; the app's defaults when absent. */
   readonly timeouts?: RequestTimeouts;
+  /** Called when a fresh token is refused too. */
+  readonly onSessionExpired?: () => void;
 };
 
 export const FAKE_API_BASE = 'https://api.test';
@@ -72,6 +74,7 @@ export function createFakeBackend(
     options.idToken ?? (async () => 'test-token'),
     fetchImpl as typeof fetch,
     options.timeouts,
+    options.onSessionExpired,
   );
   return {
     client,

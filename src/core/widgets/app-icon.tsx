@@ -21,6 +21,11 @@ const ICONS = {
   'chevron-left': [{ d: 'M15 6l-6 6 6 6' }],
   'chevron-down': [{ d: 'M6 9l6 6 6-6' }],
   check: [{ d: 'M5 12.5l4.5 4.5L19 7.5' }],
+  'radio-off': [{ cx: 12, cy: 12, r: 9 }],
+  'radio-on': [
+    { cx: 12, cy: 12, r: 9 },
+    { cx: 12, cy: 12, r: 4, fill: true },
+  ],
   close: [{ d: 'M6 6l12 12M18 6L6 18' }],
   plus: [{ d: 'M12 5v14M5 12h14' }],
   'add-circle': [{ cx: 12, cy: 12, r: 9 }, { d: 'M12 8v8M8 12h8' }],

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -9,10 +10,12 @@ export type BackTitleBarProps = {
   readonly onBack: () => void;
   /** A thin line under the bar. */
   readonly divider?: boolean;
+  /** A trailing button, e.g. refresh. */
+  readonly action?: ReactNode;
 };
 
 /** The bar of a page opened on top: a back arrow and the page's title. */
-export function BackTitleBar({ title, onBack, divider = false }: BackTitleBarProps) {
+export function BackTitleBar({ title, onBack, divider = false, action }: BackTitleBarProps) {
   const theme = useAppTheme();
   const ink = theme.dark ? AppColors.dark.onSurface : AppColors.navy;
   return (
@@ -34,14 +37,20 @@ export function BackTitleBar({ title, onBack, divider = false }: BackTitleBarPro
       >
         <AppIcon name="arrow-back" size={24} color={ink} />
       </Pressable>
-      <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)} numberOfLines={1}>
+      <Text
+        accessibilityRole="header"
+        style={[AppTextStyles.headlineSmall(ink), styles.title]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
+      {action}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  title: { flex: 1 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

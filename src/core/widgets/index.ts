@@ -43,6 +43,18 @@ export { PaginationDots, type PaginationDotsProps } from './pagination-dots';
 export * from './payment-method-logo';
 export { PrimaryButton, type PrimaryButtonProps, PrimaryButtonVariant } from './primary-button';
 export {
+  QueryErrorView,
+  type QueryErrorViewProps,
+  type QueryStateResult,
+  QueryStateView,
+  type QueryStateViewProps,
+  RefreshButton,
+  type RefreshButtonProps,
+  retryQuery,
+  StaleDataLine,
+  type StaleDataLineProps,
+} from './query-state';
+export {
   CardSkeleton,
   type CardSkeletonProps,
   ListSkeleton,

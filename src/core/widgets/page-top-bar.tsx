@@ -42,7 +42,7 @@ export function PageTopBar({ title, onBack, backDisabled = false, action }: Page
       >
         {title}
       </Text>
-      {action ?? <View style={styles.button} />}
+      <View style={styles.button}>{action}</View>
     </View>
   );
 }

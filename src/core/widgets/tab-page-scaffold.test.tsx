@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
@@ -15,7 +15,7 @@ function page(fetch: () => Promise<number>) {
       title="Counts"
       subtitle="How many there are"
       testID="count-screen"
-      errorTestID="count-error"
+      stateTestID="count"
       skeletonTestID="count-skeleton"
       skeletonItemHeight={80}
     >
@@ -52,5 +52,40 @@ describe('TabPageScaffold', () => {
     );
     expect(screen.queryByTestId('count-screen')).toBeNull();
     expect(screen.queryByTestId('count-skeleton')).toBeNull();
+  });
+
+  it('recovers from a failed first load through Retry', async () => {
+    let up = false;
+    const { fetches } = page(async () => {
+      if (!up) throw new TypeError('Network request failed');
+      return 7;
+    });
+    await screen.findByTestId('count-error');
+    up = true;
+    await act(async () => fireEvent.press(screen.getByTestId('count-retry')));
+    expect(await screen.findByText('Count 7')).toBeTruthy();
+    expect(screen.queryByTestId('count-error')).toBeNull();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the figures after a failed refresh, says when they are from, and retries', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 10, 10, 42), advanceTimers: true });
+    let answer: () => Promise<number> = async () => 3;
+    page(() => answer());
+    expect(await screen.findByText('Count 3')).toBeTruthy();
+    answer = async () => {
+      throw new TypeError('Network request failed');
+    };
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId('count-stale')).toHaveTextContent(
+      "Couldn't refresh · updated 10:42 AM",
+    );
+    expect(screen.getByText('Count 3')).toBeTruthy();
+    expect(screen.queryByTestId('count-error')).toBeNull();
+    answer = async () => 4;
+    await act(async () => fireEvent.press(screen.getByTestId('count-stale-retry')));
+    expect(await screen.findByText('Count 4')).toBeTruthy();
+    expect(screen.queryByTestId('count-stale')).toBeNull();
+    jest.useRealTimers();
   });
 });

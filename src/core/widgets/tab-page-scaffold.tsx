@@ -9,8 +9,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 
+import { QueryStateView, RefreshButton, StaleDataLine } from './query-state';
 import { ListSkeleton } from './skeletons';
 
 export type TabPageScaffoldProps<T, K extends QueryKey> = {
@@ -21,7 +21,8 @@ export type TabPageScaffoldProps<T, K extends QueryKey> = {
   readonly subtitle: ReactNode;
   /** The loaded page. */
   readonly testID: string;
-  readonly errorTestID: string;
+  /** The prefix of the error view's ids: `<id>-error`, `<id>-retry`, `<id>-stale`. */
+  readonly stateTestID: string;
   readonly skeletonTestID: string;
   readonly skeletonItemHeight: number;
   /** The page below its title, once the data is there. */
@@ -34,7 +35,7 @@ export function TabPageScaffold<T, K extends QueryKey>({
   title,
   subtitle,
   testID,
-  errorTestID,
+  stateTestID,
   skeletonTestID,
   skeletonItemHeight,
   children,
@@ -46,23 +47,23 @@ export function TabPageScaffold<T, K extends QueryKey>({
   const top = { paddingTop: insets.top + 24 };
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
 
+  // The indicator ends at once; the old figures stay until the new ones arrive.
+  const refresh = () => void client.invalidateQueries({ queryKey: query.queryKey });
+
   if (result.data === undefined) {
     return (
       <View style={[styles.page, top, { backgroundColor: theme.colors.background }]}>
-        {result.isError ? (
-          <View style={styles.centre}>
-            <Text
-              testID={errorTestID}
-              style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
-            >
-              {ErrorMessages.from(result.error)}
-            </Text>
-          </View>
-        ) : (
-          <View style={styles.padded}>
-            <ListSkeleton itemCount={4} itemHeight={skeletonItemHeight} testID={skeletonTestID} />
-          </View>
-        )}
+        <QueryStateView
+          result={result}
+          testID={stateTestID}
+          skeleton={
+            <View style={styles.padded}>
+              <ListSkeleton itemCount={4} itemHeight={skeletonItemHeight} testID={skeletonTestID} />
+            </View>
+          }
+        >
+          {() => null}
+        </QueryStateView>
       </View>
     );
   }
@@ -72,20 +73,21 @@ export function TabPageScaffold<T, K extends QueryKey>({
       testID={testID}
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       contentContainerStyle={[styles.content, top]}
-      refreshControl={
-        // The indicator ends at once; the old figures stay until the new ones arrive.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void client.invalidateQueries({ queryKey: query.queryKey })}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
     >
       <View style={styles.intro}>
-        <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(heading)}>
-          {title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            accessibilityRole="header"
+            style={[AppTextStyles.headlineMedium(heading), styles.flex]}
+          >
+            {title}
+          </Text>
+          <RefreshButton onPress={refresh} />
+        </View>
         <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>
       </View>
+      <StaleDataLine result={result} testID={stateTestID} />
       {children(result.data)}
     </ScrollView>
   );
@@ -94,8 +96,8 @@ export function TabPageScaffold<T, K extends QueryKey>({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   padded: { paddingHorizontal: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
   intro: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
 });

@@ -14,4 +14,11 @@ export const authStartUpParts: StartUpParts = {
     const { authStateProvider } = await loadAuthState();
     authStateProvider.read();
   },
+  endExpiredSession: () => {
+    void loadAuthState().then(({ authStateProvider }) => authStateProvider.read().expireSession());
+  },
+  signOut: async () => {
+    const { authStateProvider } = await loadAuthState();
+    await authStateProvider.read().signOut();
+  },
 };

@@ -15,6 +15,7 @@ export {
   refreshDailyRewardsAtZero,
   useRefreshDailyRewardsAtZero,
 } from './presentation/providers/refresh-at-zero';
+export { DailyRewardsScreen } from './presentation/screens/daily-rewards-screen';
 export {
   RewardCountdownText,
   type RewardCountdownTextProps,

@@ -1,10 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 
 import { type BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
 import { isLoggedInProvider } from '../is-logged-in-provider';
@@ -64,7 +67,7 @@ function TabContent({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-function testRootLayout(onFirstScreen?: () => void) {
+function testRootLayout(onFirstScreen?: () => void, withAppLock = false) {
   return function TestRootLayout() {
     return (
       <SafeAreaProvider
@@ -73,20 +76,38 @@ function testRootLayout(onFirstScreen?: () => void) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <RootNavigator onFirstScreen={onFirstScreen} />
+        {withAppLock ? (
+          <QueryClientProvider client={lockQueries}>
+            <AppLockGate>
+              {(hidden) => <RootNavigator onFirstScreen={onFirstScreen} hidden={hidden} />}
+            </AppLockGate>
+          </QueryClientProvider>
+        ) : (
+          <RootNavigator onFirstScreen={onFirstScreen} />
+        )}
       </SafeAreaProvider>
     );
   };
 }
 
+const lockQueries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
 /** Mounts the real route table from app/ at `initialUrl` with the given signed-in flag. */
 export function renderAppRoutes(
   initialUrl: string,
   isLoggedIn: boolean,
-  { onFirstScreen }: { onFirstScreen?: () => void } = {},
+  {
+    onFirstScreen,
+    withAppLock = false,
+  }: {
+    onFirstScreen?: () => void;
+    /** Puts the app lock's gate around the navigator, as the root does. */ withAppLock?: boolean;
+  } = {},
 ) {
   isLoggedInProvider.setState({ isLoggedIn });
-  const overrides: Record<string, ComponentType> = { _layout: testRootLayout(onFirstScreen) };
+  const overrides: Record<string, ComponentType> = {
+    _layout: testRootLayout(onFirstScreen, withAppLock),
+  };
   for (const key of routeKeys()) {
     if (key !== '_layout' && !realRoutes.has(key)) overrides[key] = stubFor(key);
   }

@@ -24,14 +24,14 @@ describe('InvestmentRepositoryImpl', () => {
     expect(requests[0]!.headers.Authorization).toBeUndefined();
   });
 
-  it.each<[string, unknown]>([
-    ['absent', {}],
-    ['null', { plans: null }],
-  ])('reads "plans" %s as no plans', async (_name, body) => {
-    await expect(repository({ body }).repository.getPlans()).resolves.toEqual([]);
+  it('reads an empty "plans" as no plans', async () => {
+    await expect(repository({ body: { plans: [] } }).repository.getPlans()).resolves.toEqual([]);
   });
 
   it.each<[string, unknown]>([
+    // A reply without its list is a failure, not a catalogue without plans.
+    ['"plans" absent', {}],
+    ['"plans" null', { plans: null }],
     ['"plans" that is an object', { plans: { id: 1 } }],
     ['an element that is not an object', { plans: [{ id: 1 }, 'x'] }],
     ['one element with a text id', { plans: [{ id: 1 }, { id: '2' }] }],

@@ -1,4 +1,4 @@
-import { objectList } from '@/core/json';
+import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
 
 import { InvestmentPlan } from '../domain/investment-plan';
@@ -10,7 +10,7 @@ export class InvestmentRepositoryImpl implements InvestmentRepository {
   /** The offer is public: sent without the user's token. */
   async getPlans(): Promise<readonly InvestmentPlan[]> {
     const json = await this.client.get(ApiEndpoints.plans, { auth: false });
-    return objectList(json.plans, 'plans', InvestmentPlan.fromJson);
+    return requiredObjectList(json.plans, 'plans', InvestmentPlan.fromJson);
   }
 
   /** An acceptance names the investment it started; without it the outcome is not known. */

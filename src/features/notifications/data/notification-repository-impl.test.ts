@@ -30,8 +30,10 @@ describe('NotificationRepositoryImpl', () => {
   });
 
   it.each<[string, unknown, 'empty' | 'fails']>([
-    ['a null list', { notifications: null }, 'empty'],
-    ['no list', {}, 'empty'],
+    ['an empty list', { notifications: [] }, 'empty'],
+    // A reply without its list is a failure, not an empty inbox.
+    ['a null list', { notifications: null }, 'fails'],
+    ['no list', {}, 'fails'],
     ['a list that is an object', { notifications: { id: 1, created_at: at } }, 'fails'],
     ['an element that is a text', { notifications: [{ id: 1, created_at: at }, 'hi'] }, 'fails'],
     [
@@ -67,5 +69,20 @@ describe('NotificationRepositoryImpl', () => {
       expect.objectContaining({ statusCode: 404 }),
     );
     await expect(repository.markAsRead(42)).rejects.toBeInstanceOf(ApiException);
+  });
+
+  it.each<[string, FakeReply, boolean | 'raises']>([
+    ['a 2xx', { body: { success: true, marked: 3 } }, true],
+    ['a 404 (a backend without it)', { status: 404, body: { error: 'Not Found' } }, false],
+    ['a 500', { status: 500, body: { error: 'down' } }, 'raises'],
+    ['a lost connection', new TypeError('Network request failed'), 'raises'],
+  ])('marking all read: %s gives %p', async (_case, reply, outcome) => {
+    const { repository, requests } = repositoryWith({ '/api/notifications/read-all': reply });
+    const result = repository.markAllAsRead();
+    if (outcome === 'raises') await expect(result).rejects.toBeTruthy();
+    else await expect(result).resolves.toBe(outcome);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/api/notifications/read-all', body: {} }),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-import { objectList } from '@/core/json';
-import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { requiredObjectList } from '@/core/json';
+import { type ApiClient, ApiEndpoints, ApiException } from '@/core/network';
 
 import { AppNotification } from '../domain/app-notification';
 import type { NotificationRepository } from '../domain/notification-repository';
@@ -9,10 +9,20 @@ export class NotificationRepositoryImpl implements NotificationRepository {
 
   async getNotifications(): Promise<readonly AppNotification[]> {
     const reply = await this.client.get(ApiEndpoints.notifications);
-    return objectList(reply.notifications, 'notifications', AppNotification.fromJson);
+    return requiredObjectList(reply.notifications, 'notifications', AppNotification.fromJson);
   }
 
   async markAsRead(id: number): Promise<void> {
     await this.client.post(ApiEndpoints.notificationsRead, { notification_id: id });
+  }
+
+  async markAllAsRead(): Promise<boolean> {
+    try {
+      await this.client.post(ApiEndpoints.notificationsReadAll, {});
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) return false;
+      throw error;
+    }
   }
 }

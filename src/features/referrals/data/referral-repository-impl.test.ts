@@ -6,7 +6,7 @@ import { ReferralRepositoryImpl } from './referral-repository-impl';
 describe('ReferralRepositoryImpl', () => {
   it('reads the stats and the network with the bearer token', async () => {
     const { client, requests } = fakeApiClient({
-      '/api/referrals/stats': { body: { referral_code: 'ABC123' } },
+      '/api/referrals/stats': { body: { referral_code: 'ABC123', stats: {} } },
       '/api/referrals/network': {
         body: { network: [{ level: 1, count: 2 }, { level: 2, count: 1 }, {}, { count: 9 }] },
       },

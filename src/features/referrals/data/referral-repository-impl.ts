@@ -1,4 +1,4 @@
-import { objectList } from '@/core/json';
+import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
 
 import { ReferralNetworkLevel } from '../domain/referral-network-level';
@@ -14,6 +14,6 @@ export class ReferralRepositoryImpl implements ReferralRepository {
 
   async getNetwork(): Promise<readonly ReferralNetworkLevel[]> {
     const json = await this.client.get(ApiEndpoints.referralNetwork);
-    return objectList(json.network, 'network', ReferralNetworkLevel.fromJson);
+    return requiredObjectList(json.network, 'network', ReferralNetworkLevel.fromJson);
   }
 }

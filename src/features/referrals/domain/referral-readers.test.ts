@@ -43,8 +43,15 @@ describe('ReferralStats.fromJson', () => {
     ]);
   });
 
-  it('reads a reply without "stats" or commissions as zeros and an empty list', () => {
-    expect({ ...ReferralStats.fromJson({}) }).toEqual({
+  it.each([{}, { stats: null }, { stats: [] }])(
+    'refuses %p: a reply without its figures is not an account with none',
+    (reply) => {
+      expect(() => ReferralStats.fromJson(reply)).toThrow(JsonFormatError);
+    },
+  );
+
+  it('reads empty "stats" and no commissions as zeros and an empty list', () => {
+    expect({ ...ReferralStats.fromJson({ stats: {} }) }).toEqual({
       referralCode: '',
       l1Count: 0,
       l2Count: 0,

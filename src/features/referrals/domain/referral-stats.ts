@@ -1,9 +1,9 @@
 import {
   type JsonObject,
   objectList,
-  objectOrEmpty,
   optionalText,
   requiredDateTime,
+  requiredObject,
   textForm,
   textOr,
   toDouble,
@@ -58,9 +58,9 @@ export class ReferralStats {
     Object.freeze(this);
   }
 
-  /** The reply of GET /api/referrals/stats. */
+  /** The reply of GET /api/referrals/stats; without its figures it is a failure, not zeros. */
   static fromJson(json: JsonObject): ReferralStats {
-    const stats = objectOrEmpty(json.stats, 'stats');
+    const stats = requiredObject(json.stats, 'stats');
     return new ReferralStats(
       textOr(json.referral_code, ''),
       referralInt(stats.l1_count),

@@ -99,6 +99,9 @@ describe('RewardsRepositoryImpl.getRewards', () => {
   it.each<[string, FakeReply]>([
     ['"streak_days" as text', { body: reply({ streak_days: '4' }) }],
     ['a history element without "claimed_at"', { body: reply({ history: [{ amount: 5 }] }) }],
+    // A reply without its history is a failure, not a record with none.
+    ['a reply of {}', { body: {} }],
+    ['"history" null', { body: reply({ history: null }) }],
     ['"server_time" "yesterday"', { body: reply({ server_time: 'yesterday' }) }],
     [
       '"countdown_seconds" as text',

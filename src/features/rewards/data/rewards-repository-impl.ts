@@ -1,7 +1,7 @@
 import {
   type JsonObject,
-  objectList,
   requiredDateTime,
+  requiredObjectList,
   textForm,
   toDouble,
   trueOnly,
@@ -56,7 +56,7 @@ export class RewardsRepositoryImpl implements RewardsRepository {
 
   private _mapResponse(json: JsonObject): DailyRewardState {
     const syncedAtDevice = this._now();
-    const history = objectList(
+    const history = requiredObjectList(
       json.history,
       'history',
       (item) =>

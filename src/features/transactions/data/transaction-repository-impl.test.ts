@@ -39,11 +39,16 @@ describe('TransactionRepositoryImpl.getTransactions', () => {
     },
   );
 
-  it.each([{}, { transactions: null }])('reads %p as an empty list', async (reply) => {
-    await expect(repositoryReplying(reply).repository.getTransactions()).resolves.toEqual([]);
+  it('reads an empty list as no transactions', async () => {
+    await expect(
+      repositoryReplying({ transactions: [] }).repository.getTransactions(),
+    ).resolves.toEqual([]);
   });
 
   it.each<[string, unknown]>([
+    // A reply without its list is a failure, not an empty history.
+    ['no list', {}],
+    ['a null list', { transactions: null }],
     ['a list that is an object', { transactions: { id: 1, created_at: at(1) } }],
     ['an element that is a text', { transactions: [body.transactions[0], 'deposit'] }],
     [

@@ -1,4 +1,4 @@
-import { objectList } from '@/core/json';
+import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
 
 import { AppTransaction } from '../domain/app-transaction';
@@ -12,7 +12,7 @@ export class TransactionRepositoryImpl implements TransactionRepository {
   async getTransactions(filter?: TransactionType): Promise<readonly AppTransaction[]> {
     const reply = await this.client.get(ApiEndpoints.transactions);
     const newestFirst = [
-      ...objectList(reply.transactions, 'transactions', AppTransaction.fromJson),
+      ...requiredObjectList(reply.transactions, 'transactions', AppTransaction.fromJson),
     ].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
     if (filter === undefined || filter === TransactionType.all) return newestFirst;
     return newestFirst.filter((transaction) => transaction.type === filter);

@@ -90,6 +90,26 @@ describe('a session Firebase restores at start', () => {
   });
 });
 
+describe('how the user arrived', () => {
+  it('publishes a kept restored session as restored and a sign-in as signed-in', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.addAccount('a@example.com', 'password1');
+    firebase.restore(restoredUser);
+    const seen: [string | null, unknown][] = [];
+    const stop = onSignedInUserChange((uid, how) => seen.push([uid, how]));
+    const notifier = await start();
+    await flush();
+    await notifier.signOut();
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    stop();
+    expect(seen).toEqual([
+      ['restored-uid', 'restored'],
+      [null, null],
+      [expect.any(String), 'signed-in'],
+    ]);
+  });
+});
+
 describe('without Firebase', () => {
   it('starts signed out and reports a sign-in failure as text', async () => {
     const { firebase, start } = setup();
@@ -295,5 +315,34 @@ describe('backend errors surface as their sentence', () => {
     const notifier = await start();
     await notifier.register(registerParams);
     expect(notifier.state.errorMessage).toBe('Username already taken');
+  });
+});
+
+describe('an expired session', () => {
+  it('signs the user out once, even if Firebase cannot, and says why', async () => {
+    const { firebase, deleteToken, store, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.restore(restoredUser);
+    const notifier = await start();
+    firebase.service.signOut.mockRejectedValueOnce(new Error('keychain locked'));
+    await Promise.all([notifier.expireSession(), notifier.expireSession()]);
+    // The splash screen leads to the login, where the reason shows.
+    expect([...store.entries.keys()]).toContain('onboarding_complete');
+    expect(firebase.service.signOut).toHaveBeenCalledTimes(1);
+    expect(notifier.state).toMatchObject({
+      user: null,
+      status: 'initial',
+      errorMessage: 'Your session expired. Please sign in again.',
+      rememberMe: true,
+    });
+    expect(isLoggedInProvider.getState().isLoggedIn).toBe(false);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    const { firebase, start } = setup();
+    const notifier = await start();
+    await notifier.expireSession();
+    expect(firebase.service.signOut).not.toHaveBeenCalled();
+    expect(notifier.state.errorMessage).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { queryClient } from '@/core/app/query-client';
-import { publishSignedInUser } from '@/core/identity/signed-in-user';
+import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
@@ -21,6 +21,7 @@ import {
 } from './auth-providers';
 
 export const passwordResetFailedText = 'Could not send reset email. Please try again.';
+export const sessionExpiredText = 'Your session expired. Please sign in again.';
 
 /**
  * The authentication state and its actions. Firebase's stream decides who is signed in; the
@@ -62,7 +63,7 @@ export class AuthNotifier {
     const uid = this.state.user?.uid ?? null;
     if (uid === this._publishedUid) return;
     this._publishedUid = uid;
-    _onUserChanged(uid);
+    _onUserChanged(uid, this._userInitiatedAuth ? 'signed-in' : 'restored');
   }
 
   private get _storage() {
@@ -138,6 +139,31 @@ export class AuthNotifier {
     void this._deleteFcmToken();
   }
 
+  /**
+   * The backend refused even a fresh token: the user is signed out here, whatever Firebase
+   * says, and the login says why. Several refused requests end the session once.
+   */
+  async expireSession(): Promise<void> {
+    if (this.state.user === null || this._expiring) return;
+    this._expiring = true;
+    try {
+      this._userInitiatedAuth = false;
+      // Someone who had a session has seen the introduction: the splash screen then leads to
+      // the login, where the reason shows, rather than to the first onboarding page.
+      await this._storage.writeOnboardingComplete().catch(() => {});
+      await signOutUseCaseProvider
+        .read()
+        .call()
+        .catch(() => {});
+      this.state = new AuthState(null, 'initial', sessionExpiredText, this.state.rememberMe);
+      void this._deleteFcmToken();
+    } finally {
+      this._expiring = false;
+    }
+  }
+
+  private _expiring = false;
+
   setRememberMe(value: boolean): void {
     this.state = this.state.copyWith({ rememberMe: value });
     void this._persistRememberMe().catch(() => {});
@@ -189,8 +215,8 @@ export class AuthNotifier {
 }
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
-function _onUserChanged(uid: string | null): void {
+function _onUserChanged(uid: string | null, how: SignedInHow): void {
   queryClient.clear();
-  publishSignedInUser(uid);
+  publishSignedInUser(uid, how);
   isLoggedInProvider.getState().setLoggedIn(uid !== null);
 }

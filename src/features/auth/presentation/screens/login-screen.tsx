@@ -11,6 +11,7 @@ import {
   AppCheckbox,
   AppTextField,
   DecorativeBackground,
+  InfoBox,
   PrimaryButton,
   PrimaryButtonVariant,
   TextLinkButton,
@@ -38,6 +39,10 @@ export function LoginScreen() {
   const notifier = authStateProvider.read();
   const rememberMe = useAuthState((state) => state.rememberMe);
   const isLoading = useAuthState((state) => state.status === 'loading');
+  // Why the last session ended (it expired), until the next sign-in attempt clears it.
+  const notice = useAuthState((state) =>
+    state.user === null && state.status === 'initial' ? state.errorMessage : null,
+  );
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -84,6 +89,11 @@ export function LoginScreen() {
           <View style={styles.column}>
             <AuthHeader title="Orvane" subtitle="Empowering Your Financial Growth" />
 
+            {notice !== null && (
+              <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+                <InfoBox text={notice} icon="info" testID="login-notice" />
+              </View>
+            )}
             <AuthCard>
               <AppTextField
                 label="Email Address"

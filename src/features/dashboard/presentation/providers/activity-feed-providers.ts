@@ -35,6 +35,8 @@ export function useRemoteActivityFeed(): readonly FeedSlideItem[] {
     ...remoteActivityFeedProvider(settingsVersion),
     enabled: settingsVersion > 0,
     placeholderData: keepPreviousData,
+    // It follows the settings, which refetch on a reconnect: fetching it too would ask twice.
+    refetchOnReconnect: false,
   });
   return feed.data ?? NO_SLIDES;
 }

@@ -124,7 +124,7 @@ describe('HomeDashboardScreen', () => {
     },
   );
 
-  it('says so when there is no recent activity, and shows only the heading when it fails', async () => {
+  it('says so when there is no recent activity, and keeps it with the stale line when a refresh fails', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
     const { queryClient } = renderWithProviders(<HomeDashboardScreen />);
     expect(await screen.findByText('No recent activity', {}, LOAD)).toBeTruthy();
@@ -141,9 +141,27 @@ describe('HomeDashboardScreen', () => {
       ['dailyRewards'],
       ['notifications'],
     ]);
-    await waitFor(() => expect(screen.queryByText('No recent activity')).toBeNull(), LOAD);
-    expect(screen.getByText('Recent Activity')).toBeTruthy();
-    expect(screen.queryByTestId('home-recent-row')).toBeNull();
+    expect(await screen.findByTestId('home-recent-stale', {}, LOAD)).toHaveTextContent(
+      /^Couldn't refresh · updated \d+:\d\d [AP]M$/,
+    );
+    expect(screen.getByText('No recent activity')).toBeTruthy();
+  });
+
+  it('shows a failed first load of recent activity as the sentence with a retry', async () => {
+    serve({
+      '/api/users/me': { body: { user, active_investments: [] } },
+      '/api/transactions': { status: 500, body: { error: 'down' } },
+    });
+    renderWithProviders(<HomeDashboardScreen />);
+    expect(await screen.findByTestId('home-recent-error', {}, LOAD)).toHaveTextContent(
+      'Our servers are busy. Please try again in a moment.',
+    );
+    serve({
+      '/api/users/me': { body: { user, active_investments: [] } },
+      '/api/transactions': { body: { transactions: [tx(1, 'deposit', 1000)] } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-recent-retry')));
+    expect(await screen.findByTestId('home-recent-row', {}, LOAD)).toBeTruthy();
   });
 
   it('shows the error view for a reply that fails validation, and a good reply after Retry', async () => {

@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {
   BalanceCard,
@@ -11,8 +10,7 @@ import {
   CardSkeleton,
   CompanyVerificationSection,
   ListSkeleton,
-  PrimaryButton,
-  PrimaryButtonVariant,
+  QueryStateView,
 } from '@/core/widgets';
 import { useAuthState } from '@/features/auth';
 import { notificationsProvider } from '@/features/notifications';
@@ -44,35 +42,18 @@ function DashboardSkeleton() {
   );
 }
 
-function DashboardError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.error} testID="home-error">
-      <Text
-        accessibilityRole="header"
-        style={[AppTextStyles.headlineSmall(theme.colors.primary), styles.centred]}
-      >
-        Could not load dashboard
-      </Text>
-      <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.centred]}>
-        {ErrorMessages.from(error)}
-      </Text>
-      <PrimaryButton
-        label="Retry"
-        variant={PrimaryButtonVariant.emerald}
-        onPress={onRetry}
-        testID="home-retry"
-      />
-    </View>
-  );
-}
-
-function DashboardContent({ dashboard }: { dashboard: UserDashboardData }) {
+function DashboardContent({
+  dashboard,
+  onRefresh,
+}: {
+  dashboard: UserDashboardData;
+  onRefresh: () => void;
+}) {
   const account = useAuthState((state) => state.user);
   const { profile } = dashboard;
   return (
     <>
-      <HomeHeader fullName={profile.fullName} account={account} />
+      <HomeHeader fullName={profile.fullName} account={account} onRefresh={onRefresh} />
       <HomeTrustMarquee />
       <BalanceCard
         title="Total Balance"
@@ -118,16 +99,14 @@ export function HomeDashboardScreen() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       testID="home-scroll"
     >
-      {dashboard.status === 'pending' && <DashboardSkeleton />}
-      {dashboard.status === 'error' && (
-        <DashboardError
-          error={dashboard.error}
-          onRetry={() =>
-            void queryClient.invalidateQueries({ queryKey: userDashboardProvider.queryKey })
-          }
-        />
-      )}
-      {dashboard.status === 'success' && <DashboardContent dashboard={dashboard.data} />}
+      <QueryStateView
+        result={dashboard}
+        skeleton={<DashboardSkeleton />}
+        testID="home"
+        errorTitle="Could not load dashboard"
+      >
+        {(data) => <DashboardContent dashboard={data} onRefresh={refresh} />}
+      </QueryStateView>
     </ScrollView>
   );
 }
@@ -135,6 +114,4 @@ export function HomeDashboardScreen() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: MARGIN, paddingBottom: 32, gap: 16 },
   skeleton: {},
-  error: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 12, paddingVertical: 48 },
-  centred: { textAlign: 'center' },
 });

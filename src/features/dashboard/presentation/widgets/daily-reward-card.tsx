@@ -1,20 +1,36 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, CardSkeleton } from '@/core/widgets';
-import { dailyRewardsProvider, RewardCountdownText } from '@/features/rewards';
+import { AppIcon, CardSkeleton, QueryStateView } from '@/core/widgets';
+import {
+  dailyRewardsProvider,
+  type DailyRewardState,
+  RewardCountdownText,
+  useRefreshDailyRewardsAtZero,
+} from '@/features/rewards';
 
-/** Today's automatic earnings and the time to the next credit; gone when it cannot load. */
+/** Today's automatic earnings and the time to the next credit. */
 export function DailyRewardCard() {
-  const theme = useAppTheme();
-  const queryClient = useQueryClient();
   const rewards = useQuery(dailyRewardsProvider);
-  if (rewards.isPending) return <CardSkeleton height={88} />;
-  if (!rewards.isSuccess) return null;
-  const { dailyAmount, session } = rewards.data;
+  return (
+    <QueryStateView
+      result={rewards}
+      skeleton={<CardSkeleton height={88} />}
+      testID="home-daily-reward"
+      compact
+    >
+      {(state) => <RewardCard state={state} />}
+    </QueryStateView>
+  );
+}
+
+function RewardCard({ state }: { state: DailyRewardState }) {
+  const theme = useAppTheme();
+  const refreshAtZero = useRefreshDailyRewardsAtZero();
+  const { dailyAmount, session } = state;
   const surface = theme.dark ? theme.colors.surface : AppColors.white;
   const green = theme.dark ? AppColors.mint : AppColors.emerald;
   return (
@@ -33,9 +49,7 @@ export function DailyRewardCard() {
           session={session}
           prefix="Next credit in "
           readyLabel="Crediting to balance soon"
-          onReady={() =>
-            void queryClient.invalidateQueries({ queryKey: dailyRewardsProvider.queryKey })
-          }
+          onReady={refreshAtZero}
           style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}
           testID="home-reward-countdown"
         />

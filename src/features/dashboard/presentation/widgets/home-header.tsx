@@ -1,12 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { OrvaneLogo } from '@/core/widgets';
+import { OrvaneLogo, RefreshButton } from '@/core/widgets';
 import { NotificationBellButton } from '@/features/notifications';
 
 import { type HeaderAccount, headerIdentity } from '../../domain/home-rules';
 
-export function HomeHeader({ fullName, account }: { fullName: string; account: HeaderAccount }) {
+export type HomeHeaderProps = {
+  readonly fullName: string;
+  readonly account: HeaderAccount;
+  /** The refresh of the whole page, for platforms without the pull gesture. */
+  readonly onRefresh: () => void;
+};
+
+export function HomeHeader({ fullName, account, onRefresh }: HomeHeaderProps) {
   const theme = useAppTheme();
   const { name, avatarLetter } = headerIdentity(fullName, account);
   return (
@@ -35,6 +42,7 @@ export function HomeHeader({ fullName, account }: { fullName: string; account: H
           {name}
         </Text>
       </View>
+      <RefreshButton onPress={onRefresh} testID="home-refresh" />
       <NotificationBellButton />
     </View>
   );

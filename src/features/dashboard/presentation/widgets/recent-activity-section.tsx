@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { ListSkeleton } from '@/core/widgets';
+import { ListSkeleton, QueryStateView } from '@/core/widgets';
 import {
   type AppTransaction,
   TransactionItem,
@@ -39,35 +39,43 @@ export function RecentActivitySection() {
         onAction={() => router.push(Routes.transactions)}
         testID="home-recent-see-all"
       />
-      {transactions.isPending && <ListSkeleton itemCount={2} itemHeight={72} />}
-      {transactions.isSuccess && transactions.data.length === 0 && (
-        <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.empty]}>
-          No recent activity
-        </Text>
-      )}
-      {transactions.isSuccess &&
-        transactions.data.slice(0, SHOWN).map((transaction) => (
-          // Written out here rather than shared with the history: a component both lists
-          // import would be loaded before the first screen.
-          <Pressable
-            key={transaction.id}
-            testID="home-recent-row"
-            accessibilityRole="button"
-            accessibilityHint="Opens the transaction details"
-            onPress={() =>
-              router.push({
-                pathname: Routes.transactionDetail,
-                params: { id: String(transaction.id) },
-              })
-            }
-            style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-          >
-            <TransactionItem
-              {...transactionRow(transaction)}
-              title={recentActivityTitle(transaction)}
-            />
-          </Pressable>
-        ))}
+      <QueryStateView
+        result={transactions}
+        skeleton={<ListSkeleton itemCount={2} itemHeight={72} />}
+        testID="home-recent"
+        compact
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.empty]}>
+              No recent activity
+            </Text>
+          ) : (
+            list.slice(0, SHOWN).map((transaction) => (
+              // Written out here rather than shared with the history: a component both lists
+              // import would be loaded before the first screen.
+              <Pressable
+                key={transaction.id}
+                testID="home-recent-row"
+                accessibilityRole="button"
+                accessibilityHint="Opens the transaction details"
+                onPress={() =>
+                  router.push({
+                    pathname: Routes.transactionDetail,
+                    params: { id: String(transaction.id) },
+                  })
+                }
+                style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+              >
+                <TransactionItem
+                  {...transactionRow(transaction)}
+                  title={recentActivityTitle(transaction)}
+                />
+              </Pressable>
+            ))
+          )
+        }
+      </QueryStateView>
     </View>
   );
 }

@@ -15,11 +15,13 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  CardSkeleton,
   FormPageScaffold,
   InfoBox,
   PageTopBarAction,
   PrimaryButton,
   PrimaryButtonVariant,
+  QueryStateView,
   showSnackBar,
 } from '@/core/widgets';
 import { depositPaymentMethodLabel, depositPaymentMethods } from '@/features/dashboard';
@@ -47,7 +49,6 @@ export function DepositFundsScreen() {
   // Manual until loaded settings say otherwise; a refresh keeps the last loaded mode.
   const mode = settings.data?.paymentMode ?? PaymentMode.manual;
   const automatic = mode === PaymentMode.automatic;
-  const balance = dashboard.data?.profile.balance ?? 0;
 
   const onContinue = () => {
     const next = depositNextStep(amountText, mode, method, settings.data?.depositLimits);
@@ -66,12 +67,21 @@ export function DepositFundsScreen() {
       }
       gap={20}
     >
-      <BalanceCard
-        title="Current Balance"
-        amountText={Formatters.currency(balance, { showSymbol: false })}
-        variant={BalanceCardVariant.navyContainer}
+      <QueryStateView
+        result={dashboard}
+        skeleton={<CardSkeleton height={140} />}
         testID="deposit-balance"
-      />
+        compact
+      >
+        {(data) => (
+          <BalanceCard
+            title="Current Balance"
+            amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
+            variant={BalanceCardVariant.navyContainer}
+            testID="deposit-balance"
+          />
+        )}
+      </QueryStateView>
       <AppTextField
         label="Enter Amount"
         value={amountText}

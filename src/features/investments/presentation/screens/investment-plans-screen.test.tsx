@@ -80,14 +80,19 @@ describe('InvestmentPlansScreen', () => {
     expect(screen.queryByText('PTA Registered')).toBeNull();
   });
 
-  it('with the dashboard failed counts the balance as 0; hides a strip with nothing declared', async () => {
+  it('with the dashboard failed shows the balance error, no zero and no shortfall; hides a strip with nothing declared', async () => {
     setup({
       balance: new Error('down'),
       content: { ...operatorContent, trustStatements: [], registrations: [], statistics: [] },
     });
-    await waitFor(() => expect(screen.getAllByText('Deposit to Buy')).toHaveLength(2));
-    expect(screen.getByText('Rs. 0.00')).toBeTruthy();
-    expect(screen.getByTestId('invest-warning')).toBeTruthy();
+    expect(await screen.findByTestId('invest-balance-error')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('invest-balance-retry')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('Buy Plan').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Deposit to Buy')).toBeNull();
+    expect(screen.queryByText('Rs. 0.00')).toBeNull();
+    expect(screen.queryByTestId('invest-warning')).toBeNull();
     expect(screen.queryByTestId('invest-trust-marquee')).toBeNull();
   });
 

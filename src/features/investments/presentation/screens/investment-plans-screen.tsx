@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,10 +11,12 @@ import {
 } from '@/core/content';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import {
   AppIcon,
+  CardSkeleton,
   ListSkeleton,
+  QueryStateView,
+  RefreshButton,
   showSnackBar,
   UnconfirmedNotice,
   useIsMounted,
@@ -52,15 +54,21 @@ export function InvestmentPlansScreen({
   const mounted = useIsMounted();
   const plans = useQuery(investmentPlansProvider);
   const dashboard = useQuery(userDashboardProvider);
+  const queryClient = useQueryClient();
   const money = useMoneySubmit(purchasePlanProvider);
   // The plan being bought: one purchase at a time, its card busy.
   const [buying, setBuying] = useState<number | null>(null);
   const [question, setQuestion] = useState<Question | null>(null);
 
-  // Loading or failed counts as nothing to spend: every priced plan then offers a deposit.
-  const balance = dashboard.data?.profile.balance ?? 0;
+  // A balance that did not load is not a balance of zero: nothing is judged short by it.
+  const balance = dashboard.data?.profile.balance;
+  const isShort = (plan: InvestmentPlan) => balance !== undefined && plan.pricePkr > balance;
   const list = plans.data;
-  const warningShown = list !== undefined && list.some((p) => p.pricePkr > balance);
+  const warningShown = list !== undefined && list.some(isShort);
+  const refresh = () => {
+    void queryClient.invalidateQueries(investmentPlansProvider);
+    void queryClient.invalidateQueries(userDashboardProvider);
+  };
 
   const ask = useCallback(
     (planName: string) =>
@@ -100,18 +108,32 @@ export function InvestmentPlansScreen({
       <ScrollView
         testID="invest-screen"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <View style={styles.intro}>
-          <Text accessibilityRole="header" style={AppTextStyles.headlineMedium(heading)}>
-            Investment Plans
-          </Text>
+          <View style={styles.titleRow}>
+            <Text
+              accessibilityRole="header"
+              style={[AppTextStyles.headlineMedium(heading), styles.flex]}
+            >
+              Investment Plans
+            </Text>
+            <RefreshButton onPress={refresh} />
+          </View>
           <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
             Choose a plan that accelerates your wealth. Start small or go big with daily returns
             deposited directly to your wallet.
           </Text>
         </View>
 
-        <InvestBalanceChip balance={balance} onPress={openDeposit} />
+        <QueryStateView
+          result={dashboard}
+          skeleton={<CardSkeleton height={68} />}
+          testID="invest-balance"
+          compact
+        >
+          {(data) => <InvestBalanceChip balance={data.profile.balance} onPress={openDeposit} />}
+        </QueryStateView>
 
         {warningShown && (
           <View
@@ -129,48 +151,46 @@ export function InvestmentPlansScreen({
 
         <InvestTrustMarquee labels={labels} />
 
-        {list !== undefined ? (
-          <View style={styles.plans}>
-            {list.map((plan) => {
-              const short = plan.pricePkr > balance;
-              return (
-                <PlanCard
-                  key={plan.id}
-                  testID={`plan-${plan.id}`}
-                  tier={planTierForAmount(plan.pricePkr)}
-                  name={plan.name}
-                  price={plan.pricePkr}
-                  dailyReward={plan.dailyReward}
-                  durationDays={plan.durationDays}
-                  totalReturn={plan.totalReturn}
-                  badgeLabel={plan.badgeLabel}
-                  isFeatured={investing.featuredPlan === plan.name}
-                  progress={0}
-                  insufficientBalance={short}
-                  isBusy={money.submitting && buying === plan.id}
-                  onBuy={short ? undefined : () => void purchase(plan)}
-                  onDeposit={openDeposit}
+        <QueryStateView
+          result={plans}
+          testID="invest"
+          errorTitle="Could not load plans"
+          skeleton={<ListSkeleton itemCount={3} itemHeight={280} testID="invest-skeleton" />}
+        >
+          {(list) => (
+            <View style={styles.plans}>
+              {list.map((plan) => {
+                const short = isShort(plan);
+                return (
+                  <PlanCard
+                    key={plan.id}
+                    testID={`plan-${plan.id}`}
+                    tier={planTierForAmount(plan.pricePkr)}
+                    name={plan.name}
+                    price={plan.pricePkr}
+                    dailyReward={plan.dailyReward}
+                    durationDays={plan.durationDays}
+                    totalReturn={plan.totalReturn}
+                    badgeLabel={plan.badgeLabel}
+                    isFeatured={investing.featuredPlan === plan.name}
+                    progress={0}
+                    insufficientBalance={short}
+                    isBusy={money.submitting && buying === plan.id}
+                    onBuy={short ? undefined : () => void purchase(plan)}
+                    onDeposit={openDeposit}
+                  />
+                );
+              })}
+              {investing.secureInvestments && (
+                <SecureInvestmentsBanner
+                  title={investing.secureInvestments.title}
+                  text={investing.secureInvestments.text}
                 />
-              );
-            })}
-            {investing.secureInvestments && (
-              <SecureInvestmentsBanner
-                title={investing.secureInvestments.title}
-                text={investing.secureInvestments.text}
-              />
-            )}
-            <InvestHeroBanner />
-          </View>
-        ) : plans.isError ? (
-          <Text
-            testID="invest-error"
-            style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.error]}
-          >
-            {ErrorMessages.from(plans.error)}
-          </Text>
-        ) : (
-          <ListSkeleton itemCount={3} itemHeight={280} testID="invest-skeleton" />
-        )}
+              )}
+              <InvestHeroBanner />
+            </View>
+          )}
+        </QueryStateView>
       </ScrollView>
       {question && (
         <PurchaseDialog
@@ -208,6 +228,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 20 },
   intro: { gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,6 +240,5 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   plans: { gap: 24 },
-  error: { textAlign: 'center', paddingVertical: 48 },
   secure: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 16, padding: 16 },
 });

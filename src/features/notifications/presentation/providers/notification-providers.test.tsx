@@ -22,6 +22,7 @@ function controlledRepository() {
   const repository: NotificationRepository & { markAsRead: jest.Mock } = {
     getNotifications: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     markAsRead: jest.fn(async () => {}),
+    markAllAsRead: jest.fn(async () => true),
   };
   notificationRepositoryProvider.override(repository);
   return { repository, pending };

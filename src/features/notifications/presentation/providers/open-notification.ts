@@ -15,7 +15,8 @@ const TRANSACTION_TYPES: ReadonlySet<string> = new Set([
  * The tap on an inbox entry: an unread one is marked read first. When that fails the failure
  * goes to the log, the entry stays unread and the user stays here; otherwise, if the screen is
  * still shown, an alert naming its transaction opens that transaction, other alerts about money
- * open the history on top and plan updates switch to Invest.
+ * (warnings included) open the history on top, plan updates switch to Invest and commissions to
+ * Referral.
  */
 export async function openNotification(
   notification: AppNotification,
@@ -37,12 +38,17 @@ export async function openNotification(
     return;
   }
   switch (notification.type) {
+    // A warning is about a rejected or failed deposit or withdrawal: its row is in the history.
     case 'deposit_alert':
     case 'withdraw_alert':
+    case 'warning':
       router.push(Routes.transactions);
       break;
     case 'plan_update':
       router.go(Routes.invest);
+      break;
+    case 'commission':
+      router.go(Routes.referral);
       break;
     default:
       break;

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { apiClientProvider } from '@/core/network';
 import { router } from '@/core/router/navigation';
-import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { NotificationsScreen } from './notifications-screen';
@@ -41,7 +41,7 @@ const inbox = [
   },
 ];
 
-function backend(replies: Record<string, FakeReply>) {
+function backend(replies: Record<string, FakeRoute>) {
   const { client, requests } = fakeApiClient(replies);
   apiClientProvider.override(client);
   return {
@@ -145,8 +145,20 @@ describe('NotificationsScreen', () => {
     expect(api.lists()).toBe(2);
   });
 
-  it('shows the empty state for a null list, with Back as the only action', async () => {
-    backend({ '/api/notifications': { body: { notifications: null } } });
+  it('shows the error view for a reply without its list, and recovers through Retry', async () => {
+    backend({ '/api/notifications': { body: {} } });
+    renderWithProviders(<NotificationsScreen />);
+    expect(await screen.findByTestId('notifications-error')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    backend({ '/api/notifications': { body: { notifications: inbox } } });
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
+    expect(await screen.findByTestId('notifications-list')).toBeTruthy();
+  });
+
+  it('shows the empty state for an empty list, with Back as the only action', async () => {
+    backend({ '/api/notifications': { body: { notifications: [] } } });
     renderWithProviders(<NotificationsScreen />);
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
     expect(
@@ -163,5 +175,127 @@ describe('NotificationsScreen', () => {
     await screen.findByTestId('notifications-list');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(api.lists()).toBe(2));
+  });
+
+  it.each([
+    ['warning', 'push', '/transactions'],
+    ['commission', 'go', '/referral'],
+  ] as const)('a read %s opens what it is about (%s %s)', async (type, how, where) => {
+    backend({
+      '/api/notifications': {
+        body: { notifications: [{ id: 5, title: 'x', type, created_at: at, is_read: true }] },
+      },
+    });
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    await tap(5);
+    expect(router[how]).toHaveBeenCalledWith(where);
+  });
+
+  it('groups the entries under Today, Yesterday and their dates, in the order received', async () => {
+    const now = new Date();
+    const day = (back: number, hour: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, hour).toISOString();
+    backend({
+      '/api/notifications': {
+        body: {
+          notifications: [
+            { id: 1, title: 'a', created_at: now.toISOString() },
+            { id: 2, title: 'b', created_at: day(1, 12) },
+            { id: 3, title: 'c', created_at: '2025-03-04T12:00:00Z' },
+          ],
+        },
+      },
+    });
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings.filter((text) => text !== 'Notifications')).toEqual([
+      'Today',
+      'Yesterday',
+      'Mar 4, 2025',
+    ]);
+  });
+});
+
+describe('Mark all as read', () => {
+  const unreadInbox = [11, 12, 13].map((id) => ({
+    id,
+    title: `n${id}`,
+    created_at: at,
+    is_read: false,
+  }));
+
+  // The inbox as the backend holds it: the read requests change what the list answers.
+  function inboxBackend(readAll: { status?: number; body: unknown }, failOn: number | null = null) {
+    const read = new Set<number>();
+    const api = backend({
+      '/api/notifications': () => ({
+        body: { notifications: unreadInbox.map((n) => ({ ...n, is_read: read.has(n.id) })) },
+      }),
+      '/api/notifications/read-all': () => {
+        if ((readAll.status ?? 200) < 300) unreadInbox.forEach((n) => read.add(n.id));
+        return readAll;
+      },
+      '/api/notifications/read': (request) => {
+        const id = (request.body as { notification_id: number }).notification_id;
+        if (id === failOn) return new Error('Network request failed');
+        read.add(id);
+        return { body: { success: true } };
+      },
+    });
+    return api;
+  }
+
+  const markAllButton = () => screen.getByTestId('notifications-mark-all');
+
+  it('shows the count and clears the inbox in one request where the backend has it', async () => {
+    const api = inboxBackend({ body: { success: true, marked: 3 } });
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    expect(screen.getByRole('button', { name: 'Mark all as read (3)' })).toBeTruthy();
+    await act(async () => fireEvent.press(markAllButton()));
+    await waitFor(() => expect(screen.queryByTestId('notifications-mark-all')).toBeNull());
+    expect(api.reads()).toEqual([]);
+    expect(screen.queryAllByTestId('notification-unread-dot')).toHaveLength(0);
+  });
+
+  it('without the endpoint (404) marks each unread one, one request at a time', async () => {
+    const api = inboxBackend({ status: 404, body: { error: 'Not Found' } });
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    await act(async () => fireEvent.press(markAllButton()));
+    await waitFor(() => expect(screen.queryByTestId('notifications-mark-all')).toBeNull());
+    expect(api.reads()).toEqual([
+      { notification_id: 11 },
+      { notification_id: 12 },
+      { notification_id: 13 },
+    ]);
+    expect(screen.queryByTestId('notifications-mark-all-error')).toBeNull();
+  });
+
+  it('stops at the first failure, says how far it got, and shows the rest unread', async () => {
+    const api = inboxBackend({ status: 404, body: { error: 'Not Found' } }, 12);
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    await act(async () => fireEvent.press(markAllButton()));
+    expect(await screen.findByTestId('notifications-mark-all-error')).toHaveTextContent(
+      /^1 of 3 marked as read, then it stopped\. /,
+    );
+    expect(api.reads()).toEqual([{ notification_id: 11 }, { notification_id: 12 }]);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Mark all as read (2)' })).toBeTruthy(),
+    );
+  });
+
+  it('another failure of the one request is its sentence, and nothing is sent one by one', async () => {
+    const api = inboxBackend({ status: 500, body: { error: 'down' } });
+    renderWithProviders(<NotificationsScreen />);
+    await screen.findByTestId('notifications-list');
+    await act(async () => fireEvent.press(markAllButton()));
+    expect(await screen.findByTestId('notifications-mark-all-error')).toHaveTextContent(
+      'Our servers are busy. Please try again in a moment.',
+    );
+    expect(api.reads()).toEqual([]);
   });
 });

@@ -1,28 +1,33 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/router';
-import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { useAppTheme } from '@/core/theme';
 import {
   BackTitleBar,
   EmptyState,
   ListSkeleton,
-  PrimaryButton,
+  QueryStateView,
+  RefreshButton,
   useIsMounted,
 } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';
+import { groupByDay, type NotificationGroup } from '../providers/notification-groups';
 import {
   markNotificationReadProvider,
   notificationsProvider,
 } from '../providers/notification-providers';
 import { openNotification } from '../providers/open-notification';
+import { DayHeading, MarkAllReadBar } from '../widgets/inbox-parts';
 import { NotificationTile } from '../widgets/notification-tile';
 
-/** The inbox: newest as the backend orders them; a tap marks read and opens what it is about. */
+/**
+ * The inbox: newest as the backend orders them, under day headings; a tap marks read and opens
+ * what it is about.
+ */
 export function NotificationsScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -57,53 +62,54 @@ export function NotificationsScreen() {
     <View
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
-      <BackTitleBar title="Notifications" onBack={() => router.back()} divider />
-      {notifications.isPending ? (
-        <View style={styles.margin} testID="notifications-loading">
-          <ListSkeleton itemCount={5} itemHeight={72} />
-        </View>
-      ) : notifications.isError ? (
-        <View style={styles.centre}>
-          <Text
-            accessibilityRole="header"
-            style={[AppTextStyles.headlineSmall(theme.colors.onSurface), styles.centredText]}
-          >
-            Could not load notifications
-          </Text>
-          <Text
-            accessibilityRole="alert"
-            style={[
-              AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant),
-              styles.centredText,
-              styles.sentence,
-            ]}
-          >
-            {ErrorMessages.from(notifications.error)}
-          </Text>
-          <PrimaryButton label="Retry" onPress={refresh} testID="notifications-retry" />
-        </View>
-      ) : notifications.data.length === 0 ? (
-        <EmptyState
-          testID="notifications-empty"
-          title="No notifications yet"
-          message="Updates about deposits, rewards, and referrals will appear here."
-        />
-      ) : (
-        <FlatList
-          testID="notifications-list"
-          data={notifications.data}
-          keyExtractor={keyOf}
-          renderItem={renderTile}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        />
-      )}
+      <BackTitleBar
+        title="Notifications"
+        onBack={() => router.back()}
+        divider
+        action={<RefreshButton onPress={refresh} />}
+      />
+      <QueryStateView
+        result={notifications}
+        testID="notifications"
+        errorTitle="Could not load notifications"
+        skeleton={
+          <View style={styles.margin} testID="notifications-loading">
+            <ListSkeleton itemCount={5} itemHeight={72} />
+          </View>
+        }
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyState
+              testID="notifications-empty"
+              title="No notifications yet"
+              message="Updates about deposits, rewards, and referrals will appear here."
+            />
+          ) : (
+            <SectionList
+              testID="notifications-list"
+              sections={groupByDay(list)}
+              keyExtractor={keyOf}
+              renderItem={renderTile}
+              renderSectionHeader={dayHeading}
+              ListHeaderComponent={<MarkAllReadBar notifications={list} />}
+              ItemSeparatorComponent={Gap}
+              stickySectionHeadersEnabled={false}
+              contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            />
+          )
+        }
+      </QueryStateView>
     </View>
   );
 }
 
 const keyOf = (notification: AppNotification) => String(notification.id);
+
+const dayHeading = ({ section }: { section: NotificationGroup }) => (
+  <DayHeading section={section} />
+);
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -112,9 +118,6 @@ function Gap() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margin: { padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  centredText: { textAlign: 'center' },
-  sentence: { marginTop: 8, marginBottom: 24 },
   list: { padding: 20 },
   gap: { height: 8 },
 });

@@ -35,7 +35,11 @@ describe('notificationBadgeText', () => {
 describe('NotificationBellButton', () => {
   it('shows the unread count, and a tap refetches the inbox and opens it on top', async () => {
     const getNotifications = jest.fn(async () => unread(150));
-    notificationRepositoryProvider.override({ getNotifications, markAsRead: jest.fn() });
+    notificationRepositoryProvider.override({
+      getNotifications,
+      markAsRead: jest.fn(),
+      markAllAsRead: jest.fn(),
+    });
     renderWithProviders(<NotificationBellButton />);
     expect(await screen.findByText('99+')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Notifications, 150 unread' })).toBeTruthy();
@@ -49,7 +53,11 @@ describe('NotificationBellButton', () => {
     const getNotifications = jest.fn(async () => [
       new AppNotification(1, '', '', 'general', new Date(), true),
     ]);
-    notificationRepositoryProvider.override({ getNotifications, markAsRead: jest.fn() });
+    notificationRepositoryProvider.override({
+      getNotifications,
+      markAsRead: jest.fn(),
+      markAllAsRead: jest.fn(),
+    });
     const { queryClient } = renderWithProviders(<NotificationBellButton />);
     await waitFor(() =>
       expect(queryClient.getQueryState(notificationsProvider.queryKey)?.status).toBe('success'),

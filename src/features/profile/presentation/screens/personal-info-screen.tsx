@@ -40,10 +40,11 @@ export function PersonalInfoScreen() {
       </SubPageScaffold>
     );
   }
-  if (dashboard.isError) {
+  // A failed refresh keeps the loaded page; only a first load that failed ends here.
+  if (dashboard.data === undefined) {
     return (
       <SubPageScaffold title="Personal Information" scroll={false}>
-        <CentredError error={dashboard.error} />
+        <CentredError result={dashboard} />
       </SubPageScaffold>
     );
   }

@@ -155,10 +155,11 @@ export function ProfileScreen() {
       </View>
     );
   }
-  if (dashboard.isError) {
+  // A failed refresh keeps the loaded page; only a first load that failed ends here.
+  if (dashboard.data === undefined) {
     return (
       <View style={[styles.page, { backgroundColor: colors.background }]}>
-        <CentredError error={dashboard.error} />
+        <CentredError result={dashboard} />
       </View>
     );
   }

@@ -16,6 +16,7 @@ import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import { authStateProvider, useAuthState } from '@/features/auth';
 import { userDashboardProvider } from '@/features/user';
 
+import { AppLockCard } from '../widgets/app-lock-card';
 import { Card, CentredError } from '../widgets/profile-parts';
 
 function SecurityCard({
@@ -55,10 +56,11 @@ export function SecurityScreen() {
       </SubPageScaffold>
     );
   }
-  if (dashboard.isError) {
+  // A failed refresh keeps the loaded page; only a first load that failed ends here.
+  if (dashboard.data === undefined) {
     return (
       <SubPageScaffold title="Security" scroll={false}>
-        <CentredError error={dashboard.error} />
+        <CentredError result={dashboard} />
       </SubPageScaffold>
     );
   }
@@ -94,6 +96,7 @@ export function SecurityScreen() {
           testID="security-reset"
         />
       </SecurityCard>
+      <AppLockCard />
       <SecurityCard
         title="Account Protection"
         icon="shield"

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { QueryErrorView, type QueryStateResult, retryQuery } from '@/core/widgets';
 
 import { avatarInitial } from '../../domain/display-name';
 
@@ -21,16 +21,9 @@ export function Avatar({ name, size = 72 }: { name: string; size?: number }) {
   );
 }
 
-/** A whole-page load failure, as the one sentence users see. */
-export function CentredError({ error }: { error: unknown }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.centre}>
-      <Text style={[AppTextStyles.bodyLarge(colors.text), styles.centredText]} testID="page-error">
-        {ErrorMessages.from(error)}
-      </Text>
-    </View>
-  );
+/** A page whose one query failed before anything loaded: the sentence and a retry. */
+export function CentredError({ result }: { result: QueryStateResult<unknown> }) {
+  return <QueryErrorView error={result.error} onRetry={() => retryQuery(result)} testID="page" />;
 }
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -47,7 +40,5 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
 
 const styles = StyleSheet.create({
   avatar: { backgroundColor: AppColors.navy, alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 12 },
 });

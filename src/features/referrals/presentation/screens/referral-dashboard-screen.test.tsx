@@ -92,7 +92,7 @@ describe('ReferralDashboardScreen', () => {
 
   it('takes the headline rate from the settings, and reads a bare reply as zeros', async () => {
     setup(
-      async () => ReferralStats.fromJson({ referral_code: 'Z9' }),
+      async () => ReferralStats.fromJson({ referral_code: 'Z9', stats: {} }),
       PlatformSettings.fromJson({ referral_rates: { l1: 7.5, l2: 12.5, l3: 1 } }),
     );
     expect(await screen.findByText('Earn up to 12.5% commission on 3 levels')).toBeTruthy();

@@ -29,7 +29,7 @@ export function ReferralDashboardScreen() {
       title="Referral Program"
       subtitle={<TopRateLine />}
       testID="referral-screen"
-      errorTestID="referral-error"
+      stateTestID="referral"
       skeletonTestID="referral-skeleton"
       skeletonItemHeight={72}
     >

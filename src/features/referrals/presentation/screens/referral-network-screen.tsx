@@ -1,14 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AmbassadorProgramme, type InvestingContent, investingContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router';
 import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
-import { AppIcon, ListSkeleton, PageTopBar } from '@/core/widgets';
+import { AppIcon, ListSkeleton, PageTopBar, QueryStateView, RefreshButton } from '@/core/widgets';
 
 import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
 import { referralNetworkProvider } from '../providers/referral-providers';
@@ -34,25 +33,33 @@ export function ReferralNetworkScreen({
 }: ReferralNetworkScreenProps) {
   const theme = useAppTheme();
   const network = useQuery(referralNetworkProvider);
+  const client = useQueryClient();
+  const refresh = () => void client.invalidateQueries(referralNetworkProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageTopBar title="Referral Network" onBack={() => router.back()} />
-      {network.data !== undefined ? (
-        <NetworkContent levels={network.data} programme={investing.ambassadorProgramme} />
-      ) : network.isError ? (
-        <View style={styles.centre}>
-          <Text
-            testID="network-error"
-            style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centred]}
-          >
-            {ErrorMessages.from(network.error)}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.padded}>
-          <ListSkeleton itemCount={3} itemHeight={120} testID="network-skeleton" />
-        </View>
-      )}
+      <PageTopBar
+        title="Referral Network"
+        onBack={() => router.back()}
+        action={<RefreshButton onPress={refresh} />}
+      />
+      <QueryStateView
+        result={network}
+        testID="network"
+        errorTitle="Could not load your network"
+        skeleton={
+          <View style={styles.padded}>
+            <ListSkeleton itemCount={3} itemHeight={120} testID="network-skeleton" />
+          </View>
+        }
+      >
+        {(levels) => (
+          <NetworkContent
+            levels={levels}
+            programme={investing.ambassadorProgramme}
+            onRefresh={refresh}
+          />
+        )}
+      </QueryStateView>
     </View>
   );
 }
@@ -60,9 +67,11 @@ export function ReferralNetworkScreen({
 function NetworkContent({
   levels,
   programme,
+  onRefresh,
 }: {
   levels: readonly ReferralNetworkLevel[];
   programme: AmbassadorProgramme | null;
+  onRefresh: () => void;
 }) {
   const theme = useAppTheme();
   const { referralRates } = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
@@ -77,6 +86,7 @@ function NetworkContent({
       role="region"
       aria-label="Referral network"
       contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <View testID="network-momentum" style={styles.momentum}>
         <View style={styles.momentumTitle}>
@@ -195,8 +205,6 @@ function AmbassadorGoalCard({ programme, l1 }: { programme: AmbassadorProgramme;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   padded: { padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centred: { textAlign: 'center' },
   content: { padding: 20, paddingBottom: 32, gap: 16 },
   momentum: { borderRadius: 24, padding: 24, gap: 8, backgroundColor: AppColors.navy },
   momentumTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },

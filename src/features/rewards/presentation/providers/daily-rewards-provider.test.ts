@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('dailyRewardsProvider', () => {
   it('refreshes the dashboard after each delivered state', async () => {
-    const { queryClient, invalidate } = setup({ body: { daily_amount: 12 } });
+    const { queryClient, invalidate } = setup({ body: { daily_amount: 12, history: [] } });
     await expect(queryClient.fetchQuery(dailyRewardsProvider)).resolves.toMatchObject({
       dailyAmount: 12,
     });
@@ -49,7 +49,7 @@ describe('dailyRewardsProvider', () => {
   });
 
   it('the cached record goes when the user signs out, not when one signs in', async () => {
-    const { queryClient, store } = setup({ body: { daily_amount: 12 } });
+    const { queryClient, store } = setup({ body: { daily_amount: 12, history: [] } });
     await queryClient.fetchQuery(dailyRewardsProvider);
     userChanged!('u2');
     await Promise.resolve();

@@ -11,9 +11,10 @@ type Gate = { lastAt: number; pending: ReturnType<typeof setTimeout> | null };
 const gates = new WeakMap<QueryClient, Gate>();
 
 /**
- * Refetches the rewards when a countdown reaches zero. A backend that keeps answering "due now"
- * would otherwise drive a request loop, so a refetch within the floor of the last one waits
- * for the floor, and is dropped if a counting session arrived meanwhile.
+ * Refetches the rewards when a countdown reaches zero. Every countdown (home card, rewards tab)
+ * calls this one gate: a backend that keeps answering "due now" would otherwise drive a request
+ * loop, so nothing starts while a fetch of the rewards runs, and a refetch within the floor of
+ * the last one waits for the floor and is dropped if a counting session arrived meanwhile.
  */
 export function refreshDailyRewardsAtZero(client: QueryClient): void {
   let gate = gates.get(client);
@@ -22,6 +23,8 @@ export function refreshDailyRewardsAtZero(client: QueryClient): void {
     gates.set(client, gate);
   }
   if (gate.pending !== null) return;
+  // The answer on its way is a new session: its countdown calls again if it is due too.
+  if (client.isFetching({ queryKey: dailyRewardsProvider.queryKey }) > 0) return;
   const refetch = (g: Gate) => {
     g.lastAt = Date.now();
     void client.invalidateQueries(dailyRewardsProvider);

@@ -21,7 +21,7 @@ export function DailyRewardsScreen() {
       title="Daily Rewards"
       subtitle="Daily profit from active plans is auto-credited to your balance every 24 hours"
       testID="rewards-screen"
-      errorTestID="rewards-error"
+      stateTestID="rewards"
       skeletonTestID="rewards-skeleton"
       skeletonItemHeight={100}
     >

@@ -104,12 +104,15 @@ describe('TransactionHistoryScreen', () => {
       { status: 500, body: { error: 'boom' } },
       'Our servers are busy. Please try again in a moment.',
     ],
-  ])('shows only the sentence for %s', async (_name, reply, sentence) => {
+  ])('shows the sentence and a retry for %s', async (_name, reply, sentence) => {
     backend(reply);
     renderWithProviders(<TransactionHistoryScreen />);
     expect(await screen.findByText(sentence)).toBeTruthy();
     expect(screen.queryByTestId('transaction-row')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByTestId('transactions-empty')).toBeNull();
+    backend({ body: { transactions: seeded } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
   });
 
   it('pull to refresh fetches the selected list again and shows what arrives', async () => {

@@ -5,9 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { HapticFeedback } from '@/core/utils/haptic-feedback';
-import { AppIcon, BackTitleBar, EmptyState, ListSkeleton } from '@/core/widgets';
+import {
+  AppIcon,
+  BackTitleBar,
+  EmptyState,
+  ListSkeleton,
+  QueryStateView,
+  RefreshButton,
+} from '@/core/widgets';
 import { userDashboardProvider } from '@/features/user';
 
 import type { AppTransaction } from '../../domain/app-transaction';
@@ -53,54 +59,58 @@ export function TransactionHistoryScreen() {
     <View
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
-      <BackTitleBar title="Transaction History" onBack={() => router.back()} />
+      <BackTitleBar
+        title="Transaction History"
+        onBack={() => router.back()}
+        action={<RefreshButton onPress={refresh} />}
+      />
       <TransactionFilterChips selected={selected} onSelect={select} />
       <TransactionSearchField value={search} onChangeText={setSearch} />
-      {transactions.isPending ? (
-        <View style={styles.margin} testID="transactions-loading">
-          <ListSkeleton itemCount={5} itemHeight={72} />
-        </View>
-      ) : transactions.isError ? (
-        <View style={styles.centre}>
-          <Text
-            accessibilityRole="alert"
-            style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}
-          >
-            {ErrorMessages.from(transactions.error)}
-          </Text>
-        </View>
-      ) : rows.length === 0 && search.trim() !== '' ? (
-        <View style={styles.centre} testID="transactions-no-match">
-          <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}>
-            No transactions match your search.
-          </Text>
-        </View>
-      ) : rows.length === 0 ? (
-        <EmptyState
-          testID="transactions-empty"
-          title="No transactions yet"
-          message="Securely processing your wealth, one transaction at a time."
-          illustrationAsset={emptyIllustration}
-          actionLabel="Make a Deposit"
-          onAction={() => router.push(Routes.deposit)}
-        />
-      ) : (
-        <FlatList
-          testID="transactions-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderTransaction}
-          ItemSeparatorComponent={Gap}
-          ListFooterComponent={MomentumFooter}
-          contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
-          // Only what fits on screen (and a little beyond) is mounted, however long the history.
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        />
-      )}
+      <QueryStateView
+        result={transactions}
+        testID="transactions"
+        errorTitle="Could not load transactions"
+        skeleton={
+          <View style={styles.margin} testID="transactions-loading">
+            <ListSkeleton itemCount={5} itemHeight={72} />
+          </View>
+        }
+      >
+        {() =>
+          rows.length === 0 && search.trim() !== '' ? (
+            <View style={styles.centre} testID="transactions-no-match">
+              <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}>
+                No transactions match your search.
+              </Text>
+            </View>
+          ) : rows.length === 0 ? (
+            <EmptyState
+              testID="transactions-empty"
+              title="No transactions yet"
+              message="Securely processing your wealth, one transaction at a time."
+              illustrationAsset={emptyIllustration}
+              actionLabel="Make a Deposit"
+              onAction={() => router.push(Routes.deposit)}
+            />
+          ) : (
+            <FlatList
+              testID="transactions-list"
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderTransaction}
+              ItemSeparatorComponent={Gap}
+              ListFooterComponent={MomentumFooter}
+              contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
+              // Only what fits on screen (and a little beyond) is mounted, however long the history.
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+              removeClippedSubviews
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            />
+          )
+        }
+      </QueryStateView>
     </View>
   );
 }

@@ -11,12 +11,14 @@ import {
   AppTextField,
   BalanceCard,
   BalanceCardVariant,
+  CardSkeleton,
   FormPageScaffold,
   InfoBox,
   minTouchTarget,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
+  QueryStateView,
   showSnackBar,
   UnconfirmedNotice,
   useMoneySubmit,
@@ -30,7 +32,9 @@ import {
   maxAmountText,
   type WithdrawalRequest,
 } from '../../domain/withdrawal-checks';
+import { savePayoutAccount } from '../providers/saved-payout-accounts';
 import { submitWithdrawalProvider } from '../providers/withdrawal-providers';
+import { SavedPayoutAccounts } from '../widgets/saved-payout-accounts';
 import { WithdrawReviewSheet } from '../widgets/withdraw-review-sheet';
 
 // Used while the settings have no loaded value; the same as the built-in settings.
@@ -67,7 +71,6 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
   const knownBalance = dashboard.data?.profile.balance ?? null;
-  const balance = knownBalance ?? 0;
   const accountField = accountFieldFor(destination);
   const processingText = `Withdrawals are processed within ${hours} hours during business days.`;
   const destinationLabel = destinations.find(({ key }) => key === destination)?.label ?? '';
@@ -90,6 +93,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
     void money.submit(() => ({
       input: request,
       onAccepted: (transactionId) => {
+        void savePayoutAccount({ method: request.destination, account: request.accountDetails });
         onAccepted?.({ transactionId, request });
         goHome();
       },
@@ -98,11 +102,26 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
 
   return (
     <FormPageScaffold title="Withdraw Funds">
-      <BalanceCard
-        title="Available Balance"
-        amountText={Formatters.currency(balance, { showSymbol: false })}
-        variant={BalanceCardVariant.emerald}
+      <QueryStateView
+        result={dashboard}
+        skeleton={<CardSkeleton height={140} />}
         testID="withdraw-balance"
+        compact
+      >
+        {(data) => (
+          <BalanceCard
+            title="Available Balance"
+            amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
+            variant={BalanceCardVariant.emerald}
+            testID="withdraw-balance"
+          />
+        )}
+      </QueryStateView>
+      <SavedPayoutAccounts
+        onChoose={(saved) => {
+          setDestination(saved.method);
+          setAccountText(saved.account);
+        }}
       />
       <AppTextField
         label="Withdrawal Amount (PKR)"

@@ -1,0 +1,195 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
+import { type DeviceAuthOutcome, deviceAuthProvider } from '@/core/platform/device-auth';
+import { screenCaptureGuardProvider } from '@/core/platform/screen-capture';
+import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { secureStorageProvider } from '@/core/storage';
+
+/** The choices of time in the background after which the app locks again. */
+export const lockTimeouts = [
+  { seconds: 0, label: 'Immediately' },
+  { seconds: 60, label: 'After 1 minute' },
+  { seconds: 300, label: 'After 5 minutes' },
+] as const;
+
+export const defaultLockTimeoutSeconds = 60;
+
+export type AppLockState = {
+  /** Seconds in the background before the lock closes again; null while the lock is off. */
+  readonly timeoutSeconds: number | null;
+  /** `checking` while a restored session waits for the stored setting. */
+  readonly status: 'open' | 'checking' | 'locked';
+  readonly inForeground: boolean;
+  /** One of our own prompts is up: the app leaving the foreground for it is no absence. */
+  readonly authenticating: boolean;
+  /** Counts returns from a real trip to the background: the lock screen asks again on each. */
+  readonly returns: number;
+};
+
+const initialState: AppLockState = {
+  timeoutSeconds: null,
+  status: 'open',
+  inForeground: true,
+  authenticating: false,
+  returns: 0,
+};
+
+export const appLockStore = createStore<AppLockState>(() => initialState);
+
+type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
+
+export type AppLockParts = {
+  /** Ends the session: the only way past the lock without the device owner's check. */
+  readonly signOut: () => Promise<void>;
+  readonly appState?: AppStateSource;
+};
+
+let signOutPart: (() => Promise<void>) | null = null;
+let backgroundSince: number | null = null;
+
+const storage = () => secureStorageProvider.read();
+const set = (next: Partial<AppLockState>) => appLockStore.setState(next);
+
+async function forgetSetting(): Promise<void> {
+  set({ timeoutSeconds: null });
+  try {
+    await storage().deleteAppLock();
+  } catch {
+    // An entry that cannot be deleted cannot be read either.
+  }
+}
+
+async function onUserChange(uid: string | null, how: SignedInHow | null): Promise<void> {
+  backgroundSince = null;
+  if (uid === null) {
+    set({ status: 'open' });
+    await forgetSetting();
+    return;
+  }
+  if (!deviceAuthProvider.read().supported) return;
+  if (how !== 'restored') {
+    // A setting still stored now was left by a session that ended without our sign-out.
+    set({ status: 'open' });
+    await forgetSetting();
+    return;
+  }
+  set({ status: 'checking' });
+  let seconds: number | null = null;
+  try {
+    seconds = await storage().readAppLock();
+  } catch {
+    // Unreadable: the lock counts as off, as it would after a reinstall.
+  }
+  if (signedInUid() !== uid) return;
+  set({ timeoutSeconds: seconds, status: seconds === null ? 'open' : 'locked' });
+}
+
+function onAppStateChange(next: AppStateStatus): void {
+  const state = appLockStore.getState();
+  if (next === 'background' && !state.authenticating && backgroundSince === null) {
+    backgroundSince = Date.now();
+  }
+  if (next !== 'active') {
+    if (state.inForeground) set({ inForeground: false });
+    return;
+  }
+  const since = backgroundSince;
+  backgroundSince = null;
+  const away = since === null ? null : Date.now() - since;
+  // A clock set back while away counts as long enough.
+  const expired =
+    away !== null &&
+    state.timeoutSeconds !== null &&
+    (away < 0 || away >= state.timeoutSeconds * 1000) &&
+    signedInUid() !== null;
+  set({
+    inForeground: true,
+    returns: since === null ? state.returns : state.returns + 1,
+    ...(expired && state.status === 'open' ? { status: 'locked' } : {}),
+  });
+}
+
+/**
+ * Follows the signed-in user and the app's trips to the background. Called once by start-up;
+ * returns the unsubscribe (tests).
+ */
+export function startAppLock(parts: AppLockParts): () => void {
+  signOutPart = parts.signOut;
+  const stopUser = onSignedInUserChange((uid, how) => void onUserChange(uid, how ?? null));
+  const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
+  let guarded = false;
+  const stopGuard = appLockStore.subscribe((state) => {
+    const shouldGuard = state.timeoutSeconds !== null;
+    if (shouldGuard === guarded) return;
+    guarded = shouldGuard;
+    void screenCaptureGuardProvider.read().setProtected(shouldGuard);
+  });
+  return () => {
+    stopUser();
+    subscription.remove();
+    stopGuard();
+    signOutPart = null;
+    backgroundSince = null;
+    appLockStore.setState(initialState, true);
+  };
+}
+
+async function authenticate(prompt: string): Promise<DeviceAuthOutcome> {
+  set({ authenticating: true });
+  try {
+    return await deviceAuthProvider.read().authenticate(prompt);
+  } finally {
+    set({ authenticating: false });
+  }
+}
+
+/** Turns the lock on after one successful check of the device owner. */
+export async function turnOnAppLock(): Promise<DeviceAuthOutcome> {
+  const outcome = await authenticate('Confirm it’s you to turn on app lock');
+  if (outcome !== 'success') return outcome;
+  await storage().writeAppLock(defaultLockTimeoutSeconds);
+  set({ timeoutSeconds: defaultLockTimeoutSeconds });
+  return outcome;
+}
+
+export async function turnOffAppLock(): Promise<void> {
+  await storage().deleteAppLock();
+  set({ timeoutSeconds: null });
+}
+
+export async function setLockTimeout(seconds: number): Promise<void> {
+  await storage().writeAppLock(seconds);
+  set({ timeoutSeconds: seconds });
+}
+
+export async function unlockApp(): Promise<DeviceAuthOutcome> {
+  const outcome = await authenticate('Unlock Orvane');
+  if (outcome === 'success') set({ status: 'open' });
+  return outcome;
+}
+
+export async function signOutFromLock(): Promise<void> {
+  if (signOutPart === null) throw new Error('App lock was not started');
+  await signOutPart();
+}
+
+export function useAppLockState<T>(select: (state: AppLockState) => T): T {
+  return useStore(appLockStore, select);
+}
+
+/**
+ * What covers the app: nothing; the splash while the app is away (the screens stay mounted
+ * beneath it) or while a restored session's setting is read; or the lock screen.
+ */
+export type AppLockView = 'open' | 'away' | 'checking' | 'locked';
+
+export function useAppLockView(): AppLockView {
+  const status = useAppLockState((state) => state.status);
+  const away = useAppLockState((state) => !state.inForeground && !state.authenticating);
+  const isLoggedIn = useStore(isLoggedInProvider, (state) => state.isLoggedIn);
+  if (status !== 'open') return status;
+  return away && isLoggedIn && deviceAuthProvider.read().supported ? 'away' : 'open';
+}

@@ -1,0 +1,11 @@
+import { startAppLock } from '@/core/app-lock/app-lock';
+import { AppLockGate } from '@/core/app-lock/app-lock-gate';
+
+import type { AppLockHost } from './types';
+
+export type { AppLockHost, AppLockHostParts } from './types';
+
+export const appLockHost: AppLockHost = {
+  start: (parts) => void startAppLock(parts),
+  Gate: AppLockGate,
+};

@@ -1,0 +1,141 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  deviceAuthOfferProvider,
+  lockSwitchTitle,
+  lockTimeouts,
+  setLockTimeout,
+  turnOffAppLock,
+  turnOnAppLock,
+  unlockMethodName,
+  useAppLockState,
+} from '@/core/app-lock';
+import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { AppIcon, minTouchTarget, showSnackBar } from '@/core/widgets';
+
+import { Card } from './profile-parts';
+import { SwitchRow } from './settings-rows';
+
+export const appLockTexts = {
+  webOnly: 'App lock is available in the Android and iOS apps',
+  notConfirmed: 'Could not confirm it’s you. App lock stays off.',
+  lockout: 'Too many failed attempts. Unlock your phone with its PIN, then try again.',
+  saveFailed: 'Could not save the app lock setting. Please try again.',
+} as const;
+
+/** The app lock's switch and time-out, worded from what this device has enrolled. */
+export function AppLockCard() {
+  const supported = deviceAuthProvider.read().supported;
+  if (!supported) {
+    return (
+      <Card testID="app-lock-card">
+        <LockHeading />
+        <WebNote />
+      </Card>
+    );
+  }
+  return <DeviceAppLock />;
+}
+
+function LockHeading() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <AppIcon name="lock" size={22} color={colors.heading} />
+      <Text style={AppTextStyles.labelLarge(colors.heading)}>App Lock</Text>
+    </View>
+  );
+}
+
+function WebNote() {
+  const { colors } = useAppTheme();
+  return (
+    <Text style={AppTextStyles.bodyMedium(colors.textMuted)} testID="app-lock-web-note">
+      {appLockTexts.webOnly}
+    </Text>
+  );
+}
+
+function DeviceAppLock() {
+  const offer = useQuery(deviceAuthOfferProvider);
+  const timeoutSeconds = useAppLockState((state) => state.timeoutSeconds);
+  const [busy, setBusy] = useState(false);
+  const isOn = timeoutSeconds !== null;
+  // Shown only where the device can check its owner, or while on, so it can be turned off
+  // after the device lost its fingerprint, face and PIN.
+  if (offer.data === undefined || (offer.data === null && !isOn)) return null;
+  const title = lockSwitchTitle(offer.data);
+
+  const change = async (next: boolean) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (!next) {
+        await turnOffAppLock();
+        return;
+      }
+      const outcome = await turnOnAppLock();
+      if (outcome === 'lockout') showSnackBar(appLockTexts.lockout);
+      else if (outcome === 'failed' || outcome === 'unavailable')
+        showSnackBar(appLockTexts.notConfirmed);
+    } catch {
+      showSnackBar(appLockTexts.saveFailed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Card testID="app-lock-card">
+      <LockHeading />
+      <SwitchRow
+        title={title}
+        subtitle={`Ask for your ${unlockMethodName(offer.data)} when the app opens`}
+        value={isOn}
+        onValueChange={(next) => void change(next)}
+        testID="app-lock-switch"
+      />
+      {isOn ? <TimeoutChoice selected={timeoutSeconds} /> : null}
+    </Card>
+  );
+}
+
+function TimeoutChoice({ selected }: { selected: number }) {
+  const { colors } = useAppTheme();
+  const choose = (seconds: number) =>
+    void setLockTimeout(seconds).catch(() => showSnackBar(appLockTexts.saveFailed));
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Lock again after time away">
+      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>Lock again after time away</Text>
+      {lockTimeouts.map(({ seconds, label }) => {
+        const checked = seconds === selected;
+        return (
+          <Pressable
+            key={seconds}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            aria-checked={checked}
+            onPress={() => choose(seconds)}
+            style={styles.option}
+            testID={`app-lock-after-${seconds}`}
+          >
+            <AppIcon
+              name={checked ? 'radio-on' : 'radio-off'}
+              size={20}
+              color={checked ? colors.accent : colors.textMuted}
+            />
+            <Text style={AppTextStyles.bodyLarge(colors.text)}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: minTouchTarget },
+});

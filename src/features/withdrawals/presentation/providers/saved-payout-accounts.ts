@@ -1,0 +1,94 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { onSignedInUserChange, signedInUid } from '@/core/identity';
+import { secureStorageProvider } from '@/core/storage';
+
+import {
+  decodeSaved,
+  encodeSaved,
+  sameAccount,
+  type SavedPayoutAccount,
+  withSaved,
+} from '../../domain/saved-payout-account';
+
+type SavedAccountsState = {
+  /** Whose accounts these are; null before the first load and while nobody is signed in. */
+  readonly uid: string | null;
+  readonly accounts: readonly SavedPayoutAccount[];
+};
+
+export const savedPayoutAccountsStore = createStore<SavedAccountsState>(() => ({
+  uid: null,
+  accounts: [],
+}));
+
+const storage = () => secureStorageProvider.read();
+
+/** Reads the signed-in user's accounts into the store (the withdraw screen, on opening). */
+export async function loadSavedPayoutAccounts(): Promise<void> {
+  const uid = signedInUid();
+  if (uid === null) return;
+  let accounts: SavedPayoutAccount[] = [];
+  try {
+    accounts = decodeSaved(await storage().readPayoutAccounts(), uid);
+  } catch {
+    // Unreadable: nothing offered; the form works the same.
+  }
+  if (signedInUid() === uid) savedPayoutAccountsStore.setState({ uid, accounts }, true);
+}
+
+async function write(uid: string, accounts: readonly SavedPayoutAccount[]): Promise<void> {
+  if (signedInUid() !== uid) return;
+  savedPayoutAccountsStore.setState({ uid, accounts }, true);
+  await storage().writePayoutAccounts(encodeSaved(uid, accounts));
+}
+
+/** After an accepted withdrawal: its destination goes first in the list. Never throws. */
+export async function savePayoutAccount(account: SavedPayoutAccount): Promise<void> {
+  const uid = signedInUid();
+  if (uid === null) return;
+  try {
+    const stored = decodeSaved(await storage().readPayoutAccounts(), uid);
+    await write(uid, withSaved(stored, account));
+  } catch {
+    // Not remembered this time; the withdrawal itself is done.
+  }
+}
+
+export async function removePayoutAccount(account: SavedPayoutAccount): Promise<void> {
+  const uid = signedInUid();
+  if (uid === null) return;
+  const { accounts } = savedPayoutAccountsStore.getState();
+  await write(
+    uid,
+    accounts.filter((a) => !sameAccount(a, account)),
+  );
+}
+
+/** The signed-in user's accounts; empty until loaded and for anyone else. */
+export function useSavedPayoutAccounts(): readonly SavedPayoutAccount[] {
+  return useStore(savedPayoutAccountsStore, (state) =>
+    state.uid !== null && state.uid === signedInUid() ? state.accounts : NONE,
+  );
+}
+
+const NONE: readonly SavedPayoutAccount[] = [];
+
+let started = false;
+
+/**
+ * Registered once at start-up, so a sign-out clears the list even when the withdraw screen was
+ * never opened in this run. A change to another user also drops what the store holds.
+ */
+export function startSavedPayoutAccounts(): void {
+  if (started) return;
+  started = true;
+  onSignedInUserChange((uid) => {
+    savedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
+    if (uid === null)
+      void storage()
+        .deletePayoutAccounts()
+        .catch(() => {});
+  });
+}

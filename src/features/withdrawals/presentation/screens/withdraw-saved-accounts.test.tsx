@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { publishSignedInUser } from '@/core/identity';
+import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { renderWithProviders } from '@/core/testing/render';
+import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+
+import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
+import { withdrawalRepositoryProvider } from '../providers/withdrawal-providers';
+import { WithdrawFundsScreen } from './withdraw-funds-screen';
+
+jest.mock('@/core/config');
+jest.mock('@/core/router/navigation');
+
+const IBAN = 'PK36SCBL0000001123456702';
+let store: ReturnType<typeof createMemorySecureStore>;
+
+function setUp(reply: FakeReply) {
+  userRepositoryProvider.override({
+    getDashboard: async () =>
+      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 5000 } }),
+  });
+  const backend = fakeApiClient({ '/api/withdrawals': reply });
+  withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(backend.client));
+  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  return renderWithProviders(<WithdrawFundsScreen />);
+}
+
+async function withdrawToBank() {
+  await screen.findByText('5,000.00');
+  fireEvent.changeText(screen.getByTestId('withdraw-amount'), '600');
+  fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
+  fireEvent.changeText(screen.getByTestId('withdraw-account'), IBAN);
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+  await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
+}
+
+beforeEach(() => {
+  store = createMemorySecureStore();
+  secureStorageProvider.override(new SecureStorage(store));
+  act(() => publishSignedInUser('u1', 'signed-in'));
+});
+
+afterEach(() => act(() => publishSignedInUser(null)));
+
+describe('saved payout accounts on the withdraw screen', () => {
+  it('saves the destination of an accepted withdrawal, then offers it to fill the form', async () => {
+    const first = setUp({ status: 201, body: { transaction: { id: 41 } } });
+    await withdrawToBank();
+    await waitFor(() =>
+      expect(JSON.parse(store.entries.get(SecureStorageKeys.payoutAccounts) ?? '{}')).toEqual({
+        uid: 'u1',
+        accounts: [{ method: 'bank_transfer', account: IBAN }],
+      }),
+    );
+    first.unmount();
+
+    setUp({ status: 201, body: { transaction: { id: 42 } } });
+    const saved = await screen.findByRole('button', { name: 'Use Bank PK36 •••• 6702' });
+    expect(screen.getByRole('radio', { name: 'JazzCash' })).toBeChecked();
+    fireEvent.press(saved);
+    expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
+    expect(screen.getByTestId('withdraw-account').props.value).toBe(IBAN);
+  });
+
+  it('saves nothing from a refused withdrawal', async () => {
+    setUp({ status: 400, body: { error: 'Insufficient balance' } });
+    await withdrawToBank();
+    expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
+    expect(store.entries.has(SecureStorageKeys.payoutAccounts)).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { publishSignedInUser } from '@/core/identity';
+import { createMemorySecureStore } from '@/core/platform/secure-store';
+import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { renderWithProviders } from '@/core/testing/render';
+
+import { savePayoutAccount, startSavedPayoutAccounts } from '../providers/saved-payout-accounts';
+import { SavedPayoutAccounts } from './saved-payout-accounts';
+
+const KEY = SecureStorageKeys.payoutAccounts;
+const jazz = { method: 'jazzcash', account: '03001234567' };
+const bank = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
+let store: ReturnType<typeof createMemorySecureStore>;
+
+startSavedPayoutAccounts();
+
+beforeEach(() => {
+  store = createMemorySecureStore();
+  secureStorageProvider.override(new SecureStorage(store));
+});
+
+afterEach(() => act(() => publishSignedInUser(null)));
+
+const signInAs = (uid: string) => act(() => publishSignedInUser(uid, 'signed-in'));
+
+describe('SavedPayoutAccounts', () => {
+  it('offers what this user saved, masked; a choice fills the form; each can be removed', async () => {
+    await signInAs('u1');
+    await savePayoutAccount(jazz);
+    await savePayoutAccount(bank);
+    const onChoose = jest.fn();
+    renderWithProviders(<SavedPayoutAccounts onChoose={onChoose} />);
+    const rows = await screen.findAllByTestId('saved-payout-account');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Use Bank PK36 •••• 6702',
+      'Use JazzCash 0300 •••• 4567',
+    ]);
+    expect(screen.queryByText(/03001234567|1123456702/)).toBeNull();
+    fireEvent.press(rows[1]!);
+    expect(onChoose).toHaveBeenCalledWith(jazz);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Remove Bank PK36 •••• 6702' })),
+    );
+    expect(screen.getAllByTestId('saved-payout-account')).toHaveLength(1);
+    expect(JSON.parse(store.entries.get(KEY)!)).toEqual({ uid: 'u1', accounts: [jazz] });
+  });
+
+  it('never shows one user’s accounts to the next, and a sign-out removes them', async () => {
+    await signInAs('u1');
+    await savePayoutAccount(jazz);
+    await act(async () => publishSignedInUser('u2', 'signed-in'));
+    renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('saved-payout-accounts')).toBeNull();
+
+    await act(async () => publishSignedInUser(null));
+    await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
+  });
+
+  it('shows nothing while nobody has saved anything', async () => {
+    await signInAs('u1');
+    renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('saved-payout-accounts')).toBeNull();
+  });
+});
