@@ -87,7 +87,11 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         <Text
           testID="detail-amount"
           accessibilityLabel={amount.label}
-          style={[AppTextStyles.currencyDisplay(amount.color), styles.amount]}
+          style={[
+            AppTextStyles.currencyDisplay(amount.color),
+            styles.amount,
+            amount.isStruck ? styles.struck : null,
+          ]}
         >
           {amount.text}
         </Text>
@@ -246,6 +250,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, padding: 16, gap: 12 },
   summary: { alignItems: 'center', gap: 8 },
   amount: { textAlign: 'center' },
+  struck: { textDecorationLine: 'line-through' },
   section: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1, gap: 2 },
