@@ -31,6 +31,7 @@ const SIGNED_IN = [
   '/deposit/gateway?amount=1000',
   '/withdraw',
   '/transactions',
+  '/plans/mine',
   '/referral/network',
   '/profile/settings',
   '/notifications',
@@ -93,9 +94,12 @@ function dynamicTexts(page: Page): Locator[] {
   return [
     page.getByText(/\d{1,2}:\d{2}/),
     page.getByText(/\b(19|20)\d{2}\b/),
+    page.getByText(/\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}\b/),
     page.getByText(/\b(Today|Yesterday|ago)\b/),
     page.getByText(/@/),
     page.getByTestId('referral-code'),
+    // The chart's first and last day follow today's date.
+    page.getByTestId('earnings-axis'),
     page.locator('input[type="email"], input[autocomplete="username"], input[autocomplete="tel"]'),
     ...MOVING.map((id) => page.getByTestId(id)),
   ];

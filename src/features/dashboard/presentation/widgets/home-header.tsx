@@ -35,7 +35,8 @@ export function HomeHeader({ fullName, account, onRefresh }: HomeHeaderProps) {
         <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>Welcome back,</Text>
         <Text
           style={AppTextStyles.headlineSmall(theme.colors.primary)}
-          numberOfLines={1}
+          // Two lines before a long name is cut, beside the header's buttons on a small phone.
+          numberOfLines={2}
           accessibilityRole="header"
           testID="home-header-name"
         >

@@ -69,7 +69,12 @@ export function EarningsChart({ history, now }: EarningsChartProps) {
           </View>
         ))}
       </View>
-      <View style={styles.axis} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.axis}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        testID="earnings-axis"
+      >
         <Text style={AppTextStyles.labelMedium(muted)}>{shortDate(days[0]!.day)}</Text>
         <Text style={AppTextStyles.labelMedium(muted)}>{shortDate(days[DAYS - 1]!.day)}</Text>
       </View>
