@@ -60,26 +60,28 @@ export class AxeScanner {
 
   /** Scans what the page shows now and returns its serious and critical findings. */
   scan(): Promise<AxeFinding[]> {
-    return this.enqueue(async () => {
-      const location = this.current();
-      if (location === null) return [];
-      const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
-      // The page may have moved on while axe ran: the findings belong to where it started.
-      this.pending.delete(location);
-      this.scanned.add(location);
-      let findings: AxeFinding[] = results.violations
-        .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-        .map((violation) => ({
-          location,
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          help: violation.help,
-          targets: violation.nodes.map((node) => node.target.join(' ')),
-        }));
-      if (findings.length > 0) findings = await this.stillFailing(findings);
-      this.found.push(...findings);
-      return findings;
-    });
+    return this.enqueue(() => this.scanNow());
+  }
+
+  private async scanNow(): Promise<AxeFinding[]> {
+    const location = this.current();
+    if (location === null) return [];
+    const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
+    // The page may have moved on while axe ran: the findings belong to where it started.
+    this.pending.delete(location);
+    this.scanned.add(location);
+    let findings: AxeFinding[] = results.violations
+      .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+      .map((violation) => ({
+        location,
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    if (findings.length > 0) findings = await this.stillFailing(findings);
+    this.found.push(...findings);
+    return findings;
   }
 
   /** Drops findings of `rule` so far, for a test that plants one on purpose. */
@@ -143,15 +145,19 @@ export class AxeScanner {
     });
   }
 
-  private async scanCurrent(): Promise<void> {
-    const location = this.current();
-    // The page may have come back to a location scanned already.
-    if (location === null || this.scanned.has(location)) return;
-    try {
-      await this.scan();
-    } catch {
-      // The page navigated or closed mid-scan; the location stays pending for finish().
-    }
+  private scanCurrent(): Promise<void> {
+    // Decided in the queue, after any scan the test started itself: a location that scan
+    // covered is not scanned again behind the test's back (after it acknowledged a finding).
+    return this.enqueue(async () => {
+      const location = this.current();
+      // The page may have come back to a location scanned already.
+      if (location === null || this.scanned.has(location)) return;
+      try {
+        await this.scanNow();
+      } catch {
+        // The page navigated or closed mid-scan; the location stays pending for finish().
+      }
+    });
   }
 
   private enqueue<T>(work: () => Promise<T>): Promise<T> {

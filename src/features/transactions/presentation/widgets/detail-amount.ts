@@ -1,7 +1,7 @@
 import { type AppThemeData } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 
-import { amountPresentation,AmountTone } from '../../domain/amount-presentation';
+import { amountPresentation, AmountTone } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
 
 export type DetailAmount = {
