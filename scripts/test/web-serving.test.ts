@@ -30,22 +30,8 @@ type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer }
 
 /** A raw request: fetch would ask for and undo the compression itself. */
 function get(url: string, acceptEncoding?: string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-    http
-      .get(url, { headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
+  const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+  return request(url, 'GET', headers);
 }
 
 describe('static server of the web build', () => {
@@ -112,10 +98,14 @@ describe('static server of the web build', () => {
 });
 
 /** A raw request with any method; fetch would refuse some of them. */
-function request(url: string, method: string): Promise<Reply> {
+function request(
+  url: string,
+  method: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     http
-      .request(url, { method }, (response) => {
+      .request(url, { method, headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
