@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { at, lastBodies, signIn } from './journey';
+import { at, hideAndShowTab, lastBodies, signIn } from './journey';
 
 // The history and the inbox of the seeded demo account. Other spec files use the same account
 // at the same time, so each check is about rows that are seeded or that the test made itself.
@@ -13,19 +13,6 @@ type WireTransaction = {
   status: string;
   created_at: string;
 };
-
-/** The tab going to the background and coming back, as a browser reports it. */
-async function hideAndShowTab(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 const rows = (page: Page) => page.getByTestId('transaction-row');
 

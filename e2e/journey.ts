@@ -149,3 +149,16 @@ export async function fundedAccount(
   await operator.verifyDeposit(row!.id);
   return { email: person.email, password: E2E_PASSWORD };
 }
+
+/** The tab going to the background and coming back, as a browser reports it. */
+export async function hideAndShowTab(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -6,6 +6,7 @@ import {
   type Credentials,
   E2E_PASSWORD,
   fundedAccount,
+  hideAndShowTab,
   lastBodies,
   open,
   signIn,
@@ -88,18 +89,6 @@ async function accountWithHistory(stack: E2eStack, operator: Operator, tag: stri
 /** What "Share receipt" left on the clipboard: this browser has no share sheet. */
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
-}
-
-async function hideAndShowTab(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 async function hasNoSidewaysOverflow(page: Page) {
