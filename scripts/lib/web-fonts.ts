@@ -6,6 +6,7 @@ import subsetFont from 'subset-font';
 
 import { interFaceNames } from '../../src/core/platform/fonts/inter-faces';
 import type { InterFace } from '../../src/core/platform/fonts/types';
+import { urduFaceNames, urduUnicodeRange } from '../../src/core/platform/fonts/urdu-faces';
 import { ROOT } from './processes';
 
 /** Where the faces go inside a web build: under the hashed-file prefix the servers cache. */
@@ -13,6 +14,8 @@ export const WEB_FONT_DIR = '_expo/static/fonts';
 
 // Layout features the app's text uses; Inter's many stylistic sets would only add weight.
 const LAYOUT_FEATURES = ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'tnum'];
+// The joining forms and ligatures Arabic script cannot be drawn without.
+const ARABIC_FEATURES = ['init', 'medi', 'fina', 'isol', 'rlig', 'curs'];
 
 // The package's types predate its `keepFeatures` option.
 const subset = subsetFont as (
@@ -46,12 +49,37 @@ export function appCharacters(sourceDirs: readonly string[]): string {
   return [...chars].sort().join('');
 }
 
-export type WebFace = { family: string; weight: number; file: string; bytes: number };
+export type WebFace = {
+  family: string;
+  weight: number;
+  file: string;
+  bytes: number;
+  /** Set on a face the browser fetches only for text in these code points. */
+  unicodeRange?: string;
+};
 
-function interSource(family: string): string {
-  // @expo-google-fonts/inter keeps each face as <weight dir>/<family>.ttf.
-  const weightDir = family.replace(/^Inter_/, '');
-  return require.resolve(`@expo-google-fonts/inter/${weightDir}/${family}.ttf`);
+function fontSource(family: string): string {
+  // @expo-google-fonts packages keep each face as <weight dir>/<family>.ttf.
+  const [name, weightDir] = family.split('_');
+  const pkg = name === 'Inter' ? 'inter' : 'noto-naskh-arabic';
+  return require.resolve(`@expo-google-fonts/${pkg}/${weightDir}/${family}.ttf`);
+}
+
+/**
+ * The Urdu faces keep the whole Arabic script and the marks Urdu spelling uses, not only the
+ * source's letters: names and notes typed in Urdu draw in them too.
+ */
+export function urduCharacters(): string {
+  const chars = new Set<string>([' ', '\u200c', '\u200d', '\u2068', '\u2069', '\u060c', '\u06d4']);
+  for (const part of urduUnicodeRange.split(',')) {
+    const [from, to] = part
+      .trim()
+      .replace('U+', '')
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    for (let code = from!; code <= (to ?? from!); code += 1) chars.add(String.fromCodePoint(code));
+  }
+  return [...chars].join('');
 }
 
 const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400);
@@ -77,14 +105,39 @@ export function fontFaceCss(faces: readonly WebFace[]): string {
     .map(
       (face) =>
         `@font-face{font-family:"${face.family}";src:url("/${face.file}") format("woff2");` +
-        `font-weight:${face.weight};font-style:normal;font-display:swap}`,
+        `font-weight:${face.weight};font-style:normal;font-display:swap` +
+        (face.unicodeRange ? `;unicode-range:${face.unicodeRange}}` : '}'),
     )
     .join('');
 }
 
+async function writeFace(
+  dir: string,
+  family: string,
+  text: string,
+  unicodeRange?: string,
+): Promise<WebFace> {
+  const woff2 = await subset(fs.readFileSync(fontSource(family)), text, {
+    targetFormat: 'woff2',
+    keepFeatures: unicodeRange ? [...LAYOUT_FEATURES, ...ARABIC_FEATURES] : LAYOUT_FEATURES,
+  });
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+  const name = `${family}-${hash}.woff2`;
+  fs.writeFileSync(path.join(dir, name), woff2);
+  return {
+    family,
+    weight: weightOf(family),
+    file: `${WEB_FONT_DIR}/${name}`,
+    bytes: woff2.length,
+    ...(unicodeRange && { unicodeRange }),
+  };
+}
+
 /**
- * Subsets the four Inter faces to the app's characters as WOFF2 files named by their content,
- * writes them into the web build in `outDir` and declares them in its index.html.
+ * Subsets the four Inter faces to the app's characters and the four Urdu faces to the Arabic
+ * script as WOFF2 files named by their content, writes them into the web build in `outDir` and
+ * declares them in its index.html. The Urdu faces are declared for their script's code points
+ * only and never preloaded: an English page does not fetch them.
  */
 export async function addWebFonts(
   outDir: string,
@@ -95,19 +148,11 @@ export async function addWebFonts(
   fs.mkdirSync(dir, { recursive: true });
   const faces: WebFace[] = [];
   for (const family of Object.values(interFaceNames)) {
-    const woff2 = await subset(fs.readFileSync(interSource(family)), text, {
-      targetFormat: 'woff2',
-      keepFeatures: LAYOUT_FEATURES,
-    });
-    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
-    const name = `${family}-${hash}.woff2`;
-    fs.writeFileSync(path.join(dir, name), woff2);
-    faces.push({
-      family,
-      weight: weightOf(family),
-      file: `${WEB_FONT_DIR}/${name}`,
-      bytes: woff2.length,
-    });
+    faces.push(await writeFace(dir, family, text));
+  }
+  const urdu = urduCharacters();
+  for (const family of Object.values(urduFaceNames)) {
+    faces.push(await writeFace(dir, family, urdu, urduUnicodeRange));
   }
   const indexFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');

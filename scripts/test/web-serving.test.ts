@@ -250,7 +250,7 @@ describe('web fonts of the build', () => {
     fs.rmSync(source, { recursive: true, force: true });
   });
 
-  it('writes four small WOFF2 faces named by content and declares them with swap', async () => {
+  it('writes small WOFF2 faces named by content and declares them with swap', async () => {
     const out = tempDir();
     write(out, 'index.html', '<html><head><title>t</title></head><body></body></html>');
     const source = tempDir();
@@ -263,25 +263,36 @@ describe('web fonts of the build', () => {
         ['Inter_500Medium', 500],
         ['Inter_600SemiBold', 600],
         ['Inter_700Bold', 700],
+        ['NotoNaskhArabic_400Regular', 400],
+        ['NotoNaskhArabic_500Medium', 500],
+        ['NotoNaskhArabic_600SemiBold', 600],
+        ['NotoNaskhArabic_700Bold', 700],
       ],
     );
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
     for (const face of faces) {
       const bytes = fs.readFileSync(path.join(out, face.file));
       assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2');
-      // The TTF the package ships is over 300 KB.
-      assert.ok(bytes.length < 40 * 1024, `${face.file}: ${bytes.length} bytes`);
-      assert.match(face.file, /^_expo\/static\/fonts\/Inter_\w+-[0-9a-f]{16}\.woff2$/);
+      // The TTFs the packages ship are about 200 and 300 KB.
+      const limit = face.unicodeRange ? 120 * 1024 : 40 * 1024;
+      assert.ok(bytes.length < limit, `${face.file}: ${bytes.length} bytes`);
+      assert.match(
+        face.file,
+        /^_expo\/static\/fonts\/(Inter|NotoNaskhArabic)_\w+-[0-9a-f]{16}\.woff2$/,
+      );
+      // Only text in the Arabic script fetches an Urdu face.
+      const range = face.family.startsWith('Noto') ? ';unicode-range:U+0600-06FF' : '}';
       assert.ok(
         html.includes(
           `@font-face{font-family:"${face.family}";src:url("/${face.file}") format("woff2");` +
-            `font-weight:${face.weight};font-style:normal;font-display:swap}`,
+            `font-weight:${face.weight};font-style:normal;font-display:swap${range}`,
         ),
+        face.family,
       );
     }
     assert.match(html, /<\/style><\/head>/);
     // Only the titles' face comes with the document, in the CORS mode fonts are fetched in.
-    const bold = faces.find((face) => face.weight === 700)!;
+    const bold = faces.find((face) => face.family === 'Inter_700Bold')!;
     assert.deepEqual(html.match(/<link rel="preload"[^>]*>/g), [
       `<link rel="preload" href="/${bold.file}" as="font" type="font/woff2" crossorigin>`,
     ]);

@@ -1,16 +1,25 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router/react-navigation';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
+import {
+  i18n,
+  isRightToLeft,
+  type Language,
+  loadLanguage,
+  showLanguage,
+  useTranslation,
+} from '@/core/i18n';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
 import { appLockHost } from '@/core/platform/app-lock-host';
-import { useFontsReady } from '@/core/platform/fonts';
+import { loadScriptFonts, useFontsReady } from '@/core/platform/fonts';
+import { layoutDirection } from '@/core/platform/layout-direction';
 import { RootNavigator } from '@/core/router/root-navigator';
-import { AppTheme, AppThemeContext } from '@/core/theme';
+import { AppTheme, AppThemeContext, setTextScript, useAppTheme } from '@/core/theme';
 import {
   AppLifecycleObserver,
   type RefreshList,
@@ -23,7 +32,12 @@ import { ConfigProblemPage } from './config-problem-page';
 import { logUncaught } from './debug-log';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { loadPushNotifications } from './load-push';
-import { supportedLocales, useAppLocale, useThemeMode } from './preferences-providers';
+import {
+  supportedLocales,
+  useAppLocale,
+  useAppPreferences,
+  useThemeMode,
+} from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;
@@ -68,16 +82,18 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ThemedRoot>
-            <appLockHost.Gate>
-              {(hidden) => (
-                <>
-                  <OfflineFrame>
-                    <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
-                  </OfflineFrame>
-                  {hidden ? null : <SnackBarHost />}
-                </>
-              )}
-            </appLockHost.Gate>
+            <LanguageGate>
+              <appLockHost.Gate>
+                {(hidden) => (
+                  <>
+                    <OfflineFrame>
+                      <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
+                    </OfflineFrame>
+                    {hidden ? null : <SnackBarHost />}
+                  </>
+                )}
+              </appLockHost.Gate>
+            </LanguageGate>
           </ThemedRoot>
         </SafeAreaProvider>
       </AppLifecycleObserver>
@@ -85,14 +101,76 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   );
 }
 
-/** The stored locale, or the first supported one when it names another; texts stay English. */
-export function shownLocale(locale: string): string {
-  return (supportedLocales as readonly string[]).includes(locale) ? locale : supportedLocales[0];
+/** The stored locale, or the first supported one when it names another. */
+export function shownLocale(locale: string): Language {
+  return (supportedLocales as readonly string[]).includes(locale)
+    ? (locale as Language)
+    : supportedLocales[0];
+}
+
+// Long enough to read the one line before the app reloads.
+export const directionNoticeMs = 1200;
+
+/**
+ * Draws the app once its texts are in the stored language, so a stored Urdu never shows an
+ * English first screen; later changes switch the texts in place. Android and iOS lay out right
+ * to left only from the next start: a change of direction shows a one-line notice and reloads.
+ */
+function LanguageGate({ children }: { children: ReactNode }) {
+  const read = useAppPreferences((state) => state.status !== 'loading');
+  const wanted = shownLocale(useAppLocale());
+  const [shown, setShown] = useState<Language | null>(null);
+  useEffect(() => {
+    if (!read) return;
+    let current = true;
+    const settle = () => {
+      if (current) setShown(i18n.language === 'ur' ? 'ur' : 'en');
+    };
+    const script = isRightToLeft(wanted) ? 'arabic' : 'latin';
+    // Texts and faces are loaded before the switch, so the texts redraw once, in their script.
+    loadLanguage(wanted)
+      .then(async () => {
+        await loadScriptFonts(script);
+        setTextScript(script);
+        await showLanguage(wanted);
+      })
+      .catch(logUncaught)
+      .finally(settle);
+    return () => {
+      current = false;
+    };
+  }, [read, wanted]);
+  const rightToLeft = shown !== null && isRightToLeft(shown);
+  const reload = shown !== null && layoutDirection.needsReload(rightToLeft);
+  useEffect(() => {
+    if (shown === null) return;
+    applyAppLocale(shown, isRightToLeft(shown));
+  }, [shown]);
+  useEffect(() => {
+    if (!reload) return;
+    const timer = setTimeout(
+      () => void layoutDirection.reloadInto(rightToLeft).catch(logUncaught),
+      directionNoticeMs,
+    );
+    return () => clearTimeout(timer);
+  }, [reload, rightToLeft]);
+  if (shown === null) return null;
+  return reload ? <DirectionNotice /> : children;
+}
+
+function DirectionNotice() {
+  const { t } = useTranslation('common');
+  const theme = useAppTheme();
+  return (
+    <View style={styles.notice} testID="direction-notice">
+      <Text accessibilityRole="alert" style={theme.textStyles.bodyLarge(theme.colors.text)}>
+        {t('directionRestart')}
+      </Text>
+    </View>
+  );
 }
 
 function ThemedRoot({ children }: { children: ReactNode }) {
-  const locale = shownLocale(useAppLocale());
-  useEffect(() => applyAppLocale(locale), [locale]);
   const mode = useThemeMode();
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
   const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;
@@ -124,4 +202,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -29,7 +29,7 @@ export function localeOf(state: AppPreferencesState): LocaleCode {
 /** Follows the preferences; the system theme is never followed. */
 export const themeModeProvider = createStore<ThemeModeState>()(() => ({ mode: 'light' }));
 
-/** Follows the preferences; every text stays English whichever is chosen. */
+/** Follows the preferences; the root shows the texts in it (see LanguageGate). */
 export const appLocaleProvider = createStore<AppLocaleState>()(() => ({ locale: 'en' }));
 
 /** The one preferences notifier of the run; the root creates it at start-up. */

@@ -2,4 +2,5 @@
 // `i18n.t('<namespace>:<key>')` elsewhere. Texts live in ./catalogue (English is the source).
 export { type Namespace } from './catalogue/en';
 export { i18n, isRightToLeft, type Language } from './i18n';
+export { loadLanguage, showLanguage, useIsRightToLeft, useShownLanguage } from './language';
 export { Trans, useTranslation } from 'react-i18next';

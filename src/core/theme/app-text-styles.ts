@@ -2,10 +2,15 @@ import type { TextStyle } from 'react-native';
 
 import { AppColors } from './app-colors';
 import { interFamily, type InterWeight } from './fonts';
+import { textScript } from './text-script';
 
 export type AppTextStyle = Required<
   Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'letterSpacing'>
 > & { color: string };
+
+// Naskh's letters reach 1.07 em above the baseline and 0.63 em below it: at Inter's line
+// heights the marks and descenders of the first and last lines would be cut.
+const URDU_LINE_HEIGHT = 1.75;
 
 function style(
   size: number,
@@ -13,13 +18,18 @@ function style(
   heightFactor: number,
   letterSpacing: number,
   color: string,
+  { latinOnly = false } = {},
 ): AppTextStyle {
+  const script = latinOnly ? 'latin' : textScript();
+  const urdu = script === 'arabic';
+  const factor = urdu ? Math.max(heightFactor, URDU_LINE_HEIGHT) : heightFactor;
   return {
-    fontFamily: interFamily(weight),
+    fontFamily: interFamily(weight, script),
     fontSize: size,
     // Line heights are given as factors of the size; round away float noise (14 × 1.4286).
-    lineHeight: Math.round(size * heightFactor * 100) / 100,
-    letterSpacing,
+    lineHeight: Math.round(size * factor * 100) / 100,
+    // Arabic letters join: spacing between them breaks the word apart.
+    letterSpacing: urdu ? 0 : letterSpacing,
     color,
   };
 }
@@ -32,7 +42,8 @@ export const AppTextStyles = {
   bodyMedium: (color?: string) => style(14, 400, 1.4286, 0, color ?? AppColors.textSecondary),
   labelLarge: (color?: string) => style(14, 600, 1.4286, 0.1, color ?? AppColors.textPrimary),
   labelMedium: (color?: string) => style(12, 500, 1.333, 0, color ?? AppColors.grey500),
-  currencyDisplay: (color: string) => style(28, 700, 1.2857, 0.5, color),
+  // Amounts are Latin digits in every language.
+  currencyDisplay: (color: string) => style(28, 700, 1.2857, 0.5, color, { latinOnly: true }),
 } as const;
 
 export type AppTextStyleName = keyof typeof AppTextStyles;

@@ -1,4 +1,6 @@
-import { interFamilies } from '@/core/platform/fonts';
+import { interFamilies, scriptFamilies } from '@/core/platform/fonts';
+
+import { type TextScript,textScript } from './text-script';
 
 // Styles pick the face by family and set no fontWeight: Android would otherwise synthesise bold
 // on top of an already bold face. On the web each family carries a system fallback.
@@ -6,15 +8,17 @@ export const InterFamily = interFamilies;
 
 export type InterWeight = 400 | 500 | 600 | 700;
 
-export function interFamily(weight: InterWeight): string {
+/** The face of `weight` for `script`, by default the one the texts are shown in. */
+export function interFamily(weight: InterWeight, script: TextScript = textScript()): string {
+  const families = scriptFamilies(script);
   switch (weight) {
     case 400:
-      return InterFamily.regular;
+      return families.regular;
     case 500:
-      return InterFamily.medium;
+      return families.medium;
     case 600:
-      return InterFamily.semiBold;
+      return families.semiBold;
     case 700:
-      return InterFamily.bold;
+      return families.bold;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import Svg, { Circle, Path, Rect } from '@/core/platform/svg';
+import { useIsRightToLeft } from '@/core/i18n';
+import Svg, { Circle, G, Path, Rect } from '@/core/platform/svg';
 
 // Our own line icons on a 24 × 24 grid, drawn with a 2-unit stroke.
 type Shape =
@@ -144,6 +145,24 @@ const ICONS = {
 export type AppIconName = keyof typeof ICONS;
 export const appIconNames = Object.keys(ICONS) as AppIconName[];
 
+// Glyphs that point along the reading direction: drawn mirrored in right-to-left text. The
+// others (clocks, charts, check marks, vertical arrows) keep their shape.
+const DIRECTIONAL: ReadonlySet<AppIconName> = new Set<AppIconName>([
+  'arrow-forward',
+  'arrow-back',
+  'chevron-right',
+  'chevron-left',
+  'logout',
+]);
+
+/** True for a glyph drawn mirrored when the text runs right to left. */
+export function isDirectionalIcon(name: AppIconName): boolean {
+  return DIRECTIONAL.has(name);
+}
+
+// Mirrors the 24-unit grid about its vertical centre line.
+const MIRRORED = 'matrix(-1 0 0 1 24 0)';
+
 export type IconRenderProps = { readonly size: number; readonly color: string };
 
 /** A named icon of ours, or a function drawing any other icon at the given size and colour. */
@@ -156,6 +175,7 @@ export type AppIconProps = IconRenderProps & {
 
 export function AppIcon({ name, size, color, testID }: AppIconProps) {
   const shapes: readonly Shape[] = ICONS[name];
+  const mirrored = useIsRightToLeft() && DIRECTIONAL.has(name);
   return (
     <Svg
       width={size}
@@ -169,18 +189,20 @@ export function AppIcon({ name, size, color, testID }: AppIconProps) {
       testID={testID ?? `icon-${name}`}
       accessible={false}
     >
-      {shapes.map((shape, i) => {
-        if ('d' in shape) {
-          return <Path key={i} d={shape.d} fill={shape.fill ? color : 'none'} />;
-        }
-        if ('cx' in shape) {
-          const fill = shape.fill ? color : 'none';
-          return <Circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} fill={fill} />;
-        }
-        return (
-          <Rect key={i} x={shape.x} y={shape.y} width={shape.w} height={shape.h} rx={shape.rx} />
-        );
-      })}
+      <G transform={mirrored ? MIRRORED : undefined}>
+        {shapes.map((shape, i) => {
+          if ('d' in shape) {
+            return <Path key={i} d={shape.d} fill={shape.fill ? color : 'none'} />;
+          }
+          if ('cx' in shape) {
+            const fill = shape.fill ? color : 'none';
+            return <Circle key={i} cx={shape.cx} cy={shape.cy} r={shape.r} fill={fill} />;
+          }
+          return (
+            <Rect key={i} x={shape.x} y={shape.y} width={shape.w} height={shape.h} rx={shape.rx} />
+          );
+        })}
+      </G>
     </Svg>
   );
 }

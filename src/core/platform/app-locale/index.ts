@@ -2,6 +2,6 @@ import type { ApplyAppLocale } from './types';
 
 export type { ApplyAppLocale } from './types';
 
-// React Native takes its locale from the device; every text is English, so there is nothing
-// to hand over on Android and iOS.
+// Android and iOS take the direction at start (see layout-direction) and the texts come from
+// the catalogue: nothing to hand over here.
 export const applyAppLocale: ApplyAppLocale = () => {};

@@ -1,2 +1,2 @@
-/** Hands the app's locale (a language code) to the UI toolkit of the platform. */
-export type ApplyAppLocale = (locale: string) => void;
+/** Hands the app's language (a language code) and its direction to the UI toolkit. */
+export type ApplyAppLocale = (locale: string, rightToLeft: boolean) => void;

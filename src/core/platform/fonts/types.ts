@@ -6,3 +6,15 @@ export type InterFamilies = Readonly<Record<InterFace, string>>;
 
 /** True once the root may draw text. */
 export type UseFontsReady = () => boolean;
+
+/** The writing systems the app's texts come in: Latin (English) and Arabic (Urdu). */
+export type TextScript = 'latin' | 'arabic';
+
+/** The families text of a script is drawn in. */
+export type ScriptFamilies = (script: TextScript) => InterFamilies;
+
+/**
+ * Loads the faces of a script before its texts are shown; Latin's ship with the first screen.
+ * Settles either way: a face that fails leaves the system's face of that script.
+ */
+export type LoadScriptFonts = (script: TextScript) => Promise<void>;

@@ -14,4 +14,6 @@ export const common = {
   submit: 'Submit',
   save: 'Save',
   loading: 'Loading',
+  // Shown in the language just chosen, while Android or iOS restarts the app in its direction.
+  directionRestart: 'Restarting the app in English…',
 } as const;

@@ -16,4 +16,5 @@ export const common: Texts<typeof en> = {
   submit: 'جمع کرائیں',
   save: 'محفوظ کریں',
   loading: 'لوڈ ہو رہا ہے',
+  directionRestart: 'ایپ اردو میں دوبارہ شروع ہو رہی ہے…',
 };
