@@ -5,6 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
+import { setContentLanguage } from '@/core/content';
 import {
   i18n,
   isRightToLeft,
@@ -132,6 +133,7 @@ function LanguageGate({ children }: { children: ReactNode }) {
       .then(async () => {
         await loadScriptFonts(script);
         setTextScript(script);
+        setContentLanguage(wanted);
         await showLanguage(wanted);
       })
       .catch(logUncaught)

@@ -3,6 +3,7 @@ import { type InvestingContent, parseInvestingContent } from './investing-conten
 import { type OperatorContent, parseOperatorContent } from './operator-content';
 import raw from './operator-content.json';
 
+export { type ContentLanguage, setContentLanguage } from './content-language';
 export {
   type DepositChannelContent,
   DepositChannelContentError,

@@ -1,3 +1,4 @@
+import { setContentLanguage } from './content-language';
 import { OperatorContentError, parseOperatorContent } from './operator-content';
 import raw from './operator-content.json';
 
@@ -85,5 +86,46 @@ describe('operator content', () => {
     ['about', { licence: '' }, 'about.licence must be a non-empty text or null'],
   ])('rejects a %s section of %p', (key, value, problem) => {
     expect(problemsOf({ ...base, [key]: value })).toEqual([problem]);
+  });
+
+  describe('Urdu texts beside the given ones', () => {
+    afterEach(() => setContentLanguage('en'));
+
+    it('shows the Urdu of a text that has one while Urdu is shown, the given text otherwise', () => {
+      const statement = {
+        title: 'Encrypted connection',
+        description: 'Sent over HTTPS.',
+        badge: 'SSL Secured',
+        ur: { title: ' محفوظ کنکشن ' },
+      };
+      const [read] = parseOperatorContent({
+        ...base,
+        trustStatements: [statement],
+      }).trustStatements;
+      expect(read).toEqual({
+        title: 'Encrypted connection',
+        description: 'Sent over HTTPS.',
+        badge: 'SSL Secured',
+      });
+      setContentLanguage('ur');
+      expect(read).toEqual({
+        title: 'محفوظ کنکشن',
+        description: 'Sent over HTTPS.',
+        badge: 'SSL Secured',
+      });
+    });
+
+    it.each([
+      ['not an object', 'محفوظ', 'trustStatements[0].ur must be an object'],
+      ['an empty text', { title: ' ' }, 'trustStatements[0].ur.title must be a non-empty text'],
+      [
+        'a key the entry has no text for',
+        { colour: 'سبز' },
+        'trustStatements[0].ur.colour is not a text of trustStatements[0]',
+      ],
+    ])('rejects Urdu that is %s', (_name, ur, problem) => {
+      const statement = { title: 'A', description: 'B', badge: null, ur };
+      expect(problemsOf({ ...base, trustStatements: [statement] })).toEqual([problem]);
+    });
   });
 });

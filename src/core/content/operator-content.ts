@@ -1,6 +1,7 @@
 // The operator's public facts: registrations, trust statements, team, statistics, certificates.
 // They are declared in one file and checked here, so a claim without a number and a public
 // place to verify it cannot reach a screen.
+import { urduTextsOf, withUrdu } from './content-language';
 
 export type Registration = {
   /** The registering body, e.g. "SECP". */
@@ -144,6 +145,10 @@ export function parseOperatorContent(raw: unknown): OperatorContent {
     return value === true;
   };
 
+  // The Urdu beside an entry's texts, for those of `keys` it offers.
+  const inUrdu = <T extends object>(record: T, item: Obj, where: string, keys: (keyof T)[]) =>
+    withUrdu(record, urduTextsOf(item, keys as string[], where, problems));
+
   if (!isObject(raw)) throw new OperatorContentError(['the content must be an object']);
 
   const content: OperatorContent = {
@@ -154,34 +159,66 @@ export function parseOperatorContent(raw: unknown): OperatorContent {
       logoUrl: optionalHttpsUrl(item, 'logoUrl', where),
       certificateImageUrl: optionalHttpsUrl(item, 'certificateImageUrl', where),
     })),
-    trustStatements: list(raw, 'trustStatements', (item, where) => ({
-      title: text(item, 'title', where),
-      description: text(item, 'description', where),
-      badge: optionalText(item, 'badge', where),
-    })),
-    team: list(raw, 'team', (item, where) => ({
-      name: text(item, 'name', where),
-      role: text(item, 'role', where),
-      photoUrl: optionalHttpsUrl(item, 'photoUrl', where),
-    })),
-    statistics: list(raw, 'statistics', (item, where) => ({
-      value: text(item, 'value', where),
-      label: text(item, 'label', where),
-    })),
-    certificates: list(raw, 'certificates', (item, where) => ({
-      title: text(item, 'title', where),
-      issuer: text(item, 'issuer', where),
-      imageUrl: optionalHttpsUrl(item, 'imageUrl', where),
-      verificationUrl: optionalHttpsUrl(item, 'verificationUrl', where),
-    })),
+    trustStatements: list(raw, 'trustStatements', (item, where) =>
+      inUrdu(
+        {
+          title: text(item, 'title', where),
+          description: text(item, 'description', where),
+          badge: optionalText(item, 'badge', where),
+        },
+        item,
+        where,
+        ['title', 'description', 'badge'],
+      ),
+    ),
+    team: list(raw, 'team', (item, where) =>
+      inUrdu(
+        {
+          name: text(item, 'name', where),
+          role: text(item, 'role', where),
+          photoUrl: optionalHttpsUrl(item, 'photoUrl', where),
+        },
+        item,
+        where,
+        ['role'],
+      ),
+    ),
+    statistics: list(raw, 'statistics', (item, where) =>
+      inUrdu(
+        { value: text(item, 'value', where), label: text(item, 'label', where) },
+        item,
+        where,
+        ['label'],
+      ),
+    ),
+    certificates: list(raw, 'certificates', (item, where) =>
+      inUrdu(
+        {
+          title: text(item, 'title', where),
+          issuer: text(item, 'issuer', where),
+          imageUrl: optionalHttpsUrl(item, 'imageUrl', where),
+          verificationUrl: optionalHttpsUrl(item, 'verificationUrl', where),
+        },
+        item,
+        where,
+        ['title'],
+      ),
+    ),
     support: section(raw, 'support', (item, where) => ({
       availableAroundTheClock: flag(item, 'availableAroundTheClock', where),
     })),
-    about: section(raw, 'about', (item, where) => ({
-      licence: optionalText(item, 'licence', where),
-      teamIntro: optionalText(item, 'teamIntro', where),
-      complianceStatement: optionalText(item, 'complianceStatement', where),
-    })),
+    about: section(raw, 'about', (item, where) =>
+      inUrdu(
+        {
+          licence: optionalText(item, 'licence', where),
+          teamIntro: optionalText(item, 'teamIntro', where),
+          complianceStatement: optionalText(item, 'complianceStatement', where),
+        },
+        item,
+        where,
+        ['licence', 'teamIntro', 'complianceStatement'],
+      ),
+    ),
   };
 
   if (problems.length > 0) throw new OperatorContentError(problems);

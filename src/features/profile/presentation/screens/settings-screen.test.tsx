@@ -52,7 +52,7 @@ describe('SettingsScreen', () => {
   it('shows the stored values and stores a toggled switch', async () => {
     const store = createMemorySecureStore({ locale_code: 'ur', notifications_enabled: 'false' });
     await showSettings(store);
-    expect(screen.getByTestId('settings-language')).toHaveTextContent('Urdu');
+    expect(screen.getByTestId('settings-language')).toHaveTextContent('Urdu (اردو)');
     expect(isOn('Notifications')).toBe(false);
     expect(isOn('Dark Mode')).toBe(false);
     // The row's title is part of the switch: a tap on it toggles.
@@ -62,15 +62,15 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['Urdu', 'ur'],
-    ['English', 'en'],
-  ])('choosing %s stores the code %s', async (item, code) => {
+    ['Urdu', 'ur', 'Urdu (اردو)'],
+    ['English', 'en', 'English'],
+  ])('choosing %s stores the code %s', async (item, code, label) => {
     const store = createMemorySecureStore({ locale_code: code === 'ur' ? 'en' : 'ur' });
     await showSettings(store);
     fireEvent.press(screen.getByTestId('settings-language'));
     await act(async () => fireEvent.press(screen.getByTestId(`settings-language-${item}`)));
     expect(store.entries.get('locale_code')).toBe(code);
-    expect(screen.getByTestId('settings-language')).toHaveTextContent(item);
+    expect(screen.getByTestId('settings-language')).toHaveTextContent(label);
   });
 
   it('a failing write keeps the switch as it was and says so', async () => {

@@ -16,6 +16,9 @@ import {
   SwitchRow,
 } from '../widgets/settings-rows';
 
+// Each language under its English name, Urdu also in its own script so that its readers find it.
+const languageLabel = (item: string) => (item === 'Urdu' ? 'Urdu (اردو)' : item);
+
 export const preferenceNotSavedText = 'Could not save the preference. Please try again.';
 
 // A failed write leaves the published preference as it was, so the control shows the old value.
@@ -56,6 +59,7 @@ export function SettingsScreen() {
         <DropDownRow
           title="Language"
           items={['English', 'Urdu']}
+          labelOf={languageLabel}
           selected={preferences.locale === 'ur' ? 'Urdu' : 'English'}
           onSelect={(item) =>
             void save(() => notifier.setLocale(item === 'Urdu' ? 'ur' : 'en'), screen)

@@ -70,11 +70,20 @@ export type DropDownRowProps = {
   readonly items: readonly string[];
   readonly selected: string;
   readonly onSelect?: (item: string) => void;
+  /** What an item shows, when it is not the item itself. */
+  readonly labelOf?: (item: string) => string;
   readonly testID?: string;
 };
 
 /** A labelled drop-down; without `onSelect` it is shown disabled. */
-export function DropDownRow({ title, items, selected, onSelect, testID }: DropDownRowProps) {
+export function DropDownRow({
+  title,
+  items,
+  selected,
+  onSelect,
+  labelOf = (item) => item,
+  testID,
+}: DropDownRowProps) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const disabled = onSelect === undefined;
@@ -84,13 +93,13 @@ export function DropDownRow({ title, items, selected, onSelect, testID }: DropDo
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${selected}`}
+        accessibilityLabel={`${title}: ${labelOf(selected)}`}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.dropDown, { borderColor: colors.cardBorder, opacity: disabled ? 0.6 : 1 }]}
       >
-        <Text style={AppTextStyles.labelLarge(colors.text)}>{selected}</Text>
+        <Text style={AppTextStyles.labelLarge(colors.text)}>{labelOf(selected)}</Text>
         <AppIcon name="chevron-down" size={18} color={colors.textMuted} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -116,7 +125,7 @@ export function DropDownRow({ title, items, selected, onSelect, testID }: DropDo
                 style={styles.menuItem}
                 testID={testID ? `${testID}-${item}` : undefined}
               >
-                <Text style={AppTextStyles.bodyLarge(colors.text)}>{item}</Text>
+                <Text style={AppTextStyles.bodyLarge(colors.text)}>{labelOf(item)}</Text>
                 {item === selected ? (
                   <AppIcon name="check" size={18} color={colors.accent} />
                 ) : null}
