@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configProblem } from '@/core/config';
-import { setContentLanguage } from '@/core/content';
+import { setContentLanguage } from '@/core/content/content-language';
 import {
   i18n,
   isRightToLeft,
