@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { I18nManager, Text } from 'react-native';
 
+import { i18n, useTranslation } from '@/core/i18n';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
-import { OrvaneApp } from './orvane-app';
+import { directionNoticeMs, OrvaneApp } from './orvane-app';
 import {
   appLocaleProvider,
   appPreferencesProvider,
@@ -24,12 +25,28 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => {} }));
 jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 const mockApplyLocale = jest.fn();
 jest.mock('@/core/platform/app-locale', () => ({
-  applyAppLocale: (locale: string) => mockApplyLocale(locale),
+  applyAppLocale: (locale: string, rightToLeft: boolean) => mockApplyLocale(locale, rightToLeft),
 }));
+jest.mock('@/core/i18n/load-urdu-catalogue');
+const mockReload = jest.fn(async () => {});
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: () => mockReload() }));
+// The phone's direction adapter, or the web's where a test says so.
+let mockOnTheWeb = false;
+jest.mock('@/core/platform/layout-direction', () => {
+  const phone = jest.requireActual('@/core/platform/layout-direction');
+  const web = jest.requireActual('@/core/platform/layout-direction/index.web');
+  const current = () => (mockOnTheWeb ? web : phone).layoutDirection;
+  return {
+    layoutDirection: {
+      needsReload: (rightToLeft: boolean) => current().needsReload(rightToLeft),
+      reloadInto: (rightToLeft: boolean) => current().reloadInto(rightToLeft),
+    },
+  };
+});
 jest.mock('./load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
@@ -40,7 +57,13 @@ function MockNavigatorProbe({ onFirstScreen }: { onFirstScreen?: () => void }) {
   useEffect(() => {
     mockShowPage = () => onFirstScreen?.();
   }, [onFirstScreen]);
-  return <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>;
+  const { t } = useTranslation();
+  return (
+    <>
+      <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>
+      <Text testID="probe-text">{t('retry')}</Text>
+    </>
+  );
 }
 jest.mock('@/core/router/root-navigator', () => ({ RootNavigator: MockNavigatorProbe }));
 
@@ -55,12 +78,25 @@ main({
 const storeWith = (adapter: SecureStoreAdapter) =>
   secureStorageProvider.override(new SecureStorage(adapter));
 
-beforeEach(() => storeWith(createMemorySecureStore()));
+beforeEach(() => {
+  storeWith(createMemorySecureStore());
+  mockReload.mockClear();
+});
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+  setRightToLeftAtStart(false);
+  mockOnTheWeb = false;
+});
+
+// What React Native read at the start of the process.
+function setRightToLeftAtStart(rightToLeft: boolean) {
+  (I18nManager as { isRTL: boolean }).isRTL = rightToLeft;
+}
 
 describe('OrvaneApp root', () => {
   it('changes the theme without rebuilding the navigator', async () => {
     render(<OrvaneApp />);
-    expect(screen.getByText('light theme')).toBeTruthy();
+    expect(await screen.findByText('light theme')).toBeTruthy();
     await act(async () => {
       await appPreferencesProvider.read().setDarkMode(true);
       // Let the 200 ms background change run to its end.
@@ -86,31 +122,50 @@ describe('OrvaneApp root', () => {
     expect(startAuthState).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the stored locale to the toolkit, a supported one only, and keeps English texts', async () => {
+  it('shows the texts in the chosen language at once on the web, with the page direction', async () => {
+    mockOnTheWeb = true;
     render(<OrvaneApp />);
+    expect(await screen.findByTestId('probe-text')).toHaveTextContent('Retry');
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
     const mounts = mockNavigatorMounts.mock.calls.length;
-    expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
     await act(async () => appPreferencesProvider.read().setLocale('ur'));
-    expect(mockApplyLocale).toHaveBeenLastCalledWith('ur');
-    expect(screen.getByText(/theme$/)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں'),
+    );
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('ur', true);
     await act(async () => appPreferencesProvider.read().setLocale('en'));
-    expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
-    // A new locale does not rebuild the navigator either.
+    await waitFor(() => expect(screen.getByTestId('probe-text')).toHaveTextContent('Retry'));
+    expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
+    // A new language does not rebuild the navigator either.
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(mounts);
+  });
+
+  it('on a phone, sets right to left and reloads once, after a one-line notice', async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    render(<OrvaneApp />);
+    await screen.findByTestId('probe-text');
+    await act(async () => appPreferencesProvider.read().setLocale('ur'));
+    expect(await screen.findByText('ایپ اردو میں دوبارہ شروع ہو رہی ہے…')).toBeTruthy();
+    expect(screen.queryByTestId('probe-text')).toBeNull();
+    expect(mockReload).not.toHaveBeenCalled();
+    await act(async () => new Promise((done) => setTimeout(done, directionNoticeMs + 100)));
+    expect(forceRTL.mock.calls).toEqual([[true]]);
+    expect(mockReload).toHaveBeenCalledTimes(1);
+    forceRTL.mockRestore();
   });
 });
 
 describe('theme mode and locale', () => {
-  it('start dark and Urdu when that is stored, after a light first frame', async () => {
+  it('start dark and Urdu when that is stored, the first screen already in Urdu', async () => {
+    setRightToLeftAtStart(true);
     storeWith(createMemorySecureStore({ dark_mode: 'true', locale_code: 'ur' }));
     render(<OrvaneApp />);
-    expect(screen.getByText('light theme')).toBeTruthy();
-    await act(async () => {
-      await appPreferencesProvider.read().ready;
-      await new Promise((done) => setTimeout(done, 250));
-    });
+    // Nothing is drawn in English while the stored language is read and loaded.
+    expect(screen.queryByTestId('probe-text')).toBeNull();
+    expect(await screen.findByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں');
     expect(screen.getByText('dark theme')).toBeTruthy();
     expect(appLocaleProvider.getState().locale).toBe('ur');
+    expect(mockReload).not.toHaveBeenCalled();
   });
 
   it('stay light and English when the preferences cannot be read', async () => {

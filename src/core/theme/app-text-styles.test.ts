@@ -2,6 +2,7 @@ import { interFontFiles } from '@/core/platform/fonts';
 
 import { AppColors } from './app-colors';
 import { AppTextStyles } from './app-text-styles';
+import { setTextScript } from './text-script';
 
 describe('AppTextStyles', () => {
   it.each([
@@ -38,5 +39,31 @@ describe('AppTextStyles', () => {
     for (const make of Object.values(AppTextStyles)) {
       expect(Object.keys(interFontFiles)).toContain(make('#000000').fontFamily);
     }
+  });
+
+  describe('in Urdu', () => {
+    beforeEach(() => setTextScript('arabic'));
+    afterEach(() => setTextScript('latin'));
+
+    it.each([
+      ['labelMedium', 12, 21, 'NotoNaskhArabic_500Medium'],
+      ['bodyMedium', 14, 24.5, 'NotoNaskhArabic_400Regular'],
+      ['headlineSmall', 20, 35, 'NotoNaskhArabic_600SemiBold'],
+    ] as const)('%s draws %d pt Naskh on a %d line, unspaced', (name, size, line, family) => {
+      expect(AppTextStyles[name]()).toMatchObject({
+        fontSize: size,
+        lineHeight: line,
+        letterSpacing: 0,
+        fontFamily: family,
+      });
+    });
+
+    it('keeps amounts in Inter at their own line height', () => {
+      expect(AppTextStyles.currencyDisplay(AppColors.green)).toMatchObject({
+        fontFamily: 'Inter_700Bold',
+        lineHeight: 36,
+        letterSpacing: 0.5,
+      });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { interFamilies, scriptFamilies } from '@/core/platform/fonts';
 
-import { type TextScript,textScript } from './text-script';
+import { type TextScript, textScript } from './text-script';
 
 // Styles pick the face by family and set no fontWeight: Android would otherwise synthesise bold
 // on top of an already bold face. On the web each family carries a system fallback.

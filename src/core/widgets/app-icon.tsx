@@ -155,11 +155,6 @@ const DIRECTIONAL: ReadonlySet<AppIconName> = new Set<AppIconName>([
   'logout',
 ]);
 
-/** True for a glyph drawn mirrored when the text runs right to left. */
-export function isDirectionalIcon(name: AppIconName): boolean {
-  return DIRECTIONAL.has(name);
-}
-
 // Mirrors the 24-unit grid about its vertical centre line.
 const MIRRORED = 'matrix(-1 0 0 1 24 0)';
 

@@ -48,7 +48,11 @@ export const scriptFamilies: ScriptFamilies = (script) =>
 
 export const loadScriptFonts: LoadScriptFonts = async (script) => {
   if (script !== 'arabic') return;
-  await loadAsync(urduFontFiles).catch(() => {});
+  try {
+    await loadAsync(urduFontFiles);
+  } catch {
+    // Urdu draws in the system's Arabic face instead.
+  }
 };
 
 // The files ship inside the app and load in a few milliseconds, so the root waits for them
