@@ -15,6 +15,16 @@ const firebaseLoaderModules = [
   'src/features/auth/data/real-firebase-auth-service',
 ];
 
+// Product and company names shown on their own are not translated.
+const untranslatedNames = ['Orvane', 'JazzCash', 'Easypaisa', 'Google', 'PKR'];
+
+// The folders whose texts all come from the catalogue; the rest follow as they are converted.
+const cataloguedFiles = [
+  'src/core/i18n/**',
+  'src/core/widgets/app-icon.tsx',
+  'src/core/app/orvane-app.tsx',
+];
+
 const houseSyntax = [
   {
     selector:
@@ -71,8 +81,14 @@ export default tseslint.config(
       'house/feature-index': 'error',
       'house/platform-home': 'error',
       'house/firebase-home': ['error', { allow: firebaseLoaderModules }],
+      'house/i18n-home': 'error',
       'no-restricted-syntax': ['error', ...houseSyntax],
     },
+  },
+  {
+    files: cataloguedFiles,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'house/no-literal-text': ['error', { allow: untranslatedNames }] },
   },
   {
     files: ['src/features/**'],

@@ -9,6 +9,8 @@ const APP = 'app/';
 const PLATFORM = 'src/core/platform/';
 const TWIN = /\.(web|native|ios|android)\.[cm]?[jt]sx?$/;
 const FIREBASE = /^(firebase|@firebase|@react-native-firebase)(\/|$)/;
+const I18N = 'src/core/i18n/';
+const I18N_LIBRARIES = /^(i18next|react-i18next)(\/|$)/;
 const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock', 'unmock']);
 
 function toPosix(p) {
@@ -201,6 +203,102 @@ const firebaseHome = {
   },
 };
 
+const i18nHome = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'i18next and react-i18next are imported only in src/core/i18n.' },
+    messages: {
+      i18n: 'Import "{{source}}" through \'@/core/i18n\': the one translation instance lives there.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const { file } = fileOf(context);
+    if (file.startsWith(I18N)) return {};
+    return eachImport(
+      (node, source) => {
+        if (I18N_LIBRARIES.test(source))
+          context.report({ node, messageId: 'i18n', data: { source } });
+      },
+      { withJest: false },
+    );
+  },
+};
+
+// The props whose text a person reads or hears.
+const TEXT_PROPS = new Set([
+  'accessibilityLabel',
+  'accessibilityHint',
+  'placeholder',
+  'title',
+  'label',
+]);
+
+/**
+ * True when `text` would read as words: a letter remains once the currency prefix is taken
+ * out. Numbers, punctuation and separators ("•", "·", "%") are not words.
+ */
+function hasWords(text, allowed) {
+  let rest = text.replace(/\bRs\./g, ' ');
+  for (const word of allowed) rest = rest.split(word).join(' ');
+  return /\p{L}/u.test(rest);
+}
+
+const noLiteralText = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'User-facing texts come from the catalogue, not from literals in JSX.' },
+    messages: {
+      text: 'Put "{{text}}" in the catalogue (src/core/i18n/catalogue/en) and show it with t(...).',
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { allow: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const allowed = context.options[0]?.allow ?? [];
+    const report = (node, text) => {
+      if (!hasWords(text, allowed)) return;
+      const shown = text.trim().replace(/\s+/g, ' ');
+      context.report({
+        node,
+        messageId: 'text',
+        data: { text: shown.length > 40 ? `${shown.slice(0, 40)}…` : shown },
+      });
+    };
+    // A literal, or a template's or a choice's literal parts, where a text is shown.
+    const check = (node) => {
+      if (!node) return;
+      if (node.type === 'Literal' && typeof node.value === 'string') report(node, node.value);
+      else if (node.type === 'TemplateLiteral') {
+        for (const quasi of node.quasis) report(quasi, quasi.value.cooked ?? '');
+      } else if (node.type === 'ConditionalExpression') {
+        check(node.consequent);
+        check(node.alternate);
+      } else if (node.type === 'LogicalExpression') {
+        check(node.right);
+      } else if (node.type === 'JSXExpressionContainer') {
+        check(node.expression);
+      }
+    };
+    return {
+      JSXText: (node) => report(node, node.value),
+      JSXExpressionContainer: (node) => {
+        if (node.parent?.type === 'JSXElement' || node.parent?.type === 'JSXFragment') {
+          check(node.expression);
+        }
+      },
+      JSXAttribute: (node) => {
+        if (node.name.type === 'JSXIdentifier' && TEXT_PROPS.has(node.name.name)) check(node.value);
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'house' },
   rules: {
@@ -208,5 +306,7 @@ export default {
     'feature-index': featureIndex,
     'platform-home': platformHome,
     'firebase-home': firebaseHome,
+    'i18n-home': i18nHome,
+    'no-literal-text': noLiteralText,
   },
 };
