@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 20, gap: 12, overflow: 'hidden' },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  // "Rs. 1,000.00" reads left to right in every language.
+  amountRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', gap: 6 },
   amount: { flexShrink: 1 },
   stats: {
     flexDirection: 'row',
