@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { type E2eStack, expect, test } from './fixtures';
@@ -46,8 +48,17 @@ const SIGNED_IN = [
   '/about',
 ] as const;
 
-const THEMES = ['light', 'dark'] as const;
-type Theme = (typeof THEMES)[number];
+type Theme = 'light' | 'dark';
+
+/** The variants drawn: both themes in English, and the light one in Urdu (right to left). */
+const VARIANTS = [
+  { theme: 'light', language: 'en' },
+  { theme: 'dark', language: 'en' },
+  { theme: 'light', language: 'ur' },
+] as const;
+type Variant = (typeof VARIANTS)[number];
+const variantName = ({ theme, language }: Variant) =>
+  language === 'en' ? theme : `${theme}, Urdu`;
 
 /** Strips whose content other tests change, or that move by themselves. */
 const MOVING = [
@@ -64,6 +75,14 @@ async function storeTheme(page: Page, theme: Theme) {
   await page.addInitScript(
     (value) => window.localStorage.setItem('orvane.secure.dark_mode', value),
     theme === 'dark' ? 'true' : 'false',
+  );
+}
+
+async function storeVariant(page: Page, { theme, language }: Variant) {
+  await storeTheme(page, theme);
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('orvane.secure.locale_code', value),
+    language,
   );
 }
 
@@ -181,6 +200,19 @@ async function picture(
   masks: Locator[] = [],
 ) {
   await settle(page);
+  // The Urdu pictures are drawn once every screen's texts are in the catalogue; until its
+  // baseline is committed a location is only visited (and scanned), not compared.
+  const { updateSnapshots } = test.info().config;
+  if (
+    name.endsWith('-ur.png') &&
+    !fs.existsSync(test.info().snapshotPath(name)) &&
+    updateSnapshots !== 'all' &&
+    updateSnapshots !== 'changed'
+  ) {
+    test.info().annotations.push({ type: 'no baseline yet', description: name });
+    if (clock === 'stopped') await page.clock.resume();
+    return;
+  }
   if (clock === 'stop') await pauseClock(page);
   try {
     await expect.soft(page).toHaveScreenshot(name, {
@@ -194,8 +226,8 @@ async function picture(
   }
 }
 
-const fileName = (location: string, theme: Theme) =>
-  `${location.slice(1).split('?')[0]!.replace(/\//g, '-')}-${theme}.png`;
+const fileName = (location: string, { theme, language }: Variant) =>
+  `${location.slice(1).split('?')[0]!.replace(/\//g, '-')}-${theme}${language === 'en' ? '' : `-${language}`}.png`;
 
 type LookAccount = Credentials & { readonly username: string; readonly referralCode: string };
 
@@ -204,23 +236,19 @@ type LookAccount = Credentials & { readonly username: string; readonly referralC
  * deposit. Its names are fixed for the run (each run has a backend of its own), so a retry signs
  * in to the account the first try made.
  */
-async function lookAccount(
-  stack: E2eStack,
-  operator: Operator,
-  theme: Theme,
-): Promise<LookAccount> {
+async function lookAccount(stack: E2eStack, operator: Operator, tag: string): Promise<LookAccount> {
   const person = {
     fullName: 'Sara Look',
-    username: `look${theme}`,
-    email: `look-${theme}@example.com`,
+    username: `look${tag}`,
+    email: `look-${tag}@example.com`,
   };
   let token = await signInToken(stack, person.email).catch(() => null);
   if (token === null) {
     await fundedAccount(stack, operator, person, 5000);
     token = await signInToken(stack, person.email);
     for (const [amount, reference] of [
-      [700, `LOOKR${theme}`],
-      [1200, `LOOKP${theme}`],
+      [700, `LOOKR${tag}`],
+      [1200, `LOOKP${tag}`],
     ] as const) {
       const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
         method: 'POST',
@@ -263,10 +291,10 @@ async function signInToken(stack: E2eStack, email: string): Promise<string | nul
 test.describe('every location matches its picture at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  for (const theme of THEMES) {
-    test(`signed out, ${theme}`, async ({ page }) => {
+  for (const variant of VARIANTS) {
+    test(`signed out, ${variantName(variant)}`, async ({ page }) => {
       test.setTimeout(120_000);
-      await storeTheme(page, theme);
+      await storeVariant(page, variant);
       await pinSettings(page);
       await page.clock.install();
       for (const location of SIGNED_OUT) {
@@ -276,25 +304,27 @@ test.describe('every location matches its picture at 390 × 844', () => {
         if (location === '/splash') {
           await expect(page.getByTestId('splash-screen')).toBeVisible();
           await pauseClock(page);
-          await picture(page, fileName(location, theme), 'stopped');
+          await picture(page, fileName(location, variant), 'stopped');
         } else {
-          await picture(page, fileName(location, theme), 'stop');
+          await picture(page, fileName(location, variant), 'stop');
         }
       }
     });
 
-    test(`signed in, ${theme}`, async ({ page, stack, operator }) => {
+    test(`signed in, ${variantName(variant)}`, async ({ page, stack, operator }) => {
       test.skip(!stack, 'needs the dev backend');
       test.setTimeout(240_000);
-      const user = await lookAccount(stack!, operator, theme);
-      await storeTheme(page, theme);
+      // An account per variant (tests run in parallel), each with the same figures.
+      const tag = variant.language === 'en' ? variant.theme : `${variant.theme}${variant.language}`;
+      const user = await lookAccount(stack!, operator, tag);
+      await storeVariant(page, variant);
       await pinSettings(page);
       await signIn(page, user);
       // The code is the backend's random one: its whole row is masked, a box of fixed size.
       const code = page.getByText(user.referralCode, { exact: true }).locator('..');
       for (const location of SIGNED_IN) {
         await open(page, location);
-        await picture(page, fileName(location, theme), 'runs', [code]);
+        await picture(page, fileName(location, variant), 'runs', [code]);
       }
     });
   }
@@ -411,34 +441,34 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
 test.describe('every location fits a small phone (360 × 640)', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  const check = async (page: Page, location: string, theme: Theme) => {
+  const check = async (page: Page, location: string, variant: Variant) => {
     await settle(page);
-    expect.soft(await layoutProblems(page), `${location} (${theme})`).toEqual([]);
+    expect.soft(await layoutProblems(page), `${location} (${variantName(variant)})`).toEqual([]);
   };
 
-  for (const theme of THEMES) {
-    test(`signed out, ${theme}`, async ({ page }) => {
+  for (const variant of VARIANTS) {
+    test(`signed out, ${variantName(variant)}`, async ({ page }) => {
       test.setTimeout(120_000);
-      await storeTheme(page, theme);
+      await storeVariant(page, variant);
       await page.clock.install();
       for (const location of SIGNED_OUT) {
         await page.goto(location);
         await at(page, location);
         if (location === '/splash') await pauseClock(page);
-        await check(page, location, theme);
+        await check(page, location, variant);
         if (location === '/splash') await page.clock.resume();
       }
     });
 
     // The demo account's own data: long titles, referrals on three levels.
-    test(`signed in as the demo user, ${theme}`, async ({ page, stack }) => {
+    test(`signed in as the demo user, ${variantName(variant)}`, async ({ page, stack }) => {
       test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
       test.setTimeout(240_000);
-      await storeTheme(page, theme);
+      await storeVariant(page, variant);
       await signIn(page, stack!.demoUser!);
       for (const location of SIGNED_IN) {
         await open(page, location);
-        await check(page, location, theme);
+        await check(page, location, variant);
       }
     });
   }
