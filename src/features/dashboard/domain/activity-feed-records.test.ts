@@ -1,6 +1,7 @@
+import { DepositPaymentMethod } from '@/core/payment-methods';
+
 import { ActivityFeedKind } from './activity-feed-kind';
 import { ActivityFeedNamePrivacy } from './activity-feed-name-privacy';
-import { DepositPaymentMethod, depositPaymentMethodFromWire } from './deposit-payment-method';
 import { LiveFeedActivity } from './live-feed-activity';
 
 describe('ActivityFeedNamePrivacy', () => {
@@ -21,21 +22,6 @@ describe('ActivityFeedNamePrivacy', () => {
     ['bilal', 'qureshi', 'bilal Q.'],
   ])('maskName(%j, %j) is %j', (first, last, masked) => {
     expect(ActivityFeedNamePrivacy.maskName(first, last)).toBe(masked);
-  });
-});
-
-describe('DepositPaymentMethod', () => {
-  it.each([
-    ['jazzcash', DepositPaymentMethod.jazzcash],
-    ['easypaisa', DepositPaymentMethod.easypaisa],
-    ['bank_transfer', DepositPaymentMethod.bankTransfer],
-    ['JazzCash', null],
-    ['bankTransfer', null],
-    [' jazzcash', null],
-    [null, null],
-    [undefined, null],
-  ])('reads the wire value %j as %j', (wire, method) => {
-    expect(depositPaymentMethodFromWire(wire)).toBe(method);
   });
 });
 

@@ -1,7 +1,7 @@
+import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import { ActivityFeedKind } from './activity-feed-kind';
-import { type DepositPaymentMethod, depositPaymentMethodLabel } from './deposit-payment-method';
 import { type FeedSlideItem, feedSlideItem } from './feed-slide-item';
 
 /** One deposit or withdrawal turned into a sentence, whatever its source. */
@@ -24,7 +24,7 @@ export class LiveFeedActivity {
       case ActivityFeedKind.deposit:
         return this.paymentMethod === null
           ? `${this.displayName} deposited ${amount}.`
-          : `${this.displayName} deposited ${amount} via ${depositPaymentMethodLabel(this.paymentMethod)}.`;
+          : `${this.displayName} deposited ${amount} via ${paymentMethodLabel(this.paymentMethod)}.`;
       // A withdrawal's method shows as a logo only, never in the sentence.
       case ActivityFeedKind.withdrawal:
         return `${this.displayName} withdrew ${amount}.`;

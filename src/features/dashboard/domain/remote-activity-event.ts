@@ -1,7 +1,7 @@
-import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/json';
+import { JsonFormatError, type JsonObject, textOr } from '@/core/json';
+import { type DepositPaymentMethod, depositPaymentMethodFromWire } from '@/core/payment-methods';
 
 import { ActivityFeedKind } from './activity-feed-kind';
-import { depositPaymentMethodFromWire } from './deposit-payment-method';
 import type { FeedSlideItem } from './feed-slide-item';
 import { LiveFeedActivity } from './live-feed-activity';
 
@@ -17,7 +17,8 @@ export class RemoteActivityEvent {
     readonly displayName: string,
     /** Whole rupees. */
     readonly amount: number,
-    readonly paymentMethod: string | null,
+    /** Any value but the three channels' exact wire values names no method. */
+    readonly paymentMethod: DepositPaymentMethod | null,
   ) {
     Object.freeze(this);
   }
@@ -32,7 +33,7 @@ export class RemoteActivityEvent {
       textOr(json.type, 'deposit'),
       textOr(json.display_name, 'Investor').replace(BIDI_CONTROLS, ''),
       typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) || 0 : 0,
-      optionalText(json.payment_method),
+      depositPaymentMethodFromWire(json.payment_method),
     );
   }
 
@@ -43,7 +44,7 @@ export class RemoteActivityEvent {
       kind,
       this.displayName,
       this.amount,
-      depositPaymentMethodFromWire(this.paymentMethod),
+      this.paymentMethod,
       true,
     ).toSlideItem();
   }

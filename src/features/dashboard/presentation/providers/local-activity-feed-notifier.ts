@@ -2,10 +2,10 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { onSignedInUserChange } from '@/core/identity/signed-in-user';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
-import { depositPaymentMethodFromWire } from '../../domain/deposit-payment-method';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
 import { LiveFeedActivity } from '../../domain/live-feed-activity';
 
@@ -24,17 +24,9 @@ export class LocalActivityFeedNotifier {
     return this.store.getState();
   }
 
-  /** `amount` in whole rupees, `displayName` already masked, `method` a wire value. */
-  pushDeposit(amount: number, displayName: string, method: string): void {
-    this._push(
-      new LiveFeedActivity(
-        ActivityFeedKind.deposit,
-        displayName,
-        amount,
-        depositPaymentMethodFromWire(method),
-        true,
-      ),
-    );
+  /** `amount` in whole rupees, `displayName` already masked. */
+  pushDeposit(amount: number, displayName: string, method: DepositPaymentMethod): void {
+    this._push(new LiveFeedActivity(ActivityFeedKind.deposit, displayName, amount, method, true));
   }
 
   pushWithdrawal(amount: number, displayName: string): void {
