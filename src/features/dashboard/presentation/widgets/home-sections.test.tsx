@@ -21,15 +21,15 @@ const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date(2026, 11, 20, 9, 0);
 
 const plan = (id: number, amountPaid: number, startedDaysAgo: number) =>
-  new ActiveInvestment(
+  new ActiveInvestment({
     id,
-    `Plan ${id}`,
-    10,
+    planName: `Plan ${id}`,
+    dailyReward: 10,
     amountPaid,
     // The end lies 30 days of 24 hours after creation, as the backend sets it.
-    new Date(NOW.getTime() + (30 - startedDaysAgo) * DAY),
-    new Date(NOW.getTime() - startedDaysAgo * DAY),
-  );
+    endDate: new Date(NOW.getTime() + (30 - startedDaysAgo) * DAY),
+    createdAt: new Date(NOW.getTime() - startedDaysAgo * DAY),
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
