@@ -44,7 +44,13 @@ describe('LiveFeedActivity', () => {
       'Bilal Q. withdrew Rs. 5,000.00.',
     ],
   ])('a %s via %j reads %j and keeps its logo key', (kind, method, message) => {
-    const slide = new LiveFeedActivity(kind, 'Bilal Q.', 5000, method, true).toSlideItem();
+    const slide = new LiveFeedActivity({
+      kind,
+      displayName: 'Bilal Q.',
+      amount: 5000,
+      paymentMethod: method,
+      isReal: true,
+    }).toSlideItem();
     expect(slide).toEqual({
       kind,
       message,

@@ -6,15 +6,26 @@ import { type FeedSlideItem, feedSlideItem } from './feed-slide-item';
 
 /** One deposit or withdrawal turned into a sentence, whatever its source. */
 export class LiveFeedActivity {
-  constructor(
-    readonly kind: ActivityFeedKind,
-    /** Already masked. */
-    readonly displayName: string,
-    /** Whole rupees. */
-    readonly amount: number,
-    readonly paymentMethod: DepositPaymentMethod | null,
-    readonly isReal: boolean,
-  ) {
+  readonly kind: ActivityFeedKind;
+  /** Already masked. */
+  readonly displayName: string;
+  /** Whole rupees. */
+  readonly amount: number;
+  readonly paymentMethod: DepositPaymentMethod | null;
+  readonly isReal: boolean;
+
+  constructor(fields: {
+    readonly kind: ActivityFeedKind;
+    readonly displayName: string;
+    readonly amount: number;
+    readonly paymentMethod: DepositPaymentMethod | null;
+    readonly isReal: boolean;
+  }) {
+    this.kind = fields.kind;
+    this.displayName = fields.displayName;
+    this.amount = fields.amount;
+    this.paymentMethod = fields.paymentMethod;
+    this.isReal = fields.isReal;
     Object.freeze(this);
   }
 

@@ -26,11 +26,27 @@ export class LocalActivityFeedNotifier {
 
   /** `amount` in whole rupees, `displayName` already masked. */
   pushDeposit(amount: number, displayName: string, method: DepositPaymentMethod): void {
-    this._push(new LiveFeedActivity(ActivityFeedKind.deposit, displayName, amount, method, true));
+    this._push(
+      new LiveFeedActivity({
+        kind: ActivityFeedKind.deposit,
+        displayName,
+        amount,
+        paymentMethod: method,
+        isReal: true,
+      }),
+    );
   }
 
   pushWithdrawal(amount: number, displayName: string): void {
-    this._push(new LiveFeedActivity(ActivityFeedKind.withdrawal, displayName, amount, null, true));
+    this._push(
+      new LiveFeedActivity({
+        kind: ActivityFeedKind.withdrawal,
+        displayName,
+        amount,
+        paymentMethod: null,
+        isReal: true,
+      }),
+    );
   }
 
   /** Forgets every slide: the list belongs to one user. */
