@@ -9,9 +9,9 @@ import house from './lint/house-rules.mjs';
 // The only modules that may import Firebase: the app initialiser, the adapters over Firebase
 // Authentication and the service that the lazy loader starts (with the tests beside them).
 const firebaseLoaderModules = [
-  'src/core/firebase/',
-  'src/core/platform/google-sign-in/',
-  'src/core/platform/firebase-auth-dependencies/',
+  'src/core/identity/firebase/',
+  'src/core/identity/platform/google-sign-in/',
+  'src/core/identity/platform/firebase-auth-dependencies/',
   'src/features/auth/data/real-firebase-auth-service',
 ];
 
