@@ -15,6 +15,30 @@ const firebaseLoaderModules = [
   'src/features/auth/data/real-firebase-auth-service',
 ];
 
+// The folders of src/core from the top down. A folder imports only folders below it, so
+// nothing runs back up: start-up and the root at the top, pure helpers at the bottom. Tests,
+// __mocks__ and testing/ folders may import any of them.
+const coreOrder = [
+  'testing',
+  'app',
+  'app-lock',
+  'push',
+  'widgets',
+  'router',
+  'settings',
+  'network',
+  'identity',
+  'i18n',
+  'preferences',
+  'storage',
+  'theme',
+  'platform',
+  'content',
+  'config',
+  'providers',
+  'utils',
+];
+
 const houseSyntax = [
   {
     selector:
@@ -71,6 +95,7 @@ export default tseslint.config(
       'house/feature-index': 'error',
       'house/platform-home': 'error',
       'house/firebase-home': ['error', { allow: firebaseLoaderModules }],
+      'house/core-order': ['error', { order: coreOrder }],
       'no-restricted-syntax': ['error', ...houseSyntax],
     },
   },
