@@ -16,8 +16,9 @@ const firebaseLoaderModules = [
 ];
 
 // The folders of src/core from the top down. A folder imports only folders below it, so
-// nothing runs back up: start-up and the root at the top, pure helpers at the bottom. Tests,
-// __mocks__ and testing/ folders may import any of them.
+// nothing runs back up: start-up and the root at the top, pure helpers and the texts at the
+// bottom (what picks the language sits above i18n and tells it). Tests, __mocks__ and testing/
+// folders may import any of them.
 const coreOrder = [
   'testing',
   'app',
@@ -28,7 +29,6 @@ const coreOrder = [
   'settings',
   'network',
   'identity',
-  'i18n',
   'preferences',
   'storage',
   'theme',
@@ -37,6 +37,7 @@ const coreOrder = [
   'config',
   'providers',
   'utils',
+  'i18n',
 ];
 
 const houseSyntax = [

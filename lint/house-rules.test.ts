@@ -135,6 +135,12 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
     null,
   ],
   [
+    'the texts import nothing of core',
+    'src/core/i18n/x.ts',
+    "import { appLocaleProvider } from '@/core/preferences/preferences-providers';",
+    'house/core-order',
+  ],
+  [
     'a test uses the test kit',
     'src/core/utils/x.test.ts',
     "import { createFakeAdapters } from '@/core/testing/fake-adapters';",
