@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject, textOr } from '@/core/json';
+import { JsonFormatError, type JsonObject, textOr } from '@/core/network/json';
 import { type DepositPaymentMethod, depositPaymentMethodFromWire } from '@/core/payment-methods';
 
 import { ActivityFeedKind } from './activity-feed-kind';

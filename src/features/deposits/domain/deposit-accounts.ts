@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, textForm } from '@/core/json';
+import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
 import { DepositPaymentMethod } from '@/core/payment-methods';
 
 const NUMBER_FALLBACK = 'Contact support for account details';

@@ -5,7 +5,7 @@ import {
   requiredInt,
   textOr,
   toDouble,
-} from '@/core/json';
+} from '@/core/network/json';
 import { type PaymentMethod, paymentMethodFromWire } from '@/core/payment-methods';
 
 import {

@@ -1,6 +1,6 @@
 import { type OperatorContent, operatorContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
 import { DepositPaymentMethod } from '@/core/payment-methods';
+import { PlatformSettings } from '@/core/settings/platform-settings';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { type FeedSlideItem, feedSlideItem } from '../../domain/feed-slide-item';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorMessages } from '@/core/network/error-messages';
 import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import {
   AppIcon,
   minTouchTarget,
