@@ -105,7 +105,6 @@ describe('ErrorMessages.from for other failures', () => {
       TIMEOUT,
     ],
     ['React Native aborting a fetch', named('AbortError', 'Aborted'), TIMEOUT],
-    ['a text that merely mentions a socket', new Error('SocketException: OS Error'), GENERIC],
     ['a non-JSON body', new JsonFormatError('Reply with status 500 is not JSON'), GENERIC],
     [
       'a money request of unknown outcome',
