@@ -4,15 +4,15 @@ import { I18nManager, Text } from 'react-native';
 
 import { i18n, useTranslation } from '@/core/i18n';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
-import { useAppTheme } from '@/core/theme';
-
-import { directionNoticeMs, OrvaneApp } from './orvane-app';
 import {
   appLocaleProvider,
   appPreferencesProvider,
   themeModeProvider,
-} from './preferences-providers';
+} from '@/core/preferences/preferences-providers';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { useAppTheme } from '@/core/theme';
+
+import { directionNoticeMs, OrvaneApp } from './orvane-app';
 import { main } from './start-up';
 
 const mockNavigatorMounts = jest.fn();
@@ -26,7 +26,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => {} }));
-jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
+jest.mock('@/core/app/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 const mockApplyLocale = jest.fn();
 jest.mock('@/core/platform/app-locale', () => ({
   applyAppLocale: (locale: string, rightToLeft: boolean) => mockApplyLocale(locale, rightToLeft),
@@ -47,7 +47,7 @@ jest.mock('@/core/platform/layout-direction', () => {
     },
   };
 });
-jest.mock('./load-push', () => ({
+jest.mock('@/core/push/load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
 // The navigator reports its first page when a test says one is shown.

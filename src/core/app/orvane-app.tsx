@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import { configProblem } from '@/core/config';
 import { setContentLanguage } from '@/core/content/content-language';
 import {
@@ -16,11 +17,18 @@ import {
 } from '@/core/i18n';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
-import { appLockHost } from '@/core/platform/app-lock-host';
 import { loadScriptFonts, useFontsReady } from '@/core/platform/fonts';
 import { layoutDirection } from '@/core/platform/layout-direction';
+import {
+  supportedLocales,
+  useAppLocale,
+  useAppPreferences,
+  useThemeMode,
+} from '@/core/preferences/preferences-providers';
+import { loadPushNotifications } from '@/core/push/load-push';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, setTextScript, useAppTheme } from '@/core/theme';
+import { logUncaught } from '@/core/utils/debug-log';
 import {
   AppLifecycleObserver,
   type RefreshList,
@@ -30,15 +38,7 @@ import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
-import { logUncaught } from './debug-log';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
-import { loadPushNotifications } from './load-push';
-import {
-  supportedLocales,
-  useAppLocale,
-  useAppPreferences,
-  useThemeMode,
-} from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;

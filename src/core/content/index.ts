@@ -7,7 +7,6 @@ export { type ContentLanguage, setContentLanguage } from './content-language';
 export {
   type DepositChannelContent,
   DepositChannelContentError,
-  type DepositChannelKey,
   parseDepositChannelContent,
 } from './deposit-channel-content';
 export {
