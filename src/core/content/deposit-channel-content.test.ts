@@ -1,3 +1,4 @@
+import { setContentLanguage } from './content-language';
 import { DepositChannelContentError, parseDepositChannelContent } from './deposit-channel-content';
 import raw from './operator-content.json';
 
@@ -52,5 +53,28 @@ describe('deposit channel content', () => {
     ['no section at all', undefined, ['depositChannels must be an object']],
   ])('refuses %s', (_case, input, problems) => {
     expect(problemsOf(input)).toEqual(problems);
+  });
+
+  it('shows the Urdu a method or the info box offers while Urdu is shown', () => {
+    const content = parseDepositChannelContent({
+      ...valid,
+      methods: { ...valid.methods, jazzcash: { subtitle: 'Wallet', ur: { subtitle: 'والیٹ' } } },
+      ur: { manualInfo: 'ہاتھ سے چیک کیا جاتا ہے۔' },
+    });
+    setContentLanguage('ur');
+    try {
+      expect(content.subtitles).toEqual({
+        jazzcash: 'والیٹ',
+        easypaisa: 'Wallet too',
+        bank_transfer: 'Bank',
+      });
+      expect(content.manualInfo).toBe('ہاتھ سے چیک کیا جاتا ہے۔');
+    } finally {
+      setContentLanguage('en');
+    }
+    expect(content.subtitles.jazzcash).toBe('Wallet');
+    expect(problemsOf({ ...valid, ur: { subtitle: 'والیٹ' } })).toEqual([
+      'depositChannels.ur.subtitle is not a text of depositChannels',
+    ]);
   });
 });

@@ -2,6 +2,8 @@
 // the operator can make, so they live here and never in the app's code.
 import { type DepositPaymentMethod, depositPaymentMethods } from '@/core/payment-methods';
 
+import { urduTextsOf, withUrdu } from './content-language';
+
 export type DepositChannelContent = {
   /** Tile subtitle per method wire value ("jazzcash", "easypaisa", "bank_transfer"). */
   readonly subtitles: Readonly<Record<DepositPaymentMethod, string>>;
@@ -32,15 +34,22 @@ export function parseDepositChannelContent(raw: unknown): DepositChannelContent 
   const methods = isObject(raw.methods) ? raw.methods : {};
   if (!isObject(raw.methods)) problems.push('depositChannels.methods must be an object');
   const subtitles = {} as Record<DepositPaymentMethod, string>;
+  const urduSubtitles: Record<string, string> = {};
   for (const key of depositPaymentMethods) {
     const entry = methods[key];
-    subtitles[key] = text(
-      isObject(entry) ? entry.subtitle : undefined,
-      `depositChannels.methods.${key}.subtitle`,
-    );
+    const where = `depositChannels.methods.${key}`;
+    subtitles[key] = text(isObject(entry) ? entry.subtitle : undefined, `${where}.subtitle`);
+    if (isObject(entry)) {
+      const urdu = urduTextsOf(entry, ['subtitle'], where, problems).subtitle;
+      if (urdu !== undefined) urduSubtitles[key] = urdu;
+    }
   }
   const manualInfo = text(raw.manualInfo, 'depositChannels.manualInfo');
+  const urdu = urduTextsOf(raw, ['manualInfo'], 'depositChannels', problems);
 
   if (problems.length > 0) throw new DepositChannelContentError(problems);
-  return { subtitles: Object.freeze(subtitles), manualInfo };
+  return withUrdu(
+    { subtitles: Object.freeze(withUrdu(subtitles, urduSubtitles)), manualInfo },
+    urdu,
+  );
 }

@@ -1,5 +1,6 @@
 // What the plan, reward and referral screens may say about risk, safety and programmes. Each is
 // a statement only the operator can make, so it lives here and never in the app's code.
+import { urduTextsOf, withUrdu } from './content-language';
 
 export type SecureInvestmentsContent = {
   readonly title: string;
@@ -59,20 +60,25 @@ export function parseInvestingContent(raw: unknown): InvestingContent {
   };
 
   const riskStatement = text(raw.riskStatement, 'investing.riskStatement');
-  const secureInvestments = optionalSection('secureInvestments', (section, where) => ({
-    title: text(section.title, `${where}.title`),
-    text: text(section.text, `${where}.text`),
-  }));
+  const secureInvestments = optionalSection('secureInvestments', (section, where) =>
+    withUrdu(
+      { title: text(section.title, `${where}.title`), text: text(section.text, `${where}.text`) },
+      urduTextsOf(section, ['title', 'text'], where, problems),
+    ),
+  );
   const ambassadorProgramme = optionalSection('ambassadorProgramme', (section, where) => {
     const goal = section.goalReferrals;
     if (typeof goal !== 'number' || !Number.isSafeInteger(goal) || goal < 1) {
       problems.push(`${where}.goalReferrals must be a whole number of at least 1`);
     }
-    return {
-      goalReferrals: typeof goal === 'number' ? goal : 0,
-      statusName: text(section.statusName, `${where}.statusName`),
-      bonus: text(section.bonus, `${where}.bonus`),
-    };
+    return withUrdu(
+      {
+        goalReferrals: typeof goal === 'number' ? goal : 0,
+        statusName: text(section.statusName, `${where}.statusName`),
+        bonus: text(section.bonus, `${where}.bonus`),
+      },
+      urduTextsOf(section, ['statusName', 'bonus'], where, problems),
+    );
   });
 
   let featuredPlan: string | null = null;
@@ -80,6 +86,8 @@ export function parseInvestingContent(raw: unknown): InvestingContent {
     featuredPlan = text(raw.featuredPlan, 'investing.featuredPlan');
   }
 
+  const urdu = urduTextsOf(raw, ['riskStatement'], 'investing', problems);
+
   if (problems.length > 0) throw new InvestingContentError(problems);
-  return { riskStatement, secureInvestments, ambassadorProgramme, featuredPlan };
+  return withUrdu({ riskStatement, secureInvestments, ambassadorProgramme, featuredPlan }, urdu);
 }
