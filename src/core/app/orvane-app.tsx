@@ -129,9 +129,11 @@ function LanguageGate({ children }: { children: ReactNode }) {
     };
     const script = isRightToLeft(wanted) ? 'arabic' : 'latin';
     // Texts and faces are loaded before the switch, so the texts redraw once, in their script.
+    // A choice changed meanwhile wins: a slower, older load must not switch after it.
     loadLanguage(wanted)
+      .then(() => loadScriptFonts(script))
       .then(async () => {
-        await loadScriptFonts(script);
+        if (!current) return;
         setTextScript(script);
         setContentLanguage(wanted);
         await showLanguage(wanted);
