@@ -144,12 +144,15 @@ function LanguageGate({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [read, wanted]);
-  const rightToLeft = shown !== null && isRightToLeft(shown);
-  const reload = shown !== null && layoutDirection.needsReload(rightToLeft);
+  // The built-in language needs no load: drawn in the same render the preference arrives in,
+  // so an English start waits for nothing but the read.
+  const language = shown ?? (read && i18n.language === wanted ? wanted : null);
+  const rightToLeft = language !== null && isRightToLeft(language);
+  const reload = language !== null && layoutDirection.needsReload(rightToLeft);
   useEffect(() => {
-    if (shown === null) return;
-    applyAppLocale(shown, isRightToLeft(shown));
-  }, [shown]);
+    if (language === null) return;
+    applyAppLocale(language, isRightToLeft(language));
+  }, [language]);
   useEffect(() => {
     if (!reload) return;
     const timer = setTimeout(
@@ -158,7 +161,7 @@ function LanguageGate({ children }: { children: ReactNode }) {
     );
     return () => clearTimeout(timer);
   }, [reload, rightToLeft]);
-  if (shown === null) return null;
+  if (language === null) return null;
   return reload ? <DirectionNotice /> : children;
 }
 
