@@ -11,7 +11,7 @@ import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/
 import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { startAppLock, turnOnAppLock } from './app-lock';
+import { forgetAppLockSetting, startAppLock, turnOnAppLock } from './app-lock';
 import { AppLockGate } from './app-lock-gate';
 import { lockTexts } from './lock-screen';
 
@@ -50,9 +50,12 @@ function mount(auth: FakeDeviceAuth = createFakeDeviceAuth()) {
   return auth;
 }
 
+// What the sign-in does on a change of user: the last user's setting is forgotten first.
 async function arrive(uid: string | null, how: 'restored' | 'signed-in' = 'restored') {
   await act(async () => {
+    const forgotten = forgetAppLockSetting(uid, uid === null ? null : how);
     publishSignedInUser(uid, how);
+    await forgotten;
     isLoggedInProvider.getState().setLoggedIn(uid !== null);
   });
 }

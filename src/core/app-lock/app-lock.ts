@@ -53,7 +53,16 @@ let backgroundSince: number | null = null;
 const storage = () => secureStorageProvider.read();
 const set = (next: Partial<AppLockState>) => appLockStore.setState(next);
 
-async function forgetSetting(): Promise<void> {
+/**
+ * The setting belongs to the session that turned it on: it goes at a sign-out, and at a fresh
+ * sign-in (one still stored then was left by a session that ended without our sign-out). A
+ * restored session keeps it: that is the session the lock guards.
+ */
+export async function forgetAppLockSetting(
+  uid: string | null,
+  how: SignedInHow | null,
+): Promise<void> {
+  if (uid !== null && how === 'restored') return;
   set({ timeoutSeconds: null });
   try {
     await storage().deleteAppLock();
@@ -64,18 +73,11 @@ async function forgetSetting(): Promise<void> {
 
 async function onUserChange(uid: string | null, how: SignedInHow | null): Promise<void> {
   backgroundSince = null;
-  if (uid === null) {
+  if (uid === null || how !== 'restored') {
     set({ status: 'open' });
-    await forgetSetting();
     return;
   }
   if (!deviceAuthProvider.read().supported) return;
-  if (how !== 'restored') {
-    // A setting still stored now was left by a session that ended without our sign-out.
-    set({ status: 'open' });
-    await forgetSetting();
-    return;
-  }
   set({ status: 'checking' });
   let seconds: number | null = null;
   try {

@@ -4,6 +4,7 @@ export {
   type AppLockState,
   appLockStore,
   defaultLockTimeoutSeconds,
+  forgetAppLockSetting,
   lockTimeouts,
   setLockTimeout,
   startAppLock,

@@ -1,6 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { queryClient } from '@/core/app/query-client';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
@@ -19,6 +18,7 @@ import {
   signInWithGoogleUseCaseProvider,
   signOutUseCaseProvider,
 } from './auth-providers';
+import { forgetLastUser } from './per-user-data';
 
 export const passwordResetFailedText = 'Could not send reset email. Please try again.';
 export const sessionExpiredText = 'Your session expired. Please sign in again.';
@@ -216,7 +216,7 @@ export class AuthNotifier {
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
 function _onUserChanged(uid: string | null, how: SignedInHow): void {
-  queryClient.clear();
+  void forgetLastUser(uid, uid === null ? null : how);
   publishSignedInUser(uid, how);
   isLoggedInProvider.getState().setLoggedIn(uid !== null);
 }

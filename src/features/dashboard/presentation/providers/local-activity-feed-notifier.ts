@@ -1,7 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { onSignedInUserChange } from '@/core/identity/signed-in-user';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
@@ -52,9 +51,6 @@ export class LocalActivityFeedNotifier {
 }
 
 export const localActivityFeedProvider = singletonProvider(() => new LocalActivityFeedNotifier());
-
-// One user's requests must never show on the next user's home screen.
-onSignedInUserChange(() => localActivityFeedProvider.read().clear());
 
 /** Watches the local list from a component. */
 export function useLocalActivityFeed(): readonly FeedSlideItem[] {

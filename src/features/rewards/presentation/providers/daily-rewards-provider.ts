@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { onSignedInUserChange, signedInUid } from '@/core/identity/signed-in-user';
+import { signedInUid } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { secureStorageProvider } from '@/core/storage';
@@ -17,16 +17,6 @@ export const rewardsRepositoryProvider = singletonProvider<RewardsRepository>(()
     signedInUid,
   ),
 );
-
-// The cached record is one user's figures: it goes when they sign out.
-onSignedInUserChange((uid) => {
-  if (uid === null) {
-    void secureStorageProvider
-      .read()
-      .deleteRewardTimerCache()
-      .catch(() => {});
-  }
-});
 
 /**
  * The daily reward state, fresh or from the cache. Every delivered state refreshes the

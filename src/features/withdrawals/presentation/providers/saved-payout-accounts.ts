@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { onSignedInUserChange, signedInUid } from '@/core/identity';
+import { signedInUid } from '@/core/identity';
 import { secureStorageProvider } from '@/core/storage';
 
 import {
@@ -75,20 +75,11 @@ export function useSavedPayoutAccounts(): readonly SavedPayoutAccount[] {
 
 const NONE: readonly SavedPayoutAccount[] = [];
 
-let started = false;
-
 /**
- * Registered once at start-up, so a sign-out clears the list even when the withdraw screen was
- * never opened in this run. A change to another user also drops what the store holds.
+ * Called whenever the signed-in user changes: the list held is the last user's, and a sign-out
+ * also deletes the stored one, even when the withdraw screen was never opened in this run.
  */
-export function startSavedPayoutAccounts(): void {
-  if (started) return;
-  started = true;
-  onSignedInUserChange((uid) => {
-    savedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
-    if (uid === null)
-      void storage()
-        .deletePayoutAccounts()
-        .catch(() => {});
-  });
+export async function forgetSavedPayoutAccounts(uid: string | null): Promise<void> {
+  savedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
+  if (uid === null) await storage().deletePayoutAccounts();
 }
