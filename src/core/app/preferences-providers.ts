@@ -6,7 +6,6 @@ import {
   AppPreferencesNotifier,
   type AppPreferencesState,
 } from '@/core/presentation/providers/app-preferences-notifier';
-import { singletonProvider } from '@/core/providers/singleton-provider';
 import { type LocaleCode, secureStorageProvider } from '@/core/storage';
 
 export type ThemeMode = 'light' | 'dark';
@@ -32,27 +31,41 @@ export const themeModeProvider = createStore<ThemeModeState>()(() => ({ mode: 'l
 /** Follows the preferences; every text stays English whichever is chosen. */
 export const appLocaleProvider = createStore<AppLocaleState>()(() => ({ locale: 'en' }));
 
-/** The one preferences notifier of the run; the root creates it at start-up. */
-export const appPreferencesProvider = singletonProvider(() => {
-  const notifier = new AppPreferencesNotifier(secureStorageProvider.read());
+let preferences: AppPreferencesNotifier | null = null;
+let stopFollowing: () => void = () => {};
+
+/**
+ * Start-up: begins reading the stored preferences, and makes the theme mode and the locale
+ * follow them; this subscription is the only place they are published from. A later call
+ * replaces the preferences (tests).
+ */
+export function startAppPreferences(
+  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorageProvider.read()),
+): AppPreferencesNotifier {
+  stopFollowing();
+  preferences = notifier;
   const publish = (state: AppPreferencesState) => {
     themeModeProvider.setState({ mode: themeModeOf(state) });
     appLocaleProvider.setState({ locale: localeOf(state) });
   };
   publish(notifier.state);
-  notifier.store.subscribe(publish);
+  stopFollowing = notifier.store.subscribe(publish);
   return notifier;
-});
+}
 
-/** Watches the theme mode from a component (and starts the preferences on first use). */
+/** The preferences start-up is reading. */
+export function appPreferences(): AppPreferencesNotifier {
+  if (preferences === null) throw new Error('The preferences are started at start-up');
+  return preferences;
+}
+
+/** Watches the theme mode from a component. */
 export function useThemeMode(): ThemeMode {
-  appPreferencesProvider.read();
   return useStore(themeModeProvider, (state) => state.mode);
 }
 
 /** Watches the locale from a component. */
 export function useAppLocale(): LocaleCode {
-  appPreferencesProvider.read();
   return useStore(appLocaleProvider, (state) => state.locale);
 }
 
@@ -60,8 +73,7 @@ export function useAppLocale(): LocaleCode {
 export function useAppPreferences<T = AppPreferencesState>(
   selector?: (state: AppPreferencesState) => T,
 ): T {
-  const notifier = appPreferencesProvider.read();
-  return useStore(notifier.store, selector ?? ((state) => state as unknown as T));
+  return useStore(appPreferences().store, selector ?? ((state) => state as unknown as T));
 }
 
 export type { AppPreferences, AppPreferencesState };

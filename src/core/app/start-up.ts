@@ -7,6 +7,7 @@ import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 
 import { logUncaught } from './debug-log';
 import { recordLaunch } from './launch-state';
+import { startAppPreferences } from './preferences-providers';
 import { followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
@@ -37,6 +38,12 @@ export function main(parts: StartUpParts): void {
   }
   try {
     followDeviceConnection();
+  } catch (error) {
+    logUncaught(error);
+  }
+  try {
+    // Before the root mounts: its first frame is light, then the stored theme.
+    startAppPreferences();
   } catch (error) {
     logUncaught(error);
   }

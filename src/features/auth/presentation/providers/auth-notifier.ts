@@ -37,6 +37,8 @@ export class AuthNotifier {
   readonly ready: Promise<void>;
 
   constructor() {
+    // The one place the router and the caches hear of a change of user.
+    this.store.subscribe(() => this._publishUser());
     this.ready = this._initialize();
   }
 
@@ -46,7 +48,6 @@ export class AuthNotifier {
 
   private set state(next: AuthState) {
     this.store.setState(next, true);
-    this._publishUser();
   }
 
   // The uid the router and the caches were last told about.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appPreferencesProvider } from '@/core/app/preferences-providers';
+import { startAppPreferences } from '@/core/app/preferences-providers';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import { AppPreferencesNotifier } from '@/core/presentation/providers/app-preferences-notifier';
 import { router } from '@/core/router/navigation';
@@ -16,7 +16,7 @@ jest.mock('@/core/router/navigation', () => ({
 
 async function showSettings(adapter: SecureStoreAdapter = createMemorySecureStore()) {
   const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
-  appPreferencesProvider.override(notifier);
+  startAppPreferences(notifier);
   const rendered = renderWithProviders(<SettingsScreen />);
   await act(() => notifier.ready);
   return { ...rendered, notifier };
@@ -38,7 +38,7 @@ describe('SettingsScreen', () => {
       getItem: () => new Promise<string | null>((_, reject) => (fail = reject)),
     };
     const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
-    appPreferencesProvider.override(notifier);
+    startAppPreferences(notifier);
     renderWithProviders(<SettingsScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => {

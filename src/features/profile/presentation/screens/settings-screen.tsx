@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { appPreferencesProvider, useAppPreferences } from '@/core/app/preferences-providers';
+import { appPreferences, useAppPreferences } from '@/core/app/preferences-providers';
 import { getAppConfig } from '@/core/config';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
@@ -48,7 +48,7 @@ export function SettingsScreen() {
   }
 
   const preferences = state.value;
-  const notifier = appPreferencesProvider.read();
+  const notifier = appPreferences();
   const config = getAppConfig();
   return (
     <SubPageScaffold title="Settings" testID="settings-screen">
