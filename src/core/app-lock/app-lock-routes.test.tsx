@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { publishSignedInUser } from '@/core/identity';
-import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { renderAppRoutes } from '@/core/router/testing/render-app-routes';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 
 import { startAppLock } from './app-lock';
@@ -14,9 +14,9 @@ afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
 
 it('renders none of the pages while locked, and returns to the same page after the unlock', async () => {
   const store = createMemorySecureStore({ [SecureStorageKeys.appLock]: '60' });
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStorage.setForTest(new SecureStorage(store));
   const auth = createFakeDeviceAuth();
-  deviceAuthProvider.override(auth);
+  deviceAuthAdapter.setForTest(auth);
   const stop = startAppLock({
     signOut: async () => {},
     appState: { addEventListener: () => ({ remove: () => {} }) } as never,

@@ -7,7 +7,7 @@ import { publishSignedInUser } from '@/core/identity';
 import type { DeviceAuthOffer } from '@/core/platform/device-auth';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { isLoggedInProvider, useIsLoggedIn } from '@/core/router/is-logged-in-provider';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -62,7 +62,7 @@ async function arrive(uid: string | null, how: 'restored' | 'signed-in' = 'resto
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStorage.setForTest(new SecureStorage(store));
   appState = fakeAppState();
   signOut = jest.fn(async () => {});
   balanceMounts = 0;

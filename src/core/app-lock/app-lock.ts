@@ -3,10 +3,10 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
-import { type DeviceAuthOutcome, deviceAuthProvider } from '@/core/platform/device-auth';
-import { screenCaptureGuardProvider } from '@/core/platform/screen-capture';
+import { deviceAuthAdapter,type DeviceAuthOutcome } from '@/core/platform/device-auth';
+import { screenCaptureGuard } from '@/core/platform/screen-capture';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { secureStorage } from '@/core/storage';
 
 /** The choices of time in the background after which the app locks again. */
 export const lockTimeouts = [
@@ -50,7 +50,7 @@ export type AppLockParts = {
 let signOutPart: (() => Promise<void>) | null = null;
 let backgroundSince: number | null = null;
 
-const storage = () => secureStorageProvider.read();
+const storage = () => secureStorage.get();
 const set = (next: Partial<AppLockState>) => appLockStore.setState(next);
 
 /**
@@ -77,7 +77,7 @@ async function onUserChange(uid: string | null, how: SignedInHow | null): Promis
     set({ status: 'open' });
     return;
   }
-  if (!deviceAuthProvider.read().supported) return;
+  if (!deviceAuthAdapter.get().supported) return;
   set({ status: 'checking' });
   let seconds: number | null = null;
   try {
@@ -127,7 +127,7 @@ export function startAppLock(parts: AppLockParts): () => void {
     const shouldGuard = state.timeoutSeconds !== null;
     if (shouldGuard === guarded) return;
     guarded = shouldGuard;
-    void screenCaptureGuardProvider.read().setProtected(shouldGuard);
+    void screenCaptureGuard.setProtected(shouldGuard);
   });
   return () => {
     stopUser();
@@ -142,7 +142,7 @@ export function startAppLock(parts: AppLockParts): () => void {
 async function authenticate(prompt: string): Promise<DeviceAuthOutcome> {
   set({ authenticating: true });
   try {
-    return await deviceAuthProvider.read().authenticate(prompt);
+    return await deviceAuthAdapter.get().authenticate(prompt);
   } finally {
     set({ authenticating: false });
   }
@@ -193,5 +193,5 @@ export function useAppLockView(): AppLockView {
   const away = useAppLockState((state) => !state.inForeground && !state.authenticating);
   const isLoggedIn = useStore(isLoggedInProvider, (state) => state.isLoggedIn);
   if (status !== 'open') return status;
-  return away && isLoggedIn && deviceAuthProvider.read().supported ? 'away' : 'open';
+  return away && isLoggedIn && deviceAuthAdapter.get().supported ? 'away' : 'open';
 }

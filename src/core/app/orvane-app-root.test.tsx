@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
@@ -55,7 +55,7 @@ main({
 
 // A device with this store, read as start-up reads it.
 const storeWith = (adapter: SecureStoreAdapter) => {
-  secureStorageProvider.override(new SecureStorage(adapter));
+  secureStorage.setForTest(new SecureStorage(adapter));
   startAppPreferences();
 };
 

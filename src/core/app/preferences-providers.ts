@@ -6,7 +6,7 @@ import {
   AppPreferencesNotifier,
   type AppPreferencesState,
 } from '@/core/presentation/providers/app-preferences-notifier';
-import { type LocaleCode, secureStorageProvider } from '@/core/storage';
+import { type LocaleCode, secureStorage } from '@/core/storage';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -40,7 +40,7 @@ let stopFollowing: () => void = () => {};
  * replaces the preferences (tests).
  */
 export function startAppPreferences(
-  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorageProvider.read()),
+  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorage.get()),
 ): AppPreferencesNotifier {
   stopFollowing();
   preferences = notifier;

@@ -1,6 +1,6 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
-import { sessionExpiryProvider } from '@/core/identity/session-expiry';
+import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
+import { setSessionExpiry } from '@/core/identity/session-expiry';
 import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
@@ -47,8 +47,8 @@ export function main(parts: StartUpParts): void {
   } catch (error) {
     logUncaught(error);
   }
-  idTokenSupplierProvider.override(parts.idTokenSupplier);
-  sessionExpiryProvider.override(parts.endExpiredSession);
+  setIdTokenSupplier(parts.idTokenSupplier);
+  setSessionExpiry(parts.endExpiredSession);
   // Before the authentication state starts: a restored session must meet the lock.
   appLockHost.start({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);

@@ -1,7 +1,7 @@
 import { createPushAdapter } from '@/core/platform/push';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { FcmService } from './fcm-service';
 
 /** The one push service of the process. */
-export const fcmServiceProvider = singletonProvider(() => new FcmService(createPushAdapter()));
+export const fcmService = testSeam(() => new FcmService(createPushAdapter()));

@@ -1,7 +1,7 @@
 import { secureStoreAdapter } from '@/core/platform/secure-store';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { SecureStorage } from './secure-storage';
 
 /** The one store for the whole app; tests override it over createMemorySecureStore(). */
-export const secureStorageProvider = singletonProvider(() => new SecureStorage(secureStoreAdapter));
+export const secureStorage = testSeam(() => new SecureStorage(secureStoreAdapter));

@@ -9,7 +9,7 @@ export {
 export { type FeedSlideItem, feedSlideItem } from './domain/feed-slide-item';
 export { LiveFeedActivity } from './domain/live-feed-activity';
 export {
+  localActivityFeed,
   LocalActivityFeedNotifier,
-  localActivityFeedProvider,
   useLocalActivityFeed,
 } from './presentation/providers/local-activity-feed-notifier';

@@ -2,7 +2,7 @@ export { AppNotification } from './domain/app-notification';
 export type { NotificationRepository } from './domain/notification-repository';
 export {
   markNotificationReadProvider,
-  notificationRepositoryProvider,
+  notificationRepository,
   notificationsProvider,
   unreadNotificationCountProvider,
   useUnreadNotificationCount,

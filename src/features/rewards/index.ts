@@ -9,7 +9,7 @@ export {
 export type { RewardsRepository } from './domain/rewards-repository';
 export {
   dailyRewardsProvider,
-  rewardsRepositoryProvider,
+  rewardsRepository,
 } from './presentation/providers/daily-rewards-provider';
 export {
   refreshDailyRewardsAtZero,

@@ -8,7 +8,7 @@ export type { TransactionRepository } from './domain/transaction-repository';
 export { TransactionStatus, TransactionType } from './domain/transaction-type';
 export { moneyMovedQueries } from './presentation/providers/money-moved';
 export {
-  transactionRepositoryProvider,
+  transactionRepository,
   transactionsProvider,
 } from './presentation/providers/transaction-providers';
 export {

@@ -3,11 +3,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { SettingsRepositoryImpl } from '@/core/data/settings-repository-impl';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import type { SettingsRepository } from '@/core/domain/settings-repository';
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
+import { testSeam } from '@/core/utils/test-seam';
 
-export const settingsRepositoryProvider = singletonProvider<SettingsRepository>(
-  () => new SettingsRepositoryImpl(apiClientProvider.read()),
+export const settingsRepository = testSeam<SettingsRepository>(
+  () => new SettingsRepositoryImpl(apiClient.get()),
+  { eachUse: true },
 );
 
 /**
@@ -18,7 +19,7 @@ export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
   queryFn: async (): Promise<PlatformSettings> => {
     try {
-      return await settingsRepositoryProvider.read().getPublicSettings();
+      return await settingsRepository.get().getPublicSettings();
     } catch {
       return PlatformSettings.defaults;
     }

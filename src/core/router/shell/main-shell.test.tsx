@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { hapticsProvider } from '@/core/platform/haptics';
+import { hapticsAdapter } from '@/core/platform/haptics';
 
 import { isLoggedInProvider } from '../is-logged-in-provider';
 import { renderAppRoutes, tabContentMounts } from '../testing/render-app-routes';
@@ -23,10 +23,9 @@ const tabLabel = (label: string) =>
 beforeEach(() => {
   tabContentMounts.length = 0;
   haptics.selection.mockClear();
-  hapticsProvider.override(haptics);
+  hapticsAdapter.setForTest(haptics);
 });
 afterEach(() => {
-  hapticsProvider.reset();
   isLoggedInProvider.setState({ isLoggedIn: false });
 });
 

@@ -1,22 +1,22 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
-import { apiClientProvider } from '@/core/network/api-client-provider';
+import { apiClient } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
-import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { fcmService } from '@/core/services/fcm-service-provider';
+import { secureStorage } from '@/core/storage';
 import { ErrorMessages } from '@/core/utils/error-messages';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 import {
-  authRepositoryProvider,
-  registerWithEmailUseCaseProvider,
-  sendPasswordResetUseCaseProvider,
-  signInWithEmailUseCaseProvider,
-  signInWithGoogleUseCaseProvider,
-  signOutUseCaseProvider,
+  authRepository,
+  registerWithEmailUseCase,
+  sendPasswordResetUseCase,
+  signInWithEmailUseCase,
+  signInWithGoogleUseCase,
+  signOutUseCase,
 } from './auth-providers';
 import { forgetLastUser } from './per-user-data';
 
@@ -68,7 +68,7 @@ export class AuthNotifier {
   }
 
   private get _storage() {
-    return secureStorageProvider.read();
+    return secureStorage.get();
   }
 
   private async _initialize(): Promise<void> {
@@ -80,7 +80,7 @@ export class AuthNotifier {
     }
     this.state = this.state.copyWith({ rememberMe });
     try {
-      authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
+      authRepository().authStateChanges((user) => this._onAuthEvent(user));
     } catch {
       // Firebase could not start (already logged): nobody is signed in, and each
       // sign-in attempt reports the failure through its own error text.
@@ -102,8 +102,7 @@ export class AuthNotifier {
       void this._syncFcmToken();
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
-      void signOutUseCaseProvider
-        .read()
+      void signOutUseCase()
         .call()
         .then(() => this._deleteFcmToken())
         .catch(() => {});
@@ -111,22 +110,20 @@ export class AuthNotifier {
   }
 
   signInWithEmail(email: string, password: string): Promise<void> {
-    return this._runAuthAction(() => signInWithEmailUseCaseProvider.read().call(email, password));
+    return this._runAuthAction(() => signInWithEmailUseCase().call(email, password));
   }
 
   signInWithGoogle(options: { referralCode?: string | null } = {}): Promise<void> {
-    return this._runAuthAction(() =>
-      signInWithGoogleUseCaseProvider.read().call(options.referralCode),
-    );
+    return this._runAuthAction(() => signInWithGoogleUseCase().call(options.referralCode));
   }
 
   register(params: RegisterParams): Promise<void> {
-    return this._runAuthAction(() => registerWithEmailUseCaseProvider.read().call(params));
+    return this._runAuthAction(() => registerWithEmailUseCase().call(params));
   }
 
   async sendPasswordReset(email: string): Promise<void> {
     try {
-      await sendPasswordResetUseCaseProvider.read().call(email);
+      await sendPasswordResetUseCase().call(email);
     } catch {
       this.state = this.state.copyWith({ errorMessage: passwordResetFailedText });
     }
@@ -135,7 +132,7 @@ export class AuthNotifier {
   /** Raises a failed sign-out to the caller and leaves the state as it was. */
   async signOut(): Promise<void> {
     this._userInitiatedAuth = false;
-    await signOutUseCaseProvider.read().call();
+    await signOutUseCase().call();
     this.state = new AuthState(null, 'initial', null, this.state.rememberMe);
     void this._deleteFcmToken();
   }
@@ -152,8 +149,7 @@ export class AuthNotifier {
       // Someone who had a session has seen the introduction: the splash screen then leads to
       // the login, where the reason shows, rather than to the first onboarding page.
       await this._storage.writeOnboardingComplete().catch(() => {});
-      await signOutUseCaseProvider
-        .read()
+      await signOutUseCase()
         .call()
         .catch(() => {});
       this.state = new AuthState(null, 'initial', sessionExpiredText, this.state.rememberMe);
@@ -197,7 +193,7 @@ export class AuthNotifier {
   /** The previous user's pushes must not reach whoever uses this phone next. */
   private async _deleteFcmToken(): Promise<void> {
     try {
-      await fcmServiceProvider.read().deleteToken();
+      await fcmService.get().deleteToken();
     } catch {
       // Logged by the push service; the next sign-in uploads a token either way.
     }
@@ -205,10 +201,10 @@ export class AuthNotifier {
 
   private async _syncFcmToken(): Promise<void> {
     try {
-      const repository = authRepositoryProvider.read();
-      await fcmServiceProvider
-        .read()
-        .syncToken(apiClientProvider.read(), (options) => repository.getIdToken(options));
+      const repository = authRepository();
+      await fcmService
+        .get()
+        .syncToken(apiClient.get(), (options) => repository.getIdToken(options));
     } catch {
       // The upload is retried at the next start-up, sign-in or token refresh.
     }

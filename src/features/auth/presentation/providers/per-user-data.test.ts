@@ -5,7 +5,7 @@ import { queryClient } from '@/core/app/query-client';
 import { appLockStore } from '@/core/app-lock';
 import { SecureStorageKeys } from '@/core/storage';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
-import { localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 
 import { forgetLastUser, perUserData } from './per-user-data';
 
@@ -105,7 +105,7 @@ describe('a change of user', () => {
     await notifier.signInWithEmail('a@example.com', 'password1');
     expect(notifier.state.user!.uid).toBe(uidA);
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
-    localActivityFeedProvider.read().pushWithdrawal(500, 'Ayesha K.');
+    localActivityFeed.pushWithdrawal(500, 'Ayesha K.');
     appLockStore.setState({ timeoutSeconds: 60 });
 
     await notifier.signOut();
@@ -115,16 +115,16 @@ describe('a change of user', () => {
     expect(notifier.state.user!.uid).not.toBe(uidA);
     expect(store.entries.has(K.appLock)).toBe(false);
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
-    expect(localActivityFeedProvider.read().state).toEqual([]);
+    expect(localActivityFeed.state).toEqual([]);
     expect(appLockStore.getState().timeoutSeconds).toBeNull();
     expect([...store.entries.values()].filter((value) => value.includes(uidA))).toEqual([]);
   });
 
   it('a direct switch to another user drops what the app holds in memory', async () => {
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
-    localActivityFeedProvider.read().pushWithdrawal(500, 'Ali K.');
+    localActivityFeed.pushWithdrawal(500, 'Ali K.');
     await forgetLastUser('u2', 'signed-in');
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
-    expect(localActivityFeedProvider.read().state).toEqual([]);
+    expect(localActivityFeed.state).toEqual([]);
   });
 });

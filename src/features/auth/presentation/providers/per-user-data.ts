@@ -1,8 +1,8 @@
 import { queryClient } from '@/core/app/query-client';
 import { forgetAppLockSetting } from '@/core/app-lock';
 import type { SignedInHow } from '@/core/identity';
-import { secureStorageProvider } from '@/core/storage';
-import { localActivityFeedProvider } from '@/features/dashboard';
+import { secureStorage } from '@/core/storage';
+import { localActivityFeed } from '@/features/dashboard';
 import { forgetSavedPayoutAccounts } from '@/features/withdrawals';
 
 /** One kind of data that belongs to the signed-in user, and how it goes when they change. */
@@ -12,7 +12,7 @@ export type PerUserEntry = {
   readonly forget: (uid: string | null, how: SignedInHow | null) => void | Promise<void>;
 };
 
-const storage = () => secureStorageProvider.read();
+const storage = () => secureStorage.get();
 
 /**
  * Everything on this device that holds one user's data. Whatever a new or departed user must
@@ -20,7 +20,7 @@ const storage = () => secureStorageProvider.read();
  */
 export const perUserData: readonly PerUserEntry[] = [
   { name: 'queries', forget: () => queryClient.clear() },
-  { name: 'local activity feed', forget: () => localActivityFeedProvider.read().clear() },
+  { name: 'local activity feed', forget: () => localActivityFeed.clear() },
   {
     // Read only for the user it was written for, so a sign-in keeps the user's own.
     name: 'reward cache',

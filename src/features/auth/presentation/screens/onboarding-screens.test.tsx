@@ -4,7 +4,7 @@ import { PlatformSettings } from '@/core/domain/platform-settings';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
 
@@ -26,7 +26,7 @@ function withSettings(json: Record<string, unknown> | null) {
 }
 
 function useStore(store = createMemorySecureStore()) {
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStorage.setForTest(new SecureStorage(store));
   return store;
 }
 

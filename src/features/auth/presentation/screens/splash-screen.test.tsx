@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { SplashScreen } from './splash-screen';
@@ -25,7 +25,7 @@ describe('SplashScreen', () => {
     [false, {}, '/onboarding/1'],
     [false, { onboarding_complete: 'TRUE' }, '/onboarding/1'],
   ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore(stored)));
+    secureStorage.setForTest(new SecureStorage(createMemorySecureStore(stored)));
     isLoggedInProvider.getState().setLoggedIn(signedIn);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(2999));
@@ -35,7 +35,7 @@ describe('SplashScreen', () => {
   });
 
   it('goes home when a session is accepted during the wait', async () => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
+    secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
     isLoggedInProvider.getState().setLoggedIn(false);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(1500));
@@ -45,7 +45,7 @@ describe('SplashScreen', () => {
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
+    secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
     isLoggedInProvider.getState().setLoggedIn(false);
     const { unmount } = renderWithProviders(<SplashScreen />);
     unmount();

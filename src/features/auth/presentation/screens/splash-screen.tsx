@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { secureStorageProvider } from '@/core/storage';
+import { secureStorage } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing, OrvaneLogo } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
@@ -20,7 +20,7 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
   }
   let complete = false;
   try {
-    complete = await secureStorageProvider.read().readOnboardingComplete();
+    complete = await secureStorage.get().readOnboardingComplete();
   } catch {
     // An unreadable store counts as a first start.
   }

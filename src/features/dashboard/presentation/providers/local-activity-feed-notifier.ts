@@ -1,8 +1,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { depositPaymentMethodFromWire } from '../../domain/deposit-payment-method';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
@@ -50,9 +48,10 @@ export class LocalActivityFeedNotifier {
   }
 }
 
-export const localActivityFeedProvider = singletonProvider(() => new LocalActivityFeedNotifier());
+/** The one local list of the run. */
+export const localActivityFeed = new LocalActivityFeedNotifier();
 
 /** Watches the local list from a component. */
 export function useLocalActivityFeed(): readonly FeedSlideItem[] {
-  return useStore(localActivityFeedProvider.read().store);
+  return useStore(localActivityFeed.store);
 }

@@ -3,11 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import {
-  DailyRewardState,
-  rewardsRepositoryProvider,
-  RewardTimerSession,
-} from '@/features/rewards';
+import { DailyRewardState, rewardsRepository, RewardTimerSession } from '@/features/rewards';
 import { ActiveInvestment } from '@/features/user';
 
 import { ActivePlansSection } from './active-plans-section';
@@ -71,8 +67,6 @@ describe('ActivePlansSection', () => {
 });
 
 describe('DailyRewardCard', () => {
-  afterEach(() => rewardsRepositoryProvider.reset());
-
   const state = new DailyRewardState(
     30,
     90,
@@ -87,7 +81,7 @@ describe('DailyRewardCard', () => {
   ])(
     'shows the daily amount and the countdown, and opens the rewards tab (%s)',
     async (_n, theme) => {
-      rewardsRepositoryProvider.override({ getRewards: async () => state } as never);
+      rewardsRepository.setForTest({ getRewards: async () => state } as never);
       renderWithProviders(<DailyRewardCard />, { theme });
       expect(await screen.findByText('Daily Auto Earnings', {}, LOAD)).toBeTruthy();
       expect(screen.getByText('Rs. 30.00')).toBeTruthy();
@@ -99,7 +93,7 @@ describe('DailyRewardCard', () => {
 
   it('vanishes when the rewards cannot load', async () => {
     let fail: (error: Error) => void = () => {};
-    rewardsRepositoryProvider.override({
+    rewardsRepository.setForTest({
       getRewards: () => new Promise((_resolve, reject) => (fail = reject)),
     } as never);
     renderWithProviders(<DailyRewardCard />);

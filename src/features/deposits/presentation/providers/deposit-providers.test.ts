@@ -2,13 +2,13 @@ import { MutationObserver } from '@tanstack/react-query';
 
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import {
-  depositRepositoryProvider,
+  depositRepository,
   initiateGatewayDepositProvider,
   submitDepositProvider,
 } from './deposit-providers';
@@ -22,9 +22,9 @@ const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/deposits': reply });
-  depositRepositoryProvider.override(new DepositRepositoryImpl(client));
-  const feed = new LocalActivityFeedNotifier();
-  localActivityFeedProvider.override(feed);
+  depositRepository.setForTest(new DepositRepositoryImpl(client));
+  const feed = localActivityFeed;
+  feed.clear();
   const queries = createTestQueryClient();
   const submit = (paymentMethod: string, reference: string, amount: number) =>
     new MutationObserver(queries, submitDepositProvider).mutate({

@@ -1,10 +1,10 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 import { roundRupees } from '@/core/utils/amount-text';
+import { testSeam } from '@/core/utils/test-seam';
 import type { MoneyRequest } from '@/core/widgets';
-import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
@@ -12,8 +12,9 @@ import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import type { DepositRepository } from '../../domain/deposit-repository';
 import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 
-export const depositRepositoryProvider = singletonProvider<DepositRepository>(
-  () => new DepositRepositoryImpl(apiClientProvider.read()),
+export const depositRepository = testSeam<DepositRepository>(
+  () => new DepositRepositoryImpl(apiClient.get()),
+  { eachUse: true },
 );
 
 /**
@@ -22,7 +23,7 @@ export const depositRepositoryProvider = singletonProvider<DepositRepository>(
  */
 export const depositAccountsProvider = queryOptions({
   queryKey: ['depositAccounts'],
-  queryFn: () => depositRepositoryProvider.read().getDepositAccounts(),
+  queryFn: () => depositRepository.get().getDepositAccounts(),
   staleTime: 0,
 });
 
@@ -39,19 +40,17 @@ export type DepositInput = {
 export const submitDepositProvider = mutationOptions({
   mutationKey: ['submitDeposit'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<DepositInput>) =>
-    depositRepositoryProvider
-      .read()
+    depositRepository
+      .get()
       .submitDeposit(input.paymentMethod, input.reference, input.amount, idempotencyKey),
   meta: { refreshes: moneyMovedQueries },
   onSuccess: (_id, { input }, _onMutate, { client }) => {
     const fullName = client.getQueryData(userDashboardProvider.queryKey)?.profile.fullName;
-    localActivityFeedProvider
-      .read()
-      .pushDeposit(
-        roundRupees(input.amount),
-        ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
-        input.paymentMethod,
-      );
+    localActivityFeed.pushDeposit(
+      roundRupees(input.amount),
+      ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
+      input.paymentMethod,
+    );
   },
 });
 
@@ -64,8 +63,6 @@ export const initiateGatewayDepositProvider = mutationOptions({
     input,
     idempotencyKey,
   }: MoneyRequest<GatewayInput>): Promise<GatewayDepositSession> =>
-    depositRepositoryProvider
-      .read()
-      .initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
+    depositRepository.get().initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
   meta: { refreshes: moneyMovedQueries },
 });

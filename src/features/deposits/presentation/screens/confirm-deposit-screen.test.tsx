@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 
 import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepositoryProvider } from '../providers/deposit-providers';
+import { depositRepository } from '../providers/deposit-providers';
 import { ConfirmDepositScreen } from './confirm-deposit-screen';
 
 jest.mock('@/core/config');
@@ -22,8 +22,8 @@ const instructions = {
 
 function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
   const backend = createFakeBackend(replies);
-  depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
-  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  depositRepository.setForTest(new DepositRepositoryImpl(backend.client));
+  localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
     queryClient,
@@ -156,7 +156,7 @@ describe('ConfirmDepositScreen', () => {
     ]);
     expect(router.go).toHaveBeenCalledTimes(1);
     expect(router.go).toHaveBeenCalledWith('/home');
-    expect(localActivityFeedProvider.read().state[0]!.message).toBe(
+    expect(localActivityFeed.state[0]!.message).toBe(
       'Investor deposited Rs. 1,001.00 via Easypaisa.',
     );
   });
@@ -193,7 +193,7 @@ describe('ConfirmDepositScreen', () => {
     expect(screen.queryByText('Deposit submitted for verification')).toBeNull();
     expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
     expect(router.go).not.toHaveBeenCalled();
-    expect(localActivityFeedProvider.read().state).toEqual([]);
+    expect(localActivityFeed.state).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
     const keys = requests
       .filter((r) => r.method === 'POST')

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clipboardProvider } from '@/core/platform/clipboard';
+import { clipboardAdapter } from '@/core/platform/clipboard';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
@@ -46,7 +46,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
 
   const copyNumber = async () => {
     try {
-      await clipboardProvider.read().setText(account.number);
+      await clipboardAdapter.get().setText(account.number);
     } catch {
       if (mounted.current) showSnackBar('Could not copy the account number');
       return;

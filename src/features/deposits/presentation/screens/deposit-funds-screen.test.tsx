@@ -4,11 +4,11 @@ import { depositChannelContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import {
   platformSettingsProvider,
-  settingsRepositoryProvider,
+  settingsRepository,
 } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { UserDashboardData, userRepository } from '@/features/user';
 
 import { DepositFundsScreen } from './deposit-funds-screen';
 
@@ -18,7 +18,7 @@ jest.mock('@/core/identity/signed-in-user');
 
 function settingsAnswering() {
   const answers: ((settings: PlatformSettings) => void)[] = [];
-  settingsRepositoryProvider.override({
+  settingsRepository.setForTest({
     getPublicSettings: () => new Promise((resolve) => answers.push(resolve)),
   });
   return answers;
@@ -26,7 +26,7 @@ function settingsAnswering() {
 
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
-  userRepositoryProvider.override({
+  userRepository.setForTest({
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Sara Ali', balance: 2500.5 } }),
   });

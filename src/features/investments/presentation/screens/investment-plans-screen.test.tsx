@@ -5,10 +5,10 @@ import { type OperatorContent, operatorContent } from '@/core/content';
 import { ApiException } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { UserDashboardData, userRepository } from '@/features/user';
 
 import { InvestmentPlan } from '../../domain/investment-plan';
-import { investmentRepositoryProvider } from '../providers/investment-plans-provider';
+import { investmentRepository } from '../providers/investment-plans-provider';
 import { InvestmentPlansScreen } from './investment-plans-screen';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
@@ -37,8 +37,8 @@ function setup({ balance = 300, list = plans, purchasePlan = async () => 1, cont
     return dashboard(balance);
   });
   const buy = jest.fn(purchasePlan);
-  userRepositoryProvider.override({ getDashboard });
-  investmentRepositoryProvider.override({
+  userRepository.setForTest({ getDashboard });
+  investmentRepository.setForTest({
     getPlans: async () => {
       if (list instanceof Error) throw list;
       return list;
@@ -55,8 +55,6 @@ const buyButton = (id: number) => waitFor(() => card(id).getByRole('button', { n
 
 afterEach(() => {
   queryClient.clear();
-  userRepositoryProvider.reset();
-  investmentRepositoryProvider.reset();
 });
 
 describe('InvestmentPlansScreen', () => {

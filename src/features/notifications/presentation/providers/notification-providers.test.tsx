@@ -8,7 +8,7 @@ import { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 import {
   markNotificationReadProvider,
-  notificationRepositoryProvider,
+  notificationRepository,
   notificationsProvider,
   useUnreadNotificationCount,
 } from './notification-providers';
@@ -24,7 +24,7 @@ function controlledRepository() {
     markAsRead: jest.fn(async () => {}),
     markAllAsRead: jest.fn(async () => true),
   };
-  notificationRepositoryProvider.override(repository);
+  notificationRepository.setForTest(repository);
   return { repository, pending };
 }
 
@@ -35,8 +35,6 @@ function renderCount() {
   );
   return { queryClient, ...renderHook(useUnreadNotificationCount, { wrapper }) };
 }
-
-afterEach(() => notificationRepositoryProvider.reset());
 
 describe('useUnreadNotificationCount', () => {
   it('is 0 while loading, the unread count once loaded, and keeps it during a refetch', async () => {

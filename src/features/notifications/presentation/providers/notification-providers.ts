@@ -1,21 +1,22 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
 import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 
-export const notificationRepositoryProvider = singletonProvider<NotificationRepository>(
-  () => new NotificationRepositoryImpl(apiClientProvider.read()),
+export const notificationRepository = testSeam<NotificationRepository>(
+  () => new NotificationRepositoryImpl(apiClient.get()),
+  { eachUse: true },
 );
 
 /** The inbox; a failure is the error state. */
 export const notificationsProvider = queryOptions({
   queryKey: ['notifications'] as const,
   queryFn: (): Promise<readonly AppNotification[]> =>
-    notificationRepositoryProvider.read().getNotifications(),
+    notificationRepository.get().getNotifications(),
 });
 
 export function countUnread(notifications: readonly AppNotification[]): number {
@@ -45,7 +46,7 @@ export function markNotificationReadProvider(
   queryClient: QueryClient,
 ): (id: number) => Promise<void> {
   return async (id) => {
-    await notificationRepositoryProvider.read().markAsRead(id);
+    await notificationRepository.get().markAsRead(id);
     // Not awaited: the caller may navigate while the list refetches.
     void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey, exact: true });
   };

@@ -4,10 +4,7 @@ import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { AppNotification } from '../../domain/app-notification';
-import {
-  notificationRepositoryProvider,
-  notificationsProvider,
-} from '../providers/notification-providers';
+import { notificationRepository, notificationsProvider } from '../providers/notification-providers';
 import { notificationBadgeText, NotificationBellButton } from './notification-bell-button';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
@@ -17,8 +14,6 @@ const unread = (count: number) =>
     { length: count },
     (_, i) => new AppNotification(i, '', '', 'general', new Date(), false),
   );
-
-afterEach(() => notificationRepositoryProvider.reset());
 
 describe('notificationBadgeText', () => {
   it.each<[number, string | null]>([
@@ -35,7 +30,7 @@ describe('notificationBadgeText', () => {
 describe('NotificationBellButton', () => {
   it('shows the unread count, and a tap refetches the inbox and opens it on top', async () => {
     const getNotifications = jest.fn(async () => unread(150));
-    notificationRepositoryProvider.override({
+    notificationRepository.setForTest({
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),
@@ -53,7 +48,7 @@ describe('NotificationBellButton', () => {
     const getNotifications = jest.fn(async () => [
       new AppNotification(1, '', '', 'general', new Date(), true),
     ]);
-    notificationRepositoryProvider.override({
+    notificationRepository.setForTest({
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),

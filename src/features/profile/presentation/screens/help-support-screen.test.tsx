@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { settingsRepository } from '@/core/presentation/providers/platform-settings-provider';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
 
 import { HelpSupportScreen } from './help-support-screen';
@@ -19,7 +19,7 @@ function showHelp(
   getPublicSettings: () => Promise<PlatformSettings> = never,
   content: OperatorContent = operatorContent,
 ) {
-  settingsRepositoryProvider.override({ getPublicSettings });
+  settingsRepository.setForTest({ getPublicSettings });
   return renderWithProviders(<HelpSupportScreen content={content} />);
 }
 

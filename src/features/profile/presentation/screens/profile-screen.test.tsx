@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/core/testing/render';
 import {
   type DailyRewardState,
   type RewardsRepository,
-  rewardsRepositoryProvider,
+  rewardsRepository,
 } from '@/features/rewards';
 
 import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
@@ -27,9 +27,7 @@ function serveRewards(reply: number | 'pending' | Error) {
           : Promise.resolve({ totalClaimed: reply } as DailyRewardState),
   };
   // Only the reading side of the repository is used here.
-  rewardsRepositoryProvider.override(
-    fake as Parameters<typeof rewardsRepositoryProvider.override>[0],
-  );
+  rewardsRepository.setForTest(fake as Parameters<typeof rewardsRepository.setForTest>[0]);
 }
 
 beforeEach(() => jest.mocked(router.go).mockClear());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLockStore } from '@/core/app-lock';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -13,7 +13,7 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStorage.setForTest(new SecureStorage(store));
   appLockStore.setState({ timeoutSeconds: null });
 });
 

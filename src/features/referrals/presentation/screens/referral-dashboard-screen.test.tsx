@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { settingsRepository } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { testAppConfig } from '@/core/testing/test-config';
 
 import type { ReferralRepository } from '../../domain/referral-repository';
 import { ReferralStats } from '../../domain/referral-stats';
-import { referralRepositoryProvider } from '../providers/referral-providers';
+import { referralRepository } from '../providers/referral-providers';
 import { ReferralDashboardScreen } from './referral-dashboard-screen';
 
 jest.mock('@/core/config');
@@ -37,15 +37,12 @@ const seeded = ReferralStats.fromJson({
 });
 
 function setup(getStats: ReferralRepository['getStats'], settings = PlatformSettings.defaults) {
-  referralRepositoryProvider.override({ getStats, getNetwork: async () => [] });
-  settingsRepositoryProvider.override({ getPublicSettings: async () => settings });
+  referralRepository.setForTest({ getStats, getNetwork: async () => [] });
+  settingsRepository.setForTest({ getPublicSettings: async () => settings });
   return renderWithProviders(<ReferralDashboardScreen />);
 }
 
-afterEach(() => {
-  referralRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
-});
+afterEach(() => {});
 
 describe('ReferralDashboardScreen', () => {
   it('shows the code, the counts and the commissions, pending ones tagged', async () => {

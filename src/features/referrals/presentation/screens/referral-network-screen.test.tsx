@@ -2,13 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 
 import { investingContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { settingsRepository } from '@/core/presentation/providers/platform-settings-provider';
 import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
 
 import { ReferralNetworkLevel } from '../../domain/referral-network-level';
-import { referralRepositoryProvider } from '../providers/referral-providers';
+import { referralRepository } from '../providers/referral-providers';
 import { networkCardColours, ReferralNetworkScreen } from './referral-network-screen';
 
 jest.mock('@/core/config');
@@ -28,7 +28,7 @@ const level = (count: number, commissions = 0, totalInvestments = 0) =>
   new ReferralNetworkLevel(count, commissions, totalInvestments);
 
 function setup(network: readonly ReferralNetworkLevel[] | Error, investing = investingContent) {
-  referralRepositoryProvider.override({
+  referralRepository.setForTest({
     getStats: async () => {
       throw new Error('not used');
     },
@@ -37,14 +37,11 @@ function setup(network: readonly ReferralNetworkLevel[] | Error, investing = inv
       return network;
     },
   });
-  settingsRepositoryProvider.override({ getPublicSettings: async () => PlatformSettings.defaults });
+  settingsRepository.setForTest({ getPublicSettings: async () => PlatformSettings.defaults });
   renderWithProviders(<ReferralNetworkScreen investing={investing} />);
 }
 
-afterEach(() => {
-  referralRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
-});
+afterEach(() => {});
 
 const card = (n: number) => within(screen.getByTestId(`network-level-${n}`));
 

@@ -1,30 +1,25 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { userDashboardProvider } from '@/features/user';
 
 import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
-import { dailyRewardsProvider, rewardsRepositoryProvider } from './daily-rewards-provider';
+import { dailyRewardsProvider, rewardsRepository } from './daily-rewards-provider';
 
 function setup(reply: FakeReply) {
   const store = createMemorySecureStore();
   const storage = new SecureStorage(store);
-  secureStorageProvider.override(storage);
+  secureStorage.setForTest(storage);
   const { client } = fakeApiClient({ '/api/rewards/history': reply });
-  rewardsRepositoryProvider.override(
-    RewardsRepositoryImpl.withStorage(client, storage, () => 'u1'),
-  );
+  rewardsRepository.setForTest(RewardsRepositoryImpl.withStorage(client, storage, () => 'u1'));
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
   return { queryClient, invalidate, store };
 }
 
-afterEach(() => {
-  rewardsRepositoryProvider.reset();
-  secureStorageProvider.reset();
-});
+afterEach(() => {});
 
 describe('dailyRewardsProvider', () => {
   it('refreshes the dashboard after each delivered state', async () => {

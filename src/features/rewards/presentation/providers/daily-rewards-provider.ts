@@ -1,21 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { signedInUid } from '@/core/identity/signed-in-user';
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { apiClient } from '@/core/network';
+import { secureStorage } from '@/core/storage';
+import { testSeam } from '@/core/utils/test-seam';
 import { userDashboardProvider } from '@/features/user';
 
 import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
 import type { DailyRewardState } from '../../domain/daily-reward-state';
 import type { RewardsRepository } from '../../domain/rewards-repository';
 
-export const rewardsRepositoryProvider = singletonProvider<RewardsRepository>(() =>
-  RewardsRepositoryImpl.withStorage(
-    apiClientProvider.read(),
-    secureStorageProvider.read(),
-    signedInUid,
-  ),
+export const rewardsRepository = testSeam<RewardsRepository>(
+  () => RewardsRepositoryImpl.withStorage(apiClient.get(), secureStorage.get(), signedInUid),
+  { eachUse: true },
 );
 
 /**
@@ -25,7 +22,7 @@ export const rewardsRepositoryProvider = singletonProvider<RewardsRepository>(()
 export const dailyRewardsProvider = queryOptions({
   queryKey: ['dailyRewards'] as const,
   queryFn: async ({ client }): Promise<DailyRewardState> => {
-    const state = await rewardsRepositoryProvider.read().getRewards();
+    const state = await rewardsRepository.get().getRewards();
     void client.invalidateQueries(userDashboardProvider);
     return state;
   },

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { settingsRepository } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { DailyRewardState, RewardHistoryItem } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
-import { rewardsRepositoryProvider } from '../providers/daily-rewards-provider';
+import { rewardsRepository } from '../providers/daily-rewards-provider';
 import { DailyRewardsScreen } from './daily-rewards-screen';
 
 jest.mock('@/core/config');
@@ -26,7 +26,7 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
 
 function setup(getRewards: () => Promise<DailyRewardState>) {
   const fetches = jest.fn(getRewards);
-  rewardsRepositoryProvider.override({ getRewards: fetches });
+  rewardsRepository.setForTest({ getRewards: fetches });
   renderWithProviders(<DailyRewardsScreen />);
   return { fetches };
 }
@@ -34,14 +34,12 @@ function setup(getRewards: () => Promise<DailyRewardState>) {
 let answerSettings: (settings: PlatformSettings) => void = () => {};
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  settingsRepositoryProvider.override({
+  settingsRepository.setForTest({
     getPublicSettings: () => new Promise((resolve) => (answerSettings = resolve)),
   });
 });
 afterEach(() => {
   jest.useRealTimers();
-  rewardsRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
 });
 
 describe('DailyRewardsScreen', () => {

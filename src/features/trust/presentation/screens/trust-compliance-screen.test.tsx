@@ -5,7 +5,7 @@ import { operatorContent } from '@/core/content';
 import { PlatformSettings } from '@/core/domain/platform-settings';
 import {
   platformSettingsProvider,
-  settingsRepositoryProvider,
+  settingsRepository,
 } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
@@ -30,14 +30,12 @@ const declared: OperatorContent = {
 };
 
 // Settings that never arrive unless a test answers them: the screen shows the defaults meanwhile.
-beforeEach(() =>
-  settingsRepositoryProvider.override({ getPublicSettings: () => new Promise(() => {}) }),
-);
+beforeEach(() => settingsRepository.setForTest({ getPublicSettings: () => new Promise(() => {}) }));
 
 describe('TrustComplianceScreen', () => {
   it('reads the default investor count while the settings load, and the fetched one after', async () => {
     let answer: (settings: PlatformSettings) => void = () => {};
-    settingsRepositoryProvider.override({
+    settingsRepository.setForTest({
       getPublicSettings: () => new Promise((resolve) => (answer = resolve)),
     });
     renderWithProviders(<TrustComplianceScreen />);

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { JsonFormatError } from '@/core/json';
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { ErrorMessages } from '@/core/utils/error-messages';
 
@@ -9,12 +9,10 @@ import { userDashboardProvider } from './user-providers';
 
 function fetchDashboard(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/users/me': reply });
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return { result: queryClient.fetchQuery(userDashboardProvider), requests };
 }
-
-afterEach(() => apiClientProvider.reset());
 
 describe('userDashboardProvider', () => {
   it('loads the dashboard with the bearer token', async () => {

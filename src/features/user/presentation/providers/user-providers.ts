@@ -1,14 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import type { UserDashboardData } from '../../domain/user-dashboard-data';
 import type { UserRepository } from '../../domain/user-repository';
 
-export const userRepositoryProvider = singletonProvider<UserRepository>(
-  () => new UserRepositoryImpl(apiClientProvider.read()),
+export const userRepository = testSeam<UserRepository>(
+  () => new UserRepositoryImpl(apiClient.get()),
+  { eachUse: true },
 );
 
 /**
@@ -17,5 +18,5 @@ export const userRepositoryProvider = singletonProvider<UserRepository>(
  */
 export const userDashboardProvider = queryOptions({
   queryKey: ['userDashboard'] as const,
-  queryFn: (): Promise<UserDashboardData> => userRepositoryProvider.read().getDashboard(),
+  queryFn: (): Promise<UserDashboardData> => userRepository.get().getDashboard(),
 });

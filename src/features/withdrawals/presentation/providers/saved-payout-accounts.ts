@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { signedInUid } from '@/core/identity';
-import { secureStorageProvider } from '@/core/storage';
+import { secureStorage } from '@/core/storage';
 
 import {
   decodeSaved,
@@ -23,7 +23,7 @@ export const savedPayoutAccountsStore = createStore<SavedAccountsState>(() => ({
   accounts: [],
 }));
 
-const storage = () => secureStorageProvider.read();
+const storage = () => secureStorage.get();
 
 /** Reads the signed-in user's accounts into the store (the withdraw screen, on opening). */
 export async function loadSavedPayoutAccounts(): Promise<void> {

@@ -1,10 +1,10 @@
 import { mutationOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 import { roundRupees } from '@/core/utils/amount-text';
+import { testSeam } from '@/core/utils/test-seam';
 import type { MoneyRequest } from '@/core/widgets';
-import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
@@ -12,8 +12,9 @@ import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl'
 import type { WithdrawalRequest } from '../../domain/withdrawal-checks';
 import type { WithdrawalRepository } from '../../domain/withdrawal-repository';
 
-export const withdrawalRepositoryProvider = singletonProvider<WithdrawalRepository>(
-  () => new WithdrawalRepositoryImpl(apiClientProvider.read()),
+export const withdrawalRepository = testSeam<WithdrawalRepository>(
+  () => new WithdrawalRepositoryImpl(apiClient.get()),
+  { eachUse: true },
 );
 
 /**
@@ -23,17 +24,15 @@ export const withdrawalRepositoryProvider = singletonProvider<WithdrawalReposito
 export const submitWithdrawalProvider = mutationOptions({
   mutationKey: ['submitWithdrawal'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<WithdrawalRequest>) =>
-    withdrawalRepositoryProvider
-      .read()
+    withdrawalRepository
+      .get()
       .submitWithdrawal(input.accountDetails, input.destination, input.amount, idempotencyKey),
   meta: { refreshes: moneyMovedQueries },
   onSuccess: (_id, { input }, _onMutate, { client }) => {
     const fullName = client.getQueryData(userDashboardProvider.queryKey)?.profile.fullName;
-    localActivityFeedProvider
-      .read()
-      .pushWithdrawal(
-        roundRupees(input.amount),
-        ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
-      );
+    localActivityFeed.pushWithdrawal(
+      roundRupees(input.amount),
+      ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
+    );
   },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { settingsRepository } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { localActivityFeed } from '@/features/dashboard';
+import { UserDashboardData, userRepository } from '@/features/user';
 
 import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { withdrawalRepositoryProvider } from '../providers/withdrawal-providers';
+import { withdrawalRepository } from '../providers/withdrawal-providers';
 import { type AcceptedWithdrawal, WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
@@ -23,16 +23,16 @@ function setUp(
   settings?: PlatformSettings,
   onAccepted?: (withdrawal: AcceptedWithdrawal) => void,
 ) {
-  settingsRepositoryProvider.override({
+  settingsRepository.setForTest({
     getPublicSettings: () => (settings ? Promise.resolve(settings) : new Promise(() => {})),
   });
-  userRepositoryProvider.override({
+  userRepository.setForTest({
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 750 } }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(backend.client));
-  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  withdrawalRepository.setForTest(new WithdrawalRepositoryImpl(backend.client));
+  localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });
   return backend.requests;
@@ -116,7 +116,7 @@ describe('WithdrawFundsScreen', () => {
         request: { amount: 700, destination: 'easypaisa', accountDetails: '3451234567' },
       },
     ]);
-    expect(localActivityFeedProvider.read().state[0]!.kind).toBe('withdrawal');
+    expect(localActivityFeed.state[0]!.kind).toBe('withdrawal');
   });
 
   it('sends nothing when the review is cancelled', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { forgetSavedPayoutAccounts, savePayoutAccount } from '../providers/saved-payout-accounts';
@@ -15,7 +15,7 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStorage.setForTest(new SecureStorage(store));
 });
 
 // What the sign-in does on a change of user: the list is forgotten, then the new user published.

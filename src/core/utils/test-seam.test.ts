@@ -1,0 +1,26 @@
+import { resetTestSeams, testSeam } from './test-seam';
+
+describe('testSeam', () => {
+  it('creates the value once, on first use; a test value stays until the seams are reset', () => {
+    let made = 0;
+    const seam = testSeam(() => ({ made: ++made }));
+    expect(made).toBe(0);
+    const first = seam.get();
+    expect(seam.get()).toBe(first);
+    seam.setForTest({ made: -1 });
+    expect(seam.get()).toEqual({ made: -1 });
+    resetTestSeams();
+    expect(seam.get()).toEqual({ made: 2 });
+  });
+
+  it('builds a value made over other seams at each use, until a test puts one in place', () => {
+    const client = testSeam(() => ({ name: 'real client' }));
+    const repository = testSeam(() => ({ client: client.get() }), { eachUse: true });
+    expect(repository.get().client.name).toBe('real client');
+    client.setForTest({ name: 'fake client' });
+    expect(repository.get().client.name).toBe('fake client');
+    const stub = { client: { name: 'stub' } };
+    repository.setForTest(stub);
+    expect(repository.get()).toBe(stub);
+  });
+});
