@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { publishSignedInUser } from '@/core/identity';
 import { deviceAuthAdapter } from '@/core/platform/device-auth';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { renderAppRoutes } from '@/core/router/testing/render-app-routes';
-import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
+import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 
 import { startAppLock } from './app-lock';
 
-afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
+afterEach(() => useIsLoggedInStore.setState({ isLoggedIn: false }));
 
 it('renders none of the pages while locked, and returns to the same page after the unlock', async () => {
   const store = createMemorySecureStore({ [SecureStorageKeys.appLock]: '60' });

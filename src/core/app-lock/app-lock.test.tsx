@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { publishSignedInUser } from '@/core/identity';
 import type { DeviceAuthOffer } from '@/core/platform/device-auth';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider, useIsLoggedIn } from '@/core/router/is-logged-in-provider';
-import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
+import { useIsLoggedIn, useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
+import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -56,7 +56,7 @@ async function arrive(uid: string | null, how: 'restored' | 'signed-in' = 'resto
     const forgotten = forgetAppLockSetting(uid, uid === null ? null : how);
     publishSignedInUser(uid, how);
     await forgotten;
-    isLoggedInProvider.getState().setLoggedIn(uid !== null);
+    useIsLoggedInStore.getState().setLoggedIn(uid !== null);
   });
 }
 

@@ -1,11 +1,10 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create } from 'zustand';
 
 import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
-import { deviceAuthAdapter,type DeviceAuthOutcome } from '@/core/platform/device-auth';
+import { deviceAuthAdapter, type DeviceAuthOutcome } from '@/core/platform/device-auth';
 import { screenCaptureGuard } from '@/core/platform/screen-capture';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
 
 /** The choices of time in the background after which the app locks again. */
@@ -37,7 +36,7 @@ const initialState: AppLockState = {
   returns: 0,
 };
 
-export const appLockStore = createStore<AppLockState>(() => initialState);
+export const useAppLockStore = create<AppLockState>(() => initialState);
 
 type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
@@ -51,7 +50,7 @@ let signOutPart: (() => Promise<void>) | null = null;
 let backgroundSince: number | null = null;
 
 const storage = () => secureStorage.get();
-const set = (next: Partial<AppLockState>) => appLockStore.setState(next);
+const set = (next: Partial<AppLockState>) => useAppLockStore.setState(next);
 
 /**
  * The setting belongs to the session that turned it on: it goes at a sign-out, and at a fresh
@@ -90,7 +89,7 @@ async function onUserChange(uid: string | null, how: SignedInHow | null): Promis
 }
 
 function onAppStateChange(next: AppStateStatus): void {
-  const state = appLockStore.getState();
+  const state = useAppLockStore.getState();
   if (next === 'background' && !state.authenticating && backgroundSince === null) {
     backgroundSince = Date.now();
   }
@@ -123,7 +122,7 @@ export function startAppLock(parts: AppLockParts): () => void {
   const stopUser = onSignedInUserChange((uid, how) => void onUserChange(uid, how ?? null));
   const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
   let guarded = false;
-  const stopGuard = appLockStore.subscribe((state) => {
+  const stopGuard = useAppLockStore.subscribe((state) => {
     const shouldGuard = state.timeoutSeconds !== null;
     if (shouldGuard === guarded) return;
     guarded = shouldGuard;
@@ -135,7 +134,7 @@ export function startAppLock(parts: AppLockParts): () => void {
     stopGuard();
     signOutPart = null;
     backgroundSince = null;
-    appLockStore.setState(initialState, true);
+    useAppLockStore.setState(initialState, true);
   };
 }
 
@@ -179,7 +178,7 @@ export async function signOutFromLock(): Promise<void> {
 }
 
 export function useAppLockState<T>(select: (state: AppLockState) => T): T {
-  return useStore(appLockStore, select);
+  return useAppLockStore(select);
 }
 
 /**
@@ -191,7 +190,7 @@ export type AppLockView = 'open' | 'away' | 'checking' | 'locked';
 export function useAppLockView(): AppLockView {
   const status = useAppLockState((state) => state.status);
   const away = useAppLockState((state) => !state.inForeground && !state.authenticating);
-  const isLoggedIn = useStore(isLoggedInProvider, (state) => state.isLoggedIn);
+  const isLoggedIn = useIsLoggedInStore((state) => state.isLoggedIn);
   if (status !== 'open') return status;
   return away && isLoggedIn && deviceAuthAdapter.get().supported ? 'away' : 'open';
 }

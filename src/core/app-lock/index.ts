@@ -2,7 +2,6 @@
 export {
   type AppLockParts,
   type AppLockState,
-  appLockStore,
   defaultLockTimeoutSeconds,
   forgetAppLockSetting,
   lockTimeouts,
@@ -11,6 +10,7 @@ export {
   turnOffAppLock,
   turnOnAppLock,
   useAppLockState,
+  useAppLockStore,
 } from './app-lock';
 export { deviceAuthOfferProvider } from './device-auth-offer-provider';
 export { lockSwitchTitle, unlockMethodName } from './lock-wording';

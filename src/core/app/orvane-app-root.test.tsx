@@ -8,10 +8,10 @@ import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
 import {
-  appLocaleProvider,
   appPreferences,
   startAppPreferences,
-  themeModeProvider,
+  useAppLocaleStore,
+  useThemeModeStore,
 } from './preferences-providers';
 import { main } from './start-up';
 
@@ -114,7 +114,7 @@ describe('theme mode and locale', () => {
       await new Promise((done) => setTimeout(done, 250));
     });
     expect(screen.getByText('dark theme')).toBeTruthy();
-    expect(appLocaleProvider.getState().locale).toBe('ur');
+    expect(useAppLocaleStore.getState().locale).toBe('ur');
   });
 
   it('stay light and English when the preferences cannot be read', async () => {
@@ -122,7 +122,7 @@ describe('theme mode and locale', () => {
     const notifier = appPreferences();
     await notifier.ready;
     expect(notifier.state.status).toBe('failed');
-    expect(themeModeProvider.getState().mode).toBe('light');
-    expect(appLocaleProvider.getState().locale).toBe('en');
+    expect(useThemeModeStore.getState().mode).toBe('light');
+    expect(useAppLocaleStore.getState().locale).toBe('en');
   });
 });

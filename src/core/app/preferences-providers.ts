@@ -1,5 +1,4 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create, useStore } from 'zustand';
 
 import type { AppPreferences } from '@/core/domain/app-preferences';
 import {
@@ -26,10 +25,10 @@ export function localeOf(state: AppPreferencesState): LocaleCode {
 }
 
 /** Follows the preferences; the system theme is never followed. */
-export const themeModeProvider = createStore<ThemeModeState>()(() => ({ mode: 'light' }));
+export const useThemeModeStore = create<ThemeModeState>()(() => ({ mode: 'light' }));
 
 /** Follows the preferences; every text stays English whichever is chosen. */
-export const appLocaleProvider = createStore<AppLocaleState>()(() => ({ locale: 'en' }));
+export const useAppLocaleStore = create<AppLocaleState>()(() => ({ locale: 'en' }));
 
 let preferences: AppPreferencesNotifier | null = null;
 let stopFollowing: () => void = () => {};
@@ -45,8 +44,8 @@ export function startAppPreferences(
   stopFollowing();
   preferences = notifier;
   const publish = (state: AppPreferencesState) => {
-    themeModeProvider.setState({ mode: themeModeOf(state) });
-    appLocaleProvider.setState({ locale: localeOf(state) });
+    useThemeModeStore.setState({ mode: themeModeOf(state) });
+    useAppLocaleStore.setState({ locale: localeOf(state) });
   };
   publish(notifier.state);
   stopFollowing = notifier.store.subscribe(publish);
@@ -61,12 +60,12 @@ export function appPreferences(): AppPreferencesNotifier {
 
 /** Watches the theme mode from a component. */
 export function useThemeMode(): ThemeMode {
-  return useStore(themeModeProvider, (state) => state.mode);
+  return useThemeModeStore((state) => state.mode);
 }
 
 /** Watches the locale from a component. */
 export function useAppLocale(): LocaleCode {
-  return useStore(appLocaleProvider, (state) => state.locale);
+  return useAppLocaleStore((state) => state.locale);
 }
 
 /** Watches the preferences (or a part of them) from a component. */

@@ -1,7 +1,7 @@
 export { AppNotification } from './domain/app-notification';
 export type { NotificationRepository } from './domain/notification-repository';
 export {
-  markNotificationReadProvider,
+  markNotificationRead,
   notificationRepository,
   notificationsProvider,
   unreadNotificationCountProvider,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { hapticsAdapter } from '@/core/platform/haptics';
 
-import { isLoggedInProvider } from '../is-logged-in-provider';
+import { useIsLoggedInStore } from '../is-logged-in-provider';
 import { renderAppRoutes, tabContentMounts } from '../testing/render-app-routes';
 
 const haptics = {
@@ -26,7 +26,7 @@ beforeEach(() => {
   hapticsAdapter.setForTest(haptics);
 });
 afterEach(() => {
-  isLoggedInProvider.setState({ isLoggedIn: false });
+  useIsLoggedInStore.setState({ isLoggedIn: false });
 });
 
 describe('MainShell and AppBottomNavBar', () => {

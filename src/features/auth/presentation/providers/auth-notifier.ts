@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network/api-client-provider';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { fcmService } from '@/core/services/fcm-service-provider';
 import { secureStorage } from '@/core/storage';
 import { ErrorMessages } from '@/core/utils/error-messages';
@@ -215,5 +215,5 @@ export class AuthNotifier {
 function _onUserChanged(uid: string | null, how: SignedInHow): void {
   void forgetLastUser(uid, uid === null ? null : how);
   publishSignedInUser(uid, how);
-  isLoggedInProvider.getState().setLoggedIn(uid !== null);
+  useIsLoggedInStore.getState().setLoggedIn(uid !== null);
 }

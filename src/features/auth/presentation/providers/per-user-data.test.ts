@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { queryClient } from '@/core/app/query-client';
-import { appLockStore } from '@/core/app-lock';
+import { useAppLockStore } from '@/core/app-lock';
 import { SecureStorageKeys } from '@/core/storage';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 import { localActivityFeed } from '@/features/dashboard';
@@ -106,7 +106,7 @@ describe('a change of user', () => {
     expect(notifier.state.user!.uid).toBe(uidA);
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
     localActivityFeed.pushWithdrawal(500, 'Ayesha K.');
-    appLockStore.setState({ timeoutSeconds: 60 });
+    useAppLockStore.setState({ timeoutSeconds: 60 });
 
     await notifier.signOut();
     await notifier.signInWithEmail('b@example.com', 'password2');
@@ -116,7 +116,7 @@ describe('a change of user', () => {
     expect(store.entries.has(K.appLock)).toBe(false);
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(localActivityFeed.state).toEqual([]);
-    expect(appLockStore.getState().timeoutSeconds).toBeNull();
+    expect(useAppLockStore.getState().timeoutSeconds).toBeNull();
     expect([...store.entries.values()].filter((value) => value.includes(uidA))).toEqual([]);
   });
 

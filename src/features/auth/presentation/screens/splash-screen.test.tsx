@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { SecureStorage, secureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
@@ -26,7 +26,7 @@ describe('SplashScreen', () => {
     [false, { onboarding_complete: 'TRUE' }, '/onboarding/1'],
   ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
     secureStorage.setForTest(new SecureStorage(createMemorySecureStore(stored)));
-    isLoggedInProvider.getState().setLoggedIn(signedIn);
+    useIsLoggedInStore.getState().setLoggedIn(signedIn);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(2999));
     expect(go).not.toHaveBeenCalled();
@@ -36,17 +36,17 @@ describe('SplashScreen', () => {
 
   it('goes home when a session is accepted during the wait', async () => {
     secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
-    isLoggedInProvider.getState().setLoggedIn(false);
+    useIsLoggedInStore.getState().setLoggedIn(false);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(1500));
-    isLoggedInProvider.getState().setLoggedIn(true);
+    useIsLoggedInStore.getState().setLoggedIn(true);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(go).toHaveBeenCalledWith('/home');
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {
     secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
-    isLoggedInProvider.getState().setLoggedIn(false);
+    useIsLoggedInStore.getState().setLoggedIn(false);
     const { unmount } = renderWithProviders(<SplashScreen />);
     unmount();
     await act(async () => jest.advanceTimersByTime(5000));

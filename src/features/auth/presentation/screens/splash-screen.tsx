@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { secureStorage } from '@/core/storage';
@@ -14,7 +14,7 @@ const PULSE_MS = 3000;
 const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
 
 async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
-  if (isLoggedInProvider.getState().isLoggedIn) {
+  if (useIsLoggedInStore.getState().isLoggedIn) {
     router.go(Routes.home);
     return;
   }

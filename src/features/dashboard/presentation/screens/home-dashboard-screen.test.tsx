@@ -7,7 +7,7 @@ import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import { type AuthNotifier, authNotifier,AuthState } from '@/features/auth';
+import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 
 import { headerIdentity } from '../../domain/home-rules';
 import { HomeDashboardScreen } from './home-dashboard-screen';

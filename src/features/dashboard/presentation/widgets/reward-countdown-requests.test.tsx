@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { createFakeBackend } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
-import { type AuthNotifier, authNotifier,AuthState } from '@/features/auth';
+import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 import { DailyRewardsScreen } from '@/features/rewards';
 
 import { HomeDashboardScreen } from '../screens/home-dashboard-screen';

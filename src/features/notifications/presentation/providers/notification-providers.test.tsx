@@ -7,7 +7,7 @@ import { createTestQueryClient } from '@/core/testing/render';
 import { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 import {
-  markNotificationReadProvider,
+  markNotificationRead,
   notificationRepository,
   notificationsProvider,
   useUnreadNotificationCount,
@@ -63,12 +63,12 @@ describe('useUnreadNotificationCount', () => {
   });
 });
 
-describe('markNotificationReadProvider', () => {
+describe('markNotificationRead', () => {
   it('marks read, then refetches the inbox', async () => {
     const { repository, pending } = controlledRepository();
     const { queryClient } = renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
-    await act(() => markNotificationReadProvider(queryClient)(5));
+    await act(() => markNotificationRead(queryClient)(5));
     expect(repository.markAsRead).toHaveBeenCalledWith(5);
     expect(pending).toHaveLength(2);
   });
@@ -78,7 +78,7 @@ describe('markNotificationReadProvider', () => {
     const { queryClient } = renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
     repository.markAsRead.mockRejectedValueOnce(new Error('refused'));
-    await expect(markNotificationReadProvider(queryClient)(5)).rejects.toThrow('refused');
+    await expect(markNotificationRead(queryClient)(5)).rejects.toThrow('refused');
     expect(pending).toHaveLength(1);
   });
 });

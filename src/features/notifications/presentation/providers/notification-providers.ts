@@ -42,9 +42,7 @@ export function useUnreadNotificationCount(): number {
  * Marks one notification read, then refetches the inbox. A failure reaches the caller and
  * nothing is invalidated, so the list still shows it unread.
  */
-export function markNotificationReadProvider(
-  queryClient: QueryClient,
-): (id: number) => Promise<void> {
+export function markNotificationRead(queryClient: QueryClient): (id: number) => Promise<void> {
   return async (id) => {
     await notificationRepository.get().markAsRead(id);
     // Not awaited: the caller may navigate while the list refetches.

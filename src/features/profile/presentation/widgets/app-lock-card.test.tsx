@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appLockStore } from '@/core/app-lock';
+import { useAppLockStore } from '@/core/app-lock';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
+import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -14,7 +14,7 @@ let store: ReturnType<typeof createMemorySecureStore>;
 beforeEach(() => {
   store = createMemorySecureStore();
   secureStorage.setForTest(new SecureStorage(store));
-  appLockStore.setState({ timeoutSeconds: null });
+  useAppLockStore.setState({ timeoutSeconds: null });
 });
 
 describe('App lock in Security', () => {
@@ -37,7 +37,7 @@ describe('App lock in Security', () => {
   });
 
   it('stays while on after the device lost everything enrolled, so it can be turned off', async () => {
-    appLockStore.setState({ timeoutSeconds: 60 });
+    useAppLockStore.setState({ timeoutSeconds: 60 });
     store.entries.set(KEY, '60');
     renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
     const toggle = await screen.findByTestId('app-lock-switch');

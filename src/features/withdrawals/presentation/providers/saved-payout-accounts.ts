@@ -1,5 +1,4 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create } from 'zustand';
 
 import { signedInUid } from '@/core/identity';
 import { secureStorage } from '@/core/storage';
@@ -18,7 +17,7 @@ type SavedAccountsState = {
   readonly accounts: readonly SavedPayoutAccount[];
 };
 
-export const savedPayoutAccountsStore = createStore<SavedAccountsState>(() => ({
+export const useSavedPayoutAccountsStore = create<SavedAccountsState>(() => ({
   uid: null,
   accounts: [],
 }));
@@ -35,12 +34,12 @@ export async function loadSavedPayoutAccounts(): Promise<void> {
   } catch {
     // Unreadable: nothing offered; the form works the same.
   }
-  if (signedInUid() === uid) savedPayoutAccountsStore.setState({ uid, accounts }, true);
+  if (signedInUid() === uid) useSavedPayoutAccountsStore.setState({ uid, accounts }, true);
 }
 
 async function write(uid: string, accounts: readonly SavedPayoutAccount[]): Promise<void> {
   if (signedInUid() !== uid) return;
-  savedPayoutAccountsStore.setState({ uid, accounts }, true);
+  useSavedPayoutAccountsStore.setState({ uid, accounts }, true);
   await storage().writePayoutAccounts(encodeSaved(uid, accounts));
 }
 
@@ -59,7 +58,7 @@ export async function savePayoutAccount(account: SavedPayoutAccount): Promise<vo
 export async function removePayoutAccount(account: SavedPayoutAccount): Promise<void> {
   const uid = signedInUid();
   if (uid === null) return;
-  const { accounts } = savedPayoutAccountsStore.getState();
+  const { accounts } = useSavedPayoutAccountsStore.getState();
   await write(
     uid,
     accounts.filter((a) => !sameAccount(a, account)),
@@ -68,7 +67,7 @@ export async function removePayoutAccount(account: SavedPayoutAccount): Promise<
 
 /** The signed-in user's accounts; empty until loaded and for anyone else. */
 export function useSavedPayoutAccounts(): readonly SavedPayoutAccount[] {
-  return useStore(savedPayoutAccountsStore, (state) =>
+  return useSavedPayoutAccountsStore((state) =>
     state.uid !== null && state.uid === signedInUid() ? state.accounts : NONE,
   );
 }
@@ -80,6 +79,6 @@ const NONE: readonly SavedPayoutAccount[] = [];
  * also deletes the stored one, even when the withdraw screen was never opened in this run.
  */
 export async function forgetSavedPayoutAccounts(uid: string | null): Promise<void> {
-  savedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
+  useSavedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
   if (uid === null) await storage().deletePayoutAccounts();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
+import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';

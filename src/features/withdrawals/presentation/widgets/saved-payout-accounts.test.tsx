@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage,SecureStorageKeys } from '@/core/storage';
+import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { forgetSavedPayoutAccounts, savePayoutAccount } from '../providers/saved-payout-accounts';
