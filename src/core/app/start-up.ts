@@ -1,13 +1,13 @@
+import { startFirebaseAtLaunch } from '@/core/app/platform/firebase-launch';
+import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setSessionExpiry } from '@/core/identity/session-expiry';
-import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
-import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
+import { startAppPreferences } from '@/core/preferences/preferences-providers';
+import { logUncaught } from '@/core/utils/debug-log';
 
-import { logUncaught } from './debug-log';
 import { recordLaunch } from './launch-state';
-import { startAppPreferences } from './preferences-providers';
 import { followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */

@@ -1,6 +1,6 @@
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import type { FcmService } from '@/core/services/fcm-service';
-import { fcmService } from '@/core/services/fcm-service-provider';
+import type { FcmService } from '@/core/push/fcm-service';
+import { fcmService } from '@/core/push/fcm-service-provider';
 import { SecureStorage, secureStorage } from '@/core/storage';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { firebaseAuthService } from '@/features/auth/data/firebase-auth-service-provider';

@@ -2,10 +2,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network/api-client-provider';
+import { ErrorMessages } from '@/core/network/error-messages';
+import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
-import { fcmService } from '@/core/services/fcm-service-provider';
 import { secureStorage } from '@/core/storage';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';

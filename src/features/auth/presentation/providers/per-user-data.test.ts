@@ -34,11 +34,11 @@ const storeHomes: Record<string, { entry: string } | { device: string }> = {
     device: 'the sign-in state itself',
   },
   'src/core/router/is-logged-in-provider.ts': { device: 'follows the sign-in state' },
-  'src/core/app/preferences-providers.ts': { device: 'theme and language of the device' },
-  'src/core/presentation/providers/app-preferences-notifier.ts': {
+  'src/core/preferences/preferences-providers.ts': { device: 'theme and language of the device' },
+  'src/core/preferences/app-preferences-notifier.ts': {
     device: 'preferences of the device',
   },
-  'src/core/widgets/snack-bar-store.ts': { device: 'a passing message' },
+  'src/core/utils/snack-bar-store.ts': { device: 'a passing message' },
 };
 
 const root = path.resolve(__dirname, '../../../../..');

@@ -1,0 +1,7 @@
+import { createPushAdapter } from '@/core/push/platform/push-adapter';
+import { testSeam } from '@/core/utils/test-seam';
+
+import { FcmService } from './fcm-service';
+
+/** The one push service of the process. */
+export const fcmService = testSeam(() => new FcmService(createPushAdapter()));
