@@ -4,12 +4,9 @@ import { apiClient } from '@/core/network';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
-import { testSeam } from '@/core/utils/test-seam';
 
-export const settingsRepository = testSeam<SettingsRepository>(
-  () => new SettingsRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const settingsRepository = (): SettingsRepository =>
+  new SettingsRepositoryImpl(apiClient.get());
 
 /**
  * Always a usable value: any failure (network, status, a reply that cannot be read) quietly
@@ -19,7 +16,7 @@ export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
   queryFn: async (): Promise<PlatformSettings> => {
     try {
-      return await settingsRepository.get().getPublicSettings();
+      return await settingsRepository().getPublicSettings();
     } catch {
       return PlatformSettings.defaults;
     }

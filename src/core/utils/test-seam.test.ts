@@ -12,15 +12,4 @@ describe('testSeam', () => {
     resetTestSeams();
     expect(seam.get()).toEqual({ made: 2 });
   });
-
-  it('builds a value made over other seams at each use, until a test puts one in place', () => {
-    const client = testSeam(() => ({ name: 'real client' }));
-    const repository = testSeam(() => ({ client: client.get() }), { eachUse: true });
-    expect(repository.get().client.name).toBe('real client');
-    client.setForTest({ name: 'fake client' });
-    expect(repository.get().client.name).toBe('fake client');
-    const stub = { client: { name: 'stub' } };
-    repository.setForTest(stub);
-    expect(repository.get()).toBe(stub);
-  });
 });

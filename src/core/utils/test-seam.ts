@@ -1,7 +1,7 @@
 // A value the app creates once, on first use, and a test may put something else in place of:
-// the platform adapters, the HTTP client over a fake fetch, the Firebase service. A seam is
-// nothing more: replacing one rebuilds nothing else, and the Jest setup puts every seam back
-// after each test.
+// the platform adapters, the HTTP client over a fake fetch, the Firebase and push services. A
+// seam is nothing more: replacing one rebuilds nothing else, and the Jest setup puts every seam
+// back after each test.
 
 export type TestSeam<T> = {
   /** The value in place: the test's, else the app's own, created on first use. */
@@ -12,24 +12,11 @@ export type TestSeam<T> = {
 
 const resets = new Set<() => void>();
 
-export type TestSeamOptions = {
-  /**
-   * Build the app's value at each use instead of keeping the first: for a value made over
-   * other seams (a repository over the HTTP client), so it always uses the ones in place.
-   */
-  readonly eachUse?: boolean;
-};
-
-export function testSeam<T>(create: () => T, options: TestSeamOptions = {}): TestSeam<T> {
+export function testSeam<T>(create: () => T): TestSeam<T> {
   let value: { readonly current: T } | null = null;
   resets.add(() => (value = null));
   return {
-    get() {
-      if (value !== null) return value.current;
-      const made = { current: create() };
-      if (!options.eachUse) value = made;
-      return made.current;
-    },
+    get: () => (value ??= { current: create() }).current,
     setForTest(next) {
       value = { current: next };
     },

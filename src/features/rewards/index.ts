@@ -1,4 +1,5 @@
 export { RewardTimerCache } from './data/reward-timer-cache';
+export { RewardsRepositoryImpl } from './data/rewards-repository-impl';
 export { DailyRewardState, RewardHistoryItem } from './domain/daily-reward-state';
 export {
   formatRewardCountdown,

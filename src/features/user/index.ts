@@ -1,3 +1,4 @@
+export { UserRepositoryImpl } from './data/user-repository-impl';
 export { ActiveInvestment } from './domain/active-investment';
 export { UserDashboardData } from './domain/user-dashboard-data';
 export { UserProfile } from './domain/user-profile';

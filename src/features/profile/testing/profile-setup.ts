@@ -1,7 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
+import { stubRepository } from '@/core/testing/stub-repository';
 import { type AuthNotifier, authNotifier, AuthState, type UserEntity } from '@/features/auth';
-import { UserDashboardData, userRepository } from '@/features/user';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
 export const profileJson = {
   id: 7,
@@ -17,7 +19,7 @@ export const profileJson = {
 
 /** The dashboard the screens load: answered with `user`, failing with an error, or pending. */
 export function serveDashboard(reply: Record<string, unknown> | Error | 'pending'): void {
-  userRepository.setForTest({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: () =>
       reply === 'pending'
         ? new Promise(() => {})

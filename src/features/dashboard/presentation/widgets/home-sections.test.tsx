@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { AppTheme } from '@/core/theme';
-import { DailyRewardState, rewardsRepository, RewardTimerSession } from '@/features/rewards';
+import { RewardsRepositoryImpl } from '@/features/rewards';
+import { DailyRewardState, RewardTimerSession } from '@/features/rewards';
 import { ActiveInvestment } from '@/features/user';
 
 import { ActivePlansSection } from './active-plans-section';
@@ -81,7 +83,7 @@ describe('DailyRewardCard', () => {
   ])(
     'shows the daily amount and the countdown, and opens the rewards tab (%s)',
     async (_n, theme) => {
-      rewardsRepository.setForTest({ getRewards: async () => state } as never);
+      stubRepository(RewardsRepositoryImpl, { getRewards: async () => state } as never);
       renderWithProviders(<DailyRewardCard />, { theme });
       expect(await screen.findByText('Daily Auto Earnings', {}, LOAD)).toBeTruthy();
       expect(screen.getByText('Rs. 30.00')).toBeTruthy();
@@ -93,7 +95,7 @@ describe('DailyRewardCard', () => {
 
   it('vanishes when the rewards cannot load', async () => {
     let fail: (error: Error) => void = () => {};
-    rewardsRepository.setForTest({
+    stubRepository(RewardsRepositoryImpl, {
       getRewards: () => new Promise((_resolve, reject) => (fail = reject)),
     } as never);
     renderWithProviders(<DailyRewardCard />);

@@ -1,17 +1,13 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import {
-  depositRepository,
-  initiateGatewayDepositProvider,
-  submitDepositProvider,
-} from './deposit-providers';
+import { initiateGatewayDepositProvider, submitDepositProvider } from './deposit-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
@@ -22,7 +18,7 @@ const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/deposits': reply });
-  depositRepository.setForTest(new DepositRepositoryImpl(client));
+  apiClient.setForTest(client);
   const feed = localActivityFeed;
   feed.clear();
   const queries = createTestQueryClient();

@@ -2,7 +2,6 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
 import { roundRupees } from '@/core/utils/amount-text';
-import { testSeam } from '@/core/utils/test-seam';
 import type { MoneyRequest } from '@/core/widgets';
 import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
@@ -12,10 +11,8 @@ import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import type { DepositRepository } from '../../domain/deposit-repository';
 import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 
-export const depositRepository = testSeam<DepositRepository>(
-  () => new DepositRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const depositRepository = (): DepositRepository =>
+  new DepositRepositoryImpl(apiClient.get());
 
 /**
  * Where the money is sent, by method key (null when the reply names none). Fetched afresh each
@@ -23,7 +20,7 @@ export const depositRepository = testSeam<DepositRepository>(
  */
 export const depositAccountsProvider = queryOptions({
   queryKey: ['depositAccounts'],
-  queryFn: () => depositRepository.get().getDepositAccounts(),
+  queryFn: () => depositRepository().getDepositAccounts(),
   staleTime: 0,
 });
 
@@ -40,9 +37,12 @@ export type DepositInput = {
 export const submitDepositProvider = mutationOptions({
   mutationKey: ['submitDeposit'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<DepositInput>) =>
-    depositRepository
-      .get()
-      .submitDeposit(input.paymentMethod, input.reference, input.amount, idempotencyKey),
+    depositRepository().submitDeposit(
+      input.paymentMethod,
+      input.reference,
+      input.amount,
+      idempotencyKey,
+    ),
   meta: { refreshes: moneyMovedQueries },
   onSuccess: (_id, { input }, _onMutate, { client }) => {
     const fullName = client.getQueryData(userDashboardProvider.queryKey)?.profile.fullName;
@@ -63,6 +63,6 @@ export const initiateGatewayDepositProvider = mutationOptions({
     input,
     idempotencyKey,
   }: MoneyRequest<GatewayInput>): Promise<GatewayDepositSession> =>
-    depositRepository.get().initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
+    depositRepository().initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
   meta: { refreshes: moneyMovedQueries },
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepository } from '../providers/deposit-providers';
 import { ConfirmDepositScreen } from './confirm-deposit-screen';
 
 jest.mock('@/core/config');
@@ -22,7 +21,7 @@ const instructions = {
 
 function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
   const backend = createFakeBackend(replies);
-  depositRepository.setForTest(new DepositRepositoryImpl(backend.client));
+  apiClient.setForTest(backend.client);
   localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {

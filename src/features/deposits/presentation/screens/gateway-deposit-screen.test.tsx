@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import { appForeground } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepository } from '../providers/deposit-providers';
 import { GatewayDepositScreen } from './gateway-deposit-screen';
 
 jest.mock('@/core/config');
@@ -23,7 +22,7 @@ const session = (id: string, url = `https://pay.test/${id}`) => ({
 
 function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
   const backend = createFakeBackend(replies);
-  depositRepository.setForTest(new DepositRepositoryImpl(backend.client));
+  apiClient.setForTest(backend.client);
   const returns: (() => void)[] = [];
   appForeground.setForTest({
     onForeground: (listener) => {

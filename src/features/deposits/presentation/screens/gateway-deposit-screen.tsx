@@ -60,7 +60,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     if (id === null) return;
     let status: string;
     try {
-      status = await depositRepository.get().getGatewayDepositStatus(id);
+      status = await depositRepository().getGatewayDepositStatus(id);
     } catch {
       if (mounted.current) showSnackBar('Could not verify payment status yet');
       return;

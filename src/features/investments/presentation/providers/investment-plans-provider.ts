@@ -1,19 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { testSeam } from '@/core/utils/test-seam';
 
 import { InvestmentRepositoryImpl } from '../../data/investment-repository-impl';
 import type { InvestmentPlan } from '../../domain/investment-plan';
 import type { InvestmentRepository } from '../../domain/investment-repository';
 
-export const investmentRepository = testSeam<InvestmentRepository>(
-  () => new InvestmentRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const investmentRepository = (): InvestmentRepository =>
+  new InvestmentRepositoryImpl(apiClient.get());
 
 /** The plans on offer, in the backend's order; refreshed after a purchase and on foreground. */
 export const investmentPlansProvider = queryOptions({
   queryKey: ['investmentPlans'] as const,
-  queryFn: (): Promise<readonly InvestmentPlan[]> => investmentRepository.get().getPlans(),
+  queryFn: (): Promise<readonly InvestmentPlan[]> => investmentRepository().getPlans(),
 });

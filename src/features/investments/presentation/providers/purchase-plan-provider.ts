@@ -14,6 +14,6 @@ export type PurchaseInput = { readonly planId: number };
 export const purchasePlanProvider = mutationOptions({
   mutationKey: ['purchasePlan'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<PurchaseInput>) =>
-    investmentRepository.get().purchasePlan(input.planId, idempotencyKey),
+    investmentRepository().purchasePlan(input.planId, idempotencyKey),
   meta: { refreshes: [...moneyMovedQueries, investmentPlansProvider.queryKey] },
 });

@@ -22,7 +22,7 @@ export class MarkAllStopped extends Error {
  * one request at a time in list order, stopping at the first failure (the rest stay unread).
  */
 export async function markAllNotificationsRead(shown: readonly AppNotification[]): Promise<void> {
-  const repository = notificationRepository.get();
+  const repository = notificationRepository();
   if (await repository.markAllAsRead()) return;
   const unread = shown.filter((n) => !n.isRead);
   for (const [index, notification] of unread.entries()) {

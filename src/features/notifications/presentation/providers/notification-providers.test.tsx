@@ -3,15 +3,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
 import { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 import {
   markNotificationRead,
-  notificationRepository,
   notificationsProvider,
   useUnreadNotificationCount,
 } from './notification-providers';
+
+jest.mock('@/core/config');
 
 const note = (id: number, isRead: boolean) =>
   new AppNotification(id, `n${id}`, '', 'general', new Date(), isRead);
@@ -24,7 +27,7 @@ function controlledRepository() {
     markAsRead: jest.fn(async () => {}),
     markAllAsRead: jest.fn(async () => true),
   };
-  notificationRepository.setForTest(repository);
+  stubRepository(NotificationRepositoryImpl, repository);
   return { repository, pending };
 }
 

@@ -1,22 +1,18 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { testSeam } from '@/core/utils/test-seam';
 
 import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
 import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 
-export const notificationRepository = testSeam<NotificationRepository>(
-  () => new NotificationRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const notificationRepository = (): NotificationRepository =>
+  new NotificationRepositoryImpl(apiClient.get());
 
 /** The inbox; a failure is the error state. */
 export const notificationsProvider = queryOptions({
   queryKey: ['notifications'] as const,
-  queryFn: (): Promise<readonly AppNotification[]> =>
-    notificationRepository.get().getNotifications(),
+  queryFn: (): Promise<readonly AppNotification[]> => notificationRepository().getNotifications(),
 });
 
 export function countUnread(notifications: readonly AppNotification[]): number {
@@ -44,7 +40,7 @@ export function useUnreadNotificationCount(): number {
  */
 export function markNotificationRead(queryClient: QueryClient): (id: number) => Promise<void> {
   return async (id) => {
-    await notificationRepository.get().markAsRead(id);
+    await notificationRepository().markAsRead(id);
     // Not awaited: the caller may navigate while the list refetches.
     void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey, exact: true });
   };

@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
 import { AppNotification } from '../../domain/app-notification';
-import { notificationRepository, notificationsProvider } from '../providers/notification-providers';
+import { notificationsProvider } from '../providers/notification-providers';
 import { notificationBadgeText, NotificationBellButton } from './notification-bell-button';
 
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
 const unread = (count: number) =>
@@ -30,7 +33,7 @@ describe('notificationBadgeText', () => {
 describe('NotificationBellButton', () => {
   it('shows the unread count, and a tap refetches the inbox and opens it on top', async () => {
     const getNotifications = jest.fn(async () => unread(150));
-    notificationRepository.setForTest({
+    stubRepository(NotificationRepositoryImpl, {
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),
@@ -48,7 +51,7 @@ describe('NotificationBellButton', () => {
     const getNotifications = jest.fn(async () => [
       new AppNotification(1, '', '', 'general', new Date(), true),
     ]);
-    notificationRepository.setForTest({
+    stubRepository(NotificationRepositoryImpl, {
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),

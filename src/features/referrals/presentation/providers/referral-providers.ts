@@ -1,22 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { testSeam } from '@/core/utils/test-seam';
 
 import { ReferralRepositoryImpl } from '../../data/referral-repository-impl';
 import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
 import type { ReferralRepository } from '../../domain/referral-repository';
 import type { ReferralStats } from '../../domain/referral-stats';
 
-export const referralRepository = testSeam<ReferralRepository>(
-  () => new ReferralRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const referralRepository = (): ReferralRepository =>
+  new ReferralRepositoryImpl(apiClient.get());
 
 /** Refreshed by the tab's pull-to-refresh and on return to the foreground. */
 export const referralStatsProvider = queryOptions({
   queryKey: ['referralStats'] as const,
-  queryFn: (): Promise<ReferralStats> => referralRepository.get().getStats(),
+  queryFn: (): Promise<ReferralStats> => referralRepository().getStats(),
 });
 
 /**
@@ -25,5 +22,5 @@ export const referralStatsProvider = queryOptions({
  */
 export const referralNetworkProvider = queryOptions({
   queryKey: ['referralNetwork'] as const,
-  queryFn: (): Promise<readonly ReferralNetworkLevel[]> => referralRepository.get().getNetwork(),
+  queryFn: (): Promise<readonly ReferralNetworkLevel[]> => referralRepository().getNetwork(),
 });

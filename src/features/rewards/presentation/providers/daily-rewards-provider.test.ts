@@ -1,19 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/network';
 import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
 import { SecureStorage, secureStorage } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { userDashboardProvider } from '@/features/user';
 
-import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
-import { dailyRewardsProvider, rewardsRepository } from './daily-rewards-provider';
+import { dailyRewardsProvider } from './daily-rewards-provider';
 
 function setup(reply: FakeReply) {
   const store = createMemorySecureStore();
   const storage = new SecureStorage(store);
   secureStorage.setForTest(storage);
   const { client } = fakeApiClient({ '/api/rewards/history': reply });
-  rewardsRepository.setForTest(RewardsRepositoryImpl.withStorage(client, storage, () => 'u1'));
+  apiClient.setForTest(client);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
   return { queryClient, invalidate, store };

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepository } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { RewardsRepositoryImpl } from '@/features/rewards/data/rewards-repository-impl';
 
 import { DailyRewardState, RewardHistoryItem } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
-import { rewardsRepository } from '../providers/daily-rewards-provider';
 import { DailyRewardsScreen } from './daily-rewards-screen';
 
 jest.mock('@/core/config');
@@ -26,7 +27,7 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
 
 function setup(getRewards: () => Promise<DailyRewardState>) {
   const fetches = jest.fn(getRewards);
-  rewardsRepository.setForTest({ getRewards: fetches });
+  stubRepository(RewardsRepositoryImpl, { getRewards: fetches });
   renderWithProviders(<DailyRewardsScreen />);
   return { fetches };
 }
@@ -34,7 +35,7 @@ function setup(getRewards: () => Promise<DailyRewardState>) {
 let answerSettings: (settings: PlatformSettings) => void = () => {};
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  settingsRepository.setForTest({
+  stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: () => new Promise((resolve) => (answerSettings = resolve)),
   });
 });

@@ -1,16 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { testSeam } from '@/core/utils/test-seam';
 
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import type { UserDashboardData } from '../../domain/user-dashboard-data';
 import type { UserRepository } from '../../domain/user-repository';
 
-export const userRepository = testSeam<UserRepository>(
-  () => new UserRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const userRepository = (): UserRepository => new UserRepositoryImpl(apiClient.get());
 
 /**
  * The signed-in user's balances and running plans. No fallback: a failure is the error state,
@@ -18,5 +14,5 @@ export const userRepository = testSeam<UserRepository>(
  */
 export const userDashboardProvider = queryOptions({
   queryKey: ['userDashboard'] as const,
-  queryFn: (): Promise<UserDashboardData> => userRepository.get().getDashboard(),
+  queryFn: (): Promise<UserDashboardData> => userRepository().getDashboard(),
 });

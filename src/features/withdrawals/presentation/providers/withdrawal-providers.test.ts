@@ -1,19 +1,19 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { submitWithdrawalProvider, withdrawalRepository } from './withdrawal-providers';
+import { submitWithdrawalProvider } from './withdrawal-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepository.setForTest(new WithdrawalRepositoryImpl(client));
+  apiClient.setForTest(client);
   const feed = localActivityFeed;
   feed.clear();
   const queries = createTestQueryClient();

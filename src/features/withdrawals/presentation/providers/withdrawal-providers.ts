@@ -2,7 +2,6 @@ import { mutationOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
 import { roundRupees } from '@/core/utils/amount-text';
-import { testSeam } from '@/core/utils/test-seam';
 import type { MoneyRequest } from '@/core/widgets';
 import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
@@ -12,10 +11,8 @@ import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl'
 import type { WithdrawalRequest } from '../../domain/withdrawal-checks';
 import type { WithdrawalRepository } from '../../domain/withdrawal-repository';
 
-export const withdrawalRepository = testSeam<WithdrawalRepository>(
-  () => new WithdrawalRepositoryImpl(apiClient.get()),
-  { eachUse: true },
-);
+export const withdrawalRepository = (): WithdrawalRepository =>
+  new WithdrawalRepositoryImpl(apiClient.get());
 
 /**
  * Sends a payout request (giving its transaction id) and, once accepted, shows it on the home
@@ -24,9 +21,12 @@ export const withdrawalRepository = testSeam<WithdrawalRepository>(
 export const submitWithdrawalProvider = mutationOptions({
   mutationKey: ['submitWithdrawal'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<WithdrawalRequest>) =>
-    withdrawalRepository
-      .get()
-      .submitWithdrawal(input.accountDetails, input.destination, input.amount, idempotencyKey),
+    withdrawalRepository().submitWithdrawal(
+      input.accountDetails,
+      input.destination,
+      input.amount,
+      idempotencyKey,
+    ),
   meta: { refreshes: moneyMovedQueries },
   onSuccess: (_id, { input }, _onMutate, { client }) => {
     const fullName = client.getQueryData(userDashboardProvider.queryKey)?.profile.fullName;

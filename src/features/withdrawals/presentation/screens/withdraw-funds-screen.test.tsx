@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepository } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { localActivityFeed } from '@/features/dashboard';
-import { UserDashboardData, userRepository } from '@/features/user';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { withdrawalRepository } from '../providers/withdrawal-providers';
 import { type AcceptedWithdrawal, WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
@@ -23,15 +24,15 @@ function setUp(
   settings?: PlatformSettings,
   onAccepted?: (withdrawal: AcceptedWithdrawal) => void,
 ) {
-  settingsRepository.setForTest({
+  stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: () => (settings ? Promise.resolve(settings) : new Promise(() => {})),
   });
-  userRepository.setForTest({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 750 } }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepository.setForTest(new WithdrawalRepositoryImpl(backend.client));
+  apiClient.setForTest(backend.client);
   localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });

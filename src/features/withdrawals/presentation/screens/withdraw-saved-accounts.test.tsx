@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
+import { apiClient } from '@/core/network';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { localActivityFeed } from '@/features/dashboard';
-import { UserDashboardData, userRepository } from '@/features/user';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { withdrawalRepository } from '../providers/withdrawal-providers';
 import { WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
@@ -19,12 +20,12 @@ const IBAN = 'PK36SCBL0000001123456702';
 let store: ReturnType<typeof createMemorySecureStore>;
 
 function setUp(reply: FakeReply) {
-  userRepository.setForTest({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 5000 } }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepository.setForTest(new WithdrawalRepositoryImpl(backend.client));
+  apiClient.setForTest(backend.client);
   localActivityFeed.clear();
   return renderWithProviders(<WithdrawFundsScreen />);
 }
