@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { publishSignedInUser } from '@/core/identity';
 import { deviceAuthAdapter } from '@/core/platform/device-auth';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { renderAppRoutes } from '@/core/router/testing/render-app-routes';
-import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 
 import { startAppLock } from './app-lock';
@@ -14,7 +15,7 @@ afterEach(() => useIsLoggedInStore.setState({ isLoggedIn: false }));
 
 it('renders none of the pages while locked, and returns to the same page after the unlock', async () => {
   const store = createMemorySecureStore({ [SecureStorageKeys.appLock]: '60' });
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   const auth = createFakeDeviceAuth();
   deviceAuthAdapter.setForTest(auth);
   const stop = startAppLock({

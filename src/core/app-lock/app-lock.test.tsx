@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import type { DeviceAuthOffer } from '@/core/platform/device-auth';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { useIsLoggedIn, useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
-import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -62,7 +63,7 @@ async function arrive(uid: string | null, how: 'restored' | 'signed-in' = 'resto
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   appState = fakeAppState();
   signOut = jest.fn(async () => {});
   balanceMounts = 0;

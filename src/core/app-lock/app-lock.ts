@@ -49,7 +49,7 @@ export type AppLockParts = {
 let signOutPart: (() => Promise<void>) | null = null;
 let backgroundSince: number | null = null;
 
-const storage = () => secureStorage.get();
+const storage = () => secureStorage();
 const set = (next: Partial<AppLockState>) => useAppLockStore.setState(next);
 
 /**

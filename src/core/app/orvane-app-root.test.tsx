@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import {
   appPreferences,
@@ -9,7 +10,6 @@ import {
   useAppLocaleStore,
   useThemeModeStore,
 } from '@/core/preferences/preferences-providers';
-import { SecureStorage, secureStorage } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
@@ -55,7 +55,7 @@ main({
 
 // A device with this store, read as start-up reads it.
 const storeWith = (adapter: SecureStoreAdapter) => {
-  secureStorage.setForTest(new SecureStorage(adapter));
+  secureStoreAdapter.setForTest(adapter);
   startAppPreferences();
 };
 

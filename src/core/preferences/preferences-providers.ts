@@ -39,7 +39,7 @@ let stopFollowing: () => void = () => {};
  * replaces the preferences (tests).
  */
 export function startAppPreferences(
-  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorage.get()),
+  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorage()),
 ): AppPreferencesNotifier {
   stopFollowing();
   preferences = notifier;

@@ -1,7 +1,7 @@
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import type { FcmService } from '@/core/push/fcm-service';
 import { fcmService } from '@/core/push/fcm-service-provider';
-import { SecureStorage, secureStorage } from '@/core/storage';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { firebaseAuthService } from '@/features/auth/data/firebase-auth-service-provider';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
@@ -34,7 +34,7 @@ export function setUpAuth(options: AuthKitOptions = {}) {
   const syncToken = jest.fn(async () => {});
   const deleteToken = jest.fn(async () => {});
   firebaseAuthService.setForTest(firebase.service);
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   fcmService.setForTest({ syncToken, deleteToken } as unknown as FcmService);
   const start = async () => {
     const notifier = new AuthNotifier();

@@ -68,7 +68,7 @@ export class AuthNotifier {
   }
 
   private get _storage() {
-    return secureStorage.get();
+    return secureStorage();
   }
 
   private async _initialize(): Promise<void> {

@@ -13,7 +13,7 @@ import {
 
 // Built at each use over the service, store and client in place: nothing here is kept.
 export const authRepository = (): AuthRepository =>
-  new AuthRepositoryImpl(firebaseAuthService.get(), secureStorage.get(), apiClient.get());
+  new AuthRepositoryImpl(firebaseAuthService.get(), secureStorage(), apiClient.get());
 
 export const signInWithEmailUseCase = () => new SignInWithEmailUseCase(authRepository());
 export const signInWithGoogleUseCase = () => new SignInWithGoogleUseCase(authRepository());

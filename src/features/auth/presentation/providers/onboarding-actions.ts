@@ -9,7 +9,7 @@ import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
  */
 export async function completeOnboarding(screen: ScreenPresence, to: AppHref): Promise<void> {
   try {
-    await secureStorage.get().writeOnboardingComplete();
+    await secureStorage().writeOnboardingComplete();
   } catch {
     return;
   }

@@ -12,7 +12,7 @@ export type PerUserEntry = {
   readonly forget: (uid: string | null, how: SignedInHow | null) => void | Promise<void>;
 };
 
-const storage = () => secureStorage.get();
+const storage = () => secureStorage();
 
 /**
  * Everything on this device that holds one user's data. Whatever a new or departed user must

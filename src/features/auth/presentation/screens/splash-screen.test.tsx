@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
-import { SecureStorage, secureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { SplashScreen } from './splash-screen';
@@ -25,7 +25,7 @@ describe('SplashScreen', () => {
     [false, {}, '/onboarding/1'],
     [false, { onboarding_complete: 'TRUE' }, '/onboarding/1'],
   ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
-    secureStorage.setForTest(new SecureStorage(createMemorySecureStore(stored)));
+    secureStoreAdapter.setForTest(createMemorySecureStore(stored));
     useIsLoggedInStore.getState().setLoggedIn(signedIn);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(2999));
@@ -35,7 +35,7 @@ describe('SplashScreen', () => {
   });
 
   it('goes home when a session is accepted during the wait', async () => {
-    secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
+    secureStoreAdapter.setForTest(createMemorySecureStore());
     useIsLoggedInStore.getState().setLoggedIn(false);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(1500));
@@ -45,7 +45,7 @@ describe('SplashScreen', () => {
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {
-    secureStorage.setForTest(new SecureStorage(createMemorySecureStore()));
+    secureStoreAdapter.setForTest(createMemorySecureStore());
     useIsLoggedInStore.getState().setLoggedIn(false);
     const { unmount } = renderWithProviders(<SplashScreen />);
     unmount();

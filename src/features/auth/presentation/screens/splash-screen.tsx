@@ -20,7 +20,7 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
   }
   let complete = false;
   try {
-    complete = await secureStorage.get().readOnboardingComplete();
+    complete = await secureStorage().readOnboardingComplete();
   } catch {
     // An unreadable store counts as a first start.
   }

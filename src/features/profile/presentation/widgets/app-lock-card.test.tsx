@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppLockStore } from '@/core/app-lock';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -13,7 +14,7 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   useAppLockStore.setState({ timeoutSeconds: null });
 });
 

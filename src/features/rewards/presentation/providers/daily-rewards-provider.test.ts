@@ -1,8 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
-import { SecureStorage, secureStorage } from '@/core/storage';
+import { createMemorySecureStore, secureStoreAdapter } from '@/core/platform/secure-store';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { userDashboardProvider } from '@/features/user';
 
@@ -10,8 +9,7 @@ import { dailyRewardsProvider } from './daily-rewards-provider';
 
 function setup(reply: FakeReply) {
   const store = createMemorySecureStore();
-  const storage = new SecureStorage(store);
-  secureStorage.setForTest(storage);
+  secureStoreAdapter.setForTest(store);
   const { client } = fakeApiClient({ '/api/rewards/history': reply });
   apiClient.setForTest(client);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });

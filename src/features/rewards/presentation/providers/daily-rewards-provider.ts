@@ -10,7 +10,7 @@ import type { DailyRewardState } from '../../domain/daily-reward-state';
 import type { RewardsRepository } from '../../domain/rewards-repository';
 
 export const rewardsRepository = (): RewardsRepository =>
-  RewardsRepositoryImpl.withStorage(apiClient.get(), secureStorage.get(), signedInUid);
+  RewardsRepositoryImpl.withStorage(apiClient.get(), secureStorage(), signedInUid);
 
 /**
  * The daily reward state, fresh or from the cache. Every delivered state refreshes the

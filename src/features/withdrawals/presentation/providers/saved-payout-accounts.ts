@@ -22,7 +22,7 @@ export const useSavedPayoutAccountsStore = create<SavedAccountsState>(() => ({
   accounts: [],
 }));
 
-const storage = () => secureStorage.get();
+const storage = () => secureStorage();
 
 /** Reads the signed-in user's accounts into the store (the withdraw screen, on opening). */
 export async function loadSavedPayoutAccounts(): Promise<void> {

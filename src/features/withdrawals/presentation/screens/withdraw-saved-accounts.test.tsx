@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import { apiClient } from '@/core/network';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
@@ -41,7 +42,7 @@ async function withdrawToBank() {
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   act(() => publishSignedInUser('u1', 'signed-in'));
 });
 

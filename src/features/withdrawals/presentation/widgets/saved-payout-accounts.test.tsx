@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorage, SecureStorageKeys } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { forgetSavedPayoutAccounts, savePayoutAccount } from '../providers/saved-payout-accounts';
@@ -15,7 +16,7 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorage.setForTest(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
 });
 
 // What the sign-in does on a change of user: the list is forgotten, then the new user published.
