@@ -12,8 +12,6 @@ export type PerUserEntry = {
   readonly forget: (uid: string | null, how: SignedInHow | null) => void | Promise<void>;
 };
 
-const storage = () => secureStorage();
-
 /**
  * Everything on this device that holds one user's data. Whatever a new or departed user must
  * not see of the last one goes here, and nowhere else registers a clean-up.
@@ -24,13 +22,13 @@ export const perUserData: readonly PerUserEntry[] = [
   {
     // Read only for the user it was written for, so a sign-in keeps the user's own.
     name: 'reward cache',
-    forget: (uid) => (uid === null ? storage().deleteRewardTimerCache() : undefined),
+    forget: (uid) => (uid === null ? secureStorage().deleteRewardTimerCache() : undefined),
   },
   { name: 'saved payout accounts', forget: (uid) => forgetSavedPayoutAccounts(uid) },
   { name: 'app-lock setting', forget: forgetAppLockSetting },
   {
     name: 'session token',
-    forget: (uid) => (uid === null ? storage().deleteAuthToken() : undefined),
+    forget: (uid) => (uid === null ? secureStorage().deleteAuthToken() : undefined),
   },
 ];
 
