@@ -1,6 +1,7 @@
 import { MutationObserver } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
@@ -22,7 +23,7 @@ function setUp(reply: FakeReply) {
   const feed = localActivityFeed;
   feed.clear();
   const queries = createTestQueryClient();
-  const submit = (paymentMethod: string, reference: string, amount: number) =>
+  const submit = (paymentMethod: DepositPaymentMethod, reference: string, amount: number) =>
     new MutationObserver(queries, submitDepositProvider).mutate({
       input: { paymentMethod, reference, amount },
       idempotencyKey: 'key-deposit-1',

@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { roundRupees } from '@/core/utils/amount-text';
 import type { MoneyRequest } from '@/core/widgets';
 import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
@@ -25,7 +26,7 @@ export const depositAccountsProvider = queryOptions({
 });
 
 export type DepositInput = {
-  readonly paymentMethod: string;
+  readonly paymentMethod: DepositPaymentMethod;
   readonly reference: string;
   readonly amount: number;
 };

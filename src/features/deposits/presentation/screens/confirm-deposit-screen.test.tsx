@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/network';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
@@ -19,7 +20,11 @@ const instructions = {
   },
 };
 
-function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
+function setUp(
+  replies: Record<string, FakeReply>,
+  method: DepositPaymentMethod = 'jazzcash',
+  amount = 1000,
+) {
   const backend = createFakeBackend(replies);
   apiClient.setForTest(backend.client);
   localActivityFeed.clear();

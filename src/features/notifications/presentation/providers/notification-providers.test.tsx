@@ -6,8 +6,9 @@ import { createTestQueryClient } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
 import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
-import { AppNotification } from '../../domain/app-notification';
+import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
+import { notification } from '../../testing/notification';
 import {
   markNotificationRead,
   notificationsProvider,
@@ -16,8 +17,7 @@ import {
 
 jest.mock('@/core/config');
 
-const note = (id: number, isRead: boolean) =>
-  new AppNotification(id, `n${id}`, '', 'general', new Date(), isRead);
+const note = (id: number, isRead: boolean) => notification({ id, title: `n${id}`, isRead });
 
 /** A repository whose every list request waits until the test answers it. */
 function controlledRepository() {

@@ -5,18 +5,14 @@ import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
 import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
-import { AppNotification } from '../../domain/app-notification';
+import { notification } from '../../testing/notification';
 import { notificationsProvider } from '../providers/notification-providers';
 import { notificationBadgeText, NotificationBellButton } from './notification-bell-button';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
-const unread = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, i) => new AppNotification(i, '', '', 'general', new Date(), false),
-  );
+const unread = (count: number) => Array.from({ length: count }, (_, i) => notification({ id: i }));
 
 describe('notificationBadgeText', () => {
   it.each<[number, string | null]>([
@@ -48,9 +44,7 @@ describe('NotificationBellButton', () => {
   });
 
   it('hides the badge when nothing is unread', async () => {
-    const getNotifications = jest.fn(async () => [
-      new AppNotification(1, '', '', 'general', new Date(), true),
-    ]);
+    const getNotifications = jest.fn(async () => [notification({ id: 1, isRead: true })]);
     stubRepository(NotificationRepositoryImpl, {
       getNotifications,
       markAsRead: jest.fn(),

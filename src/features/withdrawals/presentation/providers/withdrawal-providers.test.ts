@@ -1,6 +1,7 @@
 import { MutationObserver } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
@@ -17,7 +18,7 @@ function setUp(reply: FakeReply) {
   const feed = localActivityFeed;
   feed.clear();
   const queries = createTestQueryClient();
-  const submit = (accountDetails: string, destination: string, amount: number) =>
+  const submit = (accountDetails: string, destination: DepositPaymentMethod, amount: number) =>
     new MutationObserver(queries, submitWithdrawalProvider).mutate({
       input: { accountDetails, destination, amount },
       idempotencyKey: 'key-withdraw-1',
