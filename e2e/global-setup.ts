@@ -38,7 +38,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // A money action gives up after 8 s instead of 30, so that a hung request can be tried in
     // a test; a backend that answers in time is far quicker than that even on a busy machine.
     const env = { ...envForStack(demoEnv(), stack), EXPO_PUBLIC_MONEY_TIMEOUT_MS: '8000' };
+    const started = Date.now();
     await buildWeb({ outDir, env, quiet: true });
+    console.log(`Web build for the browser tests: ${Math.round((Date.now() - started) / 1000)} s`);
     server = await serveStatic(outDir, webPort.ports[0]!);
   } catch (error) {
     await teardown();
