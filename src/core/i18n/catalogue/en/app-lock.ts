@@ -1,0 +1,1 @@
+export const appLock = {} as const;

@@ -1,0 +1,4 @@
+import type { widgets as en } from '../en/widgets';
+import type { Texts } from '../types';
+
+export const widgets: Texts<typeof en> = {};

@@ -1,0 +1,35 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './catalogue/en';
+
+export type Language = 'en' | 'ur';
+
+/** Languages written right to left. */
+export function isRightToLeft(language: string): boolean {
+  return language === 'ur';
+}
+
+// First-strong isolates: an amount, a phone number or a name keeps its own direction inside a
+// sentence of the other direction. English texts are left exactly as written.
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** The app's one translation instance. English is built in; Urdu is added when chosen. */
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: { en },
+  ns: Object.keys(en),
+  defaultNS: 'common',
+  initAsync: false,
+  returnNull: false,
+  interpolation: {
+    // React escapes; this only isolates values in a right-to-left language.
+    escapeValue: true,
+    escape: (value: string) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
+  },
+  react: { useSuspense: false },
+});

@@ -1,0 +1,56 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { apiClientProvider } from '@/core/network';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+
+import { platformSettingsProvider } from './platform-settings-provider';
+
+jest.mock('@/core/config', () => ({
+  getAppConfig: () => ({ defaultSupportNumber: '+92 300 0000000', whatsAppBase: 'https://wa.me/' }),
+}));
+
+async function settingsFor(reply: FakeReply, token: string | null = 'test-token') {
+  const { client, requests } = fakeApiClient({ '/api/settings/public': reply }, token);
+  apiClientProvider.override(client);
+  // No garbage-collection timer, so nothing outlives the test.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const settings = await queryClient.fetchQuery(platformSettingsProvider);
+  return { settings, requests };
+}
+
+afterEach(() => apiClientProvider.reset());
+
+describe('platformSettingsProvider', () => {
+  it('reads the published settings, with the token when signed in and without when not', async () => {
+    const signedIn = await settingsFor({ body: { min_withdrawal_amount: 1000 } });
+    expect(signedIn.settings.minWithdrawalAmount).toBe(1000);
+    expect(signedIn.requests[0]!.headers.Authorization).toBe('Bearer test-token');
+
+    const signedOut = await settingsFor({ body: {} }, null);
+    expect(signedOut.requests[0]!.headers.Authorization).toBeUndefined();
+  });
+
+  it('a reply without "activity_feed" disables the feed; a failed fetch keeps it on', async () => {
+    const answered = await settingsFor({ body: { app_name: 'Orvane' } });
+    expect(answered.settings.activityFeed.enabled).toBe(false);
+    expect(answered.settings.minWithdrawalAmount).toBe(0);
+
+    const failed = await settingsFor({ status: 503, body: { error: 'down' } });
+    expect(failed.settings).toBe(PlatformSettings.defaults);
+    expect(failed.settings.activityFeed.enabled).toBe(true);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a lost connection', new TypeError('Network request failed')],
+    ['an error status', { status: 500 }],
+    ['a body that is not an object', { body: [1, 2] }],
+    ['a member of the wrong kind', { body: { marketing: 'lots' } }],
+  ])('falls back to the defaults on %s, quietly', async (_name, reply) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { settings } = await settingsFor(reply);
+    expect(settings).toBe(PlatformSettings.defaults);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
