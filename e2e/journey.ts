@@ -163,6 +163,21 @@ export async function hideAndShowTab(page: Page) {
   }
 }
 
+/**
+ * Moves the page's clock (`() => page.clock.runFor(1000)`). Playwright moves it in every page of
+ * the context, and the accessibility scan opens and closes a blank page of its own there: a move
+ * that meets that page closing is made again (running on a little further does no harm).
+ */
+export async function moveClock(page: Page, move: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await move();
+    } catch (error) {
+      if (page.isClosed() || attempt === 3 || !/has been closed/.test(String(error))) throw error;
+    }
+  }
+}
+
 // Longer than home's carousel holds any slide (six seconds for a real event) with its fades.
 const CAROUSEL_STILL_MS = 10_000;
 const CAROUSEL_STEP_MS = 1_000;
@@ -191,7 +206,7 @@ export async function playCarouselRound(
         if (until(seen)) return seen;
       }
     }
-    await page.clock.runFor(CAROUSEL_STEP_MS);
+    await moveClock(page, () => page.clock.runFor(CAROUSEL_STEP_MS));
   }
   return seen;
 }

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { type E2eStack, expect } from './fixtures';
-import type { Credentials } from './journey';
+import { type Credentials, moveClock } from './journey';
 import { MONEY_TIMEOUT_MS } from './test-build';
 
 // Faults a money POST meets on a bad network, for the retry tables of money-retries.spec.ts and
@@ -59,7 +59,7 @@ export const faults: readonly Fault[] = [
       const response = await route.fetch();
       // Held until the app has given up, its time-out played on the page's clock; the late
       // answer must then change nothing.
-      await page.clock.fastForward(MONEY_TIMEOUT_MS);
+      await moveClock(page, () => page.clock.fastForward(MONEY_TIMEOUT_MS));
       await expect(page.getByText(UNCONFIRMED))
         .toBeVisible()
         .catch(() => {});
