@@ -28,9 +28,11 @@ export type StepResult = {
 type Output = { write(text: string): unknown };
 
 const running = new Set<number>();
+let stopped = false;
 
-/** Ends every step still running (its whole process group). */
+/** Ends every step still running (its whole process group); no further step starts. */
 export function stopSteps(signal: NodeJS.Signals = 'SIGTERM'): void {
+  stopped = true;
   for (const pid of running) {
     try {
       process.kill(-pid, signal);
@@ -90,12 +92,16 @@ function runStep(step: Step, out: Output): Promise<StepResult> {
 async function runLane(lane: Lane, out: Output): Promise<StepResult[]> {
   const results: StepResult[] = [];
   // A failed step does not hold back the next: every check reports.
-  for (const step of lane) results.push(await runStep(step, out));
+  for (const step of lane) {
+    if (stopped) break;
+    results.push(await runStep(step, out));
+  }
   return results;
 }
 
-/** Runs the lanes side by side; results in the order the steps were given. */
+/** Runs the lanes side by side; results of the steps that ran, in the order given. */
 export async function runLanes(lanes: readonly Lane[], out: Output = process.stdout) {
+  stopped = false;
   return (await Promise.all(lanes.map((lane) => runLane(lane, out)))).flat();
 }
 

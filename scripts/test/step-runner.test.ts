@@ -69,18 +69,26 @@ describe('the step runner behind npm test', () => {
     assert.match(out.text(), /one\ntwo\n<== live: passed/);
   });
 
-  it('a stop ends a running step together with what it started', async () => {
+  it('a stop ends a running step together with what it started, and starts no other', async () => {
     const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-steps-')), 'pid');
     const started = Date.now();
     const done = runLanes(
-      [[{ name: 'hangs', command: ['sh', '-c', `sleep 60 & echo $! > ${file}; wait`] }]],
+      [
+        [
+          { name: 'hangs', command: ['sh', '-c', `sleep 60 & echo $! > ${file}; wait`] },
+          { name: 'next', command: node('') },
+        ],
+      ],
       collector(),
     );
     await until(() => fs.existsSync(file) && fs.readFileSync(file, 'utf8').trim() !== '');
     const sleeper = Number(fs.readFileSync(file, 'utf8'));
     stopSteps();
-    const [result] = await done;
-    assert.equal(result?.passed, false);
+    const results = await done;
+    assert.deepEqual(
+      results.map(({ name, passed }) => [name, passed]),
+      [['hangs', false]],
+    );
     assert.ok(Date.now() - started < 10_000);
     assert.equal(alive(sleeper), false);
   });
