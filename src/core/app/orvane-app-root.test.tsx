@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { I18nManager, Text } from 'react-native';
 
 import { i18n, useTranslation } from '@/core/i18n';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import {
-  appLocaleProvider,
-  appPreferencesProvider,
-  themeModeProvider,
+  appPreferences,
+  startAppPreferences,
+  useAppLocaleStore,
+  useThemeModeStore,
 } from '@/core/preferences/preferences-providers';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
 import { directionNoticeMs, OrvaneApp } from './orvane-app';
@@ -75,8 +76,11 @@ main({
   signOut: async () => {},
 });
 
-const storeWith = (adapter: SecureStoreAdapter) =>
-  secureStorageProvider.override(new SecureStorage(adapter));
+// A device with this store, read as start-up reads it.
+const storeWith = (adapter: SecureStoreAdapter) => {
+  secureStoreAdapter.setForTest(adapter);
+  startAppPreferences();
+};
 
 beforeEach(() => {
   storeWith(createMemorySecureStore());
@@ -98,7 +102,7 @@ describe('OrvaneApp root', () => {
     render(<OrvaneApp />);
     expect(await screen.findByText('light theme')).toBeTruthy();
     await act(async () => {
-      await appPreferencesProvider.read().setDarkMode(true);
+      await appPreferences().setDarkMode(true);
       // Let the 200 ms background change run to its end.
       await new Promise((done) => setTimeout(done, 250));
     });
@@ -128,12 +132,12 @@ describe('OrvaneApp root', () => {
     expect(await screen.findByTestId('probe-text')).toHaveTextContent('Retry');
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
     const mounts = mockNavigatorMounts.mock.calls.length;
-    await act(async () => appPreferencesProvider.read().setLocale('ur'));
+    await act(async () => appPreferences().setLocale('ur'));
     await waitFor(() =>
       expect(screen.getByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں'),
     );
     expect(mockApplyLocale).toHaveBeenLastCalledWith('ur', true);
-    await act(async () => appPreferencesProvider.read().setLocale('en'));
+    await act(async () => appPreferences().setLocale('en'));
     await waitFor(() => expect(screen.getByTestId('probe-text')).toHaveTextContent('Retry'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
     // A new language does not rebuild the navigator either.
@@ -144,7 +148,7 @@ describe('OrvaneApp root', () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     render(<OrvaneApp />);
     await screen.findByTestId('probe-text');
-    await act(async () => appPreferencesProvider.read().setLocale('ur'));
+    await act(async () => appPreferences().setLocale('ur'));
     expect(await screen.findByText('ایپ اردو میں دوبارہ شروع ہو رہی ہے…')).toBeTruthy();
     expect(screen.queryByTestId('probe-text')).toBeNull();
     expect(mockReload).not.toHaveBeenCalled();
@@ -164,16 +168,16 @@ describe('theme mode and locale', () => {
     expect(screen.queryByTestId('probe-text')).toBeNull();
     expect(await screen.findByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں');
     expect(screen.getByText('dark theme')).toBeTruthy();
-    expect(appLocaleProvider.getState().locale).toBe('ur');
+    expect(useAppLocaleStore.getState().locale).toBe('ur');
     expect(mockReload).not.toHaveBeenCalled();
   });
 
   it('stay light and English when the preferences cannot be read', async () => {
     storeWith({ ...createMemorySecureStore(), getItem: () => Promise.reject(new Error('locked')) });
-    const notifier = appPreferencesProvider.read();
+    const notifier = appPreferences();
     await notifier.ready;
     expect(notifier.state.status).toBe('failed');
-    expect(themeModeProvider.getState().mode).toBe('light');
-    expect(appLocaleProvider.getState().locale).toBe('en');
+    expect(useThemeModeStore.getState().mode).toBe('light');
+    expect(useAppLocaleStore.getState().locale).toBe('en');
   });
 });
