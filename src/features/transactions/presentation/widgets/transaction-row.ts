@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { Formatters } from '@/core/utils/formatters';
 import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
@@ -6,17 +7,20 @@ import { type AppTransaction, isCreditTransaction } from '../../domain/app-trans
 import { TransactionStatus, TransactionType } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
-const TITLES: Readonly<Record<Exclude<TransactionType, 'all'>, string>> = {
-  deposit: 'Deposit',
-  withdrawal: 'Withdrawal',
-  investment: 'Investment',
-  reward: 'Daily Reward',
-};
+// Keys, looked up when a row is drawn, so a change of language is seen at once.
+const TITLES = {
+  deposit: 'transactions:titles.deposit',
+  withdrawal: 'transactions:titles.withdrawal',
+  investment: 'transactions:titles.investment',
+  reward: 'transactions:titles.reward',
+} as const satisfies Record<Exclude<TransactionType, 'all'>, string>;
 
 /** A kind the client has no name for is titled by its notes. */
 export function transactionTitle(transaction: AppTransaction): string {
-  if (transaction.type === TransactionType.all) return transaction.notes ?? 'Transaction';
-  return TITLES[transaction.type];
+  if (transaction.type === TransactionType.all) {
+    return transaction.notes ?? i18n.t('transactions:titles.unnamed');
+  }
+  return i18n.t(TITLES[transaction.type]);
 }
 
 /** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */
