@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { ApiException, NO_ERROR_TEXT, RequestTimeoutError } from '@/core/network/api-exception';
 import { isFetchFailure } from '@/core/network/fetch-failure';
 import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
@@ -78,8 +78,10 @@ export const ErrorMessages = {
 
   fromApiException(error: ApiException): string {
     const status = error.statusCode;
-    const message = error.message;
-    const lower = message.toLowerCase();
+    // The client's own stand-in for a missing text is said in the language shown.
+    const message =
+      error.message === NO_ERROR_TEXT ? i18n.t('errors:requestFailed') : error.message;
+    const lower = error.message.toLowerCase();
     const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
 
     if (status === 401 || status === 403) return i18n.t('errors:sessionExpired');

@@ -10,6 +10,8 @@ export const errors = {
   invalidInput: 'Please check your input and try again.',
   serversBusy: 'Our servers are busy. Please try again in a moment.',
   insufficientBalance: 'Insufficient balance for this action.',
+  // A failed reply without a text of its own.
+  requestFailed: 'Request failed',
   tooManyAttempts: {
     noWait: 'Too many attempts. Please wait a moment and try again.',
     seconds_one: 'Too many attempts. Please wait {{count}} second and try again.',

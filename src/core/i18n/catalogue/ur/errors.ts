@@ -13,6 +13,7 @@ export const errors: Texts<typeof en> = {
   invalidInput: 'براہِ کرم اپنی معلومات چیک کریں اور دوبارہ کوشش کریں۔',
   serversBusy: 'ہمارے سرور اس وقت مصروف ہیں۔ براہِ کرم تھوڑی دیر بعد دوبارہ کوشش کریں۔',
   insufficientBalance: 'اس عمل کے لیے بیلنس کافی نہیں ہے۔',
+  requestFailed: 'درخواست ناکام ہو گئی',
   tooManyAttempts: {
     noWait: 'بہت زیادہ کوششیں ہو گئیں۔ براہِ کرم تھوڑا انتظار کر کے دوبارہ کوشش کریں۔',
     seconds_one:
