@@ -48,7 +48,7 @@ export const transactions: Texts<typeof en> = {
     loadError: 'لین دین لوڈ نہیں ہو سکے',
     noMatch: 'آپ کی تلاش سے کوئی لین دین نہیں ملا۔',
     emptyTitle: 'ابھی کوئی لین دین نہیں',
-    emptyMessage: 'آپ کی رقم کی حفاظت کے ساتھ، ہر لین دین پر کام جاری ہے۔',
+    emptyMessage: 'ہر لین دین کے ساتھ آپ کی رقم محفوظ طریقے سے سنبھالی جاتی ہے۔',
     emptyAction: 'رقم جمع کروائیں',
     filtersLabel: 'لین دین فلٹر کریں',
     searchLabel: 'نوٹس یا رقم سے لین دین تلاش کریں',
@@ -65,7 +65,7 @@ export const transactions: Texts<typeof en> = {
   filters: {
     all: 'سب',
     deposits: 'ڈپازٹ',
-    withdrawals: 'نکلوائی',
+    withdrawals: 'رقم کی نکلوائی',
     investments: 'سرمایہ کاری',
     rewards: 'انعامات',
     commissions: 'کمیشن',
