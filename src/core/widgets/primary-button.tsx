@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles } from '@/core/theme';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 
 import { type IconSource, renderIcon } from './app-icon';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { pullToRefresh } from '@/core/platform/pull-to-refresh';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 
 import { AppIcon } from './app-icon';

@@ -4,8 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles } from '@/core/theme';
-
-import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from './snack-bar-store';
+import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from '@/core/utils/snack-bar-store';
 
 const FADE_MS = 150;
 

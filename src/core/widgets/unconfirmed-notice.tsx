@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { UnknownOutcomeError } from '@/core/network';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { ErrorMessages } from '@/core/network/error-messages';
 
 import { InfoBox } from './info-box';
 

@@ -5,7 +5,7 @@ import { operatorContent, type Registration } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import { useIsMounted } from '../use-is-mounted';
 

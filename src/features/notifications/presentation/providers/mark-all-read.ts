@@ -1,7 +1,7 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@/core/i18n';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { ErrorMessages } from '@/core/network/error-messages';
 
 import type { AppNotification } from '../../domain/app-notification';
 import { notificationRepositoryProvider, notificationsProvider } from './notification-providers';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { clipboardProvider } from '@/core/platform/clipboard';
-import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router, Routes } from '@/core/router';
+import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {

@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslation } from '@/core/i18n';
 import { en } from '@/core/i18n/catalogue/en';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import {
   AppIcon,
   minTouchTarget,

@@ -4,9 +4,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   AppIcon,
   BackTitleBar,

@@ -1,8 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { JsonFormatError } from '@/core/json';
 import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { JsonFormatError } from '@/core/network/json';
 import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
 import { ErrorMessages } from './error-messages';

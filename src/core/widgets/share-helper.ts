@@ -3,7 +3,7 @@ import { i18n } from '@/core/i18n';
 import { en } from '@/core/i18n/catalogue/en';
 import { clipboardProvider } from '@/core/platform/clipboard';
 import { shareProvider } from '@/core/platform/share';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 
 // The English texts, as the snack bar shows them in English.
 export const referralShareCopiedText = en.widgets.share.referralCopied;
