@@ -9,14 +9,14 @@ const connect = () => i18n.t('errors:connect');
 const timeout = () => i18n.t('errors:timeout');
 const generic = () => i18n.t('errors:generic');
 
-const CONNECTION_MARKERS = ['SocketException', 'Failed host lookup', 'Connection refused'];
-
-function textOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
+/**
+ * A fetch ended by its abort signal: a time-out that did not come through the client's own
+ * (an `AbortSignal.timeout` gives "TimeoutError", a plain abort "AbortError").
+ */
+function isAbortedFetch(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name } = error as { name?: unknown };
+  return name === 'AbortError' || name === 'TimeoutError';
 }
 
 /** A Firebase SDK error that was not converted where it was caught ("auth/..." codes). */
@@ -67,12 +67,9 @@ export const ErrorMessages = {
     if (sdkCode !== null) return fromFirebaseCode(sdkCode);
     if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
     if (error instanceof UnknownOutcomeError) return i18n.t('errors:unknownOutcome');
-    if (error instanceof RequestTimeoutError) return timeout();
-
+    if (error instanceof RequestTimeoutError || isAbortedFetch(error)) return timeout();
+    // A TypeError from fetch (or Expo's "fetch failed" Error): no reply came at all.
     if (isFetchFailure(error)) return connect();
-    const text = textOf(error);
-    if (CONNECTION_MARKERS.some((marker) => text.includes(marker))) return connect();
-    if (text.includes('TimeoutException')) return timeout();
     return generic();
   },
 

@@ -1,41 +1,28 @@
 import { i18n } from '@/core/i18n';
+import type { en } from '@/core/i18n/catalogue/en';
+import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import type { AppTransaction } from './app-transaction';
-import { TransactionStatus, TransactionType } from './transaction-type';
+import { type TransactionKind, TransactionStatus, TransactionType } from './transaction-type';
 
-// The backend's method word for a gateway payment.
-const GATEWAY_METHOD = 'directpay';
-
-const METHOD_LABELS: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank transfer',
-  [GATEWAY_METHOD]: 'DirectPay',
-};
+type KindKey = `transactions:kinds.${keyof typeof en.transactions.kinds}`;
 
 // Keys, looked up when shown, so a change of language is seen at once.
-const KIND_KEYS = {
+const KIND_KEYS: Readonly<Record<Exclude<TransactionKind, 'other'>, KindKey>> = {
   deposit: 'transactions:kinds.deposit',
   withdrawal: 'transactions:kinds.withdrawal',
   investment: 'transactions:kinds.investment',
   reward: 'transactions:kinds.reward',
   commission: 'transactions:kinds.commission',
   referral_bonus: 'transactions:kinds.referralBonus',
-} as const;
+};
 
 /** What the transaction was, in words; a kind the client has no word for is named by its notes. */
 export function transactionKindLabel(transaction: AppTransaction): string {
-  const { backendType } = transaction;
-  if (Object.hasOwn(KIND_KEYS, backendType)) {
-    return i18n.t(KIND_KEYS[backendType as keyof typeof KIND_KEYS]);
-  }
-  return transaction.notes ?? i18n.t('transactions:titles.unnamed');
-}
-
-/** "JazzCash" for "jazzcash"; a word the client does not know is shown as sent. */
-export function paymentMethodLabel(method: string): string {
-  return Object.hasOwn(METHOD_LABELS, method) ? METHOD_LABELS[method]! : method;
+  return transaction.type === TransactionType.other
+    ? (transaction.notes ?? i18n.t('transactions:titles.unnamed'))
+    : i18n.t(KIND_KEYS[transaction.type]);
 }
 
 /**
@@ -77,7 +64,7 @@ export function transactionStatusLabel(transaction: AppTransaction): string {
       return i18n.t('transactions:status.pending');
     case TransactionStatus.failed:
       return i18n.t(
-        transaction.paymentMethod === GATEWAY_METHOD
+        transaction.paymentMethod === GATEWAY_PAYMENT_METHOD
           ? 'transactions:status.failed'
           : 'transactions:status.rejected',
       );
@@ -121,7 +108,7 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
       ];
     }
     const done = i18n.t(
-      isDeposit && paymentMethod !== GATEWAY_METHOD
+      isDeposit && paymentMethod !== GATEWAY_PAYMENT_METHOD
         ? 'transactions:timeline.verified'
         : 'transactions:timeline.paid',
     );

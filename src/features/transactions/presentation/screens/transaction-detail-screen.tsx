@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from '@/core/i18n';
 import { en } from '@/core/i18n/catalogue/en';
 import { ErrorMessages } from '@/core/network/error-messages';
+import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
 import {
   AppIcon,
   minTouchTarget,
   OutlineButton,
-  paymentLogoKindOf,
   PaymentMethodLogo,
   PrimaryButton,
   StatusChip,
@@ -21,7 +21,6 @@ import type { AppTransaction } from '../../domain/app-transaction';
 import {
   dateTimeText,
   depositReference,
-  paymentMethodLabel,
   receiptText,
   shownNotes,
   transactionKindLabel,
@@ -119,10 +118,10 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         {method !== null && (
           <Row label={t('detail.method')} theme={theme}>
             <View style={styles.method}>
-              {paymentLogoKindOf(method) === method ? (
-                <PaymentMethodLogo method={method} size={24} />
-              ) : (
+              {method === GATEWAY_PAYMENT_METHOD ? (
                 <AppIcon name="card" size={22} color={theme.colors.textMuted} />
+              ) : (
+                <PaymentMethodLogo method={method} size={24} />
               )}
               <Text style={AppTextStyles.bodyMedium(theme.colors.text)}>
                 {paymentMethodLabel(method)}

@@ -1,26 +1,28 @@
 import { i18n } from '@/core/i18n';
+import type { en } from '@/core/i18n/catalogue/en';
 import { Formatters } from '@/core/utils/formatters';
 import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
 import { amountPresentation } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
-import { TransactionStatus, TransactionType } from '../../domain/transaction-type';
+import { type TransactionKind, TransactionStatus } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
+type TitleKey = `transactions:titles.${keyof typeof en.transactions.titles}`;
+
 // Keys, looked up when a row is drawn, so a change of language is seen at once.
-const TITLES = {
+const TITLES: Readonly<Partial<Record<TransactionKind, TitleKey>>> = {
   deposit: 'transactions:titles.deposit',
   withdrawal: 'transactions:titles.withdrawal',
   investment: 'transactions:titles.investment',
   reward: 'transactions:titles.reward',
-} as const satisfies Record<Exclude<TransactionType, 'all'>, string>;
+};
 
-/** A kind the client has no name for is titled by its notes. */
+/** Commissions, bonuses and kinds the client has no name for are titled by their notes. */
 export function transactionTitle(transaction: AppTransaction): string {
-  if (transaction.type === TransactionType.all) {
-    return transaction.notes ?? i18n.t('transactions:titles.unnamed');
-  }
-  return i18n.t(TITLES[transaction.type]);
+  const key = TITLES[transaction.type];
+  if (key !== undefined) return i18n.t(key);
+  return transaction.notes ?? i18n.t('transactions:titles.unnamed');
 }
 
 /** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */
