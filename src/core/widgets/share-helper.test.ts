@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
-import { clipboardProvider } from '@/core/platform/clipboard';
-import { shareProvider } from '@/core/platform/share';
+import { clipboardAdapter } from '@/core/platform/clipboard';
+import { shareAdapter } from '@/core/platform/share';
 import { createFakeAdapters } from '@/core/testing/fake-adapters';
 import { testAppConfig } from '@/core/testing/test-config';
 import { useSnackBarStore } from '@/core/utils/snack-bar-store';
@@ -20,8 +20,8 @@ const expected = `Join Orvane with my referral code: ABC123\n${testAppConfig.ref
 
 function setup() {
   const fakes = createFakeAdapters();
-  shareProvider.override(fakes.share);
-  clipboardProvider.override(fakes.clipboard);
+  shareAdapter.setForTest(fakes.share);
+  clipboardAdapter.setForTest(fakes.clipboard);
   useSnackBarStore.setState({ current: null });
   return fakes;
 }

@@ -1,8 +1,8 @@
 import { getAppConfig } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { en } from '@/core/i18n/catalogue/en';
-import { clipboardProvider } from '@/core/platform/clipboard';
-import { shareProvider } from '@/core/platform/share';
+import { clipboardAdapter } from '@/core/platform/clipboard';
+import { shareAdapter } from '@/core/platform/share';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 
 // The English texts, as the snack bar shows them in English.
@@ -30,13 +30,13 @@ export function referralShareText(
  */
 async function shareOrCopy(message: string, copiedText: () => string, failedText: () => string) {
   try {
-    const outcome = await shareProvider.read().share({ message });
+    const outcome = await shareAdapter.get().share({ message });
     if (outcome !== 'unavailable') return;
   } catch {
     // Falls through to the clipboard.
   }
   try {
-    await clipboardProvider.read().setText(message);
+    await clipboardAdapter.get().setText(message);
     showSnackBar(copiedText());
   } catch {
     showSnackBar(failedText());
@@ -64,7 +64,7 @@ export const ShareHelper = {
   /** Copies `text`; the snack bar confirms with `confirmation`, or says the copy failed. */
   async copy(text: string, confirmation: string): Promise<void> {
     try {
-      await clipboardProvider.read().setText(text);
+      await clipboardAdapter.get().setText(text);
       showSnackBar(confirmation);
     } catch {
       showSnackBar(i18n.t('widgets:share.copyFailed'));

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { clipboardProvider } from '@/core/platform/clipboard';
+import { clipboardAdapter } from '@/core/platform/clipboard';
 import { router, Routes } from '@/core/router';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
@@ -143,7 +143,7 @@ function CodeCard({ code }: { code: string }) {
   const mounted = useIsMounted();
   const copy = async () => {
     try {
-      await clipboardProvider.read().setText(code);
+      await clipboardAdapter.get().setText(code);
     } catch {
       if (mounted.current) showSnackBar(t('code.copyFailed'));
       return;

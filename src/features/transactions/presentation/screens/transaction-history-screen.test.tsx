@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
@@ -35,7 +35,7 @@ function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
     '/api/transactions': transactions,
     '/api/users/me': me,
   });
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   return { transactionRequests: () => requests.filter((r) => r.url === '/api/transactions') };
 }
 
@@ -43,8 +43,6 @@ const rowTitles = () =>
   screen
     .getAllByTestId('transaction-row')
     .map((row) => within(row).getAllByText(/./)[0]!.props.children);
-
-afterEach(() => apiClientProvider.reset());
 
 describe('TransactionHistoryScreen', () => {
   it('lists every transaction newest first with its sign and status', async () => {
