@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { queryClient } from '@/core/app/query-client';
+import { i18n } from '@/core/i18n';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
@@ -19,9 +20,6 @@ import {
   signInWithGoogleUseCaseProvider,
   signOutUseCaseProvider,
 } from './auth-providers';
-
-export const passwordResetFailedText = 'Could not send reset email. Please try again.';
-export const sessionExpiredText = 'Your session expired. Please sign in again.';
 
 /**
  * The authentication state and its actions. Firebase's stream decides who is signed in; the
@@ -127,7 +125,7 @@ export class AuthNotifier {
     try {
       await sendPasswordResetUseCaseProvider.read().call(email);
     } catch {
-      this.state = this.state.copyWith({ errorMessage: passwordResetFailedText });
+      this.state = this.state.copyWith({ errorMessage: i18n.t('auth:login.resetFailed') });
     }
   }
 
@@ -155,7 +153,12 @@ export class AuthNotifier {
         .read()
         .call()
         .catch(() => {});
-      this.state = new AuthState(null, 'initial', sessionExpiredText, this.state.rememberMe);
+      this.state = new AuthState(
+        null,
+        'initial',
+        i18n.t('auth:login.sessionExpired'),
+        this.state.rememberMe,
+      );
       void this._deleteFcmToken();
     } finally {
       this._expiring = false;
