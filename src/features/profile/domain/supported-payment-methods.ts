@@ -1,4 +1,5 @@
 import { depositChannelContent, type DepositChannelKey } from '@/core/content';
+import { i18n } from '@/core/i18n';
 
 export type SupportedPaymentMethod = {
   /** The payment-method wire value. */
@@ -10,31 +11,34 @@ export type SupportedPaymentMethod = {
   readonly description: string;
 };
 
+// Texts are catalogue keys, read each time the list is asked for.
 const methods = [
   {
     key: 'jazzcash',
     name: 'JazzCash',
-    withdrawalInfo: 'Mobile wallet withdrawals',
-    description:
-      'Send deposits from your JazzCash mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
+    withdrawalInfo: 'profile:paymentMethods.walletWithdrawals',
+    description: 'profile:paymentMethods.jazzcash',
   },
   {
     key: 'easypaisa',
     name: 'Easypaisa',
-    withdrawalInfo: 'Mobile wallet withdrawals',
-    description:
-      'Send deposits from your Easypaisa mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
+    withdrawalInfo: 'profile:paymentMethods.walletWithdrawals',
+    description: 'profile:paymentMethods.easypaisa',
   },
   {
     key: 'bank_transfer',
     name: 'Bank Transfer',
-    withdrawalInfo: 'Bank account withdrawals',
-    description:
-      'Transfer from your bank account using the details shown during deposit. Withdraw to your bank account or IBAN.',
+    withdrawalInfo: 'profile:paymentMethods.bankWithdrawals',
+    description: 'profile:paymentMethods.bankTransfer',
   },
 ] as const;
 
-export const supportedPaymentMethods: readonly SupportedPaymentMethod[] = methods.map((method) => ({
-  ...method,
-  depositInfo: depositChannelContent.subtitles[method.key],
-}));
+/** The methods in the language chosen now. */
+export function supportedPaymentMethods(): readonly SupportedPaymentMethod[] {
+  return methods.map((method) => ({
+    ...method,
+    withdrawalInfo: i18n.t(method.withdrawalInfo),
+    description: i18n.t(method.description),
+    depositInfo: depositChannelContent.subtitles[method.key],
+  }));
+}
