@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { type JsonObject, requiredDateTime, requiredInt, textOr, toDouble } from '@/core/json';
 
 import { planElapsedDays } from './plan-days';
@@ -25,7 +26,7 @@ export class ActiveInvestment {
   static fromJson(json: JsonObject): ActiveInvestment {
     return new ActiveInvestment(
       requiredInt(json.id, 'active_investments.id'),
-      textOr(json.plan_name, 'Investment Plan'),
+      textOr(json.plan_name, i18n.t('user:investment.fallbackName')),
       toDouble(json.daily_reward),
       toDouble(json.amount_paid),
       requiredDateTime(json.end_date, 'end_date'),
