@@ -1,1 +1,21 @@
-export const app = {} as const;
+export const app = {
+  configProblem: {
+    title: 'Orvane cannot start',
+    fix: 'Set these variables for the build and build the app again.',
+  },
+  renderError: {
+    text: 'Something went wrong on this page.',
+    retry: 'Try again',
+  },
+  routes: {
+    notFound: 'Page not found: {{location}}',
+    unfinished: 'This page is not built yet.',
+  },
+  tabs: {
+    home: 'Home',
+    invest: 'Invest',
+    rewards: 'Rewards',
+    referral: 'Referral',
+    profile: 'Profile',
+  },
+} as const;
