@@ -75,6 +75,7 @@ export const auth = {
     hiddenCharacters: '{{field}} may not contain control, formatting or text-direction characters',
     phoneRequired: 'Phone is required',
     termsRequired: 'Please accept the Terms of Service.',
+    passwordPolicy: 'Password does not meet policy',
   },
   trustSection: {
     regulated: 'Regulated',

@@ -78,6 +78,7 @@ export const auth: Texts<typeof en> = {
     hiddenCharacters: '{{field}} میں کنٹرول، فارمیٹنگ یا تحریر کی سمت بدلنے والے حروف نہیں ہو سکتے',
     phoneRequired: 'فون نمبر درکار ہے',
     termsRequired: 'براہِ کرم سروس کی شرائط قبول کریں۔',
+    passwordPolicy: 'پاس ورڈ مطلوبہ شرائط پر پورا نہیں اترتا',
   },
   trustSection: {
     regulated: 'ریگولیٹڈ',
