@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   earnBadge: { top: 0, left: CENTRE.x - 50, backgroundColor: AppColors.emerald },
-  bonusBadge: { bottom: 90, end: 0, backgroundColor: AppColors.mint },
+  bonusBadge: { bottom: 90, right: 0, backgroundColor: AppColors.mint },
   title: { textAlign: 'center', marginBottom: 12 },
   text: { textAlign: 'center', marginBottom: 20 },
   levels: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
