@@ -13,7 +13,7 @@ export const appLock: Texts<typeof en> = {
     signOutFailed: 'سائن آؤٹ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
     unlock: 'کھولیں',
     signOut: 'سائن آؤٹ کریں',
-    anyMethod: 'فنگر پرنٹ، چہرے یا ڈیوائس PIN',
+    anyMethod: 'فنگر پرنٹ، چہرے کی شناخت یا ڈیوائس PIN',
   },
   system: {
     turnOn: 'ایپ لاک آن کرنے کے لیے تصدیق کریں کہ یہ آپ ہیں',
@@ -21,7 +21,7 @@ export const appLock: Texts<typeof en> = {
   },
   methods: {
     fingerprint: 'فنگر پرنٹ',
-    face: 'چہرے',
+    face: 'چہرے کی شناخت',
     iris: 'آنکھ کی پتلی',
     devicePin: 'ڈیوائس PIN',
     separator: '، ',

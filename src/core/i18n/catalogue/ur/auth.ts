@@ -82,7 +82,7 @@ export const auth: Texts<typeof en> = {
   },
   trustSection: {
     regulated: 'ریگولیٹڈ',
-    registered: '{{authority}} میں رجسٹرڈ',
+    registered: '{{authority}} سے رجسٹرڈ',
   },
   google: {
     signIn: 'Google کے ساتھ سائن اِن کریں',

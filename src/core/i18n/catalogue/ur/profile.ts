@@ -59,7 +59,7 @@ export const profile: Texts<typeof en> = {
   },
   appLock: {
     title: 'ایپ لاک',
-    ask: 'ایپ کھلنے پر آپ کا {{method}} مانگیں',
+    ask: 'ایپ کھلنے پر {{method}} سے تصدیق مانگیں',
     lockAgain: 'کچھ دیر دور رہنے کے بعد دوبارہ لاک کریں',
     webOnly: 'ایپ لاک Android اور iOS ایپس میں دستیاب ہے',
     notConfirmed: 'تصدیق نہیں ہو سکی کہ یہ آپ ہیں۔ ایپ لاک بند رہے گا۔',
@@ -130,7 +130,7 @@ export const profile: Texts<typeof en> = {
     rewardQuestion: 'مجھے روزانہ انعام کب ملے گا؟',
     rewardAnswer:
       'روزانہ انعام آپ کی فعال سرمایہ کاری کے درجے کے مطابق طے ہوتا ہے اور ہر 24 گھنٹے بعد جمع کیا جاتا ہے۔',
-    registeredQuestion: 'کیا Orvane {{authorities}} میں رجسٹرڈ ہے؟',
+    registeredQuestion: 'کیا Orvane {{authorities}} کے ساتھ رجسٹرڈ ہے؟',
     registeredAnswer:
       'جی ہاں۔ Orvane کی بتائی گئی رجسٹریشنز: {{list}}۔ ہر نمبر جاری کرنے والے ادارے کی ویب سائٹ پر چیک کیا جا سکتا ہے۔',
     registration: '{{authority}} نمبر {{number}}',

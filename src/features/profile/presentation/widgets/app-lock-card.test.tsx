@@ -101,7 +101,7 @@ describe('App lock in Security, in Urdu', () => {
         deviceAuth: createFakeDeviceAuth({ biometrics: ['face'], deviceCredential: true }),
       },
     });
-    expect(await screen.findByLabelText(/چہرے.* سے لاک کریں/)).toBeTruthy();
+    expect(await screen.findByLabelText(/چہرے کی شناخت.* سے لاک کریں/)).toBeTruthy();
     expect(screen.getByRole('radio', { name: ur.appLock.timeouts.oneMinute })).toBeChecked();
     expect(screen.getByRole('radio', { name: ur.appLock.timeouts.immediately })).toBeTruthy();
   });
