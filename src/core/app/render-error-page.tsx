@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-
-import { logToolkitError } from './debug-log';
+import { logToolkitError } from '@/core/utils/debug-log';
 
 type RenderErrorPageProps = { error: Error; retry: () => Promise<void> };
 

@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/json';
+import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/network/json';
 
 import { ActivityFeedKind } from './activity-feed-kind';
 import { depositPaymentMethodFromWire } from './deposit-payment-method';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, textForm } from '@/core/json';
+import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
 
 const NUMBER_FALLBACK = 'Contact support for account details';
 const HOLDER_FALLBACK = 'Orvane Ltd.';

@@ -1,6 +1,6 @@
 import type { Registration } from '@/core/content';
-import type { PlatformSettings } from '@/core/domain/platform-settings';
 import { i18n } from '@/core/i18n';
+import type { PlatformSettings } from '@/core/settings/platform-settings';
 import { Formatters } from '@/core/utils/formatters';
 
 export type FaqData = {

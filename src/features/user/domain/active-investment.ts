@@ -1,5 +1,11 @@
 import { i18n } from '@/core/i18n';
-import { type JsonObject, requiredDateTime, requiredInt, textOr, toDouble } from '@/core/json';
+import {
+  type JsonObject,
+  requiredDateTime,
+  requiredInt,
+  textOr,
+  toDouble,
+} from '@/core/network/json';
 
 import { planElapsedDays } from './plan-days';
 

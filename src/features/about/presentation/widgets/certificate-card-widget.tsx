@@ -5,7 +5,6 @@ import type { Certificate } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import {
   AppIcon,
   GradientDirection,
@@ -13,6 +12,7 @@ import {
   TextLinkButton,
   useIsMounted,
 } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 export type CertificateCardWidgetProps = {
   readonly certificate: Certificate;

@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
@@ -18,7 +19,6 @@ import {
   TextLinkButton,
 } from '@/core/widgets';
 import { PasswordField } from '@/core/widgets/password-field';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import {
   authSnackBarMs,

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityFeedSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import type { ActivityFeedSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, type AppThemeData, interFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon, PaymentMethodLogo } from '@/core/widgets';
 

@@ -1,5 +1,5 @@
-import { DepositLimits, PaymentMode } from '@/core/domain/platform-settings';
 import { type AppHref, Routes } from '@/core/router';
+import { DepositLimits, PaymentMode } from '@/core/settings/platform-settings';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { fixedText } from '@/core/utils/decimal-text';
 

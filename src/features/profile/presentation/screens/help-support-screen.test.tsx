@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
 
 import { HelpSupportScreen } from './help-support-screen';

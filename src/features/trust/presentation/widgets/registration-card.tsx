@@ -5,8 +5,8 @@ import type { Registration } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { TextLinkButton } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 
 function RegistrationLogo({ registration }: { registration: Registration }) {

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   acceptedGoHome,
   AppTextField,
