@@ -12,6 +12,7 @@ export const auth = {
   },
   onboarding1: {
     pictureLabel: 'Orvane app preview',
+    title: 'Orvane Smart',
     annualProfit: 'Annual Profit',
     text: 'Grow your earnings through investment plans designed for your financial future.',
   },
@@ -63,8 +64,7 @@ export const auth = {
     confirmPasswordLabel: 'Confirm Password',
     referralCodeLabel: 'Referral Code (Optional)',
     terms: 'I agree to the Terms of Service and Privacy Policy of Orvane.',
-    termsLinked:
-      'I agree to the <terms>Terms of Service</terms> and <privacy>Privacy Policy</privacy> of Orvane.',
+    termsLinked: 'I agree to the <0>Terms of Service</0> and <1>Privacy Policy</1> of Orvane.',
     submit: 'Create Account',
     or: 'or',
     signIn: 'Sign In',

@@ -15,6 +15,7 @@ export const auth: Texts<typeof en> = {
   },
   onboarding1: {
     pictureLabel: 'Orvane ایپ کی جھلک',
+    title: 'Orvane اسمارٹ',
     annualProfit: 'سالانہ منافع',
     text: 'اپنے مالی مستقبل کے لیے بنائے گئے سرمایہ کاری پلانز سے اپنی آمدنی بڑھائیں۔',
   },
@@ -66,8 +67,7 @@ export const auth: Texts<typeof en> = {
     confirmPasswordLabel: 'پاس ورڈ کی تصدیق کریں',
     referralCodeLabel: 'ریفرل کوڈ (اختیاری)',
     terms: 'میں Orvane کی سروس کی شرائط اور پرائیویسی پالیسی سے متفق ہوں۔',
-    termsLinked:
-      'میں Orvane کی <terms>سروس کی شرائط</terms> اور <privacy>پرائیویسی پالیسی</privacy> سے متفق ہوں۔',
+    termsLinked: 'میں Orvane کی <0>سروس کی شرائط</0> اور <1>پرائیویسی پالیسی</1> سے متفق ہوں۔',
     submit: 'اکاؤنٹ بنائیں',
     or: 'یا',
     signIn: 'سائن اِن کریں',

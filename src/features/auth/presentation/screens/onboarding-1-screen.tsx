@@ -79,7 +79,9 @@ export function Onboarding1Screen() {
             </Text>
           </View>
         </Floating>
-        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>Orvane Smart</Text>
+        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
+          {t('onboarding1.title')}
+        </Text>
         <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
           {t('onboarding1.text')}
         </Text>

@@ -51,10 +51,15 @@ function _termsLabel(screen: ScreenPresence, colors: AppThemeData['colors']) {
       <Trans
         ns="auth"
         i18nKey="register.termsLinked"
-        components={{
-          terms: <Text style={link} onPress={openLink(termsUrl)} accessibilityRole="link" />,
-          privacy: <Text style={link} onPress={openLink(privacyUrl)} accessibilityRole="link" />,
-        }}
+        components={[
+          <Text key="terms" style={link} onPress={openLink(termsUrl)} accessibilityRole="link" />,
+          <Text
+            key="privacy"
+            style={link}
+            onPress={openLink(privacyUrl)}
+            accessibilityRole="link"
+          />,
+        ]}
       />
     </Text>
   );

@@ -1,16 +1,16 @@
-import type { ParseKeys } from 'i18next';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { profile } from '@/core/i18n/catalogue/en/profile';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets';
 
-type ProfileKey = ParseKeys<'profile'>;
+type MenuKey = `menu.${keyof typeof profile.menu}`;
 
 export type MenuItem = {
-  readonly title: ProfileKey;
-  readonly subtitle: ProfileKey;
+  readonly title: MenuKey;
+  readonly subtitle: MenuKey;
   readonly icon: AppIconName;
   readonly onPress: () => void;
   readonly testID: string;
