@@ -1,6 +1,7 @@
+import { DepositPaymentMethod } from '@/core/payment-methods';
+
 import { ActivityFeedKind } from './activity-feed-kind';
 import { ActivityFeedNamePrivacy } from './activity-feed-name-privacy';
-import { DepositPaymentMethod, depositPaymentMethodFromWire } from './deposit-payment-method';
 import { LiveFeedActivity } from './live-feed-activity';
 
 describe('ActivityFeedNamePrivacy', () => {
@@ -24,21 +25,6 @@ describe('ActivityFeedNamePrivacy', () => {
   });
 });
 
-describe('DepositPaymentMethod', () => {
-  it.each([
-    ['jazzcash', DepositPaymentMethod.jazzcash],
-    ['easypaisa', DepositPaymentMethod.easypaisa],
-    ['bank_transfer', DepositPaymentMethod.bankTransfer],
-    ['JazzCash', null],
-    ['bankTransfer', null],
-    [' jazzcash', null],
-    [null, null],
-    [undefined, null],
-  ])('reads the wire value %j as %j', (wire, method) => {
-    expect(depositPaymentMethodFromWire(wire)).toBe(method);
-  });
-});
-
 describe('LiveFeedActivity', () => {
   it.each([
     [
@@ -58,7 +44,13 @@ describe('LiveFeedActivity', () => {
       'Bilal Q. withdrew Rs. 5,000.00.',
     ],
   ])('a %s via %j reads %j and keeps its logo key', (kind, method, message) => {
-    const slide = new LiveFeedActivity(kind, 'Bilal Q.', 5000, method, true).toSlideItem();
+    const slide = new LiveFeedActivity({
+      kind,
+      displayName: 'Bilal Q.',
+      amount: 5000,
+      paymentMethod: method,
+      isReal: true,
+    }).toSlideItem();
     expect(slide).toEqual({
       kind,
       message,

@@ -1,22 +1,8 @@
 import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
+import { DepositPaymentMethod } from '@/core/payment-methods';
 
 const NUMBER_FALLBACK = 'Contact support for account details';
 const HOLDER_FALLBACK = 'Orvane Ltd.';
-
-const methodLabels: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank Transfer',
-};
-
-/** "JazzCash", "Easypaisa", "Bank Transfer", or the method text itself. */
-export function depositMethodLabel(method: string): string {
-  return methodLabels[method] ?? method;
-}
-
-export function depositAccountKey(method: string): string {
-  return method === 'jazzcash' || method === 'easypaisa' ? method : 'bank_transfer';
-}
 
 // A blank value is treated like a missing one: an empty number would send money nowhere.
 function firstText(entry: JsonObject | null, keys: readonly string[]): string | null {
@@ -36,8 +22,11 @@ export type DepositAccount = {
   readonly description: string | null;
 };
 
-export function depositAccountFor(accounts: JsonObject | null, method: string): DepositAccount {
-  const raw = accounts?.[depositAccountKey(method)];
+export function depositAccountFor(
+  accounts: JsonObject | null,
+  method: DepositPaymentMethod,
+): DepositAccount {
+  const raw = accounts?.[method];
   const entry = isJsonObject(raw) ? raw : null;
   return {
     number: firstText(entry, ['accountNumber', 'number']) ?? NUMBER_FALLBACK,
@@ -47,10 +36,15 @@ export function depositAccountFor(accounts: JsonObject | null, method: string): 
 }
 
 /** The numbered payment steps; JazzCash adds its registered-number rule as step 2. */
-export function depositSteps(method: string, formattedAmount: string): readonly string[] {
+export function depositSteps(
+  method: DepositPaymentMethod,
+  formattedAmount: string,
+): readonly string[] {
   return [
     `Send ${formattedAmount} to the account below`,
-    ...(method === 'jazzcash' ? ['Only send from your registered JazzCash mobile number'] : []),
+    ...(method === DepositPaymentMethod.jazzcash
+      ? ['Only send from your registered JazzCash mobile number']
+      : []),
     'Copy the transaction ID from your wallet/bank app',
     'Paste the reference ID and submit for verification',
   ];

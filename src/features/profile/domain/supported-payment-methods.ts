@@ -1,9 +1,14 @@
-import { depositChannelContent, type DepositChannelKey } from '@/core/content';
+import { depositChannelContent } from '@/core/content';
 import { i18n } from '@/core/i18n';
+import {
+  type DepositPaymentMethod,
+  depositPaymentMethods,
+  isWalletMethod,
+  paymentMethodLabel,
+} from '@/core/payment-methods';
 
 export type SupportedPaymentMethod = {
-  /** The payment-method wire value. */
-  readonly key: DepositChannelKey;
+  readonly key: DepositPaymentMethod;
   readonly name: string;
   /** What the operator says about depositing this way (the deposit screen says the same). */
   readonly depositInfo: string;
@@ -11,34 +16,24 @@ export type SupportedPaymentMethod = {
   readonly description: string;
 };
 
-// Texts are catalogue keys, read each time the list is asked for.
-const methods = [
-  {
-    key: 'jazzcash',
-    name: 'JazzCash',
-    withdrawalInfo: 'profile:paymentMethods.walletWithdrawals',
-    description: 'profile:paymentMethods.jazzcash',
-  },
-  {
-    key: 'easypaisa',
-    name: 'Easypaisa',
-    withdrawalInfo: 'profile:paymentMethods.walletWithdrawals',
-    description: 'profile:paymentMethods.easypaisa',
-  },
-  {
-    key: 'bank_transfer',
-    name: 'Bank Transfer',
-    withdrawalInfo: 'profile:paymentMethods.bankWithdrawals',
-    description: 'profile:paymentMethods.bankTransfer',
-  },
-] as const;
+// Catalogue keys, read each time the list is asked for.
+const descriptions = {
+  jazzcash: 'profile:paymentMethods.jazzcash',
+  easypaisa: 'profile:paymentMethods.easypaisa',
+  bank_transfer: 'profile:paymentMethods.bankTransfer',
+} as const satisfies Record<DepositPaymentMethod, string>;
 
 /** The methods in the language chosen now. */
 export function supportedPaymentMethods(): readonly SupportedPaymentMethod[] {
-  return methods.map((method) => ({
-    ...method,
-    withdrawalInfo: i18n.t(method.withdrawalInfo),
-    description: i18n.t(method.description),
-    depositInfo: depositChannelContent.subtitles[method.key],
+  return depositPaymentMethods.map((key) => ({
+    key,
+    name: paymentMethodLabel(key),
+    depositInfo: depositChannelContent.subtitles[key],
+    withdrawalInfo: i18n.t(
+      isWalletMethod(key)
+        ? 'profile:paymentMethods.walletWithdrawals'
+        : 'profile:paymentMethods.bankWithdrawals',
+    ),
+    description: i18n.t(descriptions[key]),
   }));
 }

@@ -1,3 +1,4 @@
+import { type DepositPaymentMethod, isWalletMethod } from '@/core/payment-methods';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { Formatters } from '@/core/utils/formatters';
 import { Validators } from '@/core/utils/validators';
@@ -5,7 +6,7 @@ import { Validators } from '@/core/utils/validators';
 export type WithdrawalRequest = {
   readonly amount: number;
   readonly accountDetails: string;
-  readonly destination: string;
+  readonly destination: DepositPaymentMethod;
 };
 
 /**
@@ -15,7 +16,7 @@ export type WithdrawalRequest = {
 export function checkWithdrawal(
   amountText: string,
   accountText: string,
-  destination: string,
+  destination: DepositPaymentMethod,
   minimum: number,
   balance: number | null = null,
 ): { readonly message: string } | { readonly request: WithdrawalRequest } {
@@ -41,10 +42,14 @@ export type AccountField = {
 };
 
 /** The account field follows the destination: a bank takes an IBAN, a wallet its number. */
-export function accountFieldFor(destination: string): AccountField {
-  return destination === 'bank_transfer'
-    ? { label: 'Account Number / IBAN', hint: 'PKXX XXXX XXXX XXXX XXXX XXXX', keyboard: 'default' }
-    : { label: 'Mobile Wallet Number', hint: '3XX XXXXXXX', keyboard: 'phone-pad' };
+export function accountFieldFor(destination: DepositPaymentMethod): AccountField {
+  return isWalletMethod(destination)
+    ? { label: 'Mobile Wallet Number', hint: '3XX XXXXXXX', keyboard: 'phone-pad' }
+    : {
+        label: 'Account Number / IBAN',
+        hint: 'PKXX XXXX XXXX XXXX XXXX XXXX',
+        keyboard: 'default',
+      };
 }
 
 /** The account as the review shows it: only its last four characters. */

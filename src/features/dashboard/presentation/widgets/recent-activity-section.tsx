@@ -7,6 +7,7 @@ import { ListSkeleton, QueryStateView } from '@/core/widgets';
 import {
   type AppTransaction,
   TransactionItem,
+  type TransactionKind,
   transactionRow,
   transactionsProvider,
   TransactionType,
@@ -16,7 +17,7 @@ import { SectionHeading } from './section-heading';
 
 const SHOWN = 5;
 
-const TITLES: Readonly<Partial<Record<TransactionType, string>>> = {
+const TITLES: Readonly<Partial<Record<TransactionKind, string>>> = {
   [TransactionType.deposit]: 'Deposit',
   [TransactionType.withdrawal]: 'Withdrawal Request',
   [TransactionType.investment]: 'Plan Purchase',

@@ -1,3 +1,4 @@
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { type AppHref, Routes } from '@/core/router';
 import { DepositLimits, PaymentMode } from '@/core/settings/platform-settings';
 import { parseAmountText } from '@/core/utils/amount-text';
@@ -12,7 +13,7 @@ const rupees = (value: number) => fixedText(value, Number.isInteger(value) ? 0 :
 export function depositNextStep(
   amountText: string,
   mode: PaymentMode,
-  method: string,
+  method: DepositPaymentMethod,
   manualLimits: DepositLimits = DepositLimits.none,
 ): { readonly message: string } | { readonly href: AppHref } {
   const amount = parseAmountText(amountText);

@@ -2,6 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  DepositPaymentMethod,
+  depositPaymentMethods,
+  isWalletMethod,
+  paymentMethodShortLabel,
+} from '@/core/payment-methods';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -41,12 +47,6 @@ import { WithdrawReviewSheet } from '../widgets/withdraw-review-sheet';
 const FALLBACK_MINIMUM = 500;
 const FALLBACK_HOURS = 24;
 
-const destinations = [
-  { key: 'jazzcash', label: 'JazzCash' },
-  { key: 'easypaisa', label: 'Easypaisa' },
-  { key: 'bank_transfer', label: 'Bank' },
-] as const;
-
 /** A payout the backend accepted: the pending transaction it recorded, and what was asked. */
 export type AcceptedWithdrawal = {
   readonly transactionId: number;
@@ -64,7 +64,9 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [accountText, setAccountText] = useState('');
-  const [destination, setDestination] = useState<string>('jazzcash');
+  const [destination, setDestination] = useState<DepositPaymentMethod>(
+    DepositPaymentMethod.jazzcash,
+  );
   const [review, setReview] = useState<WithdrawalRequest | null>(null);
   const money = useMoneySubmit(submitWithdrawalProvider);
 
@@ -73,7 +75,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const knownBalance = dashboard.data?.profile.balance ?? null;
   const accountField = accountFieldFor(destination);
   const processingText = `Withdrawals are processed within ${hours} hours during business days.`;
-  const destinationLabel = destinations.find(({ key }) => key === destination)?.label ?? '';
+  const destinationLabel = paymentMethodShortLabel(destination);
 
   const openReview = () => {
     if (money.submitting) return;
@@ -156,11 +158,11 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
         Destination
       </Text>
       <View style={styles.destinations} accessibilityRole="radiogroup">
-        {destinations.map(({ key, label }) => (
+        {depositPaymentMethods.map((key) => (
           <DestinationOption
             key={key}
             method={key}
-            label={label}
+            label={paymentMethodShortLabel(key)}
             selected={destination === key}
             onPress={() => {
               HapticFeedback.selectionClick();
@@ -172,7 +174,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
       <AppTextField
         label={accountField.label}
         hint={accountField.hint}
-        prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
+        prefixIcon={isWalletMethod(destination) ? 'phone' : 'bank'}
         value={accountText}
         onChangeText={setAccountText}
         keyboardType={accountField.keyboard}
@@ -205,7 +207,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
 }
 
 type DestinationOptionProps = {
-  readonly method: string;
+  readonly method: DepositPaymentMethod;
   readonly label: string;
   readonly selected: boolean;
   readonly onPress: () => void;

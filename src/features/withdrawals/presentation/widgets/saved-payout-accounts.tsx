@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { paymentMethodShortLabel } from '@/core/payment-methods';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, PaymentMethodLogo } from '@/core/widgets';
 
@@ -10,12 +11,6 @@ import {
   removePayoutAccount,
   useSavedPayoutAccounts,
 } from '../providers/saved-payout-accounts';
-
-const METHOD_LABELS: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank',
-};
 
 export type SavedPayoutAccountsProps = {
   /** Fills the form with the chosen destination. */
@@ -34,7 +29,7 @@ export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
         Saved accounts
       </Text>
       {accounts.map((account) => {
-        const name = `${METHOD_LABELS[account.method] ?? account.method} ${maskAccount(account.account)}`;
+        const name = `${paymentMethodShortLabel(account.method)} ${maskAccount(account.account)}`;
         return (
           <View
             key={`${account.method}:${account.account}`}
