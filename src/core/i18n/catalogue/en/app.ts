@@ -10,6 +10,8 @@ export const app = {
   routes: {
     notFound: 'Page not found: {{location}}',
     unfinished: 'This page is not built yet.',
+    badAmount: 'The amount "{{amount}}" is not a valid amount.',
+    badMethod: 'The payment method "{{method}}" is not one we accept.',
   },
   tabs: {
     home: 'Home',

@@ -13,6 +13,8 @@ export const app: Texts<typeof en> = {
   routes: {
     notFound: 'صفحہ نہیں ملا: {{location}}',
     unfinished: 'یہ صفحہ ابھی تیار نہیں ہوا۔',
+    badAmount: 'رقم "{{amount}}" درست نہیں۔',
+    badMethod: 'ادائیگی کا طریقہ "{{method}}" ہم قبول نہیں کرتے۔',
   },
   tabs: {
     home: 'ہوم',
