@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import { type AuthNotifier, AuthState, authStateProvider } from '@/features/auth';
+import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 
 import { headerIdentity } from '../../domain/home-rules';
 import { HomeDashboardScreen } from './home-dashboard-screen';
@@ -42,7 +42,7 @@ function serve(routes: Record<string, FakeReply>) {
     '/api/transactions': { body: { transactions: [] } },
     ...routes,
   });
-  apiClientProvider.override(fake.client);
+  apiClient.setForTest(fake.client);
   return fake;
 }
 
@@ -51,15 +51,13 @@ function signedInAs(displayName: string | null) {
     status: 'authenticated',
     user: { uid: 'u1', email: 'sara@example.com', displayName, phoneNumber: null },
   });
-  authStateProvider.override({ store: createStore(() => state), state } as unknown as AuthNotifier);
+  authNotifier.setForTest({ store: createStore(() => state), state } as unknown as AuthNotifier);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   signedInAs('Sara');
 });
-afterEach(() => apiClientProvider.reset());
-
 describe('headerIdentity', () => {
   it.each<[string, { displayName: string | null } | null, string, string]>([
     ['Sara Malik', { displayName: 'Someone' }, 'Sara Malik', 'S'],

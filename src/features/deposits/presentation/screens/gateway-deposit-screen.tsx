@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessages } from '@/core/network/error-messages';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
-import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { appForeground } from '@/core/platform/app-foreground';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
@@ -28,10 +28,7 @@ import { userDashboardProvider } from '@/features/user';
 import { BadStateError } from '../../domain/bad-state-error';
 import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 import { GatewayPhone } from '../../domain/gateway-phone';
-import {
-  depositRepositoryProvider,
-  initiateGatewayDepositProvider,
-} from '../providers/deposit-providers';
+import { depositRepository, initiateGatewayDepositProvider } from '../providers/deposit-providers';
 
 export type GatewayDepositScreenProps = { readonly amount: number };
 
@@ -63,7 +60,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     if (id === null) return;
     let status: string;
     try {
-      status = await depositRepositoryProvider.read().getGatewayDepositStatus(id);
+      status = await depositRepository().getGatewayDepositStatus(id);
     } catch {
       if (mounted.current) showSnackBar('Could not verify payment status yet');
       return;
@@ -86,7 +83,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const onReturn = useEffectEvent(() => {
     if (awaiting) void checkPaymentStatus();
   });
-  useEffect(() => appForegroundProvider.read().onForeground(() => onReturn()), []);
+  useEffect(() => appForeground.get().onForeground(() => onReturn()), []);
 
   const openPaymentPage = async (session: GatewayDepositSession) => {
     // Money is only ever paid on a page over https.

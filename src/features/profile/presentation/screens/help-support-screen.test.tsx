@@ -4,8 +4,9 @@ import { depositChannelContent, type OperatorContent, operatorContent } from '@/
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 
 import { HelpSupportScreen } from './help-support-screen';
 
@@ -21,7 +22,7 @@ function showHelp(
   getPublicSettings: () => Promise<PlatformSettings> = never,
   content: OperatorContent = operatorContent,
 ) {
-  settingsRepositoryProvider.override({ getPublicSettings });
+  stubRepository(SettingsRepositoryImpl, { getPublicSettings });
   return renderWithProviders(<HelpSupportScreen content={content} />);
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appLockStore } from '@/core/app-lock';
+import { useAppLockStore } from '@/core/app-lock';
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -15,8 +16,8 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
-  appLockStore.setState({ timeoutSeconds: null });
+  secureStoreAdapter.setForTest(store);
+  useAppLockStore.setState({ timeoutSeconds: null });
 });
 
 describe('App lock in Security', () => {
@@ -39,7 +40,7 @@ describe('App lock in Security', () => {
   });
 
   it('stays while on after the device lost everything enrolled, so it can be turned off', async () => {
-    appLockStore.setState({ timeoutSeconds: 60 });
+    useAppLockStore.setState({ timeoutSeconds: 60 });
     store.entries.set(KEY, '60');
     renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
     const toggle = await screen.findByTestId('app-lock-switch');
@@ -95,7 +96,7 @@ describe('App lock in Security, in Urdu', () => {
 
   it('words the switch and the time-outs in the language chosen when it renders', async () => {
     await inUrdu('profile', 'appLock');
-    appLockStore.setState({ timeoutSeconds: 60 });
+    useAppLockStore.setState({ timeoutSeconds: 60 });
     renderWithProviders(<AppLockCard />, {
       adapters: {
         deviceAuth: createFakeDeviceAuth({ biometrics: ['face'], deviceCredential: true }),

@@ -13,7 +13,7 @@ import {
   useAppLockState,
 } from '@/core/app-lock';
 import { i18n, useTranslation } from '@/core/i18n';
-import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, showSnackBar } from '@/core/widgets';
 
@@ -38,7 +38,7 @@ export const appLockTexts = {
 
 /** The app lock's switch and time-out, worded from what this device has enrolled. */
 export function AppLockCard() {
-  const supported = deviceAuthProvider.read().supported;
+  const supported = deviceAuthAdapter.get().supported;
   if (!supported) {
     return (
       <Card testID="app-lock-card">
