@@ -38,7 +38,7 @@ export async function showLanguage(language: Language): Promise<void> {
 
 /** The language the texts are shown in, re-rendering when it changes. */
 export function useShownLanguage(): Language {
-  return useTranslation().i18n.language === 'ur' ? 'ur' : 'en';
+  return useTranslation(undefined, { i18n }).i18n.language === 'ur' ? 'ur' : 'en';
 }
 
 /** True while the texts are shown in a language written right to left. */

@@ -16,5 +16,6 @@ export const common: Texts<typeof en> = {
   submit: 'جمع کرائیں',
   save: 'محفوظ کریں',
   loading: 'لوڈ ہو رہا ہے',
+  language: 'زبان',
   directionRestart: 'ایپ اردو میں دوبارہ شروع ہو رہی ہے…',
 };

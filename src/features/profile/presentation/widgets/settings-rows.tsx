@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
@@ -84,6 +85,7 @@ export function DropDownRow({
   labelOf = (item) => item,
   testID,
 }: DropDownRowProps) {
+  const { t } = useTranslation(['profile', 'common']);
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const disabled = onSelect === undefined;
@@ -93,7 +95,7 @@ export function DropDownRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${labelOf(selected)}`}
+        accessibilityLabel={t('settings.dropDownLabel', { title, selected: labelOf(selected) })}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -106,7 +108,7 @@ export function DropDownRow({
         <Pressable
           style={styles.scrim}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common:close')}
           onPress={() => setOpen(false)}
         >
           <View
@@ -204,5 +206,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginStart: 16 },
 });
