@@ -31,6 +31,9 @@ const LATIN_ALLOWED = new Set([
   'SSL',
   'OTP',
   'ID',
+  'IBAN',
+  // Referral levels are codes: L1, L2, L3.
+  'L',
   'Rs',
 ]);
 
