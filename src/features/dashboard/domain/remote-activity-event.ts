@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/json';
 
 import { ActivityFeedKind } from './activity-feed-kind';
@@ -30,7 +31,7 @@ export class RemoteActivityEvent {
     }
     return new RemoteActivityEvent(
       textOr(json.type, 'deposit'),
-      textOr(json.display_name, 'Investor').replace(BIDI_CONTROLS, ''),
+      textOr(json.display_name, i18n.t('dashboard:feed.investor')).replace(BIDI_CONTROLS, ''),
       typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) || 0 : 0,
       optionalText(json.payment_method),
     );
