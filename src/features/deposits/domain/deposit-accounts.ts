@@ -1,6 +1,6 @@
+import { i18n } from '@/core/i18n';
 import { isJsonObject, type JsonObject, textForm } from '@/core/json';
 
-const NUMBER_FALLBACK = 'Contact support for account details';
 const HOLDER_FALLBACK = 'Orvane Ltd.';
 
 const methodLabels: Readonly<Record<string, string>> = {
@@ -40,7 +40,8 @@ export function depositAccountFor(accounts: JsonObject | null, method: string): 
   const raw = accounts?.[depositAccountKey(method)];
   const entry = isJsonObject(raw) ? raw : null;
   return {
-    number: firstText(entry, ['accountNumber', 'number']) ?? NUMBER_FALLBACK,
+    number:
+      firstText(entry, ['accountNumber', 'number']) ?? i18n.t('deposits:confirm.numberMissing'),
     holderName: firstText(entry, ['accountHolderName', 'name']) ?? HOLDER_FALLBACK,
     description: firstText(entry, ['description']),
   };
@@ -49,9 +50,9 @@ export function depositAccountFor(accounts: JsonObject | null, method: string): 
 /** The numbered payment steps; JazzCash adds its registered-number rule as step 2. */
 export function depositSteps(method: string, formattedAmount: string): readonly string[] {
   return [
-    `Send ${formattedAmount} to the account below`,
-    ...(method === 'jazzcash' ? ['Only send from your registered JazzCash mobile number'] : []),
-    'Copy the transaction ID from your wallet/bank app',
-    'Paste the reference ID and submit for verification',
+    i18n.t('deposits:confirm.stepSend', { amount: formattedAmount }),
+    ...(method === 'jazzcash' ? [i18n.t('deposits:confirm.stepJazzCashNumber')] : []),
+    i18n.t('deposits:confirm.stepCopyId'),
+    i18n.t('deposits:confirm.stepSubmit'),
   ];
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
 import { PaymentMode } from '@/core/domain/platform-settings';
+import { useTranslation } from '@/core/i18n';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { Routes } from '@/core/router';
@@ -32,6 +33,7 @@ import { depositNextStep } from '../providers/deposit-next-step';
 import { MethodTile, PresetButton } from '../widgets/deposit-choices';
 
 export function DepositFundsScreen() {
+  const { t } = useTranslation('deposits');
   const theme = useAppTheme();
   const queryClient = useQueryClient();
   const settings = useQuery(platformSettingsProvider);
@@ -61,9 +63,13 @@ export function DepositFundsScreen() {
 
   return (
     <FormPageScaffold
-      title="Deposit Funds"
+      title={t('funds.title')}
       action={
-        <PageTopBarAction label="Help" icon="help" onPress={() => router.push(Routes.help)} />
+        <PageTopBarAction
+          label={t('funds.help')}
+          icon="help"
+          onPress={() => router.push(Routes.help)}
+        />
       }
       gap={20}
     >
@@ -75,7 +81,7 @@ export function DepositFundsScreen() {
       >
         {(data) => (
           <BalanceCard
-            title="Current Balance"
+            title={t('funds.currentBalance')}
             amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
             variant={BalanceCardVariant.navyContainer}
             testID="deposit-balance"
@@ -83,7 +89,7 @@ export function DepositFundsScreen() {
         )}
       </QueryStateView>
       <AppTextField
-        label="Enter Amount"
+        label={t('funds.amountLabel')}
         value={amountText}
         onChangeText={(text) => {
           setAmountText(text);
@@ -99,7 +105,7 @@ export function DepositFundsScreen() {
       <View
         style={styles.presets}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Quick amounts"
+        accessibilityLabel={t('funds.quickAmounts')}
       >
         {depositPresets.map((preset) => (
           <PresetButton
@@ -116,15 +122,11 @@ export function DepositFundsScreen() {
         ))}
       </View>
       {automatic ? (
-        <InfoBox
-          icon="bolt"
-          testID="deposit-automatic-info"
-          text="Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000."
-        />
+        <InfoBox icon="bolt" testID="deposit-automatic-info" text={t('funds.automaticInfo')} />
       ) : (
         <View style={styles.methods} accessibilityRole="radiogroup">
           <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
-            Select Payment Method
+            {t('funds.selectMethod')}
           </Text>
           {depositPaymentMethods.map((key) => (
             <MethodTile
@@ -143,7 +145,7 @@ export function DepositFundsScreen() {
         </View>
       )}
       <PrimaryButton
-        label={automatic ? 'Continue to Secure Payment' : 'Continue to Payment'}
+        label={automatic ? t('funds.continueSecure') : t('funds.continue')}
         icon="chevron-right"
         variant={PrimaryButtonVariant.emerald}
         fullWidth
