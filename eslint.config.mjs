@@ -9,10 +9,35 @@ import house from './lint/house-rules.mjs';
 // The only modules that may import Firebase: the app initialiser, the adapters over Firebase
 // Authentication and the service that the lazy loader starts (with the tests beside them).
 const firebaseLoaderModules = [
-  'src/core/firebase/',
-  'src/core/platform/google-sign-in/',
-  'src/core/platform/firebase-auth-dependencies/',
+  'src/core/identity/firebase/',
+  'src/core/identity/platform/google-sign-in/',
+  'src/core/identity/platform/firebase-auth-dependencies/',
   'src/features/auth/data/real-firebase-auth-service',
+];
+
+// The folders of src/core from the top down. A folder imports only folders below it, so
+// nothing runs back up: start-up and the root at the top, pure helpers and the texts at the
+// bottom (what picks the language sits above i18n and tells it). Tests, __mocks__ and testing/
+// folders may import any of them.
+const coreOrder = [
+  'testing',
+  'app',
+  'app-lock',
+  'push',
+  'widgets',
+  'router',
+  'settings',
+  'network',
+  'identity',
+  'preferences',
+  'storage',
+  'theme',
+  'platform',
+  'content',
+  'config',
+  'providers',
+  'utils',
+  'i18n',
 ];
 
 const houseSyntax = [
@@ -71,6 +96,7 @@ export default tseslint.config(
       'house/feature-index': 'error',
       'house/platform-home': 'error',
       'house/firebase-home': ['error', { allow: firebaseLoaderModules }],
+      'house/core-order': ['error', { order: coreOrder }],
       'no-restricted-syntax': ['error', ...houseSyntax],
     },
   },

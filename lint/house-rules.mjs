@@ -6,7 +6,10 @@ import path from 'node:path';
 const CORE = 'src/core/';
 const FEATURES = 'src/features/';
 const APP = 'app/';
-const PLATFORM = 'src/core/platform/';
+// Platform code lives in core's adapters folder or in the platform/ folder of one concern of
+// core (src/core/push/platform/push-adapter/), so a concern keeps its adapter beside it.
+const PLATFORM = /^src\/core\/([^/]+\/)?platform\//;
+const TEST_CODE = /(\.test\.[cm]?[jt]sx?$|(^|\/)(__mocks__|testing)\/)/;
 const TWIN = /\.(web|native|ios|android)\.[cm]?[jt]sx?$/;
 const FIREBASE = /^(firebase|@firebase|@react-native-firebase)(\/|$)/;
 const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock', 'unmock']);
@@ -131,18 +134,21 @@ const featureIndex = {
 const platformHome = {
   meta: {
     type: 'problem',
-    docs: { description: 'Platform and platform twins live only in src/core/platform.' },
+    docs: {
+      description:
+        'Platform and platform twins live only in src/core/platform or a platform/ folder of a core concern.',
+    },
     messages: {
       platform:
-        'Platform is used only in src/core/platform: put the difference behind an adapter there.',
-      twin: 'Platform twins ({{name}}) live only in src/core/platform.',
+        'Platform is used only in src/core/platform or src/core/<concern>/platform: put the difference behind an adapter there.',
+      twin: 'Platform twins ({{name}}) live only in src/core/platform or src/core/<concern>/platform.',
       contract: 'A platform twin needs its types.ts contract beside it.',
     },
     schema: [],
   },
   create(context) {
     const { cwd, file } = fileOf(context);
-    const inPlatform = file.startsWith(PLATFORM);
+    const inPlatform = PLATFORM.test(file);
     return {
       Program(node) {
         if (!TWIN.test(file)) return;
@@ -201,6 +207,59 @@ const firebaseHome = {
   },
 };
 
+/** The folder of src/core a repository path belongs to, or null outside core's folders. */
+function coreFolderOf(repoPath) {
+  if (!repoPath.startsWith(CORE)) return null;
+  const rest = repoPath.slice(CORE.length).split('/');
+  return rest.length > 1 ? rest[0] : null;
+}
+
+const coreOrder = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "Inside src/core a folder imports only the folders listed below it in the order of core's folders.",
+    },
+    messages: {
+      upward:
+        '"{{source}}" runs back up: src/core/{{to}} sits above src/core/{{from}} in the order of core\'s folders (eslint.config.mjs). Move the shared piece down, or let the upper folder hand it in.',
+      unlisted:
+        "src/core/{{folder}} is not in the order of core's folders: add it to the list in eslint.config.mjs where it belongs.",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { order: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { cwd, file } = fileOf(context);
+    const from = coreFolderOf(file);
+    // Tests, mocks and test kits may use any of core: nothing ships them.
+    if (from === null || TEST_CODE.test(file)) return {};
+    const order = context.options[0]?.order ?? [];
+    const rank = (folder) => order.indexOf(folder);
+    return {
+      ...(rank(from) < 0 && {
+        Program: (node) => context.report({ node, messageId: 'unlisted', data: { folder: from } }),
+      }),
+      ...eachImport((node, source) => {
+        const target = targetOf(source, cwd, file);
+        const to = target === null ? null : coreFolderOf(`${target}/`);
+        if (to === null || to === from || rank(from) < 0) return;
+        if (rank(to) < 0) {
+          context.report({ node, messageId: 'unlisted', data: { folder: to } });
+        } else if (rank(to) < rank(from)) {
+          context.report({ node, messageId: 'upward', data: { source, from, to } });
+        }
+      }),
+    };
+  },
+};
+
 export default {
   meta: { name: 'house' },
   rules: {
@@ -208,5 +267,6 @@ export default {
     'feature-index': featureIndex,
     'platform-home': platformHome,
     'firebase-home': firebaseHome,
+    'core-order': coreOrder,
   },
 };

@@ -1,4 +1,4 @@
-import { logUncaught } from './debug-log';
+import { logUncaught } from '@/core/utils/debug-log';
 
 // What start-up leaves for the root. Kept apart from start-up itself so that the root does not
 // carry the launch code (push task, Firebase) with it.

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
-import { useAppTheme } from '@/core/theme';
-
-import { OrvaneApp } from './orvane-app';
 import {
   appLocaleProvider,
   appPreferencesProvider,
   themeModeProvider,
-} from './preferences-providers';
+} from '@/core/preferences/preferences-providers';
+import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { useAppTheme } from '@/core/theme';
+
+import { OrvaneApp } from './orvane-app';
 import { main } from './start-up';
 
 const mockNavigatorMounts = jest.fn();
@@ -25,12 +25,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
+jest.mock('@/core/app/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 const mockApplyLocale = jest.fn();
 jest.mock('@/core/platform/app-locale', () => ({
   applyAppLocale: (locale: string) => mockApplyLocale(locale),
 }));
-jest.mock('./load-push', () => ({
+jest.mock('@/core/push/load-push', () => ({
   loadPushNotifications: async () => ({ startPushNotifications: () => mockStartPush() }),
 }));
 // The navigator reports its first page when a test says one is shown.

@@ -4,13 +4,20 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import { configProblem } from '@/core/config';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
-import { appLockHost } from '@/core/platform/app-lock-host';
 import { useFontsReady } from '@/core/platform/fonts';
+import {
+  supportedLocales,
+  useAppLocale,
+  useThemeMode,
+} from '@/core/preferences/preferences-providers';
+import { loadPushNotifications } from '@/core/push/load-push';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext } from '@/core/theme';
+import { logUncaught } from '@/core/utils/debug-log';
 import {
   AppLifecycleObserver,
   type RefreshList,
@@ -20,10 +27,7 @@ import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
-import { logUncaught } from './debug-log';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
-import { loadPushNotifications } from './load-push';
-import { supportedLocales, useAppLocale, useThemeMode } from './preferences-providers';
 import { queryClient } from './query-client';
 
 export const themeChangeDurationMs = 200;

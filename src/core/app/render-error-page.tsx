@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logToolkitError } from './debug-log';
+import { logToolkitError } from '@/core/utils/debug-log';
 
 type RenderErrorPageProps = { error: Error; retry: () => Promise<void> };
 

@@ -1,6 +1,6 @@
-import { getFirebaseApp } from '@/core/firebase';
+import { getFirebaseApp } from '@/core/identity/firebase';
+import { initializeFirebaseGuarded } from '@/core/identity/firebase/start-firebase';
 
-import { initializeFirebaseGuarded } from './start-firebase';
 import { main } from './start-up';
 
 jest.mock('firebase/app', () => ({

@@ -1,11 +1,11 @@
+import { startFirebaseAtLaunch } from '@/core/app/platform/firebase-launch';
+import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { sessionExpiryProvider } from '@/core/identity/session-expiry';
-import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
-import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
+import { logUncaught } from '@/core/utils/debug-log';
 
-import { logUncaught } from './debug-log';
 import { recordLaunch } from './launch-state';
 import { followDeviceConnection } from './query-client';
 

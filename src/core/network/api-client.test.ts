@@ -5,8 +5,8 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { JsonFormatError } from '@/core/json';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { ErrorMessages } from '@/core/network/error-messages';
+import { JsonFormatError } from '@/core/network/json';
 
 import { ApiClient } from './api-client';
 import { ApiEndpoints } from './api-endpoints';

@@ -1,5 +1,5 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
-import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/json';
+import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/network/json';
 
 import { ApiException, RequestTimeoutError } from './api-exception';
 import { charsetOf, decodeBody } from './decode-body';

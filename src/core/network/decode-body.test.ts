@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 
 import { charsetOf, decodeBody, decodeUtf8 } from './decode-body';
 

@@ -1,7 +1,7 @@
 // Reply bodies are decoded by hand for UTF-8 and Latin-1: the runtime's TextDecoder may know
 // UTF-8 only, and the WHATWG "iso-8859-1" label means windows-1252, not Latin-1.
 
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 
 const LATIN1 = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii']);
 const UTF8 = new Set(['utf-8', 'utf8']);

@@ -1,5 +1,5 @@
+import { ErrorMessages } from '@/core/network/error-messages';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { ErrorMessages } from '@/core/utils/error-messages';
 
 import { RequestTimeoutError } from './api-exception';
 import { moneyFailure, recordIn, UnknownOutcomeError } from './money-outcome';

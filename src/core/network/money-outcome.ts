@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/json';
+import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/network/json';
 
 import { RequestTimeoutError } from './api-exception';
 import { isFetchFailure } from './fetch-failure';

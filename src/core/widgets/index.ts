@@ -61,16 +61,6 @@ export {
   type ListSkeletonProps,
 } from './skeletons';
 export { SnackBarHost } from './snack-bar-host';
-export {
-  DEFAULT_SNACK_BAR_DURATION_MS,
-  hideSnackBar,
-  setSnackBarClearance,
-  showSnackBar,
-  type ShowSnackBarOptions,
-  type SnackBarMessage,
-  type SnackBarTone,
-  useSnackBarStore,
-} from './snack-bar-store';
 export { StatCard, type StatCardProps } from './stat-card';
 export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-chip';
 export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold';
@@ -86,3 +76,13 @@ export {
   useMoneySubmit,
 } from './use-money-submit';
 export * from './verification';
+export {
+  DEFAULT_SNACK_BAR_DURATION_MS,
+  hideSnackBar,
+  setSnackBarClearance,
+  showSnackBar,
+  type ShowSnackBarOptions,
+  type SnackBarMessage,
+  type SnackBarTone,
+  useSnackBarStore,
+} from '@/core/utils/snack-bar-store';

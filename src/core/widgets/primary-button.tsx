@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles } from '@/core/theme';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 
 import { type IconSource, renderIcon } from './app-icon';
 

@@ -2,9 +2,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorMessages } from '@/core/network/error-messages';
 import { pullToRefresh } from '@/core/platform/pull-to-refresh';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 
 import { AppIcon } from './app-icon';

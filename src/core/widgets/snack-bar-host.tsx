@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
-
-import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from './snack-bar-store';
+import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from '@/core/utils/snack-bar-store';
 
 const FADE_MS = 150;
 

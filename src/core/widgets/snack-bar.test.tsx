@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
-
-import { setSnackBarClearance, showSnackBar } from './snack-bar-store';
+import { setSnackBarClearance, showSnackBar } from '@/core/utils/snack-bar-store';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

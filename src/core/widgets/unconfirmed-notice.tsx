@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { UnknownOutcomeError } from '@/core/network';
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { ErrorMessages } from '@/core/network/error-messages';
 
 import { InfoBox } from './info-box';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { JsonFormatError } from '@/core/json';
 import { ApiException, RequestTimeoutError } from '@/core/network';
+import { JsonFormatError } from '@/core/network/json';
 import { router } from '@/core/router/navigation';
 import { createRecordingQueryClient, renderWithProviders } from '@/core/testing/render';
 

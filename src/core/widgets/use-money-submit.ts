@@ -9,12 +9,12 @@ import {
 import { useRef, useState } from 'react';
 
 import { moneyFailure, newIdempotencyKey, UnknownOutcomeError } from '@/core/network';
+import { ErrorMessages } from '@/core/network/error-messages';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
-import { ErrorMessages } from '@/core/utils/error-messages';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 
-import { showSnackBar } from './snack-bar-store';
 import { useIsMounted } from './use-is-mounted';
 
 declare module '@tanstack/react-query' {

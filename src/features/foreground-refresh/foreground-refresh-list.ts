@@ -1,4 +1,4 @@
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import type { RefreshTarget } from '@/core/widgets';
 import { investmentPlansProvider } from '@/features/investments';
 import { notificationsProvider } from '@/features/notifications';

@@ -1,4 +1,4 @@
-import { logUncaught } from '@/core/app/debug-log';
+import { logUncaught } from '@/core/utils/debug-log';
 
 import type { InstallErrorHooks } from './types';
 

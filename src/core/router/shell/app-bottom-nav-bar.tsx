@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, type AppThemeData, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
-import { setSnackBarClearance } from '@/core/widgets/snack-bar-store';
+import { setSnackBarClearance } from '@/core/utils/snack-bar-store';
 
 import { BottomNavTab, bottomNavTabs, tabPaths } from '../bottom-nav-tab';
 import { router } from '../navigation';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { operatorContent, type Registration } from '@/core/content';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import { useIsMounted } from '../use-is-mounted';
 

@@ -1,7 +1,7 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException } from '@/core/network/api-exception';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { createFakeBackend, type FakeReply, type FakeRequest } from '@/core/testing/fake-backend';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import {
   createFakeAuthService,

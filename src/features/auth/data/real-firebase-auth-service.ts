@@ -14,13 +14,13 @@ import {
 } from 'firebase/auth';
 
 import { getAppConfig } from '@/core/config';
-import { getFirebaseApp } from '@/core/firebase';
+import { getFirebaseApp } from '@/core/identity/firebase';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { authDependencies } from '@/core/platform/firebase-auth-dependencies';
+import { authDependencies } from '@/core/identity/platform/firebase-auth-dependencies';
 import {
   createGoogleSignInAdapter,
   type GoogleSignInAdapter,
-} from '@/core/platform/google-sign-in';
+} from '@/core/identity/platform/google-sign-in';
 import type {
   FirebaseAuthService,
   IdTokenOptions,

@@ -1,4 +1,4 @@
-import { initializeFirebaseGuarded } from '@/core/app/start-firebase';
+import { initializeFirebaseGuarded } from '@/core/identity/firebase/start-firebase';
 import type { FirebaseAuthService } from '@/features/auth/domain/firebase-auth-service';
 
 import { RealFirebaseAuthService } from './real-firebase-auth-service';

@@ -1,6 +1,6 @@
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import type { FcmService } from '@/core/services/fcm-service';
-import { fcmServiceProvider } from '@/core/services/fcm-service-provider';
+import type { FcmService } from '@/core/push/fcm-service';
+import { fcmServiceProvider } from '@/core/push/fcm-service-provider';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';

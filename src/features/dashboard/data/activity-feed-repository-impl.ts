@@ -1,5 +1,5 @@
-import { isJsonObject } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { isJsonObject } from '@/core/network/json';
 
 import type { FeedSlideItem } from '../domain/feed-slide-item';
 import { RemoteActivityEvent } from '../domain/remote-activity-event';

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/json';
+import { JsonFormatError, type JsonObject, optionalText, textOr } from '@/core/network/json';
 
 import { ActivityFeedKind } from './activity-feed-kind';
 import { depositPaymentMethodFromWire } from './deposit-payment-method';

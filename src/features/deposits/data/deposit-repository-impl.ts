@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, textOr } from '@/core/json';
 import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
+import { isJsonObject, type JsonObject, textOr } from '@/core/network/json';
 
 import type { DepositRepository } from '../domain/deposit-repository';
 import { GatewayDepositSession } from '../domain/gateway-deposit-session';

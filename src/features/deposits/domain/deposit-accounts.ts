@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { isJsonObject, type JsonObject, textForm } from '@/core/json';
+import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
 
 const HOLDER_FALLBACK = 'Orvane Ltd.';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json';
+import type { JsonObject } from '@/core/network/json';
 
 import type { GatewayDepositSession } from './gateway-deposit-session';
 

@@ -1,5 +1,5 @@
-import { type JsonObject, textOr } from '@/core/json';
 import { IncompleteReplyError } from '@/core/network';
+import { type JsonObject, textOr } from '@/core/network/json';
 
 /** The payment page the gateway opened for one deposit, and the id to ask about it. */
 export class GatewayDepositSession {

@@ -1,5 +1,5 @@
-import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
+import { requiredObjectList } from '@/core/network/json';
 
 import { InvestmentPlan } from '../domain/investment-plan';
 import type { InvestmentRepository } from '../domain/investment-repository';

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 
 import { InvestmentPlan } from './investment-plan';
 import { planTierForAmount, planTierText } from './plan-tier';

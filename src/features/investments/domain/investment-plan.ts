@@ -1,4 +1,4 @@
-import { type JsonObject, optionalText, requiredInt, textOr, toDouble } from '@/core/json';
+import { type JsonObject, optionalText, requiredInt, textOr, toDouble } from '@/core/network/json';
 
 /** One plan the backend offers, as GET /api/plans lists it. */
 export class InvestmentPlan {

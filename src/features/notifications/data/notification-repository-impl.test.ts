@@ -1,5 +1,5 @@
-import { JsonFormatError } from '@/core/json';
 import { ApiException } from '@/core/network';
+import { JsonFormatError } from '@/core/network/json';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { NotificationRepositoryImpl } from './notification-repository-impl';

@@ -1,5 +1,5 @@
-import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints, ApiException } from '@/core/network';
+import { requiredObjectList } from '@/core/network/json';
 
 import { AppNotification } from '../domain/app-notification';
 import type { NotificationRepository } from '../domain/notification-repository';

@@ -1,4 +1,10 @@
-import { type JsonObject, requiredDateTime, requiredInt, textOr, trueOnly } from '@/core/json';
+import {
+  type JsonObject,
+  requiredDateTime,
+  requiredInt,
+  textOr,
+  trueOnly,
+} from '@/core/network/json';
 
 /** One entry of the user's inbox, as GET /api/notifications lists it. */
 export class AppNotification {

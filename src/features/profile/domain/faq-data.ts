@@ -1,5 +1,5 @@
 import type { Registration } from '@/core/content';
-import type { PlatformSettings } from '@/core/domain/platform-settings';
+import type { PlatformSettings } from '@/core/settings/platform-settings';
 import { Formatters } from '@/core/utils/formatters';
 
 export type FaqData = {

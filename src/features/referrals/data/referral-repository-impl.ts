@@ -1,5 +1,5 @@
-import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { requiredObjectList } from '@/core/network/json';
 
 import { ReferralNetworkLevel } from '../domain/referral-network-level';
 import type { ReferralRepository } from '../domain/referral-repository';

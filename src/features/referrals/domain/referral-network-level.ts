@@ -1,4 +1,4 @@
-import { type JsonObject, toDouble } from '@/core/json';
+import { type JsonObject, toDouble } from '@/core/network/json';
 
 import { checkOptionalInteger, referralInt } from './referral-readers';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 
 import { ReferralNetworkLevel } from './referral-network-level';
 import { ReferralCommission, ReferralStats } from './referral-stats';

@@ -1,4 +1,4 @@
-import { JsonFormatError, textForm } from '@/core/json';
+import { JsonFormatError, textForm } from '@/core/network/json';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 

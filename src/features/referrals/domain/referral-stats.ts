@@ -7,7 +7,7 @@ import {
   textForm,
   textOr,
   toDouble,
-} from '@/core/json';
+} from '@/core/network/json';
 
 import { referralInt } from './referral-readers';
 

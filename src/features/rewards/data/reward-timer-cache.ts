@@ -1,4 +1,10 @@
-import { isJsonObject, objectList, requiredDateTime, textForm, toDouble } from '@/core/json';
+import {
+  isJsonObject,
+  objectList,
+  requiredDateTime,
+  textForm,
+  toDouble,
+} from '@/core/network/json';
 import type { SecureStorage } from '@/core/storage';
 
 import { DailyRewardState, RewardHistoryItem } from '../domain/daily-reward-state';

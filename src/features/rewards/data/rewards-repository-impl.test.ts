@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
 import { SecureStorage, SecureStorageKeys } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';

@@ -1,3 +1,4 @@
+import { type ApiClient, ApiEndpoints } from '@/core/network';
 import {
   type JsonObject,
   requiredDateTime,
@@ -5,8 +6,7 @@ import {
   textForm,
   toDouble,
   trueOnly,
-} from '@/core/json';
-import { type ApiClient, ApiEndpoints } from '@/core/network';
+} from '@/core/network/json';
 import type { SecureStorage } from '@/core/storage';
 
 import { DailyRewardState, RewardHistoryItem } from '../domain/daily-reward-state';

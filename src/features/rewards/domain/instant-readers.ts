@@ -1,4 +1,4 @@
-import { JsonFormatError, requiredDateTime, textForm } from '@/core/json';
+import { JsonFormatError, requiredDateTime, textForm } from '@/core/network/json';
 
 /** Absent or null give null; anything else must read as an ISO-8601 date-time. */
 export function optionalInstant(value: unknown, name: string): Date | null {

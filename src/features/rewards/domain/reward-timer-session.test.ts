@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 
 import { formatRewardCountdown, remainingAt, RewardTimerSession } from './reward-timer-session';
 

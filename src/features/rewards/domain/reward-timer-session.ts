@@ -1,4 +1,4 @@
-import { type JsonObject, trueOnly } from '@/core/json';
+import { type JsonObject, trueOnly } from '@/core/network/json';
 
 import { optionalInstant } from './instant-readers';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/core/json';
+import { JsonFormatError } from '@/core/network/json';
 import { fakeApiClient } from '@/core/testing/fake-backend';
 
 import { TransactionRepositoryImpl } from './transaction-repository-impl';

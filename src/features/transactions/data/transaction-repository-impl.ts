@@ -1,5 +1,5 @@
-import { requiredObjectList } from '@/core/json';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { requiredObjectList } from '@/core/network/json';
 
 import { AppTransaction } from '../domain/app-transaction';
 import type { TransactionRepository } from '../domain/transaction-repository';

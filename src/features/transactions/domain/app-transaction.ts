@@ -5,7 +5,7 @@ import {
   requiredInt,
   textOr,
   toDouble,
-} from '@/core/json';
+} from '@/core/network/json';
 
 import type { TransactionStatus } from './transaction-type';
 import { transactionStatusFrom, TransactionType, transactionTypeFrom } from './transaction-type';

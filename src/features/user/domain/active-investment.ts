@@ -1,4 +1,10 @@
-import { type JsonObject, requiredDateTime, requiredInt, textOr, toDouble } from '@/core/json';
+import {
+  type JsonObject,
+  requiredDateTime,
+  requiredInt,
+  textOr,
+  toDouble,
+} from '@/core/network/json';
 
 import { planElapsedDays } from './plan-days';
 

@@ -1,4 +1,4 @@
-import { type JsonObject, objectList, requiredObject } from '@/core/json';
+import { type JsonObject, objectList, requiredObject } from '@/core/network/json';
 
 import { ActiveInvestment } from './active-investment';
 import { UserProfile } from './user-profile';

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalText, requiredInt, textOr, toDouble } from '@/core/json';
+import { type JsonObject, optionalText, requiredInt, textOr, toDouble } from '@/core/network/json';
 
 /** The signed-in user's own record with the current balance and totals. */
 export class UserProfile {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Certificate } from '@/core/content';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import {
   AppIcon,
   GradientDirection,
@@ -12,6 +11,7 @@ import {
   TextLinkButton,
   useIsMounted,
 } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 export type CertificateCardWidgetProps = {
   readonly certificate: Certificate;

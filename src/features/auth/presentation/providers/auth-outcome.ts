@@ -1,4 +1,4 @@
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
 import { authStateProvider } from './auth-state-provider';

@@ -6,6 +6,7 @@ import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 import { Validators } from '@/core/utils/validators';
 import {
   AppCheckbox,
@@ -17,7 +18,6 @@ import {
   TextLinkButton,
 } from '@/core/widgets';
 import { PasswordField } from '@/core/widgets/password-field';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import {
   authSnackBarMs,

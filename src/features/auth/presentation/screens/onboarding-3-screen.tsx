@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
+import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import {
   AppIcon,

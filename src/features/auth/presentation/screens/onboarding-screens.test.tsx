@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';

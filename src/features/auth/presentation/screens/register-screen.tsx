@@ -6,7 +6,7 @@ import { getAppConfig } from '@/core/config';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 import {
   AppCheckbox,
   AppTextField,
@@ -16,7 +16,7 @@ import {
   TextLinkButton,
 } from '@/core/widgets';
 import { PasswordField } from '@/core/widgets/password-field';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import {
   authSnackBarMs,

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClientProvider } from '@/core/network';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { fakeApiClient } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 

@@ -1,8 +1,8 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClientProvider } from '@/core/network';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { singletonProvider } from '@/core/providers/singleton-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 
 import { ActivityFeedRepositoryImpl } from '../../data/activity-feed-repository-impl';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';

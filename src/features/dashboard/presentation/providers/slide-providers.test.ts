@@ -1,5 +1,5 @@
 import { type OperatorContent, operatorContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
+import { PlatformSettings } from '@/core/settings/platform-settings';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { type FeedSlideItem, feedSlideItem } from '../../domain/feed-slide-item';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
-import type { ActivityFeedSettings, PlatformSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import type { ActivityFeedSettings, PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { type FeedSlideItem, feedSlideItem } from '../../domain/feed-slide-item';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityFeedSettings } from '@/core/domain/platform-settings';
 import { useTranslation } from '@/core/i18n';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import type { ActivityFeedSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, type AppThemeData, interFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon, PaymentMethodLogo } from '@/core/widgets';
 

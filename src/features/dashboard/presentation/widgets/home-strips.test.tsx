@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, interFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 

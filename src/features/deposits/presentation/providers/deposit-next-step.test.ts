@@ -1,4 +1,4 @@
-import { DepositLimits, PaymentMode } from '@/core/domain/platform-settings';
+import { DepositLimits, PaymentMode } from '@/core/settings/platform-settings';
 
 import { depositNextStep } from './deposit-next-step';
 

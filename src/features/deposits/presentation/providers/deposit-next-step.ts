@@ -1,6 +1,6 @@
-import { DepositLimits, PaymentMode } from '@/core/domain/platform-settings';
 import { i18n } from '@/core/i18n';
 import { type AppHref, Routes } from '@/core/router';
+import { DepositLimits, PaymentMode } from '@/core/settings/platform-settings';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { fixedText } from '@/core/utils/decimal-text';
 

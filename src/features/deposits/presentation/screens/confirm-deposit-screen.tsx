@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { clipboardProvider } from '@/core/platform/clipboard';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   acceptedGoHome,
   AppIcon,

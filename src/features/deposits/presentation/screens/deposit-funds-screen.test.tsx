@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
+import { router } from '@/core/router/navigation';
+import { PlatformSettings } from '@/core/settings/platform-settings';
 import {
   platformSettingsProvider,
   settingsRepositoryProvider,
-} from '@/core/presentation/providers/platform-settings-provider';
-import { router } from '@/core/router/navigation';
+} from '@/core/settings/platform-settings-provider';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userRepositoryProvider } from '@/features/user';
 

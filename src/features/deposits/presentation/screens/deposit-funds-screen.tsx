@@ -3,15 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
-import { PaymentMode } from '@/core/domain/platform-settings';
 import { useTranslation } from '@/core/i18n';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
+import { PaymentMode } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   AppTextField,
   BalanceCard,

@@ -3,15 +3,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import {
   AppTextField,
   FormPageScaffold,
@@ -23,6 +22,7 @@ import {
   useIsMounted,
   useMoneySubmit,
 } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 import { moneyMovedQueries } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 

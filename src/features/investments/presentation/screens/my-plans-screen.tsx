@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import { Formatters } from '@/core/utils/formatters';
 import { EmptyState, ListSkeleton, OutlineButton } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';

@@ -1,6 +1,6 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { ErrorMessages } from '@/core/utils/error-messages';
+import { ErrorMessages } from '@/core/network/error-messages';
 
 import type { AppNotification } from '../../domain/app-notification';
 import { notificationRepositoryProvider, notificationsProvider } from './notification-providers';

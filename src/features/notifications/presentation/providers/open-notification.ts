@@ -1,5 +1,5 @@
-import { logUncaught } from '@/core/app/debug-log';
 import { router, Routes } from '@/core/router';
+import { logUncaught } from '@/core/utils/debug-log';
 import type { ScreenPresence } from '@/core/widgets';
 
 import type { AppNotification } from '../../domain/app-notification';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
 
 import { HelpSupportScreen } from './help-support-screen';

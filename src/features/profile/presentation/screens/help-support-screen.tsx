@@ -9,12 +9,12 @@ import {
   type OperatorContent,
   operatorContent,
 } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { AppIcon, PrimaryButton, PrimaryButtonVariant, useIsMounted } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import { buildFaqs, type FaqData } from '../../domain/faq-data';
 import { ContactCard, FaqTile, SupportTeamCard } from '../widgets/help-widgets';

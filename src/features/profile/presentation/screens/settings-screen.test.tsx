@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appPreferencesProvider } from '@/core/app/preferences-providers';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
-import { AppPreferencesNotifier } from '@/core/presentation/providers/app-preferences-notifier';
+import { AppPreferencesNotifier } from '@/core/preferences/app-preferences-notifier';
+import { appPreferencesProvider } from '@/core/preferences/preferences-providers';
 import { router } from '@/core/router/navigation';
 import { SecureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';

@@ -1,12 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { appPreferencesProvider, useAppPreferences } from '@/core/app/preferences-providers';
 import { getAppConfig } from '@/core/config';
+import {
+  appPreferencesProvider,
+  useAppPreferences,
+} from '@/core/preferences/preferences-providers';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { showSnackBar, useIsMounted } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import {
   DropDownRow,

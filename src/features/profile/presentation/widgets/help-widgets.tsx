@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SupportTeam } from '@/core/domain/support-team';
+import type { SupportTeam } from '@/core/settings/support-team';
 import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { AppIcon, type AppIconName, type ScreenPresence } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import type { FaqData } from '../../domain/faq-data';
 

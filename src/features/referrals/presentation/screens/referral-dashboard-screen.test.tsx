@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router/navigation';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
 import { renderWithProviders } from '@/core/testing/render';
 import { testAppConfig } from '@/core/testing/test-config';
 

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipboardProvider } from '@/core/platform/clipboard';
-import { useSettingsOrDefaults } from '@/core/presentation/providers/use-settings-or-defaults';
 import { router, Routes } from '@/core/router';
+import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { investingContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { settingsRepositoryProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
 import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';

@@ -2,9 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AmbassadorProgramme, type InvestingContent, investingContent } from '@/core/content';
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router } from '@/core/router';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon, ListSkeleton, PageTopBar, QueryStateView, RefreshButton } from '@/core/widgets';

@@ -1,4 +1,4 @@
-import type { ReferralRates } from '@/core/domain/platform-settings';
+import type { ReferralRates } from '@/core/settings/platform-settings';
 import { fixedText } from '@/core/utils/decimal-text';
 
 /** A commission rate as the screens write it: "10", "7.5". */

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
 import { router, Routes } from '@/core/router';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon, GradientFill, PrimaryButton, StatCard, TabPageScaffold } from '@/core/widgets';

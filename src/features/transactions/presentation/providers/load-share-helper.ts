@@ -1,4 +1,4 @@
-import type { ShareHelper } from '@/core/utils/share-helper';
+import type { ShareHelper } from '@/core/widgets/share-helper';
 
 /**
  * The share sheet and clipboard code, fetched on the first share or copy. Each screen that uses
@@ -6,5 +6,5 @@ import type { ShareHelper } from '@/core/utils/share-helper';
  * first screen.
  */
 export async function loadShareHelper(): Promise<typeof ShareHelper> {
-  return (await import('@/core/utils/share-helper')).ShareHelper;
+  return (await import('@/core/widgets/share-helper')).ShareHelper;
 }

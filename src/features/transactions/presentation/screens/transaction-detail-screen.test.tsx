@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClientProvider } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { useSnackBarStore } from '@/core/widgets/snack-bar-store';
+import { useSnackBarStore } from '@/core/utils/snack-bar-store';
 
 import { AppTransaction } from '../../domain/app-transaction';
 import { transactionsProvider } from '../providers/transaction-providers';

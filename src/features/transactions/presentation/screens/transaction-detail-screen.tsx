@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorMessages } from '@/core/network/error-messages';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
-import { ErrorMessages } from '@/core/utils/error-messages';
 import {
   AppIcon,
   minTouchTarget,

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   AppIcon,
   BackTitleBar,

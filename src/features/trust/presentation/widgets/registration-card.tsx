@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Registration } from '@/core/content';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { UrlLauncherHelper } from '@/core/utils/url-launcher-helper';
 import { TextLinkButton } from '@/core/widgets';
+import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 
 function RegistrationLogo({ registration }: { registration: Registration }) {

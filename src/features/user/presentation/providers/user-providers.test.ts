@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { JsonFormatError } from '@/core/json';
 import { apiClientProvider } from '@/core/network';
+import { ErrorMessages } from '@/core/network/error-messages';
+import { JsonFormatError } from '@/core/network/json';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { ErrorMessages } from '@/core/utils/error-messages';
 
 import { userDashboardProvider } from './user-providers';
 

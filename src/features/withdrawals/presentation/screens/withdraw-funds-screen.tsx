@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { platformSettingsProvider } from '@/core/presentation/providers/platform-settings-provider';
+import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import { HapticFeedback } from '@/core/utils/haptic-feedback';
 import {
   acceptedGoHome,
   AppTextField,

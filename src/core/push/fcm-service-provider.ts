@@ -1,5 +1,5 @@
-import { createPushAdapter } from '@/core/platform/push';
 import { singletonProvider } from '@/core/providers/singleton-provider';
+import { createPushAdapter } from '@/core/push/platform/push-adapter';
 
 import { FcmService } from './fcm-service';
 

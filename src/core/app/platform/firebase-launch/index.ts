@@ -1,7 +1,7 @@
-import { logFirebaseFailure } from '@/core/app/start-firebase';
 import { getAppConfig } from '@/core/config';
-import { initializeFirebase } from '@/core/firebase';
-import { registerBackgroundMessageTask } from '@/core/platform/push/background-task';
+import { initializeFirebase } from '@/core/identity/firebase';
+import { logFirebaseFailure } from '@/core/identity/firebase/start-firebase';
+import { registerBackgroundMessageTask } from '@/core/push/platform/push-adapter/background-task';
 
 import type { StartFirebaseAtLaunch } from './types';
 

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { SettingsRepositoryImpl } from '@/core/data/settings-repository-impl';
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import type { SettingsRepository } from '@/core/domain/settings-repository';
 import { apiClientProvider } from '@/core/network';
 import { singletonProvider } from '@/core/providers/singleton-provider';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import type { SettingsRepository } from '@/core/settings/settings-repository';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 
 export const settingsRepositoryProvider = singletonProvider<SettingsRepository>(
   () => new SettingsRepositoryImpl(apiClientProvider.read()),

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { AppPreferences } from '@/core/domain/app-preferences';
+import { AppPreferences } from '@/core/preferences/app-preferences';
 import type { LocaleCode, SecureStorage } from '@/core/storage';
 
 export type AppPreferencesState =

@@ -1,6 +1,6 @@
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { JsonFormatError } from '@/core/json';
 import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { JsonFormatError } from '@/core/network/json';
 import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
 import { ErrorMessages } from './error-messages';

@@ -1,5 +1,5 @@
-import { AppPreferences } from '@/core/domain/app-preferences';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
+import { AppPreferences } from '@/core/preferences/app-preferences';
 import { SecureStorage } from '@/core/storage';
 
 import { AppPreferencesNotifier } from './app-preferences-notifier';

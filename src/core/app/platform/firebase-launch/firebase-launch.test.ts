@@ -1,14 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { initializeFirebase } from '@/core/firebase';
+import { initializeFirebase } from '@/core/identity/firebase';
 
 import { BACKGROUND_MESSAGE_TASK, startFirebaseAtLaunch } from './index';
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: jest.fn() }));
 jest.mock('@/core/config');
-jest.mock('@/core/firebase', () => ({ initializeFirebase: jest.fn() }));
+jest.mock('@/core/identity/firebase', () => ({ initializeFirebase: jest.fn() }));
 
 const defineTask = TaskManager.defineTask as jest.Mock;
 const registerTaskAsync = Notifications.registerTaskAsync as jest.Mock;

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { PlatformSettings } from '@/core/domain/platform-settings';
 import { apiClientProvider } from '@/core/network';
+import { PlatformSettings } from '@/core/settings/platform-settings';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { platformSettingsProvider } from './platform-settings-provider';

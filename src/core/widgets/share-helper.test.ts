@@ -2,7 +2,7 @@ import { clipboardProvider } from '@/core/platform/clipboard';
 import { shareProvider } from '@/core/platform/share';
 import { createFakeAdapters } from '@/core/testing/fake-adapters';
 import { testAppConfig } from '@/core/testing/test-config';
-import { useSnackBarStore } from '@/core/widgets/snack-bar-store';
+import { useSnackBarStore } from '@/core/utils/snack-bar-store';
 
 import {
   copyFailedText,

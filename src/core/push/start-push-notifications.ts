@@ -1,7 +1,7 @@
-import { debugLog, errorText, stackOf } from '@/core/app/debug-log';
 import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
 import { apiClientProvider } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
+import { debugLog, errorText, stackOf } from '@/core/utils/debug-log';
 
 import type { NotificationData } from './fcm-service';
 import { fcmServiceProvider } from './fcm-service-provider';

@@ -7,7 +7,7 @@ import {
   toDouble,
   toInt,
   trueOnly,
-} from '@/core/json';
+} from '@/core/network/json';
 import { fixedText } from '@/core/utils/decimal-text';
 
 import { SupportTeam } from './support-team';

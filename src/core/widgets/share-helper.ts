@@ -1,7 +1,7 @@
 import { getAppConfig } from '@/core/config';
 import { clipboardProvider } from '@/core/platform/clipboard';
 import { shareProvider } from '@/core/platform/share';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 
 export const referralShareCopiedText = 'Referral link copied. Paste it to share.';
 export const referralShareFailedText = 'Could not share your code. Copy it instead.';

@@ -1,11 +1,11 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { AppPreferences } from '@/core/domain/app-preferences';
+import type { AppPreferences } from '@/core/preferences/app-preferences';
 import {
   AppPreferencesNotifier,
   type AppPreferencesState,
-} from '@/core/presentation/providers/app-preferences-notifier';
+} from '@/core/preferences/app-preferences-notifier';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { type LocaleCode, secureStorageProvider } from '@/core/storage';
 

@@ -1,6 +1,6 @@
-import { PlatformSettings } from '@/core/domain/platform-settings';
-import type { SettingsRepository } from '@/core/domain/settings-repository';
 import { type ApiClient, ApiEndpoints } from '@/core/network';
+import { PlatformSettings } from '@/core/settings/platform-settings';
+import type { SettingsRepository } from '@/core/settings/settings-repository';
 
 export class SettingsRepositoryImpl implements SettingsRepository {
   constructor(private readonly client: ApiClient) {}

@@ -1,7 +1,7 @@
-import { debugLog, errorText } from '@/core/app/debug-log';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
-import type { PushAdapter, PushMessage } from '@/core/platform/push';
+import type { PushAdapter, PushMessage } from '@/core/push/platform/push-adapter';
+import { debugLog, errorText } from '@/core/utils/debug-log';
 
 import { messageType } from './notification-routes';
 

@@ -1,6 +1,6 @@
 import { getAppConfig, isLoopbackHost } from '@/core/config';
 import { urlOpenerProvider } from '@/core/platform/url-opener';
-import { showSnackBar } from '@/core/widgets/snack-bar-store';
+import { showSnackBar } from '@/core/utils/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
 /** The text handed to `UrlLauncherHelper.open` is not a URI at all. */

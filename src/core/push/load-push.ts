@@ -1,4 +1,4 @@
 // A separate chunk on the web: push code is loaded after the first frame, not before it.
 export function loadPushNotifications() {
-  return import('@/core/services/start-push-notifications');
+  return import('@/core/push/start-push-notifications');
 }

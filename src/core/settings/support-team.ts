@@ -1,5 +1,11 @@
 import { getAppConfig } from '@/core/config';
-import { isJsonObject, type JsonObject, optionalText, stringList, textOr } from '@/core/json';
+import {
+  isJsonObject,
+  type JsonObject,
+  optionalText,
+  stringList,
+  textOr,
+} from '@/core/network/json';
 
 // Every character that is not an ASCII digit goes: spaces, "+", "-", brackets, letters.
 function _digitsOnly(text: string): string {

@@ -1,4 +1,8 @@
-import type { LocalNotification, PushAdapter, PushMessage } from '@/core/platform/push';
+import type {
+  LocalNotification,
+  PushAdapter,
+  PushMessage,
+} from '@/core/push/platform/push-adapter';
 
 import { FcmService } from './fcm-service';
 import { notificationRouteFor } from './notification-routes';

@@ -1,7 +1,6 @@
 import { type FirebaseOptions, getAppConfig } from '@/core/config';
-import { initializeFirebase } from '@/core/firebase';
-
-import { debugLog, errorText, stackOf } from './debug-log';
+import { initializeFirebase } from '@/core/identity/firebase';
+import { debugLog, errorText, stackOf } from '@/core/utils/debug-log';
 
 export function logFirebaseFailure(error: unknown): void {
   debugLog(`Firebase initialization failed: ${errorText(error)}\n${stackOf(error)}`);
