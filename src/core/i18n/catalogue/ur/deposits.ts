@@ -35,7 +35,7 @@ export const deposits: Texts<typeof en> = {
     copied: 'اکاؤنٹ نمبر کاپی ہو گیا',
     holderName: 'اکاؤنٹ کا نام',
     referenceLabel: 'لین دین کا حوالہ نمبر',
-    referenceHint: 'TID / حوالہ نمبر درج کریں',
+    referenceHint: 'لین دین کا حوالہ نمبر درج کریں',
     referenceMissing: 'لین دین کا حوالہ نمبر درج کریں',
     submit: 'ڈپازٹ جمع کرائیں',
     submitted: 'ڈپازٹ تصدیق کے لیے جمع ہو گیا',
@@ -48,7 +48,7 @@ export const deposits: Texts<typeof en> = {
     name: 'نام',
     email: 'ای میل',
     mobileLabel: 'موبائل نمبر',
-    mobileInvalid: 'درست پاکستانی موبائل نمبر درج کریں (03xxxxxxxxx)',
+    mobileInvalid: 'درست پاکستانی موبائل نمبر درج کریں (03 سے شروع ہونے والے 11 ہندسے)',
     redirectInfo:
       'آپ کو DirectPay کے محفوظ ادائیگی کے صفحے پر بھیجا جائے گا۔ کامیاب ادائیگی خود بخود بیلنس میں جمع ہو جاتی ہے۔',
     waitingInfo:
