@@ -50,7 +50,7 @@ export function QuickActions() {
           <View style={[styles.circle, { backgroundColor: circles[action.look].background }]}>
             <AppIcon name={action.icon} size={24} color={circles[action.look].icon} />
           </View>
-          <Text style={AppTextStyles.labelMedium(theme.colors.onSurface)}>
+          <Text style={[AppTextStyles.labelMedium(theme.colors.onSurface), styles.label]}>
             {t(`quickActions.${action.id}`)}
           </Text>
         </Pressable>
@@ -61,7 +61,9 @@ export function QuickActions() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44 },
+  // Longer words (Urdu) wrap under their circle rather than push the row off the screen.
+  action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44, flexShrink: 1 },
+  label: { textAlign: 'center' },
   circle: {
     width: 56,
     height: 56,
