@@ -24,7 +24,7 @@ export function checkWithdrawal(
   // A zero amount is never a payout, whatever minimum the platform publishes.
   if (amount === null || amount < minimum || amount <= 0) {
     return {
-      message: i18n.t('withdrawals:form.minimum', { amount: Formatters.number(minimum) }),
+      message: i18n.t('withdrawals:form.minimum', { amount: `PKR ${Formatters.number(minimum)}` }),
     };
   }
   if (balance !== null && amount > balance) {

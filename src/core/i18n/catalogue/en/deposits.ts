@@ -7,13 +7,13 @@ export const deposits = {
     amountLabel: 'Enter Amount',
     quickAmounts: 'Quick amounts',
     automaticInfo:
-      'Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000.',
+      'Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum {{min}}, maximum {{max}}.',
     selectMethod: 'Select Payment Method',
     continueSecure: 'Continue to Secure Payment',
     continue: 'Continue to Payment',
     invalidAmount: 'Enter a valid amount',
-    minimum: 'Minimum deposit is PKR {{amount}}',
-    maximum: 'Maximum deposit is PKR {{amount}}',
+    minimum: 'Minimum deposit is {{amount}}',
+    maximum: 'Maximum deposit is {{amount}}',
   },
   confirm: {
     title: 'Confirm Deposit',

@@ -13,7 +13,7 @@ export const withdrawals = {
     processing: 'Withdrawals are processed within {{hours}} hours during business days.',
     submit: 'Submit Withdrawal',
     submitted: 'Withdrawal request submitted',
-    minimum: 'Minimum withdrawal is PKR {{amount}}',
+    minimum: 'Minimum withdrawal is {{amount}}',
     insufficientBalance: 'Insufficient balance for this action.',
     accountMissing: 'Enter account details',
   },

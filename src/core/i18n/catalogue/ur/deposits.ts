@@ -9,13 +9,13 @@ export const deposits: Texts<typeof en> = {
     amountLabel: 'رقم درج کریں',
     quickAmounts: 'فوری رقمیں',
     automaticInfo:
-      'خودکار ادائیگی فعال ہے۔ آپ DirectPay (JazzCash، Easypaisa اور دیگر) کے ذریعے محفوظ طریقے سے ادائیگی کریں گے۔ کم از کم PKR 10، زیادہ سے زیادہ PKR 50,000۔',
+      'خودکار ادائیگی فعال ہے۔ آپ DirectPay (JazzCash، Easypaisa اور دیگر) کے ذریعے محفوظ طریقے سے ادائیگی کریں گے۔ کم از کم {{min}}، زیادہ سے زیادہ {{max}}۔',
     selectMethod: 'ادائیگی کا طریقہ منتخب کریں',
     continueSecure: 'محفوظ ادائیگی کی طرف بڑھیں',
     continue: 'ادائیگی کی طرف بڑھیں',
     invalidAmount: 'درست رقم درج کریں',
-    minimum: 'کم از کم ڈپازٹ PKR {{amount}} ہے',
-    maximum: 'زیادہ سے زیادہ ڈپازٹ PKR {{amount}} ہے',
+    minimum: 'کم از کم ڈپازٹ {{amount}} ہے',
+    maximum: 'زیادہ سے زیادہ ڈپازٹ {{amount}} ہے',
   },
   confirm: {
     title: 'ڈپازٹ کی تصدیق کریں',

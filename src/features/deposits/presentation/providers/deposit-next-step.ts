@@ -7,7 +7,8 @@ import { fixedText } from '@/core/utils/decimal-text';
 const GATEWAY_MIN = 10;
 const GATEWAY_MAX = 50000;
 
-const rupees = (value: number) => fixedText(value, Number.isInteger(value) ? 0 : 2, true);
+// The currency goes with the figure, so the two stay together in right-to-left text.
+const rupees = (value: number) => `PKR ${fixedText(value, Number.isInteger(value) ? 0 : 2, true)}`;
 
 const below = (amount: number) => ({
   message: i18n.t('deposits:funds.minimum', { amount: rupees(amount) }),
@@ -15,6 +16,9 @@ const below = (amount: number) => ({
 const above = (amount: number) => ({
   message: i18n.t('deposits:funds.maximum', { amount: rupees(amount) }),
 });
+
+/** The gateway's bounds as the texts show them. */
+export const gatewayBounds = () => ({ min: rupees(GATEWAY_MIN), max: rupees(GATEWAY_MAX) });
 
 /** Where "Continue" takes this amount text, or the message to show instead. */
 export function depositNextStep(

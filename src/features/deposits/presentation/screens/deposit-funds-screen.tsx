@@ -29,7 +29,7 @@ import { depositPaymentMethodLabel, depositPaymentMethods } from '@/features/das
 import { userDashboardProvider } from '@/features/user';
 
 import { depositPresetLabel, depositPresets } from '../../domain/deposit-presets';
-import { depositNextStep } from '../providers/deposit-next-step';
+import { depositNextStep, gatewayBounds } from '../providers/deposit-next-step';
 import { MethodTile, PresetButton } from '../widgets/deposit-choices';
 
 export function DepositFundsScreen() {
@@ -122,7 +122,11 @@ export function DepositFundsScreen() {
         ))}
       </View>
       {automatic ? (
-        <InfoBox icon="bolt" testID="deposit-automatic-info" text={t('funds.automaticInfo')} />
+        <InfoBox
+          icon="bolt"
+          testID="deposit-automatic-info"
+          text={t('funds.automaticInfo', gatewayBounds())}
+        />
       ) : (
         <View style={styles.methods} accessibilityRole="radiogroup">
           <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>

@@ -48,7 +48,7 @@ export function PlanCard(props: PlanCardProps) {
 }
 
 function roiPercent(totalReturn: number, price: number): string {
-  return fixedText(((totalReturn - price) / price) * 100, 1, false);
+  return `${fixedText(((totalReturn - price) / price) * 100, 1, false)}%`;
 }
 
 function PurchaseCard({
@@ -282,7 +282,7 @@ function ActiveCard({
       <View style={styles.metricRow}>
         <Text style={AppTextStyles.labelMedium(inks.muted)}>{progressLabel ?? ''}</Text>
         <Text style={AppTextStyles.labelMedium(inks.muted)}>
-          {t('card.roiCompleted', { percent })}
+          {t('card.roiCompleted', { percent: `${percent}%` })}
         </Text>
       </View>
     </View>
