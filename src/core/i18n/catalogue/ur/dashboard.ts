@@ -10,10 +10,12 @@ export const dashboard: Texts<typeof en> = {
     welcomeBack: 'خوش آمدید،',
     investor: 'سرمایہ کار',
   },
+  // The sentences open with a name, often in Latin letters: the right-to-left mark in front makes
+  // a page that guesses the direction from the first letter read them right to left.
   feed: {
-    deposited: '{{name}} نے {{amount}} جمع کروائے۔',
-    depositedVia: '{{name}} نے {{method}} کے ذریعے {{amount}} جمع کروائے۔',
-    withdrew: '{{name}} نے {{amount}} نکلوائے۔',
+    deposited: '\u200F{{name}} نے {{amount}} جمع کروائے۔',
+    depositedVia: '\u200F{{name}} نے {{method}} کے ذریعے {{amount}} جمع کروائے۔',
+    withdrew: '\u200F{{name}} نے {{amount}} نکلوائے۔',
     investor: 'سرمایہ کار',
   },
   quickActions: {

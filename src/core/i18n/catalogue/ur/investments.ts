@@ -8,14 +8,14 @@ export const investments: Texts<typeof en> = {
       'ایسا پلان چنیں جو آپ کی دولت تیزی سے بڑھائے۔ تھوڑے سے شروع کریں یا بڑا قدم اٹھائیں، روزانہ منافع سیدھا آپ کے والیٹ میں۔',
     insufficientWarning: 'کچھ پلانز کے لیے بیلنس ناکافی ہے۔ جاری رکھنے کے لیے رقم جمع کروائیں۔',
     loadError: 'پلان لوڈ نہیں ہو سکے',
-    purchased: '{{plan}} کامیابی سے خرید لیا گیا',
+    purchased: 'آپ نے {{plan}} کامیابی سے خرید لیا',
   },
   balanceChip: {
     label: 'دستیاب بیلنس',
     accessibilityLabel: 'دستیاب بیلنس {{amount}}۔ رقم جمع کروائیں',
   },
   marquee: {
-    registered: '{{authority}} سے رجسٹرڈ',
+    registered: 'رجسٹرڈ: {{authority}}',
   },
   card: {
     mostPopular: 'سب سے مقبول',
@@ -41,7 +41,7 @@ export const investments: Texts<typeof en> = {
     text: 'بہترین روزانہ منافع سیدھا آپ کے والیٹ میں۔',
   },
   purchase: {
-    title: '{{plan}} خریدیں؟',
+    title: 'کیا آپ {{plan}} خریدنا چاہتے ہیں؟',
     deducts: 'پلان کی قیمت آپ کے بیلنس سے کاٹ لی جائے گی۔',
   },
   myPlans: {

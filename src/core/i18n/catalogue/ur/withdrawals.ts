@@ -21,8 +21,8 @@ export const withdrawals: Texts<typeof en> = {
   },
   saved: {
     title: 'محفوظ اکاؤنٹس',
-    use: '{{account}} استعمال کریں',
-    remove: '{{account}} ہٹائیں',
+    use: 'یہ اکاؤنٹ استعمال کریں: {{account}}',
+    remove: 'یہ اکاؤنٹ ہٹائیں: {{account}}',
   },
   review: {
     title: 'رقم کی نکلوائی کا جائزہ',

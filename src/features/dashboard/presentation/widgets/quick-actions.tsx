@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   // Longer words (Urdu) wrap under their circle rather than push the row off the screen.
   action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44, flexShrink: 1 },
-  label: { textAlign: 'center' },
+  label: { alignSelf: 'stretch', textAlign: 'center' },
   circle: {
     width: 56,
     height: 56,
