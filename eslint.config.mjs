@@ -34,6 +34,7 @@ const coreOrder = [
   'theme',
   'platform',
   'content',
+  'payment-methods',
   'config',
   'providers',
   'utils',

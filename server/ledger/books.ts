@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { HttpError } from '../errors';
 import { maskFullName } from '../masking';
+import type { PaymentMethod } from '../settings';
 
 export type Clock = () => number;
 
@@ -181,7 +182,8 @@ export class Books {
   }
 }
 
-export const METHOD_LABELS: Record<'jazzcash' | 'easypaisa' | 'bank_transfer', string> = {
+// The server's one table of method names (the app keeps its own: the two are separate programs).
+export const METHOD_LABELS: Readonly<Record<PaymentMethod, string>> = {
   jazzcash: 'JazzCash',
   easypaisa: 'Easypaisa',
   bank_transfer: 'Bank Transfer',

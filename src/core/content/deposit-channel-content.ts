@@ -1,15 +1,13 @@
 // What the deposit screens may say about each manual channel. Speeds and fees are promises only
 // the operator can make, so they live here and never in the app's code.
+import { type DepositPaymentMethod, depositPaymentMethods } from '@/core/payment-methods';
 
 export type DepositChannelContent = {
   /** Tile subtitle per method wire value ("jazzcash", "easypaisa", "bank_transfer"). */
-  readonly subtitles: Readonly<Record<DepositChannelKey, string>>;
+  readonly subtitles: Readonly<Record<DepositPaymentMethod, string>>;
   /** The info box under the manual method tiles. */
   readonly manualInfo: string;
 };
-
-export const depositChannelKeys = ['jazzcash', 'easypaisa', 'bank_transfer'] as const;
-export type DepositChannelKey = (typeof depositChannelKeys)[number];
 
 export class DepositChannelContentError extends Error {
   constructor(readonly problems: readonly string[]) {
@@ -33,8 +31,8 @@ export function parseDepositChannelContent(raw: unknown): DepositChannelContent 
 
   const methods = isObject(raw.methods) ? raw.methods : {};
   if (!isObject(raw.methods)) problems.push('depositChannels.methods must be an object');
-  const subtitles = {} as Record<DepositChannelKey, string>;
-  for (const key of depositChannelKeys) {
+  const subtitles = {} as Record<DepositPaymentMethod, string>;
+  for (const key of depositPaymentMethods) {
     const entry = methods[key];
     subtitles[key] = text(
       isObject(entry) ? entry.subtitle : undefined,

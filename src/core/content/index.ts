@@ -6,7 +6,6 @@ import raw from './operator-content.json';
 export {
   type DepositChannelContent,
   DepositChannelContentError,
-  type DepositChannelKey,
   parseDepositChannelContent,
 } from './deposit-channel-content';
 export {

@@ -88,16 +88,23 @@ describe('ErrorMessages.from for other failures', () => {
   const named = (name: string, message: string) => Object.assign(new Error(message), { name });
 
   it.each<[string, unknown, string]>([
-    ['a socket failure', new Error('SocketException: OS Error'), CONNECT],
-    ['a failed host lookup', 'Failed host lookup: api.orvane.example', CONNECT],
-    ['a refused connection', new Error('ECONNREFUSED (Connection refused)'), CONNECT],
     ['React Native fetch', new TypeError('Network request failed'), CONNECT],
     ['Chrome fetch', new TypeError('Failed to fetch'), CONNECT],
     ['Safari fetch', new TypeError('Load failed'), CONNECT],
     ['Node fetch from another realm', named('TypeError', 'fetch failed'), CONNECT],
     ['Expo native fetch', new Error('fetch failed: Unable to resolve host "api"'), CONNECT],
-    ['a time-out', new Error('TimeoutException after 0:00:30'), TIMEOUT],
     ['the client giving up on a reply', new RequestTimeoutError(20_000), TIMEOUT],
+    [
+      'a fetch aborted by its signal',
+      new DOMException('This operation was aborted', 'AbortError'),
+      TIMEOUT,
+    ],
+    [
+      'an AbortSignal.timeout',
+      new DOMException('The operation timed out.', 'TimeoutError'),
+      TIMEOUT,
+    ],
+    ['React Native aborting a fetch', named('AbortError', 'Aborted'), TIMEOUT],
     ['a non-JSON body', new JsonFormatError('Reply with status 500 is not JSON'), GENERIC],
     [
       'a money request of unknown outcome',

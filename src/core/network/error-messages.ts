@@ -10,14 +10,14 @@ const UNKNOWN_OUTCOME = "We couldn't confirm this request. Check your history be
 const SIGN_IN_CANCELLED = 'Sign in was cancelled.';
 const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
 
-const CONNECTION_MARKERS = ['SocketException', 'Failed host lookup', 'Connection refused'];
-
-function textOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
+/**
+ * A fetch ended by its abort signal: a time-out that did not come through the client's own
+ * (an `AbortSignal.timeout` gives "TimeoutError", a plain abort "AbortError").
+ */
+function isAbortedFetch(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name } = error as { name?: unknown };
+  return name === 'AbortError' || name === 'TimeoutError';
 }
 
 /** A Firebase SDK error that was not converted where it was caught ("auth/..." codes). */
@@ -72,12 +72,9 @@ export const ErrorMessages = {
     if (sdkCode !== null) return fromFirebaseCode(sdkCode);
     if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
     if (error instanceof UnknownOutcomeError) return UNKNOWN_OUTCOME;
-    if (error instanceof RequestTimeoutError) return TIMEOUT;
-
+    if (error instanceof RequestTimeoutError || isAbortedFetch(error)) return TIMEOUT;
+    // A TypeError from fetch (or Expo's "fetch failed" Error): no reply came at all.
     if (isFetchFailure(error)) return CONNECT;
-    const text = textOf(error);
-    if (CONNECTION_MARKERS.some((marker) => text.includes(marker))) return CONNECT;
-    if (text.includes('TimeoutException')) return TIMEOUT;
     return GENERIC;
   },
 

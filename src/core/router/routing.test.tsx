@@ -71,10 +71,10 @@ describe('routes', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows a clear error for a deposit amount that is not a number', async () => {
+  it('shows a clear error for a deposit amount that is not one', async () => {
     renderAt('/deposit/confirm?amount=lots', true);
     await act(async () => {});
-    expect(screen.getByText('The amount "lots" is not a number.')).toBeTruthy();
+    expect(screen.getByText('The amount "lots" is not a valid amount.')).toBeTruthy();
   });
 
   it.each([true, false])('restarts at the splash screen when the flag turns %s', async (next) => {

@@ -232,7 +232,14 @@ describe('formatted investor counts', () => {
     [50599, '50.5K+'],
     [1_234_567, '1,234.5K+'],
   ])('%p gives %p', (count, expected) => {
-    const stats = new MarketingStats(0, 0, 0, count, count, 0);
+    const stats = new MarketingStats({
+      annualProfitPct: 0,
+      dailyProfitPct: 0,
+      dailyRewardPreview: 0,
+      totalInvestors: count,
+      dailyInvestors: count,
+      referralBonus: 0,
+    });
     expect(stats.formattedTotalInvestors).toBe(expected);
     expect(stats.formattedDailyInvestors).toBe(expected);
   });

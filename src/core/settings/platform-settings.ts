@@ -52,26 +52,39 @@ function formatInvestorCount(n: number): string {
 }
 
 export class MarketingStats {
-  constructor(
-    readonly annualProfitPct: number,
-    readonly dailyProfitPct: number,
-    readonly dailyRewardPreview: number,
-    readonly totalInvestors: number,
-    readonly dailyInvestors: number,
-    readonly referralBonus: number,
-  ) {
+  readonly annualProfitPct: number;
+  readonly dailyProfitPct: number;
+  readonly dailyRewardPreview: number;
+  readonly totalInvestors: number;
+  readonly dailyInvestors: number;
+  readonly referralBonus: number;
+
+  constructor(fields: {
+    readonly annualProfitPct: number;
+    readonly dailyProfitPct: number;
+    readonly dailyRewardPreview: number;
+    readonly totalInvestors: number;
+    readonly dailyInvestors: number;
+    readonly referralBonus: number;
+  }) {
+    this.annualProfitPct = fields.annualProfitPct;
+    this.dailyProfitPct = fields.dailyProfitPct;
+    this.dailyRewardPreview = fields.dailyRewardPreview;
+    this.totalInvestors = fields.totalInvestors;
+    this.dailyInvestors = fields.dailyInvestors;
+    this.referralBonus = fields.referralBonus;
     Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): MarketingStats {
-    return new MarketingStats(
-      toDouble(json.annual_profit_pct),
-      toDouble(json.daily_profit_pct),
-      toDouble(json.daily_reward_preview),
-      toInt(json.total_investors),
-      toInt(json.daily_investors),
-      toDouble(json.referral_bonus),
-    );
+    return new MarketingStats({
+      annualProfitPct: toDouble(json.annual_profit_pct),
+      dailyProfitPct: toDouble(json.daily_profit_pct),
+      dailyRewardPreview: toDouble(json.daily_reward_preview),
+      totalInvestors: toInt(json.total_investors),
+      dailyInvestors: toInt(json.daily_investors),
+      referralBonus: toDouble(json.referral_bonus),
+    });
   }
 
   get formattedTotalInvestors(): string {
@@ -99,35 +112,56 @@ function _normalizeSliderSeconds(v: number): number {
 
 /** Tuning of the live-activity strip on the home screen. */
 export class ActivityFeedSettings {
-  constructor(
-    readonly enabled: boolean,
-    readonly depositEnabled: boolean,
-    readonly withdrawalEnabled: boolean,
-    readonly realEnabled: boolean,
-    /** Not forced to be at most maxAmount. */
-    readonly minAmount: number,
-    readonly maxAmount: number,
-    readonly sliderSeconds: number,
-    readonly activitySeconds: number,
-    readonly dailyCount: number,
-    readonly showPaymentMethodPct: number,
-  ) {
+  readonly enabled: boolean;
+  readonly depositEnabled: boolean;
+  readonly withdrawalEnabled: boolean;
+  readonly realEnabled: boolean;
+  /** Not forced to be at most maxAmount. */
+  readonly minAmount: number;
+  readonly maxAmount: number;
+  readonly sliderSeconds: number;
+  readonly activitySeconds: number;
+  readonly dailyCount: number;
+  readonly showPaymentMethodPct: number;
+
+  constructor(fields: {
+    readonly enabled: boolean;
+    readonly depositEnabled: boolean;
+    readonly withdrawalEnabled: boolean;
+    readonly realEnabled: boolean;
+    readonly minAmount: number;
+    readonly maxAmount: number;
+    readonly sliderSeconds: number;
+    readonly activitySeconds: number;
+    readonly dailyCount: number;
+    readonly showPaymentMethodPct: number;
+  }) {
+    this.enabled = fields.enabled;
+    this.depositEnabled = fields.depositEnabled;
+    this.withdrawalEnabled = fields.withdrawalEnabled;
+    this.realEnabled = fields.realEnabled;
+    this.minAmount = fields.minAmount;
+    this.maxAmount = fields.maxAmount;
+    this.sliderSeconds = fields.sliderSeconds;
+    this.activitySeconds = fields.activitySeconds;
+    this.dailyCount = fields.dailyCount;
+    this.showPaymentMethodPct = fields.showPaymentMethodPct;
     Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): ActivityFeedSettings {
-    return new ActivityFeedSettings(
-      trueOnly(json.enabled),
-      falseOnly(json.deposit_enabled),
-      falseOnly(json.withdrawal_enabled),
-      falseOnly(json.real_enabled),
-      clamp(toInt(json.min_amount), 1, 1_000_000_000),
-      clamp(toInt(json.max_amount), 1, 1_000_000_000),
-      _normalizeSliderSeconds(toInt(json.slider_seconds)),
-      _normalizeActivitySeconds(toInt(json.activity_seconds)),
-      clamp(toInt(json.daily_count), 100, 150),
-      clamp(toInt(json.show_payment_method_pct), 0, 100),
-    );
+    return new ActivityFeedSettings({
+      enabled: trueOnly(json.enabled),
+      depositEnabled: falseOnly(json.deposit_enabled),
+      withdrawalEnabled: falseOnly(json.withdrawal_enabled),
+      realEnabled: falseOnly(json.real_enabled),
+      minAmount: clamp(toInt(json.min_amount), 1, 1_000_000_000),
+      maxAmount: clamp(toInt(json.max_amount), 1, 1_000_000_000),
+      sliderSeconds: _normalizeSliderSeconds(toInt(json.slider_seconds)),
+      activitySeconds: _normalizeActivitySeconds(toInt(json.activity_seconds)),
+      dailyCount: clamp(toInt(json.daily_count), 100, 150),
+      showPaymentMethodPct: clamp(toInt(json.show_payment_method_pct), 0, 100),
+    });
   }
 }
 
@@ -158,48 +192,87 @@ let defaults: PlatformSettings | undefined;
 
 /** What the backend publishes to tune the client. */
 export class PlatformSettings {
-  constructor(
-    readonly minWithdrawalAmount: number,
-    readonly withdrawalProcessingHours: number,
-    readonly referralRates: ReferralRates,
-    readonly marketing: MarketingStats,
-    readonly activityFeed: ActivityFeedSettings,
-    readonly appName: string,
-    /** Never empty. */
-    readonly supportTeams: readonly SupportTeam[],
-    readonly paymentMode: PaymentMode,
-    readonly depositLimits: DepositLimits = DepositLimits.none,
-  ) {
+  readonly minWithdrawalAmount: number;
+  readonly withdrawalProcessingHours: number;
+  readonly referralRates: ReferralRates;
+  readonly marketing: MarketingStats;
+  readonly activityFeed: ActivityFeedSettings;
+  readonly appName: string;
+  /** Never empty. */
+  readonly supportTeams: readonly SupportTeam[];
+  readonly paymentMode: PaymentMode;
+  readonly depositLimits: DepositLimits;
+
+  constructor(fields: {
+    readonly minWithdrawalAmount: number;
+    readonly withdrawalProcessingHours: number;
+    readonly referralRates: ReferralRates;
+    readonly marketing: MarketingStats;
+    readonly activityFeed: ActivityFeedSettings;
+    readonly appName: string;
+    readonly supportTeams: readonly SupportTeam[];
+    readonly paymentMode: PaymentMode;
+    readonly depositLimits?: DepositLimits;
+  }) {
+    this.minWithdrawalAmount = fields.minWithdrawalAmount;
+    this.withdrawalProcessingHours = fields.withdrawalProcessingHours;
+    this.referralRates = fields.referralRates;
+    this.marketing = fields.marketing;
+    this.activityFeed = fields.activityFeed;
+    this.appName = fields.appName;
+    this.supportTeams = fields.supportTeams;
+    this.paymentMode = fields.paymentMode;
+    this.depositLimits = fields.depositLimits ?? DepositLimits.none;
     Object.freeze(this);
   }
 
   /** A member that should be an object but is not fails the whole read. */
   static fromJson(json: JsonObject): PlatformSettings {
-    return new PlatformSettings(
-      toDouble(json.min_withdrawal_amount),
-      toInt(json.withdrawal_processing_hours),
-      ReferralRates.fromJson(objectOrEmpty(json.referral_rates, 'referral_rates')),
-      MarketingStats.fromJson(objectOrEmpty(json.marketing, 'marketing')),
-      ActivityFeedSettings.fromJson(objectOrEmpty(json.activity_feed, 'activity_feed')),
-      textOr(json.app_name, 'Orvane'),
-      SupportTeam.listFromJson(json.support_teams),
-      parsePaymentMode(json.payment_mode),
-      DepositLimits.fromJson(json),
-    );
+    return new PlatformSettings({
+      minWithdrawalAmount: toDouble(json.min_withdrawal_amount),
+      withdrawalProcessingHours: toInt(json.withdrawal_processing_hours),
+      referralRates: ReferralRates.fromJson(objectOrEmpty(json.referral_rates, 'referral_rates')),
+      marketing: MarketingStats.fromJson(objectOrEmpty(json.marketing, 'marketing')),
+      activityFeed: ActivityFeedSettings.fromJson(
+        objectOrEmpty(json.activity_feed, 'activity_feed'),
+      ),
+      appName: textOr(json.app_name, 'Orvane'),
+      supportTeams: SupportTeam.listFromJson(json.support_teams),
+      paymentMode: parsePaymentMode(json.payment_mode),
+      depositLimits: DepositLimits.fromJson(json),
+    });
   }
 
   /** The built-in settings used whenever the backend's cannot be fetched or read. */
   static get defaults(): PlatformSettings {
-    defaults ??= new PlatformSettings(
-      500.0,
-      24,
-      new ReferralRates(10.0, 5.0, 2.0),
-      new MarketingStats(24.5, 2.4, 1250.0, 50000, 10000, 500.0),
-      new ActivityFeedSettings(true, true, true, true, 500, 200000, 5, 3, 125, 75),
-      'Orvane',
-      [SupportTeam.defaultTeam()],
-      PaymentMode.manual,
-    );
+    defaults ??= new PlatformSettings({
+      minWithdrawalAmount: 500.0,
+      withdrawalProcessingHours: 24,
+      referralRates: new ReferralRates(10.0, 5.0, 2.0),
+      marketing: new MarketingStats({
+        annualProfitPct: 24.5,
+        dailyProfitPct: 2.4,
+        dailyRewardPreview: 1250.0,
+        totalInvestors: 50000,
+        dailyInvestors: 10000,
+        referralBonus: 500.0,
+      }),
+      activityFeed: new ActivityFeedSettings({
+        enabled: true,
+        depositEnabled: true,
+        withdrawalEnabled: true,
+        realEnabled: true,
+        minAmount: 500,
+        maxAmount: 200000,
+        sliderSeconds: 5,
+        activitySeconds: 3,
+        dailyCount: 125,
+        showPaymentMethodPct: 75,
+      }),
+      appName: 'Orvane',
+      supportTeams: [SupportTeam.defaultTeam()],
+      paymentMode: PaymentMode.manual,
+    });
     return defaults;
   }
 }

@@ -14,24 +14,35 @@ function _digitsOnly(text: string): string {
 
 /** A support team users can reach by WhatsApp or phone. */
 export class SupportTeam {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly description: string | null,
-    readonly whatsappNumbers: readonly string[],
-    readonly callNumbers: readonly string[],
-  ) {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | null;
+  readonly whatsappNumbers: readonly string[];
+  readonly callNumbers: readonly string[];
+
+  constructor(fields: {
+    readonly id: string;
+    readonly name: string;
+    readonly description: string | null;
+    readonly whatsappNumbers: readonly string[];
+    readonly callNumbers: readonly string[];
+  }) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.description = fields.description;
+    this.whatsappNumbers = fields.whatsappNumbers;
+    this.callNumbers = fields.callNumbers;
     Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): SupportTeam {
-    return new SupportTeam(
-      textOr(json.id, ''),
-      textOr(json.name, ''),
-      optionalText(json.description),
-      stringList(json.whatsapp_numbers),
-      stringList(json.call_numbers),
-    );
+    return new SupportTeam({
+      id: textOr(json.id, ''),
+      name: textOr(json.name, ''),
+      description: optionalText(json.description),
+      whatsappNumbers: stringList(json.whatsapp_numbers),
+      callNumbers: stringList(json.call_numbers),
+    });
   }
 
   /** The usable teams of the reply, or the default team when none is usable. */
@@ -51,13 +62,13 @@ export class SupportTeam {
 
   static defaultTeam(): SupportTeam {
     const number = getAppConfig().defaultSupportNumber;
-    return new SupportTeam(
-      'general',
-      'General Support Team',
-      'For general inquiries and account help',
-      [number],
-      [number],
-    );
+    return new SupportTeam({
+      id: 'general',
+      name: 'General Support Team',
+      description: 'For general inquiries and account help',
+      whatsappNumbers: [number],
+      callNumbers: [number],
+    });
   }
 
   get primaryWhatsApp(): string | null {

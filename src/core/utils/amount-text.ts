@@ -3,11 +3,14 @@
 // so every amount that passes is exactly what the user typed and can be sent as it is.
 const AMOUNT = /^(\d{1,12})(\.\d{0,2})?$|^\.\d{1,2}$/;
 
+/** The rupee amount `text` is exactly, with nothing around it, or null when it is none. */
+export function parseExactAmountText(text: string): number | null {
+  return AMOUNT.test(text) ? Number(text) : null;
+}
+
 /** The rupee amount written in `text` (surrounding spaces ignored), or null when it is none. */
 export function parseAmountText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!AMOUNT.test(trimmed)) return null;
-  return Number(trimmed);
+  return parseExactAmountText(text.trim());
 }
 
 /** Whole rupees, halves away from zero (Math.round would take -2.5 to -2). */

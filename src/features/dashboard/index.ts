@@ -1,11 +1,5 @@
 export { ActivityFeedKind } from './domain/activity-feed-kind';
 export { ActivityFeedNamePrivacy } from './domain/activity-feed-name-privacy';
-export {
-  DepositPaymentMethod,
-  depositPaymentMethodFromWire,
-  depositPaymentMethodLabel,
-  depositPaymentMethods,
-} from './domain/deposit-payment-method';
 export { type FeedSlideItem, feedSlideItem } from './domain/feed-slide-item';
 export { LiveFeedActivity } from './domain/live-feed-activity';
 export {

@@ -5,7 +5,11 @@ export {
 } from './domain/amount-presentation';
 export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
 export type { TransactionRepository } from './domain/transaction-repository';
-export { TransactionStatus, TransactionType } from './domain/transaction-type';
+export {
+  type TransactionKind,
+  TransactionStatus,
+  TransactionType,
+} from './domain/transaction-type';
 export { moneyMovedQueries } from './presentation/providers/money-moved';
 export {
   transactionRepositoryProvider,

@@ -1,2 +1,1 @@
-export { PaymentLogoKind, paymentLogoKindOf, paymentLogoKinds, paymentLogoLabels } from './marks';
 export { PaymentMethodLogo, type PaymentMethodLogoProps } from './payment-method-logo';

@@ -1,28 +1,8 @@
 // Our own plain marks for the three payment methods (not the providers' logos): a coloured
 // tile with initials, and a bank building. assets/payments/*.svg are written from this data.
+import type { DepositPaymentMethod } from '../../payment-methods';
 import { AppColors } from '../../theme/app-colors';
 import type { Mark } from '../svg-mark/svg-mark';
-
-export const PaymentLogoKind = {
-  jazzcash: 'jazzcash',
-  easypaisa: 'easypaisa',
-  bankTransfer: 'bank_transfer',
-} as const;
-export type PaymentLogoKind = (typeof PaymentLogoKind)[keyof typeof PaymentLogoKind];
-
-export const paymentLogoKinds = Object.values(PaymentLogoKind);
-
-export const paymentLogoAssets: Record<PaymentLogoKind, string> = {
-  jazzcash: 'assets/payments/jazzcash.svg',
-  easypaisa: 'assets/payments/easypaisa.svg',
-  bank_transfer: 'assets/payments/bank_transfer.svg',
-};
-
-export const paymentLogoLabels: Record<PaymentLogoKind, string> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank transfer',
-};
 
 function initialsTile(background: string, initials: string): Mark {
   return {
@@ -44,7 +24,7 @@ function initialsTile(background: string, initials: string): Mark {
   };
 }
 
-export const paymentLogoMarks: Record<PaymentLogoKind, Mark> = {
+export const paymentLogoMarks: Readonly<Record<DepositPaymentMethod, Mark>> = {
   jazzcash: initialsTile('#C8102E', 'JC'),
   easypaisa: initialsTile(AppColors.darkGreen, 'EP'),
   bank_transfer: {
@@ -61,10 +41,3 @@ export const paymentLogoMarks: Record<PaymentLogoKind, Mark> = {
     ],
   },
 };
-
-/** The logo for a payment-method wire value; anything unknown is shown as a bank transfer. */
-export function paymentLogoKindOf(method: string): PaymentLogoKind {
-  return method === PaymentLogoKind.jazzcash || method === PaymentLogoKind.easypaisa
-    ? method
-    : PaymentLogoKind.bankTransfer;
-}

@@ -1,27 +1,26 @@
 import { View } from 'react-native';
 
+import { type DepositPaymentMethod, paymentMethodLabel } from '../../payment-methods';
 import { SvgMarkView } from '../svg-mark/svg-mark-view';
-import { paymentLogoKindOf, paymentLogoLabels, paymentLogoMarks } from './marks';
+import { paymentLogoMarks } from './marks';
 
 export type PaymentMethodLogoProps = {
-  /** A payment-method wire value: "jazzcash", "easypaisa", "bank_transfer", … */
-  readonly method: string;
+  readonly method: DepositPaymentMethod;
   readonly size: number;
   readonly testID?: string;
 };
 
 /** The square logo of a payment method. */
 export function PaymentMethodLogo({ method, size, testID }: PaymentMethodLogoProps) {
-  const kind = paymentLogoKindOf(method);
   return (
     <View
       testID={testID}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={paymentLogoLabels[kind]}
+      accessibilityLabel={paymentMethodLabel(method)}
       style={{ width: size, height: size }}
     >
-      <SvgMarkView mark={paymentLogoMarks[kind]} width={size} height={size} />
+      <SvgMarkView mark={paymentLogoMarks[method]} width={size} height={size} />
     </View>
   );
 }

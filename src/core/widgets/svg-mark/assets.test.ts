@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { orvaneLogoAssets, orvaneLogoVariants, orvaneMarks } from '../orvane-logo/marks';
 import {
-  paymentLogoAssets,
-  paymentLogoKinds,
-  paymentLogoLabels,
-  paymentLogoMarks,
-} from '../payment-method-logo/marks';
+  depositPaymentMethods,
+  paymentMethodLabel,
+  paymentMethodLogoAssets,
+} from '../../payment-methods';
+import { orvaneLogoAssets, orvaneLogoVariants, orvaneMarks } from '../orvane-logo/marks';
+import { paymentLogoMarks } from '../payment-method-logo/marks';
 import { type Mark, toSvgMarkup } from './svg-mark';
 
 const repoRoot = join(__dirname, '..', '..', '..', '..');
@@ -18,10 +18,10 @@ const shipped: [string, Mark, string][] = [
     orvaneMarks[v],
     'Orvane',
   ]),
-  ...paymentLogoKinds.map((k): [string, Mark, string] => [
-    paymentLogoAssets[k],
-    paymentLogoMarks[k],
-    paymentLogoLabels[k],
+  ...depositPaymentMethods.map((m): [string, Mark, string] => [
+    paymentMethodLogoAssets[m],
+    paymentLogoMarks[m],
+    paymentMethodLabel(m),
   ]),
 ];
 

@@ -2,13 +2,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { orvaneLogoAssets, orvaneLogoVariants, orvaneMarks } from '../orvane-logo/marks';
 import {
-  paymentLogoAssets,
-  paymentLogoKinds,
-  paymentLogoLabels,
-  paymentLogoMarks,
-} from '../payment-method-logo/marks';
+  depositPaymentMethods,
+  paymentMethodLabel,
+  paymentMethodLogoAssets,
+} from '../../payment-methods';
+import { orvaneLogoAssets, orvaneLogoVariants, orvaneMarks } from '../orvane-logo/marks';
+import { paymentLogoMarks } from '../payment-method-logo/marks';
 import { type Mark, toSvgMarkup } from './svg-mark';
 
 const root = join(__dirname, '..', '..', '..', '..');
@@ -23,6 +23,6 @@ function write(relative: string, mark: Mark, label: string) {
 for (const variant of orvaneLogoVariants) {
   write(orvaneLogoAssets[variant], orvaneMarks[variant], 'Orvane');
 }
-for (const kind of paymentLogoKinds) {
-  write(paymentLogoAssets[kind], paymentLogoMarks[kind], paymentLogoLabels[kind]);
+for (const method of depositPaymentMethods) {
+  write(paymentMethodLogoAssets[method], paymentLogoMarks[method], paymentMethodLabel(method));
 }

@@ -2,32 +2,37 @@ import type { UserEntity } from './user-entity';
 
 export type AuthStatus = 'initial' | 'loading' | 'authenticated' | 'error';
 
-export type AuthStateChanges = {
-  readonly user?: UserEntity;
-  readonly status?: AuthStatus;
-  readonly errorMessage?: string;
-  readonly rememberMe?: boolean;
-  readonly clearUser?: boolean;
-  readonly clearError?: boolean;
+type AuthStateFields = {
+  readonly user: UserEntity | null;
+  readonly status: AuthStatus;
+  readonly errorMessage: string | null;
+  readonly rememberMe: boolean;
 };
 
-/** The one authentication state; user and error text only go away through their clear flags. */
-export class AuthState {
-  static readonly initial = new AuthState(null, 'initial', null, false);
+/** The one authentication state. */
+export class AuthState implements AuthStateFields {
+  static readonly initial = new AuthState({
+    user: null,
+    status: 'initial',
+    errorMessage: null,
+    rememberMe: false,
+  });
 
-  constructor(
-    readonly user: UserEntity | null,
-    readonly status: AuthStatus,
-    readonly errorMessage: string | null,
-    readonly rememberMe: boolean,
-  ) {}
+  readonly user: UserEntity | null;
+  readonly status: AuthStatus;
+  readonly errorMessage: string | null;
+  readonly rememberMe: boolean;
 
-  copyWith(changes: AuthStateChanges = {}): AuthState {
-    return new AuthState(
-      changes.clearUser ? null : (changes.user ?? this.user),
-      changes.status ?? this.status,
-      changes.clearError ? null : (changes.errorMessage ?? this.errorMessage),
-      changes.rememberMe ?? this.rememberMe,
-    );
+  constructor({ user, status, errorMessage, rememberMe }: AuthStateFields) {
+    this.user = user;
+    this.status = status;
+    this.errorMessage = errorMessage;
+    this.rememberMe = rememberMe;
+    Object.freeze(this);
+  }
+
+  /** The same state with `changes`; a null user or error text clears it. */
+  copyWith(changes: Partial<AuthStateFields> = {}): AuthState {
+    return new AuthState({ ...this, ...changes });
   }
 }

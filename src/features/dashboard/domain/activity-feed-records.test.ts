@@ -1,9 +1,9 @@
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
+import { DepositPaymentMethod } from '@/core/payment-methods';
 
 import { ActivityFeedKind } from './activity-feed-kind';
 import { ActivityFeedNamePrivacy } from './activity-feed-name-privacy';
-import { DepositPaymentMethod, depositPaymentMethodFromWire } from './deposit-payment-method';
 import { LiveFeedActivity } from './live-feed-activity';
 
 describe('ActivityFeedNamePrivacy', () => {
@@ -27,21 +27,6 @@ describe('ActivityFeedNamePrivacy', () => {
   });
 });
 
-describe('DepositPaymentMethod', () => {
-  it.each([
-    ['jazzcash', DepositPaymentMethod.jazzcash],
-    ['easypaisa', DepositPaymentMethod.easypaisa],
-    ['bank_transfer', DepositPaymentMethod.bankTransfer],
-    ['JazzCash', null],
-    ['bankTransfer', null],
-    [' jazzcash', null],
-    [null, null],
-    [undefined, null],
-  ])('reads the wire value %j as %j', (wire, method) => {
-    expect(depositPaymentMethodFromWire(wire)).toBe(method);
-  });
-});
-
 describe('LiveFeedActivity', () => {
   it.each([
     [
@@ -61,7 +46,13 @@ describe('LiveFeedActivity', () => {
       'Bilal Q. withdrew Rs. 5,000.00.',
     ],
   ])('a %s via %j reads %j and keeps its logo key', (kind, method, message) => {
-    const slide = new LiveFeedActivity(kind, 'Bilal Q.', 5000, method, true).toSlideItem();
+    const slide = new LiveFeedActivity({
+      kind,
+      displayName: 'Bilal Q.',
+      amount: 5000,
+      paymentMethod: method,
+      isReal: true,
+    }).toSlideItem();
     expect(slide).toEqual({
       kind,
       message,
@@ -73,13 +64,13 @@ describe('LiveFeedActivity', () => {
   });
 
   it('words a slide already made in the language chosen since, amounts unchanged', async () => {
-    const slide = new LiveFeedActivity(
-      ActivityFeedKind.deposit,
-      'Bilal Q.',
-      5000,
-      DepositPaymentMethod.jazzcash,
-      true,
-    ).toSlideItem();
+    const slide = new LiveFeedActivity({
+      kind: ActivityFeedKind.deposit,
+      displayName: 'Bilal Q.',
+      amount: 5000,
+      paymentMethod: DepositPaymentMethod.jazzcash,
+      isReal: true,
+    }).toSlideItem();
     i18n.addResourceBundle('ur', 'dashboard', ur.dashboard);
     await i18n.changeLanguage('ur');
     try {

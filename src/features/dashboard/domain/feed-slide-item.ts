@@ -1,3 +1,5 @@
+import type { DepositPaymentMethod } from '@/core/payment-methods';
+
 import type { ActivityFeedKind } from './activity-feed-kind';
 
 /**
@@ -9,7 +11,7 @@ export type FeedSlideItem = {
   /** Set on trust slides only. */
   readonly icon: string | null;
   /** Wire value of a deposit method; the strip then shows that method's logo. */
-  readonly paymentMethodKey: string | null;
+  readonly paymentMethodKey: DepositPaymentMethod | null;
   /** True only for events that really happened (the backend's feed, the user's own requests). */
   readonly isReal: boolean;
 };

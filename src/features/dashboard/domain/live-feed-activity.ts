@@ -1,21 +1,32 @@
 import { i18n } from '@/core/i18n';
+import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import { ActivityFeedKind } from './activity-feed-kind';
-import { type DepositPaymentMethod, depositPaymentMethodLabel } from './deposit-payment-method';
 import type { FeedSlideItem } from './feed-slide-item';
 
 /** One deposit or withdrawal turned into a sentence, whatever its source. */
 export class LiveFeedActivity {
-  constructor(
-    readonly kind: ActivityFeedKind,
-    /** Already masked. */
-    readonly displayName: string,
-    /** Whole rupees. */
-    readonly amount: number,
-    readonly paymentMethod: DepositPaymentMethod | null,
-    readonly isReal: boolean,
-  ) {
+  readonly kind: ActivityFeedKind;
+  /** Already masked. */
+  readonly displayName: string;
+  /** Whole rupees. */
+  readonly amount: number;
+  readonly paymentMethod: DepositPaymentMethod | null;
+  readonly isReal: boolean;
+
+  constructor(fields: {
+    readonly kind: ActivityFeedKind;
+    readonly displayName: string;
+    readonly amount: number;
+    readonly paymentMethod: DepositPaymentMethod | null;
+    readonly isReal: boolean;
+  }) {
+    this.kind = fields.kind;
+    this.displayName = fields.displayName;
+    this.amount = fields.amount;
+    this.paymentMethod = fields.paymentMethod;
+    this.isReal = fields.isReal;
     Object.freeze(this);
   }
 
@@ -28,7 +39,7 @@ export class LiveFeedActivity {
           ? i18n.t('dashboard:feed.deposited', values)
           : i18n.t('dashboard:feed.depositedVia', {
               ...values,
-              method: depositPaymentMethodLabel(this.paymentMethod),
+              method: paymentMethodLabel(this.paymentMethod),
             });
       // A withdrawal's method shows as a logo only, never in the sentence.
       case ActivityFeedKind.withdrawal:

@@ -1,5 +1,6 @@
 import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
 import { isJsonObject, type JsonObject, textOr } from '@/core/network/json';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 
 import type { DepositRepository } from '../domain/deposit-repository';
 import { GatewayDepositSession } from '../domain/gateway-deposit-session';
@@ -8,7 +9,7 @@ export class DepositRepositoryImpl implements DepositRepository {
   constructor(private readonly api: ApiClient) {}
 
   async submitDeposit(
-    paymentMethod: string,
+    paymentMethod: DepositPaymentMethod,
     reference: string,
     amount: number,
     idempotencyKey: string,

@@ -1,22 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
+import { DepositPaymentMethod } from '@/core/payment-methods';
 
 const HOLDER_FALLBACK = 'Orvane Ltd.';
-
-const methodLabels: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank Transfer',
-};
-
-/** "JazzCash", "Easypaisa", "Bank Transfer", or the method text itself. */
-export function depositMethodLabel(method: string): string {
-  return methodLabels[method] ?? method;
-}
-
-export function depositAccountKey(method: string): string {
-  return method === 'jazzcash' || method === 'easypaisa' ? method : 'bank_transfer';
-}
 
 // A blank value is treated like a missing one: an empty number would send money nowhere.
 function firstText(entry: JsonObject | null, keys: readonly string[]): string | null {
@@ -36,8 +22,11 @@ export type DepositAccount = {
   readonly description: string | null;
 };
 
-export function depositAccountFor(accounts: JsonObject | null, method: string): DepositAccount {
-  const raw = accounts?.[depositAccountKey(method)];
+export function depositAccountFor(
+  accounts: JsonObject | null,
+  method: DepositPaymentMethod,
+): DepositAccount {
+  const raw = accounts?.[method];
   const entry = isJsonObject(raw) ? raw : null;
   return {
     number:
@@ -48,10 +37,15 @@ export function depositAccountFor(accounts: JsonObject | null, method: string): 
 }
 
 /** The numbered payment steps; JazzCash adds its registered-number rule as step 2. */
-export function depositSteps(method: string, formattedAmount: string): readonly string[] {
+export function depositSteps(
+  method: DepositPaymentMethod,
+  formattedAmount: string,
+): readonly string[] {
   return [
     i18n.t('deposits:confirm.stepSend', { amount: formattedAmount }),
-    ...(method === 'jazzcash' ? [i18n.t('deposits:confirm.stepJazzCashNumber')] : []),
+    ...(method === DepositPaymentMethod.jazzcash
+      ? [i18n.t('deposits:confirm.stepJazzCashNumber')]
+      : []),
     i18n.t('deposits:confirm.stepCopyId'),
     i18n.t('deposits:confirm.stepSubmit'),
   ];

@@ -1,4 +1,7 @@
-import { depositAccountFor, depositMethodLabel } from './deposit-accounts';
+import type { JsonObject } from '@/core/network/json';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
+
+import { type DepositAccount, depositAccountFor } from './deposit-accounts';
 import { depositPresetLabel, depositPresets } from './deposit-presets';
 import { GatewayPhone } from './gateway-phone';
 
@@ -37,7 +40,7 @@ describe('depositAccountFor', () => {
     description: null,
   };
 
-  it.each([
+  it.each<[string, JsonObject | null, DepositPaymentMethod, DepositAccount]>([
     ['no accounts at all', null, 'jazzcash', fallback],
     ['accounts that are strings', { jazzcash: '0300' }, 'jazzcash', fallback],
     [
@@ -53,12 +56,6 @@ describe('depositAccountFor', () => {
       { number: '1234567890', holderName: 'Orvane', description: 'IBAN only' },
     ],
     [
-      'an unknown method reads the bank entry',
-      { bank_transfer: { accountNumber: 'PK00' } },
-      'card',
-      { ...fallback, number: 'PK00' },
-    ],
-    [
       'blank texts count as missing',
       { jazzcash: { accountNumber: ' ', number: null, description: '' } },
       'jazzcash',
@@ -66,14 +63,5 @@ describe('depositAccountFor', () => {
     ],
   ])('%s', (_case, accounts, method, account) => {
     expect(depositAccountFor(accounts, method)).toEqual(account);
-  });
-
-  it.each([
-    ['jazzcash', 'JazzCash'],
-    ['easypaisa', 'Easypaisa'],
-    ['bank_transfer', 'Bank Transfer'],
-    ['card', 'card'],
-  ])('labels %j as %j', (method, label) => {
-    expect(depositMethodLabel(method)).toBe(label);
   });
 });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/network/json';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 
 import type { GatewayDepositSession } from './gateway-deposit-session';
 
@@ -8,7 +9,7 @@ export interface DepositRepository {
    * verification. `idempotencyKey` names the user's intent: a repeat is carried out once.
    */
   submitDeposit(
-    paymentMethod: string,
+    paymentMethod: DepositPaymentMethod,
     reference: string,
     amount: number,
     idempotencyKey: string,

@@ -13,16 +13,15 @@ const valid = {
 
 describe('AppNotification.fromJson', () => {
   it('reads every field', () => {
-    expect(AppNotification.fromJson(valid)).toEqual(
-      new AppNotification(
-        3,
-        'Deposit verified',
-        'Rs. 5,000.00 has been added to your balance.',
-        'deposit_alert',
-        new Date(Date.UTC(2026, 0, 5, 10, 30)),
-        true,
-      ),
-    );
+    expect(AppNotification.fromJson(valid)).toEqual({
+      id: 3,
+      title: 'Deposit verified',
+      message: 'Rs. 5,000.00 has been added to your balance.',
+      type: 'deposit_alert',
+      createdAt: new Date(Date.UTC(2026, 0, 5, 10, 30)),
+      isRead: true,
+      transactionId: null,
+    });
   });
 
   it('gives empty texts and the general type when they are absent or null', () => {

@@ -1,8 +1,13 @@
-import { depositChannelContent, type DepositChannelKey } from '@/core/content';
+import { depositChannelContent } from '@/core/content';
+import {
+  type DepositPaymentMethod,
+  depositPaymentMethods,
+  isWalletMethod,
+  paymentMethodLabel,
+} from '@/core/payment-methods';
 
 export type SupportedPaymentMethod = {
-  /** The payment-method wire value. */
-  readonly key: DepositChannelKey;
+  readonly key: DepositPaymentMethod;
   readonly name: string;
   /** What the operator says about depositing this way (the deposit screen says the same). */
   readonly depositInfo: string;
@@ -10,31 +15,21 @@ export type SupportedPaymentMethod = {
   readonly description: string;
 };
 
-const methods = [
-  {
-    key: 'jazzcash',
-    name: 'JazzCash',
-    withdrawalInfo: 'Mobile wallet withdrawals',
-    description:
-      'Send deposits from your JazzCash mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
-  },
-  {
-    key: 'easypaisa',
-    name: 'Easypaisa',
-    withdrawalInfo: 'Mobile wallet withdrawals',
-    description:
-      'Send deposits from your Easypaisa mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
-  },
-  {
-    key: 'bank_transfer',
-    name: 'Bank Transfer',
-    withdrawalInfo: 'Bank account withdrawals',
-    description:
-      'Transfer from your bank account using the details shown during deposit. Withdraw to your bank account or IBAN.',
-  },
-] as const;
+const descriptions: Readonly<Record<DepositPaymentMethod, string>> = {
+  jazzcash:
+    'Send deposits from your JazzCash mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
+  easypaisa:
+    'Send deposits from your Easypaisa mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
+  bank_transfer:
+    'Transfer from your bank account using the details shown during deposit. Withdraw to your bank account or IBAN.',
+};
 
-export const supportedPaymentMethods: readonly SupportedPaymentMethod[] = methods.map((method) => ({
-  ...method,
-  depositInfo: depositChannelContent.subtitles[method.key],
-}));
+export const supportedPaymentMethods: readonly SupportedPaymentMethod[] = depositPaymentMethods.map(
+  (key) => ({
+    key,
+    name: paymentMethodLabel(key),
+    depositInfo: depositChannelContent.subtitles[key],
+    withdrawalInfo: isWalletMethod(key) ? 'Mobile wallet withdrawals' : 'Bank account withdrawals',
+    description: descriptions[key],
+  }),
+);

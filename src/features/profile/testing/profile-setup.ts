@@ -46,7 +46,9 @@ export function signedIn(user: Partial<UserEntity> = {}): FakeAuth {
     sendPasswordReset: jest.fn(async (_email: string) => {}),
   };
   authStateProvider.override({
-    store: createStore(() => new AuthState(account, 'authenticated', null, true)),
+    store: createStore(() =>
+      AuthState.initial.copyWith({ user: account, status: 'authenticated', rememberMe: true }),
+    ),
     ...fake,
   } as unknown as AuthNotifier);
   return fake;

@@ -21,54 +21,54 @@ function lenientInstant(value: unknown): Date | null {
   }
 }
 
-export class ReferralCommission {
-  constructor(
-    readonly commissionAmount: number,
-    readonly level: number,
-    /** None while the commission is pending. */
-    readonly paidAt: Date | null,
-    readonly fullName: string | null,
-    readonly username: string | null,
-  ) {
-    Object.freeze(this);
-  }
+export type ReferralCommission = {
+  readonly commissionAmount: number;
+  readonly level: number;
+  /** None while the commission is pending. */
+  readonly paidAt: Date | null;
+  readonly fullName: string | null;
+  readonly username: string | null;
+};
 
-  static fromJson(json: JsonObject): ReferralCommission {
-    return new ReferralCommission(
-      toDouble(json.commission_amount),
-      referralInt(json.level),
-      lenientInstant(json.paid_at),
-      optionalText(json.full_name),
-      optionalText(json.username),
-    );
-  }
-}
+export const ReferralCommission = {
+  fromJson(json: JsonObject): ReferralCommission {
+    return Object.freeze({
+      commissionAmount: toDouble(json.commission_amount),
+      level: referralInt(json.level),
+      paidAt: lenientInstant(json.paid_at),
+      fullName: optionalText(json.full_name),
+      username: optionalText(json.username),
+    });
+  },
+} as const;
 
-export class ReferralStats {
-  constructor(
-    readonly referralCode: string,
-    readonly l1Count: number,
-    readonly l2Count: number,
-    readonly l3Count: number,
-    readonly totalCommissions: number,
-    readonly activeReferrals: number,
-    /** In reply order. */
-    readonly recentCommissions: readonly ReferralCommission[],
-  ) {
-    Object.freeze(this);
-  }
+export type ReferralStats = {
+  readonly referralCode: string;
+  readonly l1Count: number;
+  readonly l2Count: number;
+  readonly l3Count: number;
+  readonly totalCommissions: number;
+  readonly activeReferrals: number;
+  /** In reply order. */
+  readonly recentCommissions: readonly ReferralCommission[];
+};
 
+export const ReferralStats = {
   /** The reply of GET /api/referrals/stats; without its figures it is a failure, not zeros. */
-  static fromJson(json: JsonObject): ReferralStats {
+  fromJson(json: JsonObject): ReferralStats {
     const stats = requiredObject(json.stats, 'stats');
-    return new ReferralStats(
-      textOr(json.referral_code, ''),
-      referralInt(stats.l1_count),
-      referralInt(stats.l2_count),
-      referralInt(stats.l3_count),
-      toDouble(stats.total_commissions),
-      referralInt(stats.active_referrals),
-      objectList(json.recent_commissions, 'recent_commissions', ReferralCommission.fromJson),
-    );
-  }
-}
+    return Object.freeze({
+      referralCode: textOr(json.referral_code, ''),
+      l1Count: referralInt(stats.l1_count),
+      l2Count: referralInt(stats.l2_count),
+      l3Count: referralInt(stats.l3_count),
+      totalCommissions: toDouble(stats.total_commissions),
+      activeReferrals: referralInt(stats.active_referrals),
+      recentCommissions: objectList(
+        json.recent_commissions,
+        'recent_commissions',
+        ReferralCommission.fromJson,
+      ),
+    });
+  },
+} as const;

@@ -7,7 +7,8 @@ import {
 } from '@/core/network/json';
 import type { SecureStorage } from '@/core/storage';
 
-import { DailyRewardState, RewardHistoryItem } from '../domain/daily-reward-state';
+import type { DailyRewardState } from '../domain/daily-reward-state';
+import { RewardHistoryItem } from '../domain/daily-reward-state';
 import { truncatedNumber } from '../domain/instant-readers';
 import { RewardTimerSession } from '../domain/reward-timer-session';
 
@@ -51,13 +52,13 @@ export class RewardTimerCache {
             requiredDateTime(textForm(item.claimed_at), 'claimed_at'),
           ),
       );
-      return new DailyRewardState(
-        toDouble(json.daily_amount),
-        toDouble(json.total_claimed),
-        truncatedNumber(json.streak_days, 'streak_days'),
-        RewardTimerSession.fromJson(json),
+      return Object.freeze({
+        dailyAmount: toDouble(json.daily_amount),
+        totalClaimed: toDouble(json.total_claimed),
+        streakDays: truncatedNumber(json.streak_days, 'streak_days'),
+        session: RewardTimerSession.fromJson(json),
         history,
-      );
+      });
     } catch {
       // A damaged record counts as none; it stays until the next fetch replaces it.
       return null;

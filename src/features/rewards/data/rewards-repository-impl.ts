@@ -9,7 +9,8 @@ import {
 } from '@/core/network/json';
 import type { SecureStorage } from '@/core/storage';
 
-import { DailyRewardState, RewardHistoryItem } from '../domain/daily-reward-state';
+import type { DailyRewardState } from '../domain/daily-reward-state';
+import { RewardHistoryItem } from '../domain/daily-reward-state';
 import { optionalInstant, truncatedNumber } from '../domain/instant-readers';
 import { RewardTimerSession } from '../domain/reward-timer-session';
 import type { RewardsRepository } from '../domain/rewards-repository';
@@ -72,12 +73,17 @@ export class RewardsRepositoryImpl implements RewardsRepository {
       const seconds = truncatedNumber(json.countdown_seconds, 'countdown_seconds');
       if (seconds > 0) nextAvailableAt = new Date(serverTime.getTime() + seconds * 1000);
     }
-    return new DailyRewardState(
-      toDouble(json.daily_amount),
-      toDouble(json.total_claimed),
-      truncatedNumber(json.streak_days, 'streak_days'),
-      new RewardTimerSession(canClaim, nextAvailableAt, serverTime, syncedAtDevice),
+    return Object.freeze({
+      dailyAmount: toDouble(json.daily_amount),
+      totalClaimed: toDouble(json.total_claimed),
+      streakDays: truncatedNumber(json.streak_days, 'streak_days'),
+      session: new RewardTimerSession({
+        canClaim,
+        nextAvailableAt,
+        serverTimeAtFetch: serverTime,
+        syncedAtDevice,
+      }),
       history,
-    );
+    });
   }
 }

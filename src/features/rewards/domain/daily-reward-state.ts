@@ -10,15 +10,11 @@ export class RewardHistoryItem {
 }
 
 /** The user's daily earnings from active plans and when the next credit is due. */
-export class DailyRewardState {
-  constructor(
-    readonly dailyAmount: number,
-    readonly totalClaimed: number,
-    readonly streakDays: number,
-    readonly session: RewardTimerSession,
-    /** In the order the backend sent them. */
-    readonly history: readonly RewardHistoryItem[],
-  ) {
-    Object.freeze(this);
-  }
-}
+export type DailyRewardState = {
+  readonly dailyAmount: number;
+  readonly totalClaimed: number;
+  readonly streakDays: number;
+  readonly session: RewardTimerSession;
+  /** In the order the backend sent them. */
+  readonly history: readonly RewardHistoryItem[];
+};

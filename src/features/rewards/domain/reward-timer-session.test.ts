@@ -7,7 +7,12 @@ const SECOND = 1000;
 
 describe('remainingAt', () => {
   // The server reads 12:00:00 and the credit is due at 12:10:00; the device clock said 09:00:00.
-  const behind = new RewardTimerSession(false, at('12:10:00'), at('12:00:00'), at('09:00:00'));
+  const behind = new RewardTimerSession({
+    canClaim: false,
+    nextAvailableAt: at('12:10:00'),
+    serverTimeAtFetch: at('12:00:00'),
+    syncedAtDevice: at('09:00:00'),
+  });
 
   it.each<[string, RewardTimerSession, Date, number]>([
     ['device three hours behind, 4 min later', behind, at('09:04:00'), 6 * 60 * SECOND],
@@ -15,25 +20,45 @@ describe('remainingAt', () => {
     ['past the due moment', behind, at('10:00:00'), 0],
     [
       'claimable now, even with a due time ahead',
-      new RewardTimerSession(true, at('12:10:00'), at('12:00:00'), at('09:00:00')),
+      new RewardTimerSession({
+        canClaim: true,
+        nextAvailableAt: at('12:10:00'),
+        serverTimeAtFetch: at('12:00:00'),
+        syncedAtDevice: at('09:00:00'),
+      }),
       at('09:00:00'),
       0,
     ],
     [
       'no server time',
-      new RewardTimerSession(false, at('12:10:00'), null, at('09:00:00')),
+      new RewardTimerSession({
+        canClaim: false,
+        nextAvailableAt: at('12:10:00'),
+        serverTimeAtFetch: null,
+        syncedAtDevice: at('09:00:00'),
+      }),
       at('09:00:00'),
       0,
     ],
     [
       'no due time',
-      new RewardTimerSession(false, null, at('12:00:00'), at('09:00:00')),
+      new RewardTimerSession({
+        canClaim: false,
+        nextAvailableAt: null,
+        serverTimeAtFetch: at('12:00:00'),
+        syncedAtDevice: at('09:00:00'),
+      }),
       at('09:00:00'),
       0,
     ],
     [
       'no anchor',
-      new RewardTimerSession(false, at('12:10:00'), at('12:00:00'), null),
+      new RewardTimerSession({
+        canClaim: false,
+        nextAvailableAt: at('12:10:00'),
+        serverTimeAtFetch: at('12:00:00'),
+        syncedAtDevice: null,
+      }),
       at('09:00:00'),
       0,
     ],
@@ -59,12 +84,12 @@ describe('formatRewardCountdown', () => {
 
 describe('RewardTimerSession JSON', () => {
   it('writes its keys in order in UTC and reads them back to an equal session', () => {
-    const session = new RewardTimerSession(
-      false,
-      new Date('2026-01-10T17:10:00+05:00'),
-      at('12:00:00'),
-      null,
-    );
+    const session = new RewardTimerSession({
+      canClaim: false,
+      nextAvailableAt: new Date('2026-01-10T17:10:00+05:00'),
+      serverTimeAtFetch: at('12:00:00'),
+      syncedAtDevice: null,
+    });
     const json = session.toJson();
     expect(Object.keys(json)).toEqual([
       'can_claim',
@@ -84,11 +109,28 @@ describe('RewardTimerSession JSON', () => {
   });
 
   it('differs from a session with another anchor', () => {
-    const a = new RewardTimerSession(false, at('12:10:00'), at('12:00:00'), at('09:00:00'));
-    const b = new RewardTimerSession(false, at('12:10:00'), at('12:00:00'), at('09:00:01'));
+    const a = new RewardTimerSession({
+      canClaim: false,
+      nextAvailableAt: at('12:10:00'),
+      serverTimeAtFetch: at('12:00:00'),
+      syncedAtDevice: at('09:00:00'),
+    });
+    const b = new RewardTimerSession({
+      canClaim: false,
+      nextAvailableAt: at('12:10:00'),
+      serverTimeAtFetch: at('12:00:00'),
+      syncedAtDevice: at('09:00:01'),
+    });
     expect(a.equals(b)).toBe(false);
     expect(
-      a.equals(new RewardTimerSession(false, at('12:10:00'), at('12:00:00'), at('09:00:00'))),
+      a.equals(
+        new RewardTimerSession({
+          canClaim: false,
+          nextAvailableAt: at('12:10:00'),
+          serverTimeAtFetch: at('12:00:00'),
+          syncedAtDevice: at('09:00:00'),
+        }),
+      ),
     ).toBe(true);
   });
 });

@@ -10,13 +10,22 @@ const sameInstant = (a: Date | null, b: Date | null) =>
  * at the fetch plus what the device clock counted since, never from the device clock alone.
  */
 export class RewardTimerSession {
-  constructor(
-    readonly canClaim: boolean,
-    readonly nextAvailableAt: Date | null,
-    readonly serverTimeAtFetch: Date | null,
-    /** The device clock when the reply was mapped: a new fetch always gives a new session. */
-    readonly syncedAtDevice: Date | null,
-  ) {
+  readonly canClaim: boolean;
+  readonly nextAvailableAt: Date | null;
+  readonly serverTimeAtFetch: Date | null;
+  /** The device clock when the reply was mapped: a new fetch always gives a new session. */
+  readonly syncedAtDevice: Date | null;
+
+  constructor(fields: {
+    readonly canClaim: boolean;
+    readonly nextAvailableAt: Date | null;
+    readonly serverTimeAtFetch: Date | null;
+    readonly syncedAtDevice: Date | null;
+  }) {
+    this.canClaim = fields.canClaim;
+    this.nextAvailableAt = fields.nextAvailableAt;
+    this.serverTimeAtFetch = fields.serverTimeAtFetch;
+    this.syncedAtDevice = fields.syncedAtDevice;
     Object.freeze(this);
   }
 
@@ -46,12 +55,12 @@ export class RewardTimerSession {
 
   /** Throws JsonFormatError for an instant that is present but not a date-time. */
   static fromJson(json: JsonObject): RewardTimerSession {
-    return new RewardTimerSession(
-      trueOnly(json.can_claim),
-      optionalInstant(json.next_available_at, 'next_available_at'),
-      optionalInstant(json.server_time_at_fetch, 'server_time_at_fetch'),
-      optionalInstant(json.synced_at_device, 'synced_at_device'),
-    );
+    return new RewardTimerSession({
+      canClaim: trueOnly(json.can_claim),
+      nextAvailableAt: optionalInstant(json.next_available_at, 'next_available_at'),
+      serverTimeAtFetch: optionalInstant(json.server_time_at_fetch, 'server_time_at_fetch'),
+      syncedAtDevice: optionalInstant(json.synced_at_device, 'synced_at_device'),
+    });
   }
 }
 

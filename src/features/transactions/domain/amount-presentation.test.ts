@@ -19,6 +19,10 @@ describe('amountPresentation: status decides colour and sign', () => {
     ['referral_bonus', 'completed', '+ Rs. 50.00', AmountTone.credit, false, null],
     ['withdrawal', 'completed', '- Rs. 50.00', AmountTone.debit, false, null],
     ['investment', 'completed', '- Rs. 50.00', AmountTone.debit, false, null],
+    // A kind the client does not know is never shown as money received.
+    ['bonus', 'completed', '- Rs. 50.00', AmountTone.debit, false, null],
+    ['', 'completed', '- Rs. 50.00', AmountTone.debit, false, null],
+    ['all', 'completed', '- Rs. 50.00', AmountTone.debit, false, null],
     ['deposit', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
     ['withdrawal', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
     ['commission', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
@@ -36,15 +40,16 @@ describe('amountPresentation: status decides colour and sign', () => {
   });
 
   it('gives green and "+" to completed credits only', () => {
-    const all = ['deposit', 'withdrawal', 'reward', 'commission', 'investment', 'bonus'].flatMap(
-      (type) => ['pending', 'completed', 'failed', 'rejected'].map((status) => row(type, status)),
+    const kinds = ['deposit', 'withdrawal', 'reward', 'commission', 'referral_bonus', 'investment'];
+    const all = [...kinds, 'bonus', 'other'].flatMap((type) =>
+      ['pending', 'completed', 'failed', 'rejected'].map((status) => row(type, status)),
     );
     for (const transaction of all) {
       const shown = amountPresentation(transaction);
       const greenOrPlus = shown.tone === AmountTone.credit || shown.text.startsWith('+');
       expect(greenOrPlus).toBe(
         transaction.status === 'completed' &&
-          ['deposit', 'reward', 'commission'].includes(transaction.backendType),
+          ['deposit', 'reward', 'commission', 'referral_bonus'].includes(transaction.type),
       );
     }
   });

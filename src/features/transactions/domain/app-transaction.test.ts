@@ -27,7 +27,7 @@ describe('AppTransaction.fromJson', () => {
 
   it('leaves absent texts absent and reads a missing amount as 0', () => {
     const t = AppTransaction.fromJson({ id: 1, created_at: valid.created_at, notes: null });
-    expect(t).toMatchObject({ amount: 0, paymentMethod: null, notes: null, type: 'all' });
+    expect(t).toMatchObject({ amount: 0, paymentMethod: null, notes: null, type: 'other' });
   });
 
   it.each<[unknown, string]>([
@@ -35,14 +35,26 @@ describe('AppTransaction.fromJson', () => {
     ['withdrawal', 'withdrawal'],
     ['investment', 'investment'],
     ['reward', 'reward'],
-    ['bonus', 'all'],
-    ['commission', 'all'],
-    ['Deposit', 'all'],
-    ['constructor', 'all'],
-    [null, 'all'],
-    [undefined, 'all'],
+    ['commission', 'commission'],
+    ['referral_bonus', 'referral_bonus'],
+    ['bonus', 'other'],
+    ['all', 'other'],
+    ['Deposit', 'other'],
+    ['constructor', 'other'],
+    [null, 'other'],
+    [undefined, 'other'],
   ])('type %p reads as %p', (type, expected) => {
     expect(AppTransaction.fromJson({ ...valid, type }).type).toBe(expected);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['easypaisa', 'easypaisa'],
+    ['bank_transfer', 'bank_transfer'],
+    ['directpay', 'directpay'],
+    ['card', null],
+    ['JazzCash', null],
+  ])('payment method %p reads as %p', (payment_method, expected) => {
+    expect(AppTransaction.fromJson({ ...valid, payment_method }).paymentMethod).toBe(expected);
   });
 
   it.each<[unknown, string]>([

@@ -1,7 +1,7 @@
 import type { AppTransaction } from './app-transaction';
-import { TransactionType } from './transaction-type';
+import { type TransactionKind, TransactionType } from './transaction-type';
 
-/** The history's choices: the backend's own types, plus commissions, which it has no type for. */
+/** The history's choices; Commissions holds referral bonuses too. */
 export const HistoryFilter = {
   all: 'all',
   deposit: 'deposit',
@@ -12,7 +12,10 @@ export const HistoryFilter = {
 } as const;
 export type HistoryFilter = (typeof HistoryFilter)[keyof typeof HistoryFilter];
 
-const COMMISSION_KINDS: ReadonlySet<string> = new Set(['commission', 'referral_bonus']);
+const COMMISSION_KINDS: ReadonlySet<TransactionKind> = new Set([
+  TransactionType.commission,
+  TransactionType.referralBonus,
+]);
 
 /**
  * The cached list a filter reads: All, Deposits and Withdrawals keep their own lists; the newer
@@ -29,7 +32,7 @@ function matchesFilter(transaction: AppTransaction, filter: HistoryFilter): bool
     case HistoryFilter.all:
       return true;
     case HistoryFilter.commission:
-      return COMMISSION_KINDS.has(transaction.backendType);
+      return COMMISSION_KINDS.has(transaction.type);
     default:
       return transaction.type === filter;
   }

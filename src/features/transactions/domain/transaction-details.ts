@@ -1,19 +1,10 @@
+import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import type { AppTransaction } from './app-transaction';
-import { TransactionStatus, TransactionType } from './transaction-type';
+import { type TransactionKind, TransactionStatus, TransactionType } from './transaction-type';
 
-// The backend's method word for a gateway payment.
-const GATEWAY_METHOD = 'directpay';
-
-const METHOD_LABELS: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank transfer',
-  [GATEWAY_METHOD]: 'DirectPay',
-};
-
-const KIND_LABELS: Readonly<Record<string, string>> = {
+const KIND_LABELS: Readonly<Record<Exclude<TransactionKind, 'other'>, string>> = {
   deposit: 'Deposit',
   withdrawal: 'Withdrawal',
   investment: 'Plan purchase',
@@ -24,14 +15,9 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
 
 /** What the transaction was, in words; a kind the client has no word for is named by its notes. */
 export function transactionKindLabel(transaction: AppTransaction): string {
-  return Object.hasOwn(KIND_LABELS, transaction.backendType)
-    ? KIND_LABELS[transaction.backendType]!
-    : (transaction.notes ?? 'Transaction');
-}
-
-/** "JazzCash" for "jazzcash"; a word the client does not know is shown as sent. */
-export function paymentMethodLabel(method: string): string {
-  return Object.hasOwn(METHOD_LABELS, method) ? METHOD_LABELS[method]! : method;
+  return transaction.type === TransactionType.other
+    ? (transaction.notes ?? 'Transaction')
+    : KIND_LABELS[transaction.type];
 }
 
 /**
@@ -72,7 +58,7 @@ export function transactionStatusLabel(transaction: AppTransaction): string {
     case TransactionStatus.pending:
       return 'Pending';
     case TransactionStatus.failed:
-      return transaction.paymentMethod === GATEWAY_METHOD ? 'Failed' : 'Rejected';
+      return transaction.paymentMethod === GATEWAY_PAYMENT_METHOD ? 'Failed' : 'Rejected';
     default:
       return 'Completed';
   }
@@ -106,7 +92,7 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
         { label: transactionStatusLabel(transaction), at: settledAt, state: 'failed' },
       ];
     }
-    const done = isDeposit && paymentMethod !== GATEWAY_METHOD ? 'Verified' : 'Paid';
+    const done = isDeposit && paymentMethod !== GATEWAY_PAYMENT_METHOD ? 'Verified' : 'Paid';
     return [first, { label: done, at: settledAt, state: 'done' }];
   }
   return [

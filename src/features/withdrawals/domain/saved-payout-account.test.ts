@@ -1,7 +1,13 @@
-import { decodeSaved, encodeSaved, maskAccount, withSaved } from './saved-payout-account';
+import {
+  decodeSaved,
+  encodeSaved,
+  maskAccount,
+  type SavedPayoutAccount,
+  withSaved,
+} from './saved-payout-account';
 
-const jazz = { method: 'jazzcash', account: '03001234567' };
-const bank = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
+const jazz: SavedPayoutAccount = { method: 'jazzcash', account: '03001234567' };
+const bank: SavedPayoutAccount = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
 
 describe('saved payout accounts', () => {
   it.each([
@@ -14,7 +20,7 @@ describe('saved payout accounts', () => {
   });
 
   it('puts the newest first, once, and keeps five', () => {
-    const many = ['1', '2', '3', '4', '5'].map((n) => ({
+    const many = ['1', '2', '3', '4', '5'].map((n): SavedPayoutAccount => ({
       method: 'easypaisa',
       account: `0300000000${n}`,
     }));

@@ -1,14 +1,13 @@
+import { type DepositPaymentMethod, depositPaymentMethodFromWire } from '@/core/payment-methods';
+
 /** A destination of an accepted withdrawal, kept on this device for the user who made it. */
 export type SavedPayoutAccount = {
-  /** "jazzcash", "easypaisa" or "bank_transfer". */
-  readonly method: string;
+  readonly method: DepositPaymentMethod;
   /** The wallet number or IBAN as it was sent. */
   readonly account: string;
 };
 
 export const maxSavedPayoutAccounts = 5;
-
-const METHODS = new Set(['jazzcash', 'easypaisa', 'bank_transfer']);
 
 /** "0300 •••• 4567", "PK36 •••• 6702": enough to recognise, not to read off the screen. */
 export function maskAccount(account: string): string {
@@ -54,8 +53,7 @@ export function decodeSaved(text: string | null, uid: string): SavedPayoutAccoun
       (a): a is SavedPayoutAccount =>
         typeof a === 'object' &&
         a !== null &&
-        typeof a.method === 'string' &&
-        METHODS.has(a.method) &&
+        depositPaymentMethodFromWire(a.method) !== null &&
         typeof a.account === 'string' &&
         a.account.trim() !== '',
     )

@@ -1,3 +1,5 @@
+import type { DepositPaymentMethod } from '@/core/payment-methods';
+
 import {
   accountFieldFor,
   checkWithdrawal,
@@ -5,12 +7,12 @@ import {
   maxAmountText,
 } from './withdrawal-checks';
 
-const ok = (amount: number, accountDetails: string, destination: string) => ({
+const ok = (amount: number, accountDetails: string, destination: DepositPaymentMethod) => ({
   request: { amount, accountDetails, destination },
 });
 
 describe('checkWithdrawal', () => {
-  it.each([
+  it.each<[string, string, DepositPaymentMethod, number, object]>([
     ['500', ' 300 1234567 ', 'jazzcash', 500, ok(500, '300 1234567', 'jazzcash')],
     ['499.99', '03001234567', 'jazzcash', 500, { message: 'Minimum withdrawal is PKR 500' }],
     ['', '', 'jazzcash', 1500, { message: 'Minimum withdrawal is PKR 1,500' }],
@@ -56,7 +58,7 @@ describe('checkWithdrawal', () => {
     expect(maskedAccount(account)).toBe(masked);
   });
 
-  it.each([
+  it.each<[DepositPaymentMethod, string, string]>([
     ['bank_transfer', 'Account Number / IBAN', 'default'],
     ['jazzcash', 'Mobile Wallet Number', 'phone-pad'],
     ['easypaisa', 'Mobile Wallet Number', 'phone-pad'],

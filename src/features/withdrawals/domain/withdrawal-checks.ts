@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import { type DepositPaymentMethod, isWalletMethod } from '@/core/payment-methods';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { Formatters } from '@/core/utils/formatters';
 import { Validators } from '@/core/utils/validators';
@@ -6,7 +7,7 @@ import { Validators } from '@/core/utils/validators';
 export type WithdrawalRequest = {
   readonly amount: number;
   readonly accountDetails: string;
-  readonly destination: string;
+  readonly destination: DepositPaymentMethod;
 };
 
 /**
@@ -16,7 +17,7 @@ export type WithdrawalRequest = {
 export function checkWithdrawal(
   amountText: string,
   accountText: string,
-  destination: string,
+  destination: DepositPaymentMethod,
   minimum: number,
   balance: number | null = null,
 ): { readonly message: string } | { readonly request: WithdrawalRequest } {
@@ -44,17 +45,17 @@ export type AccountField = {
 };
 
 /** The account field follows the destination: a bank takes an IBAN, a wallet its number. */
-export function accountFieldFor(destination: string): AccountField {
-  return destination === 'bank_transfer'
+export function accountFieldFor(destination: DepositPaymentMethod): AccountField {
+  return isWalletMethod(destination)
     ? {
-        label: i18n.t('withdrawals:form.bankAccountLabel'),
-        hint: 'PKXX XXXX XXXX XXXX XXXX XXXX',
-        keyboard: 'default',
-      }
-    : {
         label: i18n.t('withdrawals:form.walletNumberLabel'),
         hint: '3XX XXXXXXX',
         keyboard: 'phone-pad',
+      }
+    : {
+        label: i18n.t('withdrawals:form.bankAccountLabel'),
+        hint: 'PKXX XXXX XXXX XXXX XXXX XXXX',
+        keyboard: 'default',
       };
 }
 

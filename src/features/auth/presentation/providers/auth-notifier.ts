@@ -88,7 +88,7 @@ export class AuthNotifier {
 
   private _onAuthEvent(user: UserEntity | null): void {
     if (!user) {
-      this.state = this.state.copyWith({ clearUser: true, status: 'initial' });
+      this.state = this.state.copyWith({ user: null, status: 'initial' });
       return;
     }
     let accept = true;
@@ -97,7 +97,7 @@ export class AuthNotifier {
       accept = this._userInitiatedAuth || this._authInFlight || this.state.rememberMe;
     }
     if (accept) {
-      this.state = this.state.copyWith({ user, status: 'authenticated', clearError: true });
+      this.state = this.state.copyWith({ user, status: 'authenticated', errorMessage: null });
       void this._syncFcmToken();
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
@@ -135,7 +135,7 @@ export class AuthNotifier {
   async signOut(): Promise<void> {
     this._userInitiatedAuth = false;
     await signOutUseCaseProvider.read().call();
-    this.state = new AuthState(null, 'initial', null, this.state.rememberMe);
+    this.state = AuthState.initial.copyWith({ rememberMe: this.state.rememberMe });
     void this._deleteFcmToken();
   }
 
@@ -155,7 +155,10 @@ export class AuthNotifier {
         .read()
         .call()
         .catch(() => {});
-      this.state = new AuthState(null, 'initial', sessionExpiredText, this.state.rememberMe);
+      this.state = AuthState.initial.copyWith({
+        errorMessage: sessionExpiredText,
+        rememberMe: this.state.rememberMe,
+      });
       void this._deleteFcmToken();
     } finally {
       this._expiring = false;
@@ -172,7 +175,7 @@ export class AuthNotifier {
   private async _runAuthAction(run: () => Promise<UserEntity>): Promise<void> {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
-    this.state = this.state.copyWith({ status: 'loading', clearError: true });
+    this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
     try {
       const user = await run();
       await this._persistRememberMe();

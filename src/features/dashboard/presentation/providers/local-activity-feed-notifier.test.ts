@@ -19,13 +19,13 @@ describe('LocalActivityFeedNotifier', () => {
     const feed = new LocalActivityFeedNotifier();
     feed.pushDeposit(1000, 'Sara M.', 'easypaisa');
     feed.pushWithdrawal(750, 'Sara M.');
-    feed.pushDeposit(20, 'Sara M.', 'cash');
+    feed.pushDeposit(20, 'Sara M.', 'bank_transfer');
     expect(feed.state).toEqual([
       {
         kind: ActivityFeedKind.deposit,
-        message: 'Sara M. deposited Rs. 20.00.',
+        message: 'Sara M. deposited Rs. 20.00 via Bank Transfer.',
         icon: null,
-        paymentMethodKey: null,
+        paymentMethodKey: 'bank_transfer',
         isReal: true,
       },
       {

@@ -2,10 +2,10 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { onSignedInUserChange } from '@/core/identity/signed-in-user';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
-import { depositPaymentMethodFromWire } from '../../domain/deposit-payment-method';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
 import { LiveFeedActivity } from '../../domain/live-feed-activity';
 
@@ -24,21 +24,29 @@ export class LocalActivityFeedNotifier {
     return this.store.getState();
   }
 
-  /** `amount` in whole rupees, `displayName` already masked, `method` a wire value. */
-  pushDeposit(amount: number, displayName: string, method: string): void {
+  /** `amount` in whole rupees, `displayName` already masked. */
+  pushDeposit(amount: number, displayName: string, method: DepositPaymentMethod): void {
     this._push(
-      new LiveFeedActivity(
-        ActivityFeedKind.deposit,
+      new LiveFeedActivity({
+        kind: ActivityFeedKind.deposit,
         displayName,
         amount,
-        depositPaymentMethodFromWire(method),
-        true,
-      ),
+        paymentMethod: method,
+        isReal: true,
+      }),
     );
   }
 
   pushWithdrawal(amount: number, displayName: string): void {
-    this._push(new LiveFeedActivity(ActivityFeedKind.withdrawal, displayName, amount, null, true));
+    this._push(
+      new LiveFeedActivity({
+        kind: ActivityFeedKind.withdrawal,
+        displayName,
+        amount,
+        paymentMethod: null,
+        isReal: true,
+      }),
+    );
   }
 
   /** Forgets every slide: the list belongs to one user. */

@@ -1,4 +1,5 @@
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { DepositPaymentMethod } from '@/core/payment-methods';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
@@ -41,7 +42,7 @@ describe('deposit and withdrawal slides', () => {
 
   it('keeps the local slide where a remote one repeats it', () => {
     const local = d('Sara M. deposited Rs. 1,000.00 via Easypaisa.');
-    const remote = { ...local, paymentMethodKey: 'easypaisa' };
+    const remote = { ...local, paymentMethodKey: DepositPaymentMethod.easypaisa };
     expect(depositSlidesProvider(sources(feed({}), [local], [d('x'), remote]))).toEqual([
       local,
       d('x'),

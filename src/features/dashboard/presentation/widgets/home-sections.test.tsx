@@ -3,11 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import {
-  DailyRewardState,
-  rewardsRepositoryProvider,
-  RewardTimerSession,
-} from '@/features/rewards';
+import type { DailyRewardState } from '@/features/rewards';
+import { rewardsRepositoryProvider, RewardTimerSession } from '@/features/rewards';
 import { ActiveInvestment } from '@/features/user';
 
 import { ActivePlansSection } from './active-plans-section';
@@ -21,15 +18,15 @@ const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date(2026, 11, 20, 9, 0);
 
 const plan = (id: number, amountPaid: number, startedDaysAgo: number) =>
-  new ActiveInvestment(
+  new ActiveInvestment({
     id,
-    `Plan ${id}`,
-    10,
+    planName: `Plan ${id}`,
+    dailyReward: 10,
     amountPaid,
     // The end lies 30 days of 24 hours after creation, as the backend sets it.
-    new Date(NOW.getTime() + (30 - startedDaysAgo) * DAY),
-    new Date(NOW.getTime() - startedDaysAgo * DAY),
-  );
+    endDate: new Date(NOW.getTime() + (30 - startedDaysAgo) * DAY),
+    createdAt: new Date(NOW.getTime() - startedDaysAgo * DAY),
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -73,13 +70,18 @@ describe('ActivePlansSection', () => {
 describe('DailyRewardCard', () => {
   afterEach(() => rewardsRepositoryProvider.reset());
 
-  const state = new DailyRewardState(
-    30,
-    90,
-    3,
-    new RewardTimerSession(false, new Date(Date.now() + 3_600_000), new Date(), new Date()),
-    [],
-  );
+  const state: DailyRewardState = {
+    dailyAmount: 30,
+    totalClaimed: 90,
+    streakDays: 3,
+    session: new RewardTimerSession({
+      canClaim: false,
+      nextAvailableAt: new Date(Date.now() + 3_600_000),
+      serverTimeAtFetch: new Date(),
+      syncedAtDevice: new Date(),
+    }),
+    history: [],
+  };
 
   it.each([
     ['light', AppTheme.light],

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
@@ -27,9 +28,9 @@ const slide = (
   kind: ActivityFeedKind,
   message: string,
   isReal = true,
-  method: string | null = null,
+  method: DepositPaymentMethod | null = null,
 ) => feedSlideItem({ kind, message, icon: null, paymentMethodKey: method, isReal });
-const d = (m: string, method: string | null = null) =>
+const d = (m: string, method: DepositPaymentMethod | null = null) =>
   slide(ActivityFeedKind.deposit, m, true, method);
 const w = (m: string) => slide(ActivityFeedKind.withdrawal, m);
 const t = (m: string) => slide(ActivityFeedKind.trust, m, false);

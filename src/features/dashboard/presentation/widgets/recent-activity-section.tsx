@@ -8,6 +8,7 @@ import { ListSkeleton, QueryStateView } from '@/core/widgets';
 import {
   type AppTransaction,
   TransactionItem,
+  type TransactionKind,
   transactionRow,
   transactionsProvider,
   TransactionType,
@@ -22,9 +23,9 @@ const TITLES = {
   [TransactionType.withdrawal]: 'recentActivity.withdrawal',
   [TransactionType.investment]: 'recentActivity.investment',
   [TransactionType.reward]: 'recentActivity.reward',
-} as const satisfies Partial<Record<TransactionType, string>>;
+} as const satisfies Partial<Record<TransactionKind, string>>;
 
-const titleKey = (type: TransactionType) =>
+const titleKey = (type: TransactionKind) =>
   type in TITLES ? TITLES[type as keyof typeof TITLES] : null;
 
 /** Home's own words for the kinds; a kind it has no word for is titled by its notes. */

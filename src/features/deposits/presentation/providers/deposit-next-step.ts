@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { type AppHref, Routes } from '@/core/router';
 import { DepositLimits, PaymentMode } from '@/core/settings/platform-settings';
 import { parseAmountText } from '@/core/utils/amount-text';
@@ -24,7 +25,7 @@ export const gatewayBounds = () => ({ min: rupees(GATEWAY_MIN), max: rupees(GATE
 export function depositNextStep(
   amountText: string,
   mode: PaymentMode,
-  method: string,
+  method: DepositPaymentMethod,
   manualLimits: DepositLimits = DepositLimits.none,
 ): { readonly message: string } | { readonly href: AppHref } {
   const amount = parseAmountText(amountText);

@@ -1,5 +1,6 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
@@ -26,7 +27,7 @@ function setUp(reply: FakeReply) {
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
   const queries = createTestQueryClient();
-  const submit = (paymentMethod: string, reference: string, amount: number) =>
+  const submit = (paymentMethod: DepositPaymentMethod, reference: string, amount: number) =>
     new MutationObserver(queries, submitDepositProvider).mutate({
       input: { paymentMethod, reference, amount },
       idempotencyKey: 'key-deposit-1',

@@ -1,6 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
 import { apiClientProvider } from '@/core/network';
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { singletonProvider } from '@/core/providers/singleton-provider';
 import { roundRupees } from '@/core/utils/amount-text';
 import type { MoneyRequest } from '@/core/widgets';
@@ -27,7 +28,7 @@ export const depositAccountsProvider = queryOptions({
 });
 
 export type DepositInput = {
-  readonly paymentMethod: string;
+  readonly paymentMethod: DepositPaymentMethod;
   readonly reference: string;
   readonly amount: number;
 };

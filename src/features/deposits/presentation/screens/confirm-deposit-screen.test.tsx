@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
@@ -20,7 +21,11 @@ const instructions = {
   },
 };
 
-function setUp(replies: Record<string, FakeReply>, method = 'jazzcash', amount = 1000) {
+function setUp(
+  replies: Record<string, FakeReply>,
+  method: DepositPaymentMethod = 'jazzcash',
+  amount = 1000,
+) {
   const backend = createFakeBackend(replies);
   depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
   localActivityFeedProvider.override(new LocalActivityFeedNotifier());

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
+import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { clipboardProvider } from '@/core/platform/clipboard';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
@@ -24,10 +25,13 @@ import {
   useMoneySubmit,
 } from '@/core/widgets';
 
-import { depositAccountFor, depositMethodLabel, depositSteps } from '../../domain/deposit-accounts';
+import { depositAccountFor, depositSteps } from '../../domain/deposit-accounts';
 import { depositAccountsProvider, submitDepositProvider } from '../providers/deposit-providers';
 
-export type ConfirmDepositScreenProps = { readonly amount: number; readonly method: string };
+export type ConfirmDepositScreenProps = {
+  readonly amount: number;
+  readonly method: DepositPaymentMethod;
+};
 
 export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenProps) {
   const { t } = useTranslation(['deposits', 'common']);
@@ -39,7 +43,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
   const accounts = useQuery(depositAccountsProvider);
   const accountsShown = accounts.data !== undefined;
 
-  const label = depositMethodLabel(method);
+  const label = paymentMethodLabel(method);
   const account = depositAccountFor(accounts.data ?? null, method);
   const formattedAmount = Formatters.currency(amount);
   const ink = theme.colors.onSurface;

@@ -4,6 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
+import {
+  type DepositPaymentMethod,
+  depositPaymentMethods,
+  paymentMethodLabel,
+} from '@/core/payment-methods';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
@@ -25,7 +30,6 @@ import {
   QueryStateView,
   showSnackBar,
 } from '@/core/widgets';
-import { depositPaymentMethodLabel, depositPaymentMethods } from '@/features/dashboard';
 import { userDashboardProvider } from '@/features/user';
 
 import { depositPresetLabel, depositPresets } from '../../domain/deposit-presets';
@@ -40,7 +44,7 @@ export function DepositFundsScreen() {
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [selectedPreset, setSelectedPreset] = useState<number | null>(null);
-  const [method, setMethod] = useState<string>(depositPaymentMethods[0]!);
+  const [method, setMethod] = useState<DepositPaymentMethod>(depositPaymentMethods[0]!);
 
   // The payment mode may have changed since the app started: fetch it afresh on every visit.
   useEffect(
@@ -136,7 +140,7 @@ export function DepositFundsScreen() {
             <MethodTile
               key={key}
               method={key}
-              title={depositPaymentMethodLabel(key)}
+              title={paymentMethodLabel(key)}
               subtitle={depositChannelContent.subtitles[key]}
               selected={method === key}
               onPress={() => {

@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { PaymentMethodLogo } from '@/core/widgets';
 import { useSelectionBorder } from '@/core/widgets/selection-border';
@@ -39,7 +40,7 @@ export function PresetButton({ label, selected, onPress, testID }: PresetButtonP
 }
 
 export type MethodTileProps = {
-  readonly method: string;
+  readonly method: DepositPaymentMethod;
   readonly title: string;
   readonly subtitle: string;
   readonly selected: boolean;

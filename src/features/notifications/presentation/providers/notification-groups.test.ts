@@ -1,4 +1,4 @@
-import { AppNotification } from '../../domain/app-notification';
+import { notification } from '../../testing/notification';
 import { dayHeading, groupByDay } from './notification-groups';
 
 // Local times: headings follow the device's calendar day, not 24-hour periods.
@@ -17,7 +17,7 @@ describe('day headings', () => {
 
   it('keeps the order received: a day that comes back starts a new run', () => {
     const at = (day: number, id: number) =>
-      new AppNotification(id, '', '', 'general', new Date(2026, 2, day, 9), false);
+      notification({ id, createdAt: new Date(2026, 2, day, 9) });
     const groups = groupByDay([at(10, 1), at(10, 2), at(9, 3), at(10, 4)], now);
     expect(groups.map((g) => [g.title, g.data.map((n) => n.id)])).toEqual([
       ['Today', [1, 2]],

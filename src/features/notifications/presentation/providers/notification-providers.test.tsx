@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/testing/render';
 
-import { AppNotification } from '../../domain/app-notification';
+import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
+import { notification } from '../../testing/notification';
 import {
   markNotificationReadProvider,
   notificationRepositoryProvider,
@@ -13,8 +14,7 @@ import {
   useUnreadNotificationCount,
 } from './notification-providers';
 
-const note = (id: number, isRead: boolean) =>
-  new AppNotification(id, `n${id}`, '', 'general', new Date(), isRead);
+const note = (id: number, isRead: boolean) => notification({ id, title: `n${id}`, isRead });
 
 /** A repository whose every list request waits until the test answers it. */
 function controlledRepository() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { AppNotification } from '../../domain/app-notification';
+import { notification } from '../../testing/notification';
 import {
   notificationRepositoryProvider,
   notificationsProvider,
@@ -12,11 +12,7 @@ import { notificationBadgeText, NotificationBellButton } from './notification-be
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
-const unread = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, i) => new AppNotification(i, '', '', 'general', new Date(), false),
-  );
+const unread = (count: number) => Array.from({ length: count }, (_, i) => notification({ id: i }));
 
 afterEach(() => notificationRepositoryProvider.reset());
 
@@ -50,9 +46,7 @@ describe('NotificationBellButton', () => {
   });
 
   it('hides the badge when nothing is unread', async () => {
-    const getNotifications = jest.fn(async () => [
-      new AppNotification(1, '', '', 'general', new Date(), true),
-    ]);
+    const getNotifications = jest.fn(async () => [notification({ id: 1, isRead: true })]);
     notificationRepositoryProvider.override({
       getNotifications,
       markAsRead: jest.fn(),

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { DailyRewardState } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
 import { dailyRewardsProvider } from './daily-rewards-provider';
 import { refreshDailyRewardsAtZero, ZERO_REFETCH_FLOOR_MS } from './refresh-at-zero';
@@ -12,8 +11,13 @@ jest.mock('@/core/identity/signed-in-user', () => ({
 
 const stateDueIn = (ms: number) => {
   const now = new Date();
-  const session = new RewardTimerSession(false, new Date(now.getTime() + ms), now, now);
-  return new DailyRewardState(0, 0, 0, session, []);
+  const session = new RewardTimerSession({
+    canClaim: false,
+    nextAvailableAt: new Date(now.getTime() + ms),
+    serverTimeAtFetch: now,
+    syncedAtDevice: now,
+  });
+  return { dailyAmount: 0, totalClaimed: 0, streakDays: 0, session, history: [] };
 };
 
 function setup() {

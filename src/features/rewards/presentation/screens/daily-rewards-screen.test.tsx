@@ -5,7 +5,8 @@ import { PlatformSettings } from '@/core/settings/platform-settings';
 import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { DailyRewardState, RewardHistoryItem } from '../../domain/daily-reward-state';
+import type { DailyRewardState } from '../../domain/daily-reward-state';
+import { RewardHistoryItem } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
 import { rewardsRepositoryProvider } from '../providers/daily-rewards-provider';
 import { DailyRewardsScreen } from './daily-rewards-screen';
@@ -17,11 +18,22 @@ const NOW = Date.UTC(2026, 0, 10, 9, 0, 0);
 
 function state({ dueInMs = 3600_500, canClaim = false } = {}) {
   const now = new Date();
-  const session = new RewardTimerSession(canClaim, new Date(now.getTime() + dueInMs), now, now);
-  return new DailyRewardState(42.5, 1260, 4, session, [
-    new RewardHistoryItem(42.5, new Date(2026, 0, 9, 12)),
-    new RewardHistoryItem(30, new Date(2026, 0, 8, 12)),
-  ]);
+  const session = new RewardTimerSession({
+    canClaim,
+    nextAvailableAt: new Date(now.getTime() + dueInMs),
+    serverTimeAtFetch: now,
+    syncedAtDevice: now,
+  });
+  return {
+    dailyAmount: 42.5,
+    totalClaimed: 1260,
+    streakDays: 4,
+    session,
+    history: [
+      new RewardHistoryItem(42.5, new Date(2026, 0, 9, 12)),
+      new RewardHistoryItem(30, new Date(2026, 0, 8, 12)),
+    ],
+  };
 }
 
 function setup(getRewards: () => Promise<DailyRewardState>) {

@@ -11,7 +11,12 @@ const READY = 'Crediting to balance soon';
 
 /** Due `ms` after the device's present time, anchored now (or at `anchor`). */
 const dueIn = (ms: number, anchor = Date.now()) =>
-  new RewardTimerSession(false, new Date(anchor + ms), new Date(anchor), new Date(anchor));
+  new RewardTimerSession({
+    canClaim: false,
+    nextAvailableAt: new Date(anchor + ms),
+    serverTimeAtFetch: new Date(anchor),
+    syncedAtDevice: new Date(anchor),
+  });
 
 let parentRenders = 0;
 let textCommits = 0;
@@ -81,11 +86,21 @@ describe('RewardCountdownText', () => {
   it.each<[string, RewardTimerSession]>([
     [
       'claimable, with a due time ahead',
-      new RewardTimerSession(true, new Date(NOW + 3600_000), new Date(NOW), new Date(NOW)),
+      new RewardTimerSession({
+        canClaim: true,
+        nextAvailableAt: new Date(NOW + 3600_000),
+        serverTimeAtFetch: new Date(NOW),
+        syncedAtDevice: new Date(NOW),
+      }),
     ],
     [
       'due but no server time',
-      new RewardTimerSession(false, new Date(NOW + 60_000), null, new Date(NOW)),
+      new RewardTimerSession({
+        canClaim: false,
+        nextAvailableAt: new Date(NOW + 60_000),
+        serverTimeAtFetch: null,
+        syncedAtDevice: new Date(NOW),
+      }),
     ],
     ['already past', dueIn(-1000, NOW)],
   ])('%s: ready at once, onReady once', (_name, session) => {

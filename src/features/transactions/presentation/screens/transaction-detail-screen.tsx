@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorMessages } from '@/core/network/error-messages';
+import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
 import {
   AppIcon,
   minTouchTarget,
   OutlineButton,
-  paymentLogoKindOf,
   PaymentMethodLogo,
   PrimaryButton,
   StatusChip,
@@ -19,7 +19,6 @@ import type { AppTransaction } from '../../domain/app-transaction';
 import {
   dateTimeText,
   depositReference,
-  paymentMethodLabel,
   receiptText,
   shownNotes,
   transactionKindLabel,
@@ -110,10 +109,10 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         {method !== null && (
           <Row label="Method" theme={theme}>
             <View style={styles.method}>
-              {paymentLogoKindOf(method) === method ? (
-                <PaymentMethodLogo method={method} size={24} />
-              ) : (
+              {method === GATEWAY_PAYMENT_METHOD ? (
                 <AppIcon name="card" size={22} color={theme.colors.textMuted} />
+              ) : (
+                <PaymentMethodLogo method={method} size={24} />
               )}
               <Text style={AppTextStyles.bodyMedium(theme.colors.text)}>
                 {paymentMethodLabel(method)}

@@ -3,20 +3,19 @@ import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
 import { amountPresentation } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
-import { TransactionStatus, TransactionType } from '../../domain/transaction-type';
+import { type TransactionKind, TransactionStatus } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
-const TITLES: Readonly<Record<Exclude<TransactionType, 'all'>, string>> = {
+const TITLES: Readonly<Partial<Record<TransactionKind, string>>> = {
   deposit: 'Deposit',
   withdrawal: 'Withdrawal',
   investment: 'Investment',
   reward: 'Daily Reward',
 };
 
-/** A kind the client has no name for is titled by its notes. */
+/** Commissions, bonuses and kinds the client has no name for are titled by their notes. */
 export function transactionTitle(transaction: AppTransaction): string {
-  if (transaction.type === TransactionType.all) return transaction.notes ?? 'Transaction';
-  return TITLES[transaction.type];
+  return TITLES[transaction.type] ?? transaction.notes ?? 'Transaction';
 }
 
 /** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */

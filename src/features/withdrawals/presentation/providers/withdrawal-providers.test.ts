@@ -1,5 +1,6 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
@@ -17,7 +18,7 @@ function setUp(reply: FakeReply) {
   const feed = new LocalActivityFeedNotifier();
   localActivityFeedProvider.override(feed);
   const queries = createTestQueryClient();
-  const submit = (accountDetails: string, destination: string, amount: number) =>
+  const submit = (accountDetails: string, destination: DepositPaymentMethod, amount: number) =>
     new MutationObserver(queries, submitWithdrawalProvider).mutate({
       input: { accountDetails, destination, amount },
       idempotencyKey: 'key-withdraw-1',

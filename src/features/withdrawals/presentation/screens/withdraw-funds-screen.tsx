@@ -3,6 +3,12 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import {
+  DepositPaymentMethod,
+  depositPaymentMethods,
+  isWalletMethod,
+  paymentMethodShortLabel,
+} from '@/core/payment-methods';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -42,12 +48,6 @@ import { WithdrawReviewSheet } from '../widgets/withdraw-review-sheet';
 const FALLBACK_MINIMUM = 500;
 const FALLBACK_HOURS = 24;
 
-const destinations = [
-  { key: 'jazzcash', label: 'JazzCash' },
-  { key: 'easypaisa', label: 'Easypaisa' },
-  { key: 'bank_transfer', label: 'Bank' },
-] as const;
-
 /** A payout the backend accepted: the pending transaction it recorded, and what was asked. */
 export type AcceptedWithdrawal = {
   readonly transactionId: number;
@@ -66,7 +66,9 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const dashboard = useQuery(userDashboardProvider);
   const [amountText, setAmountText] = useState('');
   const [accountText, setAccountText] = useState('');
-  const [destination, setDestination] = useState<string>('jazzcash');
+  const [destination, setDestination] = useState<DepositPaymentMethod>(
+    DepositPaymentMethod.jazzcash,
+  );
   const [review, setReview] = useState<WithdrawalRequest | null>(null);
   const money = useMoneySubmit(submitWithdrawalProvider);
 
@@ -75,7 +77,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const knownBalance = dashboard.data?.profile.balance ?? null;
   const accountField = accountFieldFor(destination);
   const processingText = t('form.processing', { hours });
-  const destinationLabel = destinations.find(({ key }) => key === destination)?.label ?? '';
+  const destinationLabel = paymentMethodShortLabel(destination);
 
   const openReview = () => {
     if (money.submitting) return;
@@ -158,11 +160,11 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
         {t('form.destination')}
       </Text>
       <View style={styles.destinations} accessibilityRole="radiogroup">
-        {destinations.map(({ key, label }) => (
+        {depositPaymentMethods.map((key) => (
           <DestinationOption
             key={key}
             method={key}
-            label={label}
+            label={paymentMethodShortLabel(key)}
             selected={destination === key}
             onPress={() => {
               HapticFeedback.selectionClick();
@@ -174,7 +176,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
       <AppTextField
         label={accountField.label}
         hint={accountField.hint}
-        prefixIcon={destination === 'bank_transfer' ? 'bank' : 'phone'}
+        prefixIcon={isWalletMethod(destination) ? 'phone' : 'bank'}
         value={accountText}
         onChangeText={setAccountText}
         keyboardType={accountField.keyboard}
@@ -207,7 +209,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
 }
 
 type DestinationOptionProps = {
-  readonly method: string;
+  readonly method: DepositPaymentMethod;
   readonly label: string;
   readonly selected: boolean;
   readonly onPress: () => void;

@@ -5,12 +5,13 @@ import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
+import type { SavedPayoutAccount } from '../../domain/saved-payout-account';
 import { savePayoutAccount, startSavedPayoutAccounts } from '../providers/saved-payout-accounts';
 import { SavedPayoutAccounts } from './saved-payout-accounts';
 
 const KEY = SecureStorageKeys.payoutAccounts;
-const jazz = { method: 'jazzcash', account: '03001234567' };
-const bank = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
+const jazz: SavedPayoutAccount = { method: 'jazzcash', account: '03001234567' };
+const bank: SavedPayoutAccount = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
 let store: ReturnType<typeof createMemorySecureStore>;
 
 startSavedPayoutAccounts();

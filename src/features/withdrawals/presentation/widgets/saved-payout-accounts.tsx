@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { paymentMethodShortLabel } from '@/core/payment-methods';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, PaymentMethodLogo } from '@/core/widgets';
 
@@ -11,12 +12,6 @@ import {
   removePayoutAccount,
   useSavedPayoutAccounts,
 } from '../providers/saved-payout-accounts';
-
-const METHOD_LABELS: Readonly<Record<string, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank',
-};
 
 export type SavedPayoutAccountsProps = {
   /** Fills the form with the chosen destination. */
@@ -36,7 +31,7 @@ export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
         {t('saved.title')}
       </Text>
       {accounts.map((account) => {
-        const name = `${METHOD_LABELS[account.method] ?? account.method} ${maskAccount(account.account)}`;
+        const name = `${paymentMethodShortLabel(account.method)} ${maskAccount(account.account)}`;
         return (
           <View
             key={`${account.method}:${account.account}`}
