@@ -36,7 +36,6 @@ const coreOrder = [
   'content',
   'payment-methods',
   'config',
-  'providers',
   'utils',
   'i18n',
 ];

@@ -17,5 +17,6 @@ module.exports = {
   // The first render in a file transforms React Native's lazily required modules; on a cold
   // cache and a busy machine (CI) that alone can pass the 5 s default.
   testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 };

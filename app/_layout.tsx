@@ -2,11 +2,8 @@ import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
-import { startSavedPayoutAccounts } from '@/features/withdrawals/presentation/providers/saved-payout-accounts';
 
 main(authStartUpParts);
-// Stores of one user's data on this device listen for a sign-out before anyone can sign out.
-startSavedPayoutAccounts();
 
 // Read at the first refresh: the features' providers are not built before the first screen.
 const refreshList = () => foregroundRefreshList;

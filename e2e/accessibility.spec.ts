@@ -27,18 +27,23 @@ test.describe('the accessibility check of every browser test', () => {
         targets: ['#planted'],
       }),
     );
-    // Taken back, so that this test passes; the next one leaves it in place. The scan that runs
-    // by itself after each arrival may have seen it too.
+    // Taken back, so that this test passes (the end of the test scans the page again); the next
+    // one leaves it in place. The scan that runs by itself after each arrival may have seen it
+    // too.
     const taken = axe.acknowledge('aria-required-attr');
     expect(taken.length).toBeGreaterThan(0);
     expect(taken.every((finding) => finding.targets.join() === '#planted')).toBe(true);
+    await page.evaluate(() => document.getElementById('planted')?.remove());
   });
 
-  test('fails a test that leaves a violation on its page', async ({ page }) => {
-    // Expected to fail: the automatic check at the end of the test finds the planted checkbox.
+  test('fails a test that leaves a violation on its page', async ({ page, axe }) => {
+    // Expected to fail: the automatic check at the end of the test finds the planted checkbox,
+    // even though the location was scanned clean on arrival (done here, so that the order never
+    // depends on how quickly a busy machine draws the page).
     test.fail();
     await page.goto('/login');
     await expect(page.getByTestId('login-submit')).toBeVisible();
+    expect(await axe.scan()).toEqual([]);
     await plantUnstatedCheckbox(page);
   });
 

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { GAPI_IFRAMES_SHIM } from './auth-gapi-shim';
 import { expect, locationOf, loopbackOnly, test } from './fixtures';
 import {
@@ -12,6 +14,13 @@ import {
 
 // Journeys through splash, onboarding, registration and sign-in against the dev backend and
 // the Authentication emulator of this run. Each test makes its own account.
+
+/** Signed-in sessions the browser keeps for Firebase (its local persistence). */
+const storedSessions = (page: Page) =>
+  page.evaluate(
+    () =>
+      Object.keys(window.localStorage).filter((key) => key.startsWith('firebase:authUser:')).length,
+  );
 
 test.describe('authentication journeys', () => {
   test.beforeEach(({ stack }) => {
@@ -58,9 +67,12 @@ test.describe('authentication journeys', () => {
     await createFirebaseAccount(stack!.authEmulatorUrl, email);
     await submitLogin(page, { email, password: E2E_PASSWORD });
     await at(page, '/home');
+    expect(await storedSessions(page)).toBe(1);
     await page.reload();
     await at(page, '/login');
-    await page.waitForTimeout(4_000);
+    // The session Firebase restored is ended, not just hidden: once it is gone from storage
+    // nothing can take the app back to home.
+    await expect.poll(() => storedSessions(page)).toBe(0);
     expect(locationOf(page.url())).toBe('/login');
   });
 

@@ -19,6 +19,9 @@ export type AxeFinding = {
   readonly targets: readonly string[];
 };
 
+const findingKey = (finding: AxeFinding) =>
+  [finding.location, finding.rule, ...finding.targets].join(' ');
+
 const locationOf = (url: string) => {
   const parsed = new URL(url);
   return parsed.pathname + parsed.search;
@@ -80,7 +83,9 @@ export class AxeScanner {
         targets: violation.nodes.map((node) => node.target.join(' ')),
       }));
     if (findings.length > 0) findings = await this.stillFailing(findings);
-    this.found.push(...findings);
+    // A finding the arrival's scan reported is reported once, however often it is seen again.
+    const known = new Set(this.found.map(findingKey));
+    this.found.push(...findings.filter((finding) => !known.has(findingKey(finding))));
     return findings;
   }
 
@@ -91,12 +96,15 @@ export class AxeScanner {
     return matching;
   }
 
-  /** End of the test: the location shown now, then the ones left before their scan. */
+  /**
+   * End of the test: what the page shows now, even where its arrival was scanned already (the
+   * test may have opened, typed or planted something since), then the locations left before
+   * their scan.
+   */
   async finish(): Promise<void> {
     clearTimeout(this.timer);
     await this.queue;
-    const current = this.current();
-    if (current !== null && !this.scanned.has(current)) await this.scan();
+    if (this.current() !== null) await this.scan();
     this.closed = true;
     for (const location of [...this.pending]) {
       if (this.scanned.has(location)) continue;

@@ -8,6 +8,7 @@ import { reservePorts } from '../scripts/lib/ports';
 import { envForStack } from '../scripts/lib/stack-env';
 import { serveStatic, type StaticServer } from '../scripts/lib/static-server';
 import { buildWeb, demoEnv } from '../scripts/lib/web-build';
+import { MONEY_TIMEOUT_MS } from './test-build';
 
 /**
  * Starts the dev backend and the identity emulator on free ports with a project id of this run's
@@ -35,10 +36,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       rateLimitPerMinute: 100_000,
     });
     const outDir = path.join(workDir, 'dist');
-    // A money action gives up after 8 s instead of 30, so that a hung request can be tried in
-    // a test; a backend that answers in time is far quicker than that even on a busy machine.
-    const env = { ...envForStack(demoEnv(), stack), EXPO_PUBLIC_MONEY_TIMEOUT_MS: '8000' };
+    // A money action gives up after 8 s instead of 30: a backend that answers in time is far
+    // quicker than that even on a busy machine, and a test plays a hang on the page's clock.
+    const env = {
+      ...envForStack(demoEnv(), stack),
+      EXPO_PUBLIC_MONEY_TIMEOUT_MS: String(MONEY_TIMEOUT_MS),
+    };
+    const started = Date.now();
     await buildWeb({ outDir, env, quiet: true });
+    console.log(`Web build for the browser tests: ${Math.round((Date.now() - started) / 1000)} s`);
     server = await serveStatic(outDir, webPort.ports[0]!);
   } catch (error) {
     await teardown();

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { at, fillRegistration, requestDepositFromHome, signIn, uniqueEmail } from './journey';
+import {
+  at,
+  fillRegistration,
+  playCarouselRound,
+  requestDepositFromHome,
+  signIn,
+  uniqueEmail,
+} from './journey';
 
 // One browser, two people: what the first one saw must be gone for the second.
 
@@ -9,6 +16,8 @@ test("a second user signing in on the same browser never sees the first one's sl
 }) => {
   test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
   test.slow();
+  // The carousel is played on the page's clock: a whole round without its seconds in real time.
+  await page.clock.install();
   // A returning user has finished onboarding, so the signed-out start after Logout is the login.
   await page.addInitScript(() =>
     window.localStorage.setItem('orvane.secure.onboarding_complete', 'true'),
@@ -17,6 +26,8 @@ test("a second user signing in on the same browser never sees the first one's sl
 
   // The first user's own request, kept on the device for the carousel.
   await requestDepositFromHome(page, '1234');
+  const own = 'Ayesha S. deposited Rs. 1,234.00 via Easypaisa.';
+  expect(await playCarouselRound(page, (seen) => seen.includes(own))).toContain(own);
   await expect(page.getByTestId('home-recent-row')).toHaveCount(5);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -25,7 +36,9 @@ test("a second user signing in on the same browser never sees the first one's sl
   await at(page, '/login');
 
   const email = uniqueEmail('switch');
-  await page.goto('/register');
+  // Inside the running app: a reload would forget the first user's slides on its own.
+  await page.getByTestId('login-register-link').click();
+  await at(page, '/register');
   await fillRegistration(page, {
     fullName: 'Zainab Qureshi',
     username: `e2esw${Date.now()}`,
@@ -38,9 +51,6 @@ test("a second user signing in on the same browser never sees the first one's sl
   await expect(page.getByTestId('home-balance-amount')).toHaveText('0.00');
   await expect(page.getByText('No recent activity')).toBeVisible();
   await expect(page.getByTestId('home-recent-row')).toHaveCount(0);
-  // Long enough for the carousel to play through anything it holds.
-  for (let second = 0; second < 25; second += 1) {
-    await expect(page.getByText('Ayesha S. deposited Rs. 1,234.00 via Easypaisa.')).toHaveCount(0);
-    await page.waitForTimeout(1000);
-  }
+  // A whole round of what the carousel holds now, without the first user's request.
+  expect(await playCarouselRound(page)).not.toContain(own);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { at, requestDepositFromHome, signIn } from './journey';
+import { at, playCarouselRound, requestDepositFromHome, signIn } from './journey';
 
 // The home tab as the demo user sees it. Other spec files use the same account at the same
 // time, so figures are checked for their form, not their value.
@@ -7,6 +7,8 @@ import { at, requestDepositFromHome, signIn } from './journey';
 test.describe('home dashboard, signed in as the demo user', () => {
   test.beforeEach(async ({ page, stack }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    // Runs as the real one until a test plays the carousel on it.
+    await page.clock.install();
     await signIn(page, stack!.demoUser!);
   });
 
@@ -48,13 +50,9 @@ test.describe('home dashboard, signed in as the demo user', () => {
   test("after a manual deposit the carousel plays the user's own request, under the masked name", async ({
     page,
   }) => {
-    // The strip plays every slide in turn, a few seconds each, before it comes round again.
-    test.setTimeout(150_000);
     await requestDepositFromHome(page, '1000');
-    await expect(
-      page
-        .getByTestId('activity-chip-message')
-        .filter({ hasText: /^Ayesha S\. deposited Rs\. 1,000\.00 via Easypaisa\.$/ }),
-    ).toBeVisible({ timeout: 120_000 });
+    // The strip plays every slide in turn, a few seconds each: played on the page's clock.
+    const own = 'Ayesha S. deposited Rs. 1,000.00 via Easypaisa.';
+    expect(await playCarouselRound(page, (seen) => seen.includes(own))).toContain(own);
   });
 });

@@ -162,3 +162,51 @@ export async function hideAndShowTab(page: Page) {
     }, state);
   }
 }
+
+/**
+ * Moves the page's clock (`() => page.clock.runFor(1000)`). Playwright moves it in every page of
+ * the context, and the accessibility scan opens and closes a blank page of its own there: a move
+ * that meets that page closing is made again (running on a little further does no harm).
+ */
+export async function moveClock(page: Page, move: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await move();
+    } catch (error) {
+      if (page.isClosed() || attempt === 3 || !/has been closed/.test(String(error))) throw error;
+    }
+  }
+}
+
+// Longer than home's carousel holds any slide (six seconds for a real event) with its fades.
+const CAROUSEL_STILL_MS = 10_000;
+const CAROUSEL_STEP_MS = 1_000;
+
+/**
+ * Plays home's activity carousel on the page's clock, which the test installed with
+ * `page.clock.install()` before the app loaded, and gives the messages it showed in order: one
+ * whole round, from the first slide seen until it comes back (or nothing changed for longer than
+ * a slide is held: one slide or none). Stops early once `until` holds for what was seen.
+ */
+export async function playCarouselRound(
+  page: Page,
+  until: (seen: readonly string[]) => boolean = () => false,
+): Promise<string[]> {
+  const message = page.getByTestId('activity-chip-message');
+  const seen: string[] = [];
+  let shown: string | undefined;
+  for (let still = 0; still <= CAROUSEL_STILL_MS; still += CAROUSEL_STEP_MS) {
+    const [text] = await message.allTextContents();
+    if (text !== shown) {
+      shown = text;
+      still = 0;
+      if (text !== undefined) {
+        if (seen.length > 1 && text === seen[0]) return seen;
+        seen.push(text);
+        if (until(seen)) return seen;
+      }
+    }
+    await moveClock(page, () => page.clock.runFor(CAROUSEL_STEP_MS));
+  }
+  return seen;
+}

@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { type E2eStack, expect } from './fixtures';
-import type { Credentials } from './journey';
+import { type Credentials, moveClock } from './journey';
+import { MONEY_TIMEOUT_MS } from './test-build';
 
 // Faults a money POST meets on a bad network, for the retry tables of money-retries.spec.ts and
 // money.spec.ts. Every fault comes after the backend has carried the request out.
@@ -10,7 +11,10 @@ export const UNCONFIRMED =
   "We couldn't confirm this request. Check your history before trying again.";
 export type Fault = {
   readonly name: string;
-  /** Answers the first POST of a money action, after the backend has carried it out. */
+  /**
+   * Answers the first POST of a money action, after the backend has carried it out. The page's
+   * clock must have been installed (`page.clock.install()`) before the app loaded.
+   */
   readonly deliver: (route: Route, page: Page) => Promise<void>;
 };
 
@@ -53,9 +57,11 @@ export const faults: readonly Fault[] = [
     name: 'a hang past the time-out',
     deliver: async (route, page) => {
       const response = await route.fetch();
-      // Held until the app has given up; the late answer must then change nothing.
+      // Held until the app has given up, its time-out played on the page's clock; the late
+      // answer must then change nothing.
+      await moveClock(page, () => page.clock.fastForward(MONEY_TIMEOUT_MS));
       await expect(page.getByText(UNCONFIRMED))
-        .toBeVisible({ timeout: 45_000 })
+        .toBeVisible()
         .catch(() => {});
       await route.fulfill({ response }).catch(() => {});
     },

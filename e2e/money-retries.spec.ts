@@ -118,7 +118,7 @@ for (const action of actions) {
         operator,
       }) => {
         test.skip(!stack, 'needs the dev backend and the Authentication emulator');
-        // An account of its own, a sign-in and a request held past the app's time-out.
+        // An account of its own and a sign-in.
         test.slow();
         const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
         const account = await fundedAccount(
@@ -129,12 +129,13 @@ for (const action of actions) {
         );
         const backend = await backendFor(stack!, account);
         const before = (await backend.transactions()).filter((t) => t.type === action.recordType);
+        await page.clock.install();
         await signIn(page, account, { remember: true });
 
         const form = await action.start(page, stack!);
         const { keys, faultDelivered } = await faultFirstPost(page, action.path, fault);
         await form.send();
-        await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+        await expect(page.getByText(UNCONFIRMED)).toBeVisible();
         await faultDelivered();
         await expect(page.getByText(form.accepted)).toHaveCount(0);
         await form.formKept();

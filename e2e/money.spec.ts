@@ -34,6 +34,8 @@ test.describe('money in and out', () => {
   test.beforeEach(async ({ page, stack, operator }) => {
     test.skip(!stack, 'needs the dev backend and the Authentication emulator');
     await operator.setPaymentMode('manual');
+    // Runs as the real one; a held request's time-out is played on it (e2e/money-faults.ts).
+    await page.clock.install();
     await signIn(page, account, { remember: true });
   });
 
@@ -163,8 +165,6 @@ test.describe('money in and out', () => {
       page,
       operator,
     }) => {
-      // A request may be held past the app's time-out.
-      test.slow();
       await open(page, '/deposit/gateway?amount=750');
       await page.getByTestId('gateway-phone').fill('03001234567');
       const sessions = async () =>
@@ -180,7 +180,7 @@ test.describe('money in and out', () => {
       await operator.setPaymentMode('automatic');
       try {
         await page.getByTestId('gateway-pay').click();
-        await expect(page.getByText(UNCONFIRMED)).toBeVisible({ timeout: 45_000 });
+        await expect(page.getByText(UNCONFIRMED)).toBeVisible();
         await faultDelivered();
         await expect(page.getByText('Pay Now')).toBeVisible();
         await expect(page.getByTestId('gateway-phone')).toHaveValue('03001234567');

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { at, open, signIn } from './journey';
+import { at, moveClock, open, signIn } from './journey';
 
 // The reading screens with the backend's replies disturbed in the browser: each fault gives
 // the error table's sentence and a retry (or keeps the data with the stale line), a balance that
@@ -149,7 +149,8 @@ test.describe('reading screens under a disturbed backend', () => {
           const sent = page.waitForRequest(isRead(reading.path));
           await retry.click();
           const request = await sent;
-          if (fault.answer === null) await page.clock.fastForward(PAST_READ_TIMEOUT_MS);
+          if (fault.answer === null)
+            await moveClock(page, () => page.clock.fastForward(PAST_READ_TIMEOUT_MS));
           // Answered, or failed (aborted, or given up by the client).
           await request.response();
         }

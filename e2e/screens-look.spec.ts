@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type E2eStack, expect, test } from './fixtures';
-import { at, type Credentials, E2E_PASSWORD, fundedAccount, open, signIn } from './journey';
+import {
+  at,
+  type Credentials,
+  E2E_PASSWORD,
+  fundedAccount,
+  moveClock,
+  open,
+  signIn,
+} from './journey';
 import type { Operator } from './operator';
 
 // What every location looks like: pictures compared with the committed baselines at 390 × 844
@@ -167,7 +175,8 @@ async function settle(page: Page) {
 /** Stops the page's clock (installed before): strips, countdowns and pulses hold still. */
 async function pauseClock(page: Page) {
   // A little ahead of the page's own time; timers due before it still fire.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const until = (await page.evaluate(() => Date.now())) + 1000;
+  await moveClock(page, () => page.clock.pauseAt(until));
 }
 
 /**
@@ -190,7 +199,7 @@ async function picture(
       maxDiffPixelRatio: 0.002,
     });
   } finally {
-    if (clock !== 'runs') await page.clock.resume();
+    if (clock !== 'runs') await moveClock(page, () => page.clock.resume());
   }
 }
 
@@ -426,7 +435,7 @@ test.describe('every location fits a small phone (360 × 640)', () => {
         await at(page, location);
         if (location === '/splash') await pauseClock(page);
         await check(page, location, theme);
-        if (location === '/splash') await page.clock.resume();
+        if (location === '/splash') await moveClock(page, () => page.clock.resume());
       }
     });
 

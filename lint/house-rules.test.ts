@@ -137,7 +137,7 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
   [
     'the texts import nothing of core',
     'src/core/i18n/x.ts',
-    "import { appLocaleProvider } from '@/core/preferences/preferences-providers';",
+    "import { useAppLocaleStore } from '@/core/preferences/preferences-providers';",
     'house/core-order',
   ],
   [

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { publishSignedInUser } from '@/core/identity';
-import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { renderAppRoutes } from '@/core/router/testing/render-app-routes';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 
 import { startAppLock } from './app-lock';
 
-afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
+afterEach(() => useIsLoggedInStore.setState({ isLoggedIn: false }));
 
 it('renders none of the pages while locked, and returns to the same page after the unlock', async () => {
   const store = createMemorySecureStore({ [SecureStorageKeys.appLock]: '60' });
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   const auth = createFakeDeviceAuth();
-  deviceAuthProvider.override(auth);
+  deviceAuthAdapter.setForTest(auth);
   const stop = startAppLock({
     signOut: async () => {},
     appState: { addEventListener: () => ({ remove: () => {} }) } as never,

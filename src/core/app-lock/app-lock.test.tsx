@@ -5,13 +5,14 @@ import { Text } from 'react-native';
 
 import { publishSignedInUser } from '@/core/identity';
 import type { DeviceAuthOffer } from '@/core/platform/device-auth';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider, useIsLoggedIn } from '@/core/router/is-logged-in-provider';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { useIsLoggedIn, useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { startAppLock, turnOnAppLock } from './app-lock';
+import { forgetAppLockSetting, startAppLock, turnOnAppLock } from './app-lock';
 import { AppLockGate } from './app-lock-gate';
 import { lockTexts } from './lock-screen';
 
@@ -50,16 +51,19 @@ function mount(auth: FakeDeviceAuth = createFakeDeviceAuth()) {
   return auth;
 }
 
+// What the sign-in does on a change of user: the last user's setting is forgotten first.
 async function arrive(uid: string | null, how: 'restored' | 'signed-in' = 'restored') {
   await act(async () => {
+    const forgotten = forgetAppLockSetting(uid, uid === null ? null : how);
     publishSignedInUser(uid, how);
-    isLoggedInProvider.getState().setLoggedIn(uid !== null);
+    await forgotten;
+    useIsLoggedInStore.getState().setLoggedIn(uid !== null);
   });
 }
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   appState = fakeAppState();
   signOut = jest.fn(async () => {});
   balanceMounts = 0;

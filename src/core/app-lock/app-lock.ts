@@ -1,12 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create } from 'zustand';
 
 import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
-import { type DeviceAuthOutcome, deviceAuthProvider } from '@/core/platform/device-auth';
-import { screenCaptureGuardProvider } from '@/core/platform/screen-capture';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { deviceAuthAdapter, type DeviceAuthOutcome } from '@/core/platform/device-auth';
+import { screenCaptureGuard } from '@/core/platform/screen-capture';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
+import { secureStorage } from '@/core/storage';
 
 /** The choices of time in the background after which the app locks again. */
 export const lockTimeouts = [
@@ -37,7 +36,7 @@ const initialState: AppLockState = {
   returns: 0,
 };
 
-export const appLockStore = createStore<AppLockState>(() => initialState);
+export const useAppLockStore = create<AppLockState>(() => initialState);
 
 type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
@@ -50,10 +49,19 @@ export type AppLockParts = {
 let signOutPart: (() => Promise<void>) | null = null;
 let backgroundSince: number | null = null;
 
-const storage = () => secureStorageProvider.read();
-const set = (next: Partial<AppLockState>) => appLockStore.setState(next);
+const storage = () => secureStorage();
+const set = (next: Partial<AppLockState>) => useAppLockStore.setState(next);
 
-async function forgetSetting(): Promise<void> {
+/**
+ * The setting belongs to the session that turned it on: it goes at a sign-out, and at a fresh
+ * sign-in (one still stored then was left by a session that ended without our sign-out). A
+ * restored session keeps it: that is the session the lock guards.
+ */
+export async function forgetAppLockSetting(
+  uid: string | null,
+  how: SignedInHow | null,
+): Promise<void> {
+  if (uid !== null && how === 'restored') return;
   set({ timeoutSeconds: null });
   try {
     await storage().deleteAppLock();
@@ -64,18 +72,11 @@ async function forgetSetting(): Promise<void> {
 
 async function onUserChange(uid: string | null, how: SignedInHow | null): Promise<void> {
   backgroundSince = null;
-  if (uid === null) {
+  if (uid === null || how !== 'restored') {
     set({ status: 'open' });
-    await forgetSetting();
     return;
   }
-  if (!deviceAuthProvider.read().supported) return;
-  if (how !== 'restored') {
-    // A setting still stored now was left by a session that ended without our sign-out.
-    set({ status: 'open' });
-    await forgetSetting();
-    return;
-  }
+  if (!deviceAuthAdapter.get().supported) return;
   set({ status: 'checking' });
   let seconds: number | null = null;
   try {
@@ -88,7 +89,7 @@ async function onUserChange(uid: string | null, how: SignedInHow | null): Promis
 }
 
 function onAppStateChange(next: AppStateStatus): void {
-  const state = appLockStore.getState();
+  const state = useAppLockStore.getState();
   if (next === 'background' && !state.authenticating && backgroundSince === null) {
     backgroundSince = Date.now();
   }
@@ -121,11 +122,11 @@ export function startAppLock(parts: AppLockParts): () => void {
   const stopUser = onSignedInUserChange((uid, how) => void onUserChange(uid, how ?? null));
   const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
   let guarded = false;
-  const stopGuard = appLockStore.subscribe((state) => {
+  const stopGuard = useAppLockStore.subscribe((state) => {
     const shouldGuard = state.timeoutSeconds !== null;
     if (shouldGuard === guarded) return;
     guarded = shouldGuard;
-    void screenCaptureGuardProvider.read().setProtected(shouldGuard);
+    void screenCaptureGuard.setProtected(shouldGuard);
   });
   return () => {
     stopUser();
@@ -133,14 +134,14 @@ export function startAppLock(parts: AppLockParts): () => void {
     stopGuard();
     signOutPart = null;
     backgroundSince = null;
-    appLockStore.setState(initialState, true);
+    useAppLockStore.setState(initialState, true);
   };
 }
 
 async function authenticate(prompt: string): Promise<DeviceAuthOutcome> {
   set({ authenticating: true });
   try {
-    return await deviceAuthProvider.read().authenticate(prompt);
+    return await deviceAuthAdapter.get().authenticate(prompt);
   } finally {
     set({ authenticating: false });
   }
@@ -177,7 +178,7 @@ export async function signOutFromLock(): Promise<void> {
 }
 
 export function useAppLockState<T>(select: (state: AppLockState) => T): T {
-  return useStore(appLockStore, select);
+  return useAppLockStore(select);
 }
 
 /**
@@ -189,7 +190,7 @@ export type AppLockView = 'open' | 'away' | 'checking' | 'locked';
 export function useAppLockView(): AppLockView {
   const status = useAppLockState((state) => state.status);
   const away = useAppLockState((state) => !state.inForeground && !state.authenticating);
-  const isLoggedIn = useStore(isLoggedInProvider, (state) => state.isLoggedIn);
+  const isLoggedIn = useIsLoggedInStore((state) => state.isLoggedIn);
   if (status !== 'open') return status;
-  return away && isLoggedIn && deviceAuthProvider.read().supported ? 'away' : 'open';
+  return away && isLoggedIn && deviceAuthAdapter.get().supported ? 'away' : 'open';
 }

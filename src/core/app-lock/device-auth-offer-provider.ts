@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
 
 /** What the device has enrolled; asked again whenever the cache is dropped (a change of user). */
 export const deviceAuthOfferProvider = queryOptions({
   queryKey: ['device-auth-offer'],
-  queryFn: () => deviceAuthProvider.read().offer(),
+  queryFn: () => deviceAuthAdapter.get().offer(),
 });

@@ -2,14 +2,15 @@
 export {
   type AppLockParts,
   type AppLockState,
-  appLockStore,
   defaultLockTimeoutSeconds,
+  forgetAppLockSetting,
   lockTimeouts,
   setLockTimeout,
   startAppLock,
   turnOffAppLock,
   turnOnAppLock,
   useAppLockState,
+  useAppLockStore,
 } from './app-lock';
 export { deviceAuthOfferProvider } from './device-auth-offer-provider';
 export { lockSwitchTitle, unlockMethodName } from './lock-wording';

@@ -2,13 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import {
-  appLocaleProvider,
-  appPreferencesProvider,
-  themeModeProvider,
+  appPreferences,
+  startAppPreferences,
+  useAppLocaleStore,
+  useThemeModeStore,
 } from '@/core/preferences/preferences-providers';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { useAppTheme } from '@/core/theme';
 
 import { OrvaneApp } from './orvane-app';
@@ -52,8 +53,11 @@ main({
   signOut: async () => {},
 });
 
-const storeWith = (adapter: SecureStoreAdapter) =>
-  secureStorageProvider.override(new SecureStorage(adapter));
+// A device with this store, read as start-up reads it.
+const storeWith = (adapter: SecureStoreAdapter) => {
+  secureStoreAdapter.setForTest(adapter);
+  startAppPreferences();
+};
 
 beforeEach(() => storeWith(createMemorySecureStore()));
 
@@ -62,7 +66,7 @@ describe('OrvaneApp root', () => {
     render(<OrvaneApp />);
     expect(screen.getByText('light theme')).toBeTruthy();
     await act(async () => {
-      await appPreferencesProvider.read().setDarkMode(true);
+      await appPreferences().setDarkMode(true);
       // Let the 200 ms background change run to its end.
       await new Promise((done) => setTimeout(done, 250));
     });
@@ -90,10 +94,10 @@ describe('OrvaneApp root', () => {
     render(<OrvaneApp />);
     const mounts = mockNavigatorMounts.mock.calls.length;
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
-    await act(async () => appPreferencesProvider.read().setLocale('ur'));
+    await act(async () => appPreferences().setLocale('ur'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('ur');
     expect(screen.getByText(/theme$/)).toBeTruthy();
-    await act(async () => appPreferencesProvider.read().setLocale('en'));
+    await act(async () => appPreferences().setLocale('en'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en');
     // A new locale does not rebuild the navigator either.
     expect(mockNavigatorMounts).toHaveBeenCalledTimes(mounts);
@@ -106,19 +110,19 @@ describe('theme mode and locale', () => {
     render(<OrvaneApp />);
     expect(screen.getByText('light theme')).toBeTruthy();
     await act(async () => {
-      await appPreferencesProvider.read().ready;
+      await appPreferences().ready;
       await new Promise((done) => setTimeout(done, 250));
     });
     expect(screen.getByText('dark theme')).toBeTruthy();
-    expect(appLocaleProvider.getState().locale).toBe('ur');
+    expect(useAppLocaleStore.getState().locale).toBe('ur');
   });
 
   it('stay light and English when the preferences cannot be read', async () => {
     storeWith({ ...createMemorySecureStore(), getItem: () => Promise.reject(new Error('locked')) });
-    const notifier = appPreferencesProvider.read();
+    const notifier = appPreferences();
     await notifier.ready;
     expect(notifier.state.status).toBe('failed');
-    expect(themeModeProvider.getState().mode).toBe('light');
-    expect(appLocaleProvider.getState().locale).toBe('en');
+    expect(useThemeModeStore.getState().mode).toBe('light');
+    expect(useAppLocaleStore.getState().locale).toBe('en');
   });
 });

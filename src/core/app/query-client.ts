@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { connectivityProvider } from '@/core/platform/connectivity';
+import { connectivityAdapter } from '@/core/platform/connectivity';
 
 // Invalidation is the only refresh: no retries, nothing goes stale, no refetch on focus. While
 // the device is offline reads pause instead of failing, and every mounted query fetches once
@@ -25,5 +25,5 @@ export const queryClient = createQueryClient();
 
 /** Lets the queries' online state follow the device's connection. Called once, at start-up. */
 export function followDeviceConnection(): void {
-  onlineManager.setEventListener((setOnline) => connectivityProvider.read().subscribe(setOnline));
+  onlineManager.setEventListener((setOnline) => connectivityAdapter().subscribe(setOnline));
 }

@@ -1,9 +1,10 @@
 import { startFirebaseAtLaunch } from '@/core/app/platform/firebase-launch';
 import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
-import { sessionExpiryProvider } from '@/core/identity/session-expiry';
+import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
+import { setSessionExpiry } from '@/core/identity/session-expiry';
 import { installErrorHooks } from '@/core/platform/error-hooks';
+import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { logUncaught } from '@/core/utils/debug-log';
 
 import { recordLaunch } from './launch-state';
@@ -40,8 +41,14 @@ export function main(parts: StartUpParts): void {
   } catch (error) {
     logUncaught(error);
   }
-  idTokenSupplierProvider.override(parts.idTokenSupplier);
-  sessionExpiryProvider.override(parts.endExpiredSession);
+  try {
+    // Before the root mounts: its first frame is light, then the stored theme.
+    startAppPreferences();
+  } catch (error) {
+    logUncaught(error);
+  }
+  setIdTokenSupplier(parts.idTokenSupplier);
+  setSessionExpiry(parts.endExpiredSession);
   // Before the authentication state starts: a restored session must meet the lock.
   appLockHost.start({ signOut: parts.signOut });
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);

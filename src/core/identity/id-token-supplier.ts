@@ -1,5 +1,3 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 export type IdTokenOptions = { readonly forceRefresh?: boolean };
 
 /**
@@ -8,10 +6,20 @@ export type IdTokenOptions = { readonly forceRefresh?: boolean };
  */
 export type IdTokenSupplier = (options?: IdTokenOptions) => Promise<string | null>;
 
-/**
- * The token source of the run. Core knows no sign-in feature: start-up installs the feature's
- * supplier here, tests install their own. Until then every authenticated request fails.
- */
-export const idTokenSupplierProvider = singletonProvider<IdTokenSupplier>(() => async () => {
+const noSupplier: IdTokenSupplier = async () => {
   throw new Error('No ID-token supplier is installed');
-});
+};
+let supplier: IdTokenSupplier = noSupplier;
+
+/**
+ * Installs the token source of the run. Core knows no sign-in feature: start-up installs the
+ * feature's supplier here, tests their own. Until then every authenticated request fails.
+ */
+export function setIdTokenSupplier(next: IdTokenSupplier | null): void {
+  supplier = next ?? noSupplier;
+}
+
+/** The installed token source. */
+export function idTokenSupplier(): IdTokenSupplier {
+  return supplier;
+}

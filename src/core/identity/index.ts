@@ -2,9 +2,10 @@ export { FirebaseAuthError, isFirebaseAuthError } from './firebase-auth-error';
 export {
   type IdTokenOptions,
   type IdTokenSupplier,
-  idTokenSupplierProvider,
+  idTokenSupplier,
+  setIdTokenSupplier,
 } from './id-token-supplier';
-export { sessionExpiryProvider } from './session-expiry';
+export { sessionExpiry, setSessionExpiry } from './session-expiry';
 export {
   onSignedInUserChange,
   publishSignedInUser,

@@ -1,18 +1,14 @@
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
+import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
 
-import { apiClientProvider } from './api-client-provider';
+import { apiClient } from './api-client-provider';
 
 jest.mock('@/core/config', () => ({
   getAppConfig: () => ({ apiBaseUrl: 'https://api.orvane.test' }),
 }));
 
-afterEach(() => {
-  idTokenSupplierProvider.reset();
-  apiClientProvider.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => setIdTokenSupplier(null));
 
-it('builds the client over the installed token supplier and rebuilds it for a new one', async () => {
+it('sends the token of the supplier installed at the time of each request', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
     async () =>
       ({
@@ -22,16 +18,14 @@ it('builds the client over the installed token supplier and rebuilds it for a ne
       }) as unknown as Response,
   );
   const first = jest.fn(async () => 'first-token');
-  idTokenSupplierProvider.override(first);
-  const client = apiClientProvider.read();
-  expect(apiClientProvider.read()).toBe(client);
+  setIdTokenSupplier(first);
+  const client = apiClient.get();
+  expect(apiClient.get()).toBe(client);
   await client.get('/api/users/me');
   expect(first).toHaveBeenCalledWith({ forceRefresh: false });
 
-  idTokenSupplierProvider.override(async () => 'second-token');
-  const rebuilt = apiClientProvider.read();
-  expect(rebuilt).not.toBe(client);
-  await rebuilt.get('/api/users/me');
+  setIdTokenSupplier(async () => 'second-token');
+  await client.get('/api/users/me');
 
   const calls = fetchSpy.mock.calls.map(([url, init]) => [
     url,
@@ -45,7 +39,7 @@ it('builds the client over the installed token supplier and rebuilds it for a ne
 
 it('sends nothing while no supplier is installed, and says why', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
-  await expect(apiClientProvider.read().get('/api/users/me')).rejects.toThrow(
+  await expect(apiClient.get().get('/api/users/me')).rejects.toThrow(
     'No ID-token supplier is installed',
   );
   expect(fetchSpy).not.toHaveBeenCalled();

@@ -1,16 +1,21 @@
 import { getAppConfig } from '@/core/config';
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
-import { sessionExpiryProvider } from '@/core/identity/session-expiry';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { idTokenSupplier } from '@/core/identity/id-token-supplier';
+import { sessionExpiry } from '@/core/identity/session-expiry';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { ApiClient } from './api-client';
 
-/** The shared client; a new token supplier (sign-in tests, overrides) gives a new client. */
-export const apiClientProvider = singletonProvider(() => {
-  const supplier = idTokenSupplierProvider.read();
+/**
+ * The shared client, built on first use from the configuration. The token source and the
+ * expiry handler are read at each request: start-up may install them after the client exists.
+ */
+export const apiClient = testSeam(() => {
   const { apiBaseUrl, requestTimeouts } = getAppConfig();
-  // Read at each expiry: start-up may install the handler after the client was built.
-  return new ApiClient(apiBaseUrl, supplier, undefined, requestTimeouts, () =>
-    sessionExpiryProvider.read()(),
+  return new ApiClient(
+    apiBaseUrl,
+    (options) => idTokenSupplier()(options),
+    undefined,
+    requestTimeouts,
+    () => sessionExpiry()(),
   );
 });

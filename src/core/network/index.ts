@@ -4,7 +4,7 @@ export {
   type RequestOptions,
   type RequestTimeouts,
 } from './api-client';
-export { apiClientProvider } from './api-client-provider';
+export { apiClient } from './api-client-provider';
 export { ApiEndpoints } from './api-endpoints';
 export { ApiException, RequestTimeoutError } from './api-exception';
 export { IDEMPOTENCY_KEY_HEADER, newIdempotencyKey } from './idempotency-key';

@@ -1,13 +1,11 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create, useStore } from 'zustand';
 
 import type { AppPreferences } from '@/core/preferences/app-preferences';
 import {
   AppPreferencesNotifier,
   type AppPreferencesState,
 } from '@/core/preferences/app-preferences-notifier';
-import { singletonProvider } from '@/core/providers/singleton-provider';
-import { type LocaleCode, secureStorageProvider } from '@/core/storage';
+import { type LocaleCode, secureStorage } from '@/core/storage';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -27,41 +25,54 @@ export function localeOf(state: AppPreferencesState): LocaleCode {
 }
 
 /** Follows the preferences; the system theme is never followed. */
-export const themeModeProvider = createStore<ThemeModeState>()(() => ({ mode: 'light' }));
+export const useThemeModeStore = create<ThemeModeState>()(() => ({ mode: 'light' }));
 
 /** Follows the preferences; every text stays English whichever is chosen. */
-export const appLocaleProvider = createStore<AppLocaleState>()(() => ({ locale: 'en' }));
+export const useAppLocaleStore = create<AppLocaleState>()(() => ({ locale: 'en' }));
 
-/** The one preferences notifier of the run; the root creates it at start-up. */
-export const appPreferencesProvider = singletonProvider(() => {
-  const notifier = new AppPreferencesNotifier(secureStorageProvider.read());
+let preferences: AppPreferencesNotifier | null = null;
+let stopFollowing: () => void = () => {};
+
+/**
+ * Start-up: begins reading the stored preferences, and makes the theme mode and the locale
+ * follow them; this subscription is the only place they are published from. A later call
+ * replaces the preferences (tests).
+ */
+export function startAppPreferences(
+  notifier: AppPreferencesNotifier = new AppPreferencesNotifier(secureStorage()),
+): AppPreferencesNotifier {
+  stopFollowing();
+  preferences = notifier;
   const publish = (state: AppPreferencesState) => {
-    themeModeProvider.setState({ mode: themeModeOf(state) });
-    appLocaleProvider.setState({ locale: localeOf(state) });
+    useThemeModeStore.setState({ mode: themeModeOf(state) });
+    useAppLocaleStore.setState({ locale: localeOf(state) });
   };
   publish(notifier.state);
-  notifier.store.subscribe(publish);
+  stopFollowing = notifier.store.subscribe(publish);
   return notifier;
-});
+}
 
-/** Watches the theme mode from a component (and starts the preferences on first use). */
+/** The preferences start-up is reading. */
+export function appPreferences(): AppPreferencesNotifier {
+  if (preferences === null) throw new Error('The preferences are started at start-up');
+  return preferences;
+}
+
+/** Watches the theme mode from a component. */
 export function useThemeMode(): ThemeMode {
-  appPreferencesProvider.read();
-  return useStore(themeModeProvider, (state) => state.mode);
+  return useThemeModeStore((state) => state.mode);
 }
 
 /** Watches the locale from a component. */
 export function useAppLocale(): LocaleCode {
-  appPreferencesProvider.read();
-  return useStore(appLocaleProvider, (state) => state.locale);
+  return useAppLocaleStore((state) => state.locale);
 }
 
 /** Watches the preferences (or a part of them) from a component. */
 export function useAppPreferences<T = AppPreferencesState>(
   selector?: (state: AppPreferencesState) => T,
 ): T {
-  const notifier = appPreferencesProvider.read();
-  return useStore(notifier.store, selector ?? ((state) => state as unknown as T));
+  return useStore(appPreferences().store, selector ?? ((state) => state as unknown as T));
 }
 
 export type { AppPreferences, AppPreferencesState };

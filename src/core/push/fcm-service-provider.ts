@@ -1,7 +1,7 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
 import { createPushAdapter } from '@/core/push/platform/push-adapter';
+import { testSeam } from '@/core/utils/test-seam';
 
 import { FcmService } from './fcm-service';
 
 /** The one push service of the process. */
-export const fcmServiceProvider = singletonProvider(() => new FcmService(createPushAdapter()));
+export const fcmService = testSeam(() => new FcmService(createPushAdapter()));

@@ -1,9 +1,9 @@
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
-import { apiClientProvider } from '@/core/network/api-client-provider';
+import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
+import { apiClient } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
 
 import type { FcmService } from './fcm-service';
-import { fcmServiceProvider } from './fcm-service-provider';
+import { fcmService } from './fcm-service-provider';
 import { routeNotificationTap, startPushNotifications } from './start-push-notifications';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
@@ -13,15 +13,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startPushNotifications', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    idTokenSupplierProvider.override(async () => null);
-    apiClientProvider.override({ post: jest.fn() } as never);
+    setIdTokenSupplier(async () => null);
+    apiClient.setForTest({ post: jest.fn() } as never);
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 
   it('installs the tap routing, which replaces the location by the message type', async () => {
     const service = { onNotificationTap: null, initialize: jest.fn(async () => {}) };
-    fcmServiceProvider.override(service as unknown as FcmService);
+    fcmService.setForTest(service as unknown as FcmService);
     startPushNotifications();
     expect(service.onNotificationTap).toBe(routeNotificationTap);
     routeNotificationTap({ type: 'plan_update' });
@@ -32,7 +32,7 @@ describe('startPushNotifications', () => {
   });
 
   it('logs a failed start and nothing else', async () => {
-    fcmServiceProvider.override({
+    fcmService.setForTest({
       onNotificationTap: null,
       initialize: async () => Promise.reject(new Error('permission service gone')),
     } as unknown as FcmService);
@@ -46,7 +46,7 @@ describe('startPushNotifications', () => {
 
   it('fails with the reason when Firebase did not start, without initialising', async () => {
     const service = { onNotificationTap: null, initialize: jest.fn(async () => {}) };
-    fcmServiceProvider.override(service as unknown as FcmService);
+    fcmService.setForTest(service as unknown as FcmService);
     startPushNotifications(Promise.reject(new Error('invalid-api-key')));
     await flush();
     expect(service.initialize).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
-import { idTokenSupplierProvider } from '@/core/identity/id-token-supplier';
-import { apiClientProvider } from '@/core/network/api-client-provider';
+import { idTokenSupplier } from '@/core/identity/id-token-supplier';
+import { apiClient } from '@/core/network/api-client-provider';
 import { router } from '@/core/router/navigation';
 import { debugLog, errorText, stackOf } from '@/core/utils/debug-log';
 
 import type { NotificationData } from './fcm-service';
-import { fcmServiceProvider } from './fcm-service-provider';
+import { fcmService } from './fcm-service-provider';
 import { messageType, notificationRouteFor } from './notification-routes';
 
 /** Tap routing: every type, known or not, replaces the location with its route. */
@@ -18,10 +18,10 @@ export function routeNotificationTap(data: NotificationData): void {
  */
 export function startPushNotifications(firebaseLaunched: Promise<void> = Promise.resolve()): void {
   try {
-    const service = fcmServiceProvider.read();
+    const service = fcmService.get();
     service.onNotificationTap = routeNotificationTap;
-    const client = apiClientProvider.read();
-    const idToken = idTokenSupplierProvider.read();
+    const client = apiClient.get();
+    const idToken = idTokenSupplier();
     void firebaseLaunched.then(() => service.initialize(client, idToken)).catch(logFailure);
   } catch (error) {
     logFailure(error);

@@ -1,5 +1,5 @@
 export { BottomNavTab, bottomNavTabs } from './bottom-nav-tab';
-export { isLoggedInProvider, useIsLoggedIn } from './is-logged-in-provider';
+export { useIsLoggedIn, useIsLoggedInStore } from './is-logged-in-provider';
 export { router } from './navigation';
 export {
   type AppHref,

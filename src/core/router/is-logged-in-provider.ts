@@ -1,5 +1,4 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create } from 'zustand';
 
 type IsLoggedInState = {
   readonly isLoggedIn: boolean;
@@ -7,12 +6,12 @@ type IsLoggedInState = {
 };
 
 /** The signed-in flag the router is built from; the authentication state drives it. */
-export const isLoggedInProvider = createStore<IsLoggedInState>()((set) => ({
+export const useIsLoggedInStore = create<IsLoggedInState>()((set) => ({
   isLoggedIn: false,
   setLoggedIn: (isLoggedIn) => set({ isLoggedIn }),
 }));
 
 /** Watches the signed-in flag from a component. */
 export function useIsLoggedIn(): boolean {
-  return useStore(isLoggedInProvider, (state) => state.isLoggedIn);
+  return useIsLoggedInStore((state) => state.isLoggedIn);
 }

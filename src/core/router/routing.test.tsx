@@ -1,6 +1,6 @@
 import { act, screen } from 'expo-router/testing-library';
 
-import { isLoggedInProvider } from './is-logged-in-provider';
+import { useIsLoggedInStore } from './is-logged-in-provider';
 import { pageMounts, renderAppRoutes } from './testing/render-app-routes';
 
 jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () => {
@@ -14,7 +14,7 @@ jest.mock('@/features/deposits/presentation/screens/confirm-deposit-screen', () 
 
 const renderAt = renderAppRoutes;
 
-afterEach(() => isLoggedInProvider.setState({ isLoggedIn: false }));
+afterEach(() => useIsLoggedInStore.setState({ isLoggedIn: false }));
 
 describe('routes', () => {
   it.each([
@@ -80,7 +80,7 @@ describe('routes', () => {
   it.each([true, false])('restarts at the splash screen when the flag turns %s', async (next) => {
     const result = renderAt(next ? '/login' : '/profile/settings', !next);
     await act(async () => {});
-    await act(async () => isLoggedInProvider.getState().setLoggedIn(next));
+    await act(async () => useIsLoggedInStore.getState().setLoggedIn(next));
     expect(result.getPathname()).toBe('/splash');
   });
 });

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
@@ -12,14 +12,12 @@ jest.mock('@/core/config', () => ({
 
 async function settingsFor(reply: FakeReply, token: string | null = 'test-token') {
   const { client, requests } = fakeApiClient({ '/api/settings/public': reply }, token);
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   // No garbage-collection timer, so nothing outlives the test.
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const settings = await queryClient.fetchQuery(platformSettingsProvider);
   return { settings, requests };
 }
-
-afterEach(() => apiClientProvider.reset());
 
 describe('platformSettingsProvider', () => {
   it('reads the published settings, with the token when signed in and without when not', async () => {

@@ -1,14 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 
-export const settingsRepositoryProvider = singletonProvider<SettingsRepository>(
-  () => new SettingsRepositoryImpl(apiClientProvider.read()),
-);
+export const settingsRepository = (): SettingsRepository =>
+  new SettingsRepositoryImpl(apiClient.get());
 
 /**
  * Always a usable value: any failure (network, status, a reply that cannot be read) quietly
@@ -18,7 +16,7 @@ export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
   queryFn: async (): Promise<PlatformSettings> => {
     try {
-      return await settingsRepositoryProvider.read().getPublicSettings();
+      return await settingsRepository().getPublicSettings();
     } catch {
       return PlatformSettings.defaults;
     }

@@ -1,2 +1,2 @@
 export { type LocaleCode, SecureStorage, SecureStorageKeys } from './secure-storage';
-export { secureStorageProvider } from './secure-storage-provider';
+export { secureStorage } from './secure-storage-provider';

@@ -1,7 +1,6 @@
 import { secureStoreAdapter } from '@/core/platform/secure-store';
-import { singletonProvider } from '@/core/providers/singleton-provider';
 
 import { SecureStorage } from './secure-storage';
 
-/** The one store for the whole app; tests override it over createMemorySecureStore(). */
-export const secureStorageProvider = singletonProvider(() => new SecureStorage(secureStoreAdapter));
+/** The app's typed store over the secure-store adapter in place (tests put a memory store there). */
+export const secureStorage = (): SecureStorage => new SecureStorage(secureStoreAdapter.get());

@@ -1,11 +1,11 @@
-import { clipboardProvider } from '@/core/platform/clipboard';
+import { clipboardAdapter } from '@/core/platform/clipboard';
 import type { ClipboardAdapter } from '@/core/platform/clipboard/types';
-import { deviceAuthProvider } from '@/core/platform/device-auth';
-import { hapticsProvider } from '@/core/platform/haptics';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
+import { hapticsAdapter } from '@/core/platform/haptics';
 import type { HapticsAdapter } from '@/core/platform/haptics/types';
-import { shareProvider } from '@/core/platform/share';
+import { shareAdapter } from '@/core/platform/share';
 import type { ShareAdapter, ShareContent, ShareOutcome } from '@/core/platform/share/types';
-import { urlOpenerProvider } from '@/core/platform/url-opener';
+import { urlOpenerAdapter } from '@/core/platform/url-opener';
 import type { UrlOpener } from '@/core/platform/url-opener/types';
 
 import { createFakeDeviceAuth, type FakeDeviceAuth } from './fake-device-auth';
@@ -82,11 +82,11 @@ export function createFakeAdapters(): FakeAdapters {
 /** Puts fakes (or the given adapters) behind every platform adapter of the app. */
 export function installAdapters(overrides: AdapterOverrides = {}): FakeAdapters {
   const fakes = createFakeAdapters();
-  hapticsProvider.override(overrides.haptics ?? fakes.haptics);
-  urlOpenerProvider.override(overrides.urlOpener ?? fakes.urlOpener);
-  clipboardProvider.override(overrides.clipboard ?? fakes.clipboard);
-  shareProvider.override(overrides.share ?? fakes.share);
+  hapticsAdapter.setForTest(overrides.haptics ?? fakes.haptics);
+  urlOpenerAdapter.setForTest(overrides.urlOpener ?? fakes.urlOpener);
+  clipboardAdapter.setForTest(overrides.clipboard ?? fakes.clipboard);
+  shareAdapter.setForTest(overrides.share ?? fakes.share);
   const deviceAuth = overrides.deviceAuth ?? fakes.deviceAuth;
-  deviceAuthProvider.override(deviceAuth);
+  deviceAuthAdapter.setForTest(deviceAuth);
   return { ...fakes, deviceAuth };
 }

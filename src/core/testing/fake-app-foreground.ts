@@ -1,4 +1,4 @@
-import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { appForeground } from '@/core/platform/app-foreground';
 import type { AppForeground } from '@/core/platform/app-foreground/types';
 
 export type FakeAppForeground = AppForeground & {
@@ -20,6 +20,6 @@ export function installFakeAppForeground(): FakeAppForeground {
       return listeners.size;
     },
   };
-  appForegroundProvider.override(fake);
+  appForeground.setForTest(fake);
   return fake;
 }

@@ -1,6 +1,6 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { ApiClient, type RequestTimeouts } from '@/core/network/api-client';
-import { apiClientProvider } from '@/core/network/api-client-provider';
+import { apiClient } from '@/core/network/api-client-provider';
 
 /**
  * One answer of the fake backend: a status and JSON body (or a raw `text` body, for replies that
@@ -83,9 +83,9 @@ export function createFakeBackend(
     answer(path: string, route: FakeRoute): void {
       answers.set(path, route);
     },
-    /** Makes this backend the app's shared client (`apiClientProvider`). */
+    /** Makes this backend the app's shared client (`apiClient`). */
     install() {
-      apiClientProvider.override(client);
+      apiClient.setForTest(client);
       return this;
     },
   };

@@ -2,7 +2,7 @@ import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
-import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { appForeground } from '@/core/platform/app-foreground';
 
 /** Anything with a query key: a provider, or one member of a provider family. */
 export type RefreshTarget = { readonly queryKey: QueryKey };
@@ -33,7 +33,7 @@ export function AppLifecycleObserver({ refreshList, children }: AppLifecycleObse
       }
     };
     const cancelFirst = afterFirstPaint(refresh);
-    const stop = appForegroundProvider.read().onForeground(refresh);
+    const stop = appForeground.get().onForeground(refresh);
     return () => {
       cancelFirst();
       stop();

@@ -1,5 +1,5 @@
-import { clipboardProvider } from '@/core/platform/clipboard';
-import { shareProvider } from '@/core/platform/share';
+import { clipboardAdapter } from '@/core/platform/clipboard';
+import { shareAdapter } from '@/core/platform/share';
 import { createFakeAdapters } from '@/core/testing/fake-adapters';
 import { testAppConfig } from '@/core/testing/test-config';
 import { useSnackBarStore } from '@/core/utils/snack-bar-store';
@@ -18,8 +18,8 @@ const expected = `Join Orvane with my referral code: ABC123\n${testAppConfig.ref
 
 function setup() {
   const fakes = createFakeAdapters();
-  shareProvider.override(fakes.share);
-  clipboardProvider.override(fakes.clipboard);
+  shareAdapter.setForTest(fakes.share);
+  clipboardAdapter.setForTest(fakes.clipboard);
   useSnackBarStore.setState({ current: null });
   return fakes;
 }

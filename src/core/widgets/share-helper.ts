@@ -1,6 +1,6 @@
 import { getAppConfig } from '@/core/config';
-import { clipboardProvider } from '@/core/platform/clipboard';
-import { shareProvider } from '@/core/platform/share';
+import { clipboardAdapter } from '@/core/platform/clipboard';
+import { shareAdapter } from '@/core/platform/share';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 
 export const referralShareCopiedText = 'Referral link copied. Paste it to share.';
@@ -24,13 +24,13 @@ export const copyFailedText = 'Could not copy. Try again.';
  */
 async function shareOrCopy(message: string, copiedText: string, failedText: string) {
   try {
-    const outcome = await shareProvider.read().share({ message });
+    const outcome = await shareAdapter.get().share({ message });
     if (outcome !== 'unavailable') return;
   } catch {
     // Falls through to the clipboard.
   }
   try {
-    await clipboardProvider.read().setText(message);
+    await clipboardAdapter.get().setText(message);
     showSnackBar(copiedText);
   } catch {
     showSnackBar(failedText);
@@ -50,7 +50,7 @@ export const ShareHelper = {
   /** Copies `text`; the snack bar confirms with `confirmation`, or says the copy failed. */
   async copy(text: string, confirmation: string): Promise<void> {
     try {
-      await clipboardProvider.read().setText(text);
+      await clipboardAdapter.get().setText(text);
       showSnackBar(confirmation);
     } catch {
       showSnackBar(copyFailedText);

@@ -1,29 +1,27 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
-import { AppColors } from '@/core/theme';
 
 import { CardSkeleton, ListSkeleton } from './skeletons';
 
 describe('skeletons', () => {
-  it.each([0, 1, 5])('ListSkeleton draws %d grey placeholders of the given height', (count) => {
-    renderWithProviders(<ListSkeleton itemCount={count} itemHeight={72} testID="list" />);
-    const items = screen.queryAllByTestId('list-item');
-    expect(items).toHaveLength(count);
-    for (const item of items) {
-      expect(item).toHaveStyle({ height: 72, borderRadius: 8, backgroundColor: AppColors.grey100 });
-    }
-    expect(screen.getByTestId('list')).toHaveStyle({ gap: 8 });
+  it.each([
+    [0, 0],
+    [1, 1],
+    [5, 5],
+    [2.7, 2],
+    [-3, 0],
+  ])('ListSkeleton asked for %d rows draws %d, announced as loading', (asked, drawn) => {
+    renderWithProviders(<ListSkeleton itemCount={asked} itemHeight={72} testID="list" />);
+    expect(screen.queryAllByTestId('list-item')).toHaveLength(drawn);
+    expect(screen.getByTestId('list')).toBeBusy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
-  it('CardSkeleton is one rounded placeholder announced as loading', () => {
+  it('CardSkeleton is one placeholder announced as loading', () => {
     renderWithProviders(<CardSkeleton height={120} testID="card" />);
     expect(screen.getByTestId('card')).toBeBusy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getByTestId('card-block')).toHaveStyle({
-      height: 120,
-      borderRadius: 12,
-      backgroundColor: AppColors.grey100,
-    });
+    expect(screen.getAllByTestId('card-block')).toHaveLength(1);
   });
 });

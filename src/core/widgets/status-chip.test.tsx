@@ -1,22 +1,34 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
-import { AppColors, AppTheme } from '@/core/theme';
+import { AppTheme } from '@/core/theme';
 
-import { StatusChip } from './status-chip';
+import { StatusChip, StatusChipVariant } from './status-chip';
 
-describe('StatusChip', () => {
-  it.each([
-    ['Pending', 'pending', 'PENDING', AppTheme.light, AppColors.amberText],
-    ['Success', 'success', 'SUCCESS', AppTheme.light, AppColors.darkGreen],
-    ['failed', 'failed', 'FAILED', AppTheme.light, AppColors.red],
-    ['Success', 'success', 'SUCCESS', AppTheme.dark, AppColors.green],
-    ['Failed', 'failed', 'FAILED', AppTheme.dark, AppColors.dark.red],
-  ] as const)(
-    'shows %s as %s in capitals, in a readable colour',
-    (label, variant, shown, theme, color) => {
-      renderWithProviders(<StatusChip label={label} variant={variant} />, { theme });
-      expect(screen.getByText(shown)).toHaveStyle({ color, fontSize: 10 });
-    },
-  );
+const variants = Object.values(StatusChipVariant);
+
+describe.each([
+  ['light', AppTheme.light],
+  ['dark', AppTheme.dark],
+])('StatusChip in the %s theme', (_name, theme) => {
+  it.each(variants)('writes %s in capitals, legible on the page and on a card', (variant) => {
+    renderWithProviders(<StatusChip label={`Was ${variant}`} variant={variant} />, { theme });
+    // The screen reader hears the label as given, not spelled out in capitals.
+    expect(screen.getByLabelText(`Was ${variant}`)).toBeTruthy();
+    const { color } = StyleSheet.flatten(
+      screen.getByText(`WAS ${variant.toUpperCase()}`).props.style,
+    );
+    expect(contrastRatio(color, theme.colors.card)).toBeGreaterThanOrEqual(AA_TEXT);
+    expect(contrastRatio(color, theme.colors.background)).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+
+  it('gives each status a colour of its own', () => {
+    const colors = variants.map((variant) => {
+      renderWithProviders(<StatusChip label={variant} variant={variant} />, { theme });
+      return StyleSheet.flatten(screen.getByText(variant.toUpperCase()).props.style).color;
+    });
+    expect(new Set(colors).size).toBe(variants.length);
+  });
 });

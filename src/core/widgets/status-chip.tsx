@@ -16,10 +16,10 @@ const DOT_COLORS: Record<StatusChipVariant, string> = {
 };
 
 // The dot keeps the variant's colour; the 10 pt label needs AA contrast, which the bright
-// green and amber do not reach on white, nor the red on the dark surface.
+// green and amber do not reach on white, nor the red and green on the dark card.
 const LABEL_COLORS: Record<'light' | 'dark', Record<StatusChipVariant, string>> = {
   light: { success: AppColors.darkGreen, pending: AppColors.amberText, failed: AppColors.red },
-  dark: { success: AppColors.green, pending: AppColors.amber, failed: AppColors.dark.red },
+  dark: { success: AppColors.mint, pending: AppColors.amber, failed: AppColors.dark.red },
 };
 
 export type StatusChipProps = {

@@ -1,5 +1,5 @@
 import { getAppConfig, isLoopbackHost } from '@/core/config';
-import { urlOpenerProvider } from '@/core/platform/url-opener';
+import { urlOpenerAdapter } from '@/core/platform/url-opener';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
@@ -82,7 +82,7 @@ async function open(address: string, screen: ScreenPresence): Promise<boolean> {
   let opened = false;
   if (uri !== null && isOpenable(uri)) {
     try {
-      opened = await urlOpenerProvider.read().openExternal(uri.href);
+      opened = await urlOpenerAdapter.get().openExternal(uri.href);
     } catch {
       opened = false;
     }

@@ -1,6 +1,6 @@
 import type { StartUpParts } from '@/core/app/start-up';
 
-import { firebaseAuthServiceProvider } from './data/firebase-auth-service-provider';
+import { firebaseAuthService } from './data/firebase-auth-service-provider';
 import { loadAuthState } from './presentation/providers/load-auth-state';
 
 /**
@@ -9,16 +9,16 @@ import { loadAuthState } from './presentation/providers/load-auth-state';
  */
 export const authStartUpParts: StartUpParts = {
   // Read at each call: a service replaced later (tests, a reset) is the one asked.
-  idTokenSupplier: (options) => firebaseAuthServiceProvider.read().getIdToken(options),
+  idTokenSupplier: (options) => firebaseAuthService.get().getIdToken(options),
   startAuthState: async () => {
-    const { authStateProvider } = await loadAuthState();
-    authStateProvider.read();
+    const { authNotifier } = await loadAuthState();
+    authNotifier.get();
   },
   endExpiredSession: () => {
-    void loadAuthState().then(({ authStateProvider }) => authStateProvider.read().expireSession());
+    void loadAuthState().then(({ authNotifier }) => authNotifier.get().expireSession());
   },
   signOut: async () => {
-    const { authStateProvider } = await loadAuthState();
-    await authStateProvider.read().signOut();
+    const { authNotifier } = await loadAuthState();
+    await authNotifier.get().signOut();
   },
 };

@@ -2,4 +2,4 @@
 export { AuthState, type AuthStatus } from './domain/auth-state';
 export type { UserEntity } from './domain/user-entity';
 export type { AuthNotifier } from './presentation/providers/auth-notifier';
-export { authStateProvider, useAuthState } from './presentation/providers/auth-state-provider';
+export { authNotifier, useAuthState } from './presentation/providers/auth-state-provider';

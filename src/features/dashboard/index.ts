@@ -3,7 +3,7 @@ export { ActivityFeedNamePrivacy } from './domain/activity-feed-name-privacy';
 export { type FeedSlideItem, feedSlideItem } from './domain/feed-slide-item';
 export { LiveFeedActivity } from './domain/live-feed-activity';
 export {
+  localActivityFeed,
   LocalActivityFeedNotifier,
-  localActivityFeedProvider,
   useLocalActivityFeed,
 } from './presentation/providers/local-activity-feed-notifier';

@@ -3,7 +3,7 @@ export type { InvestmentRepository } from './domain/investment-repository';
 export { PlanTier, planTierForAmount, planTiers, planTierText } from './domain/plan-tier';
 export {
   investmentPlansProvider,
-  investmentRepositoryProvider,
+  investmentRepository,
 } from './presentation/providers/investment-plans-provider';
 export {
   type PurchaseInput,

@@ -1,8 +1,8 @@
 export { AppNotification } from './domain/app-notification';
 export type { NotificationRepository } from './domain/notification-repository';
 export {
-  markNotificationReadProvider,
-  notificationRepositoryProvider,
+  markNotificationRead,
+  notificationRepository,
   notificationsProvider,
   unreadNotificationCountProvider,
   useUnreadNotificationCount,

@@ -3,6 +3,6 @@ export type { ReferralRepository } from './domain/referral-repository';
 export { ReferralCommission, ReferralStats } from './domain/referral-stats';
 export {
   referralNetworkProvider,
-  referralRepositoryProvider,
+  referralRepository,
   referralStatsProvider,
 } from './presentation/providers/referral-providers';

@@ -1,4 +1,5 @@
 export { RewardTimerCache } from './data/reward-timer-cache';
+export { RewardsRepositoryImpl } from './data/rewards-repository-impl';
 export { DailyRewardState, RewardHistoryItem } from './domain/daily-reward-state';
 export {
   formatRewardCountdown,
@@ -9,7 +10,7 @@ export {
 export type { RewardsRepository } from './domain/rewards-repository';
 export {
   dailyRewardsProvider,
-  rewardsRepositoryProvider,
+  rewardsRepository,
 } from './presentation/providers/daily-rewards-provider';
 export {
   refreshDailyRewardsAtZero,

@@ -12,7 +12,7 @@ export {
 } from './domain/transaction-type';
 export { moneyMovedQueries } from './presentation/providers/money-moved';
 export {
-  transactionRepositoryProvider,
+  transactionRepository,
   transactionsProvider,
 } from './presentation/providers/transaction-providers';
 export {

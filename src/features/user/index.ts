@@ -1,8 +1,6 @@
+export { UserRepositoryImpl } from './data/user-repository-impl';
 export { ActiveInvestment } from './domain/active-investment';
 export { UserDashboardData } from './domain/user-dashboard-data';
 export { UserProfile } from './domain/user-profile';
 export type { UserRepository } from './domain/user-repository';
-export {
-  userDashboardProvider,
-  userRepositoryProvider,
-} from './presentation/providers/user-providers';
+export { userDashboardProvider, userRepository } from './presentation/providers/user-providers';

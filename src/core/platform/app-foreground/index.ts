@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { AppForeground } from './types';
 
@@ -25,6 +25,4 @@ export function appStateForeground(
   };
 }
 
-export const appForegroundProvider = singletonProvider<AppForeground>(() =>
-  appStateForeground(AppState),
-);
+export const appForeground = testSeam<AppForeground>(() => appStateForeground(AppState));

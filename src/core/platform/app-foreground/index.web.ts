@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { AppForeground } from './types';
 
@@ -19,6 +19,4 @@ export function documentForeground(
   };
 }
 
-export const appForegroundProvider = singletonProvider<AppForeground>(() =>
-  documentForeground(document),
-);
+export const appForeground = testSeam<AppForeground>(() => documentForeground(document));

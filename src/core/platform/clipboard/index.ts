@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { ClipboardAdapter } from './types';
 
@@ -13,4 +13,4 @@ const deviceClipboard: ClipboardAdapter = {
   getText: () => Clipboard.getStringAsync(),
 };
 
-export const clipboardProvider = singletonProvider<ClipboardAdapter>(() => deviceClipboard);
+export const clipboardAdapter = testSeam<ClipboardAdapter>(() => deviceClipboard);

@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { ClipboardAdapter } from './types';
 
@@ -16,4 +16,4 @@ const browserClipboard: ClipboardAdapter = {
   getText: () => api().readText(),
 };
 
-export const clipboardProvider = singletonProvider<ClipboardAdapter>(() => browserClipboard);
+export const clipboardAdapter = testSeam<ClipboardAdapter>(() => browserClipboard);

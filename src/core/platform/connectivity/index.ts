@@ -1,8 +1,6 @@
 import type { NetworkState } from 'expo-network';
 import * as ExpoNetwork from 'expo-network';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 import type { ConnectivityAdapter } from './types';
 
 export type { ConnectivityAdapter } from './types';
@@ -33,6 +31,9 @@ export function networkConnectivity(network: NetworkModule = ExpoNetwork): Conne
   };
 }
 
-export const connectivityProvider = singletonProvider<ConnectivityAdapter>(() =>
-  networkConnectivity(),
-);
+let adapter: ConnectivityAdapter | null = null;
+
+/** The device's connection, followed from the first call on. */
+export function connectivityAdapter(): ConnectivityAdapter {
+  return (adapter ??= networkConnectivity());
+}

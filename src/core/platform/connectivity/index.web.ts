@@ -1,5 +1,3 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 import type { ConnectivityAdapter } from './types';
 
 export type { ConnectivityAdapter } from './types';
@@ -28,6 +26,9 @@ export function browserConnectivity(
   };
 }
 
-export const connectivityProvider = singletonProvider<ConnectivityAdapter>(() =>
-  browserConnectivity(),
-);
+let adapter: ConnectivityAdapter | null = null;
+
+/** The browser's connection, followed from the first call on. */
+export function connectivityAdapter(): ConnectivityAdapter {
+  return (adapter ??= browserConnectivity());
+}

@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { BiometricKind, DeviceAuthAdapter, DeviceAuthOutcome } from './types';
 
@@ -63,4 +63,4 @@ export const localAuthentication: DeviceAuthAdapter = {
   },
 };
 
-export const deviceAuthProvider = singletonProvider<DeviceAuthAdapter>(() => localAuthentication);
+export const deviceAuthAdapter = testSeam<DeviceAuthAdapter>(() => localAuthentication);

@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { DeviceAuthAdapter } from './types';
 
@@ -11,4 +11,4 @@ export const noDeviceAuth: DeviceAuthAdapter = {
   authenticate: async () => 'unavailable',
 };
 
-export const deviceAuthProvider = singletonProvider<DeviceAuthAdapter>(() => noDeviceAuth);
+export const deviceAuthAdapter = testSeam<DeviceAuthAdapter>(() => noDeviceAuth);

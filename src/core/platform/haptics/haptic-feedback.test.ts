@@ -1,14 +1,12 @@
-import { hapticsProvider } from '@/core/platform/haptics';
+import { hapticsAdapter } from '@/core/platform/haptics';
 import { createFakeAdapters } from '@/core/testing/fake-adapters';
 
 import { HapticFeedback } from './haptic-feedback';
 
-afterEach(() => hapticsProvider.reset());
-
 describe('HapticFeedback', () => {
   it('maps each rule to its kind of feedback', () => {
     const fakes = createFakeAdapters();
-    hapticsProvider.override(fakes.haptics);
+    hapticsAdapter.setForTest(fakes.haptics);
 
     HapticFeedback.selectionClick();
     HapticFeedback.mediumImpact();
@@ -24,7 +22,7 @@ describe('HapticFeedback', () => {
   it('never lets a failing motor break the tap', () => {
     const rejected = Promise.reject(new Error('no vibrator'));
     const handled = jest.spyOn(rejected, 'catch');
-    hapticsProvider.override({
+    hapticsAdapter.setForTest({
       selection: () => rejected,
       impactMedium: () => {
         throw new Error('not available');

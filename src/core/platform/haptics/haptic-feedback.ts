@@ -1,4 +1,4 @@
-import { hapticsProvider } from '@/core/platform/haptics';
+import { hapticsAdapter } from '@/core/platform/haptics';
 
 // A motor that fails to buzz must never break the tap that asked for it.
 function fire(run: () => Promise<void>): void {
@@ -12,9 +12,9 @@ function fire(run: () => Promise<void>): void {
 /** The app's haptic rules, one call per kind of moment. */
 export const HapticFeedback = {
   /** Switching a tab, a filter chip or a choice on a form. */
-  selectionClick: () => fire(() => hapticsProvider.read().selection()),
+  selectionClick: () => fire(() => hapticsAdapter.get().selection()),
   /** An enabled primary button tap; a money action starting. */
-  mediumImpact: () => fire(() => hapticsProvider.read().impactMedium()),
+  mediumImpact: () => fire(() => hapticsAdapter.get().impactMedium()),
   /** Copying a value. */
-  lightImpact: () => fire(() => hapticsProvider.read().impactLight()),
+  lightImpact: () => fire(() => hapticsAdapter.get().impactLight()),
 } as const;

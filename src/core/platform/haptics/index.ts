@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { HapticsAdapter } from './types';
 
@@ -12,4 +12,4 @@ const deviceHaptics: HapticsAdapter = {
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
 };
 
-export const hapticsProvider = singletonProvider<HapticsAdapter>(() => deviceHaptics);
+export const hapticsAdapter = testSeam<HapticsAdapter>(() => deviceHaptics);

@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { HapticsAdapter } from './types';
 
@@ -11,4 +11,4 @@ const noHaptics: HapticsAdapter = {
   impactLight: async () => {},
 };
 
-export const hapticsProvider = singletonProvider<HapticsAdapter>(() => noHaptics);
+export const hapticsAdapter = testSeam<HapticsAdapter>(() => noHaptics);

@@ -1,8 +1,6 @@
 import * as ScreenCapture from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 import type { ScreenCaptureGuard } from './types';
 
 export type { ScreenCaptureGuard } from './types';
@@ -23,7 +21,3 @@ export const screenCaptureGuard: ScreenCaptureGuard = {
     }
   },
 };
-
-export const screenCaptureGuardProvider = singletonProvider<ScreenCaptureGuard>(
-  () => screenCaptureGuard,
-);

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { testSeam } from '@/core/utils/test-seam';
+
 import type { SecureStoreAdapter } from './types';
 
 export { createMemorySecureStore } from './memory-secure-store';
@@ -12,8 +14,11 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED,
 };
 
-export const secureStoreAdapter: SecureStoreAdapter = {
+export const deviceSecureStore: SecureStoreAdapter = {
   getItem: (key) => SecureStore.getItemAsync(key, options),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
 };
+
+/** The store the app uses; tests put an in-memory one in place. */
+export const secureStoreAdapter = testSeam<SecureStoreAdapter>(() => deviceSecureStore);

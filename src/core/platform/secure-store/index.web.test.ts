@@ -1,4 +1,4 @@
-import { secureStoreAdapter } from './index.web';
+import { deviceSecureStore } from './index.web';
 
 describe('web secure-store adapter', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
@@ -22,10 +22,10 @@ describe('web secure-store adapter', () => {
 
   it('keeps values under its own prefix, so other page data is never read or removed', async () => {
     backing.set('dark_mode', 'someone else');
-    await secureStoreAdapter.setItem('dark_mode', 'true');
-    await expect(secureStoreAdapter.getItem('dark_mode')).resolves.toBe('true');
-    await secureStoreAdapter.deleteItem('dark_mode');
-    await expect(secureStoreAdapter.getItem('dark_mode')).resolves.toBeNull();
+    await deviceSecureStore.setItem('dark_mode', 'true');
+    await expect(deviceSecureStore.getItem('dark_mode')).resolves.toBe('true');
+    await deviceSecureStore.deleteItem('dark_mode');
+    await expect(deviceSecureStore.getItem('dark_mode')).resolves.toBeNull();
     expect(backing.get('dark_mode')).toBe('someone else');
   });
 });

@@ -1,3 +1,5 @@
+import { testSeam } from '@/core/utils/test-seam';
+
 import type { SecureStoreAdapter } from './types';
 
 export { createMemorySecureStore } from './memory-secure-store';
@@ -12,7 +14,7 @@ function storage(): Storage | null {
   return typeof localStorage === 'undefined' ? null : localStorage;
 }
 
-export const secureStoreAdapter: SecureStoreAdapter = {
+export const deviceSecureStore: SecureStoreAdapter = {
   async getItem(key) {
     return storage()?.getItem(PREFIX + key) ?? null;
   },
@@ -23,3 +25,6 @@ export const secureStoreAdapter: SecureStoreAdapter = {
     storage()?.removeItem(PREFIX + key);
   },
 };
+
+/** The store the app uses; tests put an in-memory one in place. */
+export const secureStoreAdapter = testSeam<SecureStoreAdapter>(() => deviceSecureStore);

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { ShareAdapter } from './types';
 
@@ -13,4 +13,4 @@ const deviceShare: ShareAdapter = {
   },
 };
 
-export const shareProvider = singletonProvider<ShareAdapter>(() => deviceShare);
+export const shareAdapter = testSeam<ShareAdapter>(() => deviceShare);

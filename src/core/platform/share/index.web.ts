@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { ShareAdapter } from './types';
 
@@ -20,4 +20,4 @@ const browserShare: ShareAdapter = {
   },
 };
 
-export const shareProvider = singletonProvider<ShareAdapter>(() => browserShare);
+export const shareAdapter = testSeam<ShareAdapter>(() => browserShare);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { UrlOpener } from './types';
 
@@ -20,4 +20,4 @@ const deviceUrlOpener: UrlOpener = {
   },
 };
 
-export const urlOpenerProvider = singletonProvider<UrlOpener>(() => deviceUrlOpener);
+export const urlOpenerAdapter = testSeam<UrlOpener>(() => deviceUrlOpener);

@@ -1,4 +1,4 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { testSeam } from '@/core/utils/test-seam';
 
 import type { UrlOpener } from './types';
 
@@ -18,4 +18,4 @@ const browserUrlOpener: UrlOpener = {
   },
 };
 
-export const urlOpenerProvider = singletonProvider<UrlOpener>(() => browserUrlOpener);
+export const urlOpenerAdapter = testSeam<UrlOpener>(() => browserUrlOpener);

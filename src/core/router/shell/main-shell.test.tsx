@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { hapticsProvider } from '@/core/platform/haptics';
+import { hapticsAdapter } from '@/core/platform/haptics';
 
-import { isLoggedInProvider } from '../is-logged-in-provider';
+import { useIsLoggedInStore } from '../is-logged-in-provider';
 import { renderAppRoutes, tabContentMounts } from '../testing/render-app-routes';
 
 const haptics = {
@@ -23,11 +23,10 @@ const tabLabel = (label: string) =>
 beforeEach(() => {
   tabContentMounts.length = 0;
   haptics.selection.mockClear();
-  hapticsProvider.override(haptics);
+  hapticsAdapter.setForTest(haptics);
 });
 afterEach(() => {
-  hapticsProvider.reset();
-  isLoggedInProvider.setState({ isLoggedIn: false });
+  useIsLoggedInStore.setState({ isLoggedIn: false });
 });
 
 describe('MainShell and AppBottomNavBar', () => {

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 
 import { type BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
-import { isLoggedInProvider } from '../is-logged-in-provider';
+import { useIsLoggedInStore } from '../is-logged-in-provider';
 import { RootNavigator } from '../root-navigator';
 import { ShellPageTransition } from '../shell/shell-page-transition';
 
@@ -104,7 +104,7 @@ export function renderAppRoutes(
     /** Puts the app lock's gate around the navigator, as the root does. */ withAppLock?: boolean;
   } = {},
 ) {
-  isLoggedInProvider.setState({ isLoggedIn });
+  useIsLoggedInStore.setState({ isLoggedIn });
   const overrides: Record<string, ComponentType> = {
     _layout: testRootLayout(onFirstScreen, withAppLock),
   };

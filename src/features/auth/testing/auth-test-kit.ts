@@ -1,12 +1,12 @@
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import type { FcmService } from '@/core/push/fcm-service';
-import { fcmServiceProvider } from '@/core/push/fcm-service-provider';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
+import { fcmService } from '@/core/push/fcm-service-provider';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
+import { firebaseAuthService } from '@/features/auth/data/firebase-auth-service-provider';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 import { AuthNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { authStateProvider } from '@/features/auth/presentation/providers/auth-state-provider';
+import { authNotifier } from '@/features/auth/presentation/providers/auth-state-provider';
 
 import { createFakeAuthService } from './fake-auth-service';
 
@@ -33,12 +33,12 @@ export function setUpAuth(options: AuthKitOptions = {}) {
   }).install();
   const syncToken = jest.fn(async () => {});
   const deleteToken = jest.fn(async () => {});
-  firebaseAuthServiceProvider.override(firebase.service);
-  secureStorageProvider.override(new SecureStorage(store));
-  fcmServiceProvider.override({ syncToken, deleteToken } as unknown as FcmService);
+  firebaseAuthService.setForTest(firebase.service);
+  secureStoreAdapter.setForTest(store);
+  fcmService.setForTest({ syncToken, deleteToken } as unknown as FcmService);
   const start = async () => {
     const notifier = new AuthNotifier();
-    authStateProvider.override(notifier);
+    authNotifier.setForTest(notifier);
     await notifier.ready;
     return notifier;
   };

@@ -1,7 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import { type AuthNotifier, AuthState, authStateProvider, type UserEntity } from '@/features/auth';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { type AuthNotifier, authNotifier, AuthState, type UserEntity } from '@/features/auth';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
 export const profileJson = {
   id: 7,
@@ -17,7 +19,7 @@ export const profileJson = {
 
 /** The dashboard the screens load: answered with `user`, failing with an error, or pending. */
 export function serveDashboard(reply: Record<string, unknown> | Error | 'pending'): void {
-  userRepositoryProvider.override({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: () =>
       reply === 'pending'
         ? new Promise(() => {})
@@ -45,7 +47,7 @@ export function signedIn(user: Partial<UserEntity> = {}): FakeAuth {
     signOut: jest.fn(async () => {}),
     sendPasswordReset: jest.fn(async (_email: string) => {}),
   };
-  authStateProvider.override({
+  authNotifier.setForTest({
     store: createStore(() =>
       AuthState.initial.copyWith({ user: account, status: 'authenticated', rememberMe: true }),
     ),

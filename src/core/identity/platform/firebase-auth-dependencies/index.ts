@@ -21,5 +21,7 @@ type ReactNativeAuth = {
 export const authDependencies: AuthDependencies = () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getReactNativePersistence } = require('firebase/auth') as ReactNativeAuth;
-  return { persistence: getReactNativePersistence(createChunkedSecureStorage(secureStoreAdapter)) };
+  return {
+    persistence: getReactNativePersistence(createChunkedSecureStorage(secureStoreAdapter.get())),
+  };
 };

@@ -1,11 +1,11 @@
-import { singletonProvider } from '@/core/providers/singleton-provider';
-
 import type { ConnectivityAdapter } from '../types';
 
 // Always online, and no native module: for tests that start the whole app.
-export const connectivityProvider = singletonProvider<ConnectivityAdapter>(() => ({
+const alwaysOnline: ConnectivityAdapter = {
   subscribe(listener) {
     listener(true);
     return () => {};
   },
-}));
+};
+
+export const connectivityAdapter = (): ConnectivityAdapter => alwaysOnline;

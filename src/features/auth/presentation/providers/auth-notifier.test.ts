@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { queryClient } from '@/core/app/query-client';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { onSignedInUserChange, signedInUid } from '@/core/identity/signed-in-user';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 import { type AuthKitOptions, setUpAuth } from '@/features/auth/testing/auth-test-kit';
@@ -40,7 +40,7 @@ const setup = (options: AuthKitOptions = {}) => setUpAuth({ googleUser, ...optio
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  isLoggedInProvider.getState().setLoggedIn(false);
+  useIsLoggedInStore.getState().setLoggedIn(false);
 });
 
 describe('a session Firebase restores at start', () => {
@@ -58,7 +58,7 @@ describe('a session Firebase restores at start', () => {
     await flush();
     expect(notifier.state.user).toEqual(kept ? restoredUser : null);
     expect(notifier.state.status).toBe(kept ? 'authenticated' : 'initial');
-    expect(isLoggedInProvider.getState().isLoggedIn).toBe(kept);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(kept);
     expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
     expect(store.entries.has('auth_token')).toBe(kept);
     expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
@@ -81,7 +81,7 @@ describe('a session Firebase restores at start', () => {
     firebase.addAccount('a@example.com', 'password1');
     const notifier = await start();
     const seen: boolean[] = [];
-    const stop = isLoggedInProvider.subscribe((s) => seen.push(s.isLoggedIn));
+    const stop = useIsLoggedInStore.subscribe((s) => seen.push(s.isLoggedIn));
     await notifier.signInWithEmail('a@example.com', 'password1');
     stop();
     expect(notifier.state.status).toBe('authenticated');
@@ -138,7 +138,7 @@ describe('remember-me', () => {
     await notifier.signOut();
     expect(notifier.state).toMatchObject({ user: null, status: 'initial', rememberMe: true });
     expect(store.entries.get('remember_me')).toBe('true');
-    expect(isLoggedInProvider.getState().isLoggedIn).toBe(false);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(false);
   });
 });
 
@@ -175,7 +175,7 @@ describe('failed actions', () => {
     });
     const notifier = await start();
     const seen: boolean[] = [];
-    const stop = isLoggedInProvider.subscribe((s) => seen.push(s.isLoggedIn));
+    const stop = useIsLoggedInStore.subscribe((s) => seen.push(s.isLoggedIn));
     await notifier.register(registerParams);
     stop();
     expect(seen).toEqual([]);
@@ -334,7 +334,7 @@ describe('an expired session', () => {
       errorMessage: 'Your session expired. Please sign in again.',
       rememberMe: true,
     });
-    expect(isLoggedInProvider.getState().isLoggedIn).toBe(false);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(false);
     expect(deleteToken).toHaveBeenCalledTimes(1);
   });
 

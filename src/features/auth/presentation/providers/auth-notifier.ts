@@ -1,24 +1,24 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { queryClient } from '@/core/app/query-client';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
-import { apiClientProvider } from '@/core/network/api-client-provider';
+import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
-import { fcmServiceProvider } from '@/core/push/fcm-service-provider';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { fcmService } from '@/core/push/fcm-service-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
+import { secureStorage } from '@/core/storage';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 import {
-  authRepositoryProvider,
-  registerWithEmailUseCaseProvider,
-  sendPasswordResetUseCaseProvider,
-  signInWithEmailUseCaseProvider,
-  signInWithGoogleUseCaseProvider,
-  signOutUseCaseProvider,
+  authRepository,
+  registerWithEmailUseCase,
+  sendPasswordResetUseCase,
+  signInWithEmailUseCase,
+  signInWithGoogleUseCase,
+  signOutUseCase,
 } from './auth-providers';
+import { forgetLastUser } from './per-user-data';
 
 export const passwordResetFailedText = 'Could not send reset email. Please try again.';
 export const sessionExpiredText = 'Your session expired. Please sign in again.';
@@ -37,6 +37,8 @@ export class AuthNotifier {
   readonly ready: Promise<void>;
 
   constructor() {
+    // The one place the router and the caches hear of a change of user.
+    this.store.subscribe(() => this._publishUser());
     this.ready = this._initialize();
   }
 
@@ -46,7 +48,6 @@ export class AuthNotifier {
 
   private set state(next: AuthState) {
     this.store.setState(next, true);
-    this._publishUser();
   }
 
   // The uid the router and the caches were last told about.
@@ -67,7 +68,7 @@ export class AuthNotifier {
   }
 
   private get _storage() {
-    return secureStorageProvider.read();
+    return secureStorage();
   }
 
   private async _initialize(): Promise<void> {
@@ -79,7 +80,7 @@ export class AuthNotifier {
     }
     this.state = this.state.copyWith({ rememberMe });
     try {
-      authRepositoryProvider.read().authStateChanges((user) => this._onAuthEvent(user));
+      authRepository().authStateChanges((user) => this._onAuthEvent(user));
     } catch {
       // Firebase could not start (already logged): nobody is signed in, and each
       // sign-in attempt reports the failure through its own error text.
@@ -101,8 +102,7 @@ export class AuthNotifier {
       void this._syncFcmToken();
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
-      void signOutUseCaseProvider
-        .read()
+      void signOutUseCase()
         .call()
         .then(() => this._deleteFcmToken())
         .catch(() => {});
@@ -110,22 +110,20 @@ export class AuthNotifier {
   }
 
   signInWithEmail(email: string, password: string): Promise<void> {
-    return this._runAuthAction(() => signInWithEmailUseCaseProvider.read().call(email, password));
+    return this._runAuthAction(() => signInWithEmailUseCase().call(email, password));
   }
 
   signInWithGoogle(options: { referralCode?: string | null } = {}): Promise<void> {
-    return this._runAuthAction(() =>
-      signInWithGoogleUseCaseProvider.read().call(options.referralCode),
-    );
+    return this._runAuthAction(() => signInWithGoogleUseCase().call(options.referralCode));
   }
 
   register(params: RegisterParams): Promise<void> {
-    return this._runAuthAction(() => registerWithEmailUseCaseProvider.read().call(params));
+    return this._runAuthAction(() => registerWithEmailUseCase().call(params));
   }
 
   async sendPasswordReset(email: string): Promise<void> {
     try {
-      await sendPasswordResetUseCaseProvider.read().call(email);
+      await sendPasswordResetUseCase().call(email);
     } catch {
       this.state = this.state.copyWith({ errorMessage: passwordResetFailedText });
     }
@@ -134,7 +132,7 @@ export class AuthNotifier {
   /** Raises a failed sign-out to the caller and leaves the state as it was. */
   async signOut(): Promise<void> {
     this._userInitiatedAuth = false;
-    await signOutUseCaseProvider.read().call();
+    await signOutUseCase().call();
     this.state = AuthState.initial.copyWith({ rememberMe: this.state.rememberMe });
     void this._deleteFcmToken();
   }
@@ -151,8 +149,7 @@ export class AuthNotifier {
       // Someone who had a session has seen the introduction: the splash screen then leads to
       // the login, where the reason shows, rather than to the first onboarding page.
       await this._storage.writeOnboardingComplete().catch(() => {});
-      await signOutUseCaseProvider
-        .read()
+      await signOutUseCase()
         .call()
         .catch(() => {});
       this.state = AuthState.initial.copyWith({
@@ -199,7 +196,7 @@ export class AuthNotifier {
   /** The previous user's pushes must not reach whoever uses this phone next. */
   private async _deleteFcmToken(): Promise<void> {
     try {
-      await fcmServiceProvider.read().deleteToken();
+      await fcmService.get().deleteToken();
     } catch {
       // Logged by the push service; the next sign-in uploads a token either way.
     }
@@ -207,10 +204,10 @@ export class AuthNotifier {
 
   private async _syncFcmToken(): Promise<void> {
     try {
-      const repository = authRepositoryProvider.read();
-      await fcmServiceProvider
-        .read()
-        .syncToken(apiClientProvider.read(), (options) => repository.getIdToken(options));
+      const repository = authRepository();
+      await fcmService
+        .get()
+        .syncToken(apiClient.get(), (options) => repository.getIdToken(options));
     } catch {
       // The upload is retried at the next start-up, sign-in or token refresh.
     }
@@ -219,7 +216,7 @@ export class AuthNotifier {
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
 function _onUserChanged(uid: string | null, how: SignedInHow): void {
-  queryClient.clear();
+  void forgetLastUser(uid, uid === null ? null : how);
   publishSignedInUser(uid, how);
-  isLoggedInProvider.getState().setLoggedIn(uid !== null);
+  useIsLoggedInStore.getState().setLoggedIn(uid !== null);
 }

@@ -1,7 +1,7 @@
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
-import { authStateProvider } from './auth-state-provider';
+import { authNotifier } from './auth-state-provider';
 
 export const authSnackBarMs = 4000;
 
@@ -11,6 +11,6 @@ export const authSnackBarMs = 4000;
  */
 export function handleAuthOutcome(screen: ScreenPresence): void {
   if (!screen.current) return;
-  const state = authStateProvider.read().state;
+  const state = authNotifier.get().state;
   if (state.status !== 'authenticated' && state.errorMessage) showSnackBar(state.errorMessage);
 }

@@ -1,8 +1,7 @@
-import { apiClientProvider } from '@/core/network/api-client-provider';
-import { singletonProvider } from '@/core/providers/singleton-provider';
-import { secureStorageProvider } from '@/core/storage';
+import { apiClient } from '@/core/network/api-client-provider';
+import { secureStorage } from '@/core/storage';
 import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
-import { firebaseAuthServiceProvider } from '@/features/auth/data/firebase-auth-service-provider';
+import { firebaseAuthService } from '@/features/auth/data/firebase-auth-service-provider';
 import type { AuthRepository } from '@/features/auth/domain/auth-repository';
 import {
   RegisterWithEmailUseCase,
@@ -12,27 +11,12 @@ import {
   SignOutUseCase,
 } from '@/features/auth/domain/auth-use-cases';
 
-export const authRepositoryProvider = singletonProvider<AuthRepository>(
-  () =>
-    new AuthRepositoryImpl(
-      firebaseAuthServiceProvider.read(),
-      secureStorageProvider.read(),
-      apiClientProvider.read(),
-    ),
-);
+// Built at each use over the service, store and client in place: nothing here is kept.
+export const authRepository = (): AuthRepository =>
+  new AuthRepositoryImpl(firebaseAuthService.get(), secureStorage(), apiClient.get());
 
-export const signInWithEmailUseCaseProvider = singletonProvider(
-  () => new SignInWithEmailUseCase(authRepositoryProvider.read()),
-);
-export const signInWithGoogleUseCaseProvider = singletonProvider(
-  () => new SignInWithGoogleUseCase(authRepositoryProvider.read()),
-);
-export const registerWithEmailUseCaseProvider = singletonProvider(
-  () => new RegisterWithEmailUseCase(authRepositoryProvider.read()),
-);
-export const sendPasswordResetUseCaseProvider = singletonProvider(
-  () => new SendPasswordResetUseCase(authRepositoryProvider.read()),
-);
-export const signOutUseCaseProvider = singletonProvider(
-  () => new SignOutUseCase(authRepositoryProvider.read()),
-);
+export const signInWithEmailUseCase = () => new SignInWithEmailUseCase(authRepository());
+export const signInWithGoogleUseCase = () => new SignInWithGoogleUseCase(authRepository());
+export const registerWithEmailUseCase = () => new RegisterWithEmailUseCase(authRepository());
+export const sendPasswordResetUseCase = () => new SendPasswordResetUseCase(authRepository());
+export const signOutUseCase = () => new SignOutUseCase(authRepository());

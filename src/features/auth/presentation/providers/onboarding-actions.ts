@@ -1,6 +1,6 @@
 import { router } from '@/core/router/navigation';
 import type { AppHref } from '@/core/router/routes';
-import { secureStorageProvider } from '@/core/storage';
+import { secureStorage } from '@/core/storage';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
 
 /**
@@ -9,7 +9,7 @@ import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
  */
 export async function completeOnboarding(screen: ScreenPresence, to: AppHref): Promise<void> {
   try {
-    await secureStorageProvider.read().writeOnboardingComplete();
+    await secureStorage().writeOnboardingComplete();
   } catch {
     return;
   }

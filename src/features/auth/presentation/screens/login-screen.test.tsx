@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
@@ -13,7 +13,7 @@ const go = router.go as jest.Mock;
 
 beforeEach(() => {
   go.mockClear();
-  isLoggedInProvider.getState().setLoggedIn(false);
+  useIsLoggedInStore.getState().setLoggedIn(false);
 });
 
 async function fill(email: string, password: string) {
@@ -41,7 +41,7 @@ describe('LoginScreen', () => {
       ' pass word ',
     );
     // The route guard's restart is the one navigation after a sign-in; the screen makes none.
-    expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(true);
     expect(go).not.toHaveBeenCalled();
   });
 

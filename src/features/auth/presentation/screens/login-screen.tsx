@@ -24,7 +24,7 @@ import {
   handleAuthOutcome,
 } from '@/features/auth/presentation/providers/auth-outcome';
 import {
-  authStateProvider,
+  authNotifier,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
 import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-card';
@@ -36,7 +36,7 @@ export function LoginScreen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const notifier = authStateProvider.read();
+  const notifier = authNotifier.get();
   const rememberMe = useAuthState((state) => state.rememberMe);
   const isLoading = useAuthState((state) => state.status === 'loading');
   // Why the last session ended (it expired), until the next sign-in attempt clears it.

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
 
@@ -26,7 +26,7 @@ function withSettings(json: Record<string, unknown> | null) {
 }
 
 function useStore(store = createMemorySecureStore()) {
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   return store;
 }
 

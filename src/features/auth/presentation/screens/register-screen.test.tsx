@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { RegistrationTrustSection } from '@/features/auth/presentation/widgets/registration-trust-section';
@@ -16,7 +16,7 @@ const go = router.go as jest.Mock;
 
 beforeEach(() => {
   go.mockClear();
-  isLoggedInProvider.getState().setLoggedIn(false);
+  useIsLoggedInStore.getState().setLoggedIn(false);
 });
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
@@ -76,7 +76,7 @@ describe('RegisterScreen', () => {
         password: ' Str0ng pass ',
       });
       // The route guard's restart is the one navigation after a sign-in; the screen makes none.
-      expect(isLoggedInProvider.getState().isLoggedIn).toBe(true);
+      expect(useIsLoggedInStore.getState().isLoggedIn).toBe(true);
       expect(go).not.toHaveBeenCalled();
     },
   );

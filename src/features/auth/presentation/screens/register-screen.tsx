@@ -23,7 +23,7 @@ import {
   handleAuthOutcome,
 } from '@/features/auth/presentation/providers/auth-outcome';
 import {
-  authStateProvider,
+  authNotifier,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
 import {
@@ -64,7 +64,7 @@ export function RegisterScreen() {
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const notifier = authStateProvider.read();
+  const notifier = authNotifier.get();
   const isLoading = useAuthState((state) => state.status === 'loading');
 
   const [fields, setFields] = useState<RegistrationFields>(emptyRegistrationFields);

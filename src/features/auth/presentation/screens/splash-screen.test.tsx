@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
-import { SecureStorage, secureStorageProvider } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { SplashScreen } from './splash-screen';
@@ -25,8 +25,8 @@ describe('SplashScreen', () => {
     [false, {}, '/onboarding/1'],
     [false, { onboarding_complete: 'TRUE' }, '/onboarding/1'],
   ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore(stored)));
-    isLoggedInProvider.getState().setLoggedIn(signedIn);
+    secureStoreAdapter.setForTest(createMemorySecureStore(stored));
+    useIsLoggedInStore.getState().setLoggedIn(signedIn);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(2999));
     expect(go).not.toHaveBeenCalled();
@@ -35,18 +35,18 @@ describe('SplashScreen', () => {
   });
 
   it('goes home when a session is accepted during the wait', async () => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
-    isLoggedInProvider.getState().setLoggedIn(false);
+    secureStoreAdapter.setForTest(createMemorySecureStore());
+    useIsLoggedInStore.getState().setLoggedIn(false);
     renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(1500));
-    isLoggedInProvider.getState().setLoggedIn(true);
+    useIsLoggedInStore.getState().setLoggedIn(true);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(go).toHaveBeenCalledWith('/home');
   });
 
   it('navigates nowhere once it has left before the timer fires', async () => {
-    secureStorageProvider.override(new SecureStorage(createMemorySecureStore()));
-    isLoggedInProvider.getState().setLoggedIn(false);
+    secureStoreAdapter.setForTest(createMemorySecureStore());
+    useIsLoggedInStore.getState().setLoggedIn(false);
     const { unmount } = renderWithProviders(<SplashScreen />);
     unmount();
     await act(async () => jest.advanceTimersByTime(5000));

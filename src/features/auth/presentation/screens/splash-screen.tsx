@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { isLoggedInProvider } from '@/core/router/is-logged-in-provider';
+import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { secureStorageProvider } from '@/core/storage';
+import { secureStorage } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing, OrvaneLogo } from '@/core/widgets';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
@@ -14,13 +14,13 @@ const PULSE_MS = 3000;
 const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
 
 async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
-  if (isLoggedInProvider.getState().isLoggedIn) {
+  if (useIsLoggedInStore.getState().isLoggedIn) {
     router.go(Routes.home);
     return;
   }
   let complete = false;
   try {
-    complete = await secureStorageProvider.read().readOnboardingComplete();
+    complete = await secureStorage().readOnboardingComplete();
   } catch {
     // An unreadable store counts as a first start.
   }

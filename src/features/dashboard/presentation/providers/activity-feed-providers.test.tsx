@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { fakeApiClient } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
 
-import { activityFeedRepositoryProvider, useRemoteActivityFeed } from './activity-feed-providers';
+import { useRemoteActivityFeed } from './activity-feed-providers';
 
 jest.mock('@/core/config');
 
@@ -22,7 +22,7 @@ function serve(activityFeed: Record<string, unknown>) {
     '/api/activity-feed': { body: { activities: [event] } },
   };
   const fake = fakeApiClient(replies);
-  apiClientProvider.override(fake.client);
+  apiClient.setForTest(fake.client);
   const feedRequests = () => fake.requests.filter((r) => r.url === '/api/activity-feed').length;
   return { replies, feedRequests };
 }
@@ -35,10 +35,7 @@ function mountFeed() {
   return { queryClient, ...renderHook(() => useRemoteActivityFeed(), { wrapper }) };
 }
 
-afterEach(() => {
-  apiClientProvider.reset();
-  activityFeedRepositoryProvider.reset();
-});
+afterEach(() => {});
 
 describe('useRemoteActivityFeed', () => {
   it('fetches once the settings are in, and again after each reload of the settings', async () => {

@@ -1,15 +1,12 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 
 import { ActivityFeedRepositoryImpl } from '../../data/activity-feed-repository-impl';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
 
-export const activityFeedRepositoryProvider = singletonProvider(
-  () => new ActivityFeedRepositoryImpl(apiClientProvider.read()),
-);
+export const activityFeedRepository = () => new ActivityFeedRepositoryImpl(apiClient.get());
 
 const NO_SLIDES: readonly FeedSlideItem[] = [];
 
@@ -24,7 +21,7 @@ export const remoteActivityFeedProvider = (settingsVersion: number) =>
     queryFn: async ({ client }): Promise<readonly FeedSlideItem[]> => {
       const { activityFeed } = await client.ensureQueryData(platformSettingsProvider);
       if (!activityFeed.enabled || !activityFeed.realEnabled) return NO_SLIDES;
-      return activityFeedRepositoryProvider.read().fetchRecentActivities();
+      return activityFeedRepository().fetchRecentActivities();
     },
     // Sharing would copy the slides into plain ones and fix their sentences in one language.
     structuralSharing: false,

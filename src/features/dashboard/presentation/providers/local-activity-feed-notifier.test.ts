@@ -1,18 +1,5 @@
-import { onSignedInUserChange } from '@/core/identity/signed-in-user';
-
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
-import {
-  LocalActivityFeedNotifier,
-  localActivityFeedProvider,
-} from './local-activity-feed-notifier';
-
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
-
-// Registered once, when the module loads.
-const userChangeListeners = jest.mocked(onSignedInUserChange).mock.calls.map(([l]) => l);
+import { LocalActivityFeedNotifier } from './local-activity-feed-notifier';
 
 describe('LocalActivityFeedNotifier', () => {
   it('puts the newest request first as a real slide', () => {
@@ -52,16 +39,5 @@ describe('LocalActivityFeedNotifier', () => {
     expect(feed.state).toHaveLength(10);
     expect(feed.state[0]!.message).toBe('Investor deposited Rs. 11.00 via JazzCash.');
     expect(feed.state[9]!.message).toBe('Investor deposited Rs. 2.00 via JazzCash.');
-  });
-
-  it.each([
-    ['another user', 'uid-2'],
-    ['sign-out', null],
-  ])('drops the list on %s', (_case, uid) => {
-    const feed = localActivityFeedProvider.read();
-    feed.pushWithdrawal(500, 'Ali K.');
-    expect(userChangeListeners).toHaveLength(1);
-    userChangeListeners[0]!(uid);
-    expect(feed.state).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { onSignedInUserChange } from '@/core/identity/signed-in-user';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
-import { singletonProvider } from '@/core/providers/singleton-provider';
 
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import type { FeedSlideItem } from '../../domain/feed-slide-item';
@@ -59,12 +57,10 @@ export class LocalActivityFeedNotifier {
   }
 }
 
-export const localActivityFeedProvider = singletonProvider(() => new LocalActivityFeedNotifier());
-
-// One user's requests must never show on the next user's home screen.
-onSignedInUserChange(() => localActivityFeedProvider.read().clear());
+/** The one local list of the run. */
+export const localActivityFeed = new LocalActivityFeedNotifier();
 
 /** Watches the local list from a component. */
 export function useLocalActivityFeed(): readonly FeedSlideItem[] {
-  return useStore(localActivityFeedProvider.read().store);
+  return useStore(localActivityFeed.store);
 }

@@ -5,11 +5,11 @@ import { PlatformSettings } from '@/core/settings/platform-settings';
 import { ActivityFeedKind } from '../../domain/activity-feed-kind';
 import { type FeedSlideItem, feedSlideItem } from '../../domain/feed-slide-item';
 import {
-  depositSlidesProvider,
+  depositSlides,
   type FeedSources,
-  transactionSlidesProvider,
-  trustSlidesProvider,
-  withdrawalSlidesProvider,
+  transactionSlides,
+  trustSlides,
+  withdrawalSlides,
 } from './slide-providers';
 
 jest.mock('@/core/config');
@@ -36,17 +36,14 @@ describe('deposit and withdrawal slides', () => {
       [d('mine 2'), w('mine w'), d('mine 1')],
       [d('theirs'), d('mine 1'), w('theirs w'), d('theirs'), w('mine w')],
     );
-    expect(messages(depositSlidesProvider(all))).toEqual(['mine 2', 'mine 1', 'theirs']);
-    expect(messages(withdrawalSlidesProvider(all))).toEqual(['mine w', 'theirs w']);
+    expect(messages(depositSlides(all))).toEqual(['mine 2', 'mine 1', 'theirs']);
+    expect(messages(withdrawalSlides(all))).toEqual(['mine w', 'theirs w']);
   });
 
   it('keeps the local slide where a remote one repeats it', () => {
     const local = d('Sara M. deposited Rs. 1,000.00 via Easypaisa.');
     const remote = { ...local, paymentMethodKey: DepositPaymentMethod.easypaisa };
-    expect(depositSlidesProvider(sources(feed({}), [local], [d('x'), remote]))).toEqual([
-      local,
-      d('x'),
-    ]);
+    expect(depositSlides(sources(feed({}), [local], [d('x'), remote]))).toEqual([local, d('x')]);
   });
 
   it.each<[string, PlatformSettings | undefined]>([
@@ -55,14 +52,14 @@ describe('deposit and withdrawal slides', () => {
     ['no feed object at all', PlatformSettings.fromJson({})],
   ])('are empty with %s', (_case, settings) => {
     const all = sources(settings, [d('a'), w('b')], [d('c'), w('d')]);
-    expect(depositSlidesProvider(all)).toEqual([]);
-    expect(withdrawalSlidesProvider(all)).toEqual([]);
-    expect(transactionSlidesProvider(all)).toEqual([]);
-    expect(trustSlidesProvider(settings)).toEqual([]);
+    expect(depositSlides(all)).toEqual([]);
+    expect(withdrawalSlides(all)).toEqual([]);
+    expect(transactionSlides(all)).toEqual([]);
+    expect(trustSlides(settings)).toEqual([]);
   });
 });
 
-describe('transactionSlidesProvider', () => {
+describe('transactionSlides', () => {
   const deposits = [d('d1'), d('d2'), d('d3')];
   const withdrawals = [w('w1'), w('w2'), w('w3'), w('w4'), w('w5')];
 
@@ -105,13 +102,11 @@ describe('transactionSlidesProvider', () => {
     ],
     ['is empty with nothing real to show', {}, [], [], []],
   ])('%s', (_case, settings, local, remote, expected) => {
-    expect(messages(transactionSlidesProvider(sources(feed(settings), local, remote)))).toEqual(
-      expected,
-    );
+    expect(messages(transactionSlides(sources(feed(settings), local, remote)))).toEqual(expected);
   });
 });
 
-describe('trustSlidesProvider', () => {
+describe('trustSlides', () => {
   it('plays the operator statements in their order, and nothing the operator did not declare', () => {
     const content: OperatorContent = {
       ...operatorContent,
@@ -120,7 +115,7 @@ describe('trustSlidesProvider', () => {
         { title: 'Secure store', description: 'Keys.', badge: 'Secure' },
       ],
     };
-    const slides = trustSlidesProvider(feed({ deposit_enabled: false }), content);
+    const slides = trustSlides(feed({ deposit_enabled: false }), content);
     expect(slides).toEqual([
       {
         kind: ActivityFeedKind.trust,
@@ -137,6 +132,6 @@ describe('trustSlidesProvider', () => {
         isReal: false,
       },
     ]);
-    expect(trustSlidesProvider(feed({}), { ...content, trustStatements: [] })).toEqual([]);
+    expect(trustSlides(feed({}), { ...content, trustStatements: [] })).toEqual([]);
   });
 });

@@ -43,24 +43,24 @@ function _mergeSlides(
   return kept;
 }
 
-export function depositSlidesProvider({ settings, local, remote }: FeedSources) {
+export function depositSlides({ settings, local, remote }: FeedSources) {
   const config = _feedConfig(settings);
   if (config === null || !config.depositEnabled) return NO_SLIDES;
   return _mergeSlides(ActivityFeedKind.deposit, local, remote);
 }
 
-export function withdrawalSlidesProvider({ settings, local, remote }: FeedSources) {
+export function withdrawalSlides({ settings, local, remote }: FeedSources) {
   const config = _feedConfig(settings);
   if (config === null || !config.withdrawalEnabled) return NO_SLIDES;
   return _mergeSlides(ActivityFeedKind.withdrawal, local, remote);
 }
 
 /** Deposits and withdrawals taking turns: d1 w1 d2 w2 …, the longer list's rest at the end. */
-export function transactionSlidesProvider(sources: FeedSources): readonly FeedSlideItem[] {
+export function transactionSlides(sources: FeedSources): readonly FeedSlideItem[] {
   const config = _feedConfig(sources.settings);
   if (config === null) return NO_SLIDES;
-  const deposits = config.depositEnabled ? depositSlidesProvider(sources) : NO_SLIDES;
-  const withdrawals = config.withdrawalEnabled ? withdrawalSlidesProvider(sources) : NO_SLIDES;
+  const deposits = config.depositEnabled ? depositSlides(sources) : NO_SLIDES;
+  const withdrawals = config.withdrawalEnabled ? withdrawalSlides(sources) : NO_SLIDES;
   if (deposits.length === 0) return withdrawals;
   if (withdrawals.length === 0) return deposits;
   const slides: FeedSlideItem[] = [];
@@ -75,7 +75,7 @@ export function transactionSlidesProvider(sources: FeedSources): readonly FeedSl
  * The operator's own statements about the platform, in the content file's order. Only what is
  * declared there is ever said; the strip follows the feed's master switch.
  */
-export function trustSlidesProvider(
+export function trustSlides(
   settings: PlatformSettings | undefined,
   content: OperatorContent = operatorContent,
 ): readonly FeedSlideItem[] {
@@ -96,13 +96,10 @@ export function useTransactionSlides(): readonly FeedSlideItem[] {
   const settings = useQuery(platformSettingsProvider).data;
   const local = useLocalActivityFeed();
   const remote = useRemoteActivityFeed();
-  return useMemo(
-    () => transactionSlidesProvider({ settings, local, remote }),
-    [settings, local, remote],
-  );
+  return useMemo(() => transactionSlides({ settings, local, remote }), [settings, local, remote]);
 }
 
 export function useTrustSlides(): readonly FeedSlideItem[] {
   const settings = useQuery(platformSettingsProvider).data;
-  return useMemo(() => trustSlidesProvider(settings), [settings]);
+  return useMemo(() => trustSlides(settings), [settings]);
 }

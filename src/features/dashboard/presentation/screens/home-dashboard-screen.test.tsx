@@ -4,12 +4,12 @@ import { createStore } from 'zustand/vanilla';
 
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
-import { type AuthNotifier, AuthState, authStateProvider } from '@/features/auth';
+import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 
 import { headerIdentity } from '../../domain/home-rules';
 import { HomeDashboardScreen } from './home-dashboard-screen';
@@ -44,7 +44,7 @@ function serve(routes: Record<string, FakeReply>) {
     '/api/transactions': { body: { transactions: [] } },
     ...routes,
   });
-  apiClientProvider.override(fake.client);
+  apiClient.setForTest(fake.client);
   return fake;
 }
 
@@ -53,15 +53,13 @@ function signedInAs(displayName: string | null) {
     status: 'authenticated',
     user: { uid: 'u1', email: 'sara@example.com', displayName, phoneNumber: null },
   });
-  authStateProvider.override({ store: createStore(() => state), state } as unknown as AuthNotifier);
+  authNotifier.setForTest({ store: createStore(() => state), state } as unknown as AuthNotifier);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   signedInAs('Sara');
 });
-afterEach(() => apiClientProvider.reset());
-
 describe('headerIdentity', () => {
   it.each<[string, { displayName: string | null } | null, string, string]>([
     ['Sara Malik', { displayName: 'Someone' }, 'Sara Malik', 'S'],

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { AppTheme } from '@/core/theme';
 import type { DailyRewardState } from '@/features/rewards';
-import { rewardsRepositoryProvider, RewardTimerSession } from '@/features/rewards';
+import { RewardsRepositoryImpl, RewardTimerSession } from '@/features/rewards';
 import { ActiveInvestment } from '@/features/user';
 
 import { ActivePlansSection } from './active-plans-section';
@@ -68,8 +69,6 @@ describe('ActivePlansSection', () => {
 });
 
 describe('DailyRewardCard', () => {
-  afterEach(() => rewardsRepositoryProvider.reset());
-
   const state: DailyRewardState = {
     dailyAmount: 30,
     totalClaimed: 90,
@@ -89,7 +88,7 @@ describe('DailyRewardCard', () => {
   ])(
     'shows the daily amount and the countdown, and opens the rewards tab (%s)',
     async (_n, theme) => {
-      rewardsRepositoryProvider.override({ getRewards: async () => state } as never);
+      stubRepository(RewardsRepositoryImpl, { getRewards: async () => state } as never);
       renderWithProviders(<DailyRewardCard />, { theme });
       expect(await screen.findByText('Daily Auto Earnings', {}, LOAD)).toBeTruthy();
       expect(screen.getByText('Rs. 30.00')).toBeTruthy();
@@ -101,7 +100,7 @@ describe('DailyRewardCard', () => {
 
   it('vanishes when the rewards cannot load', async () => {
     let fail: (error: Error) => void = () => {};
-    rewardsRepositoryProvider.override({
+    stubRepository(RewardsRepositoryImpl, {
       getRewards: () => new Promise((_resolve, reject) => (fail = reject)),
     } as never);
     renderWithProviders(<DailyRewardCard />);

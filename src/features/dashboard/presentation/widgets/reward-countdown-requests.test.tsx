@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
-import { apiClientProvider } from '@/core/network';
 import { createFakeBackend } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
-import { type AuthNotifier, AuthState, authStateProvider } from '@/features/auth';
+import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 import { DailyRewardsScreen } from '@/features/rewards';
 
 import { HomeDashboardScreen } from '../screens/home-dashboard-screen';
@@ -20,11 +19,10 @@ beforeEach(() => {
     status: 'authenticated',
     user: { uid: 'u1', email: 'sara@example.com', displayName: 'Sara', phoneNumber: null },
   });
-  authStateProvider.override({ store: createStore(() => state), state } as unknown as AuthNotifier);
+  authNotifier.setForTest({ store: createStore(() => state), state } as unknown as AuthNotifier);
 });
 afterEach(() => {
   jest.useRealTimers();
-  apiClientProvider.reset();
 });
 
 describe('the reward countdown at zero', () => {

@@ -1,18 +1,14 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import {
-  depositRepositoryProvider,
-  initiateGatewayDepositProvider,
-  submitDepositProvider,
-} from './deposit-providers';
+import { initiateGatewayDepositProvider, submitDepositProvider } from './deposit-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
@@ -23,9 +19,9 @@ const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/deposits': reply });
-  depositRepositoryProvider.override(new DepositRepositoryImpl(client));
-  const feed = new LocalActivityFeedNotifier();
-  localActivityFeedProvider.override(feed);
+  apiClient.setForTest(client);
+  const feed = localActivityFeed;
+  feed.clear();
   const queries = createTestQueryClient();
   const submit = (paymentMethod: DepositPaymentMethod, reference: string, amount: number) =>
     new MutationObserver(queries, submitDepositProvider).mutate({

@@ -1,11 +1,10 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
-import { singletonProvider } from '@/core/providers/singleton-provider';
 import { roundRupees } from '@/core/utils/amount-text';
 import type { MoneyRequest } from '@/core/widgets';
-import { ActivityFeedNamePrivacy, localActivityFeedProvider } from '@/features/dashboard';
+import { ActivityFeedNamePrivacy, localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { userDashboardProvider } from '@/features/user';
 
@@ -13,9 +12,8 @@ import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
 import type { DepositRepository } from '../../domain/deposit-repository';
 import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 
-export const depositRepositoryProvider = singletonProvider<DepositRepository>(
-  () => new DepositRepositoryImpl(apiClientProvider.read()),
-);
+export const depositRepository = (): DepositRepository =>
+  new DepositRepositoryImpl(apiClient.get());
 
 /**
  * Where the money is sent, by method key (null when the reply names none). Fetched afresh each
@@ -23,7 +21,7 @@ export const depositRepositoryProvider = singletonProvider<DepositRepository>(
  */
 export const depositAccountsProvider = queryOptions({
   queryKey: ['depositAccounts'],
-  queryFn: () => depositRepositoryProvider.read().getDepositAccounts(),
+  queryFn: () => depositRepository().getDepositAccounts(),
   staleTime: 0,
 });
 
@@ -40,19 +38,20 @@ export type DepositInput = {
 export const submitDepositProvider = mutationOptions({
   mutationKey: ['submitDeposit'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<DepositInput>) =>
-    depositRepositoryProvider
-      .read()
-      .submitDeposit(input.paymentMethod, input.reference, input.amount, idempotencyKey),
+    depositRepository().submitDeposit(
+      input.paymentMethod,
+      input.reference,
+      input.amount,
+      idempotencyKey,
+    ),
   meta: { refreshes: moneyMovedQueries },
   onSuccess: (_id, { input }, _onMutate, { client }) => {
     const fullName = client.getQueryData(userDashboardProvider.queryKey)?.profile.fullName;
-    localActivityFeedProvider
-      .read()
-      .pushDeposit(
-        roundRupees(input.amount),
-        ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
-        input.paymentMethod,
-      );
+    localActivityFeed.pushDeposit(
+      roundRupees(input.amount),
+      ActivityFeedNamePrivacy.maskFullName(fullName ?? ''),
+      input.paymentMethod,
+    );
   },
 });
 
@@ -65,8 +64,6 @@ export const initiateGatewayDepositProvider = mutationOptions({
     input,
     idempotencyKey,
   }: MoneyRequest<GatewayInput>): Promise<GatewayDepositSession> =>
-    depositRepositoryProvider
-      .read()
-      .initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
+    depositRepository().initiateGatewayDeposit(input.msisdn, input.amount, idempotencyKey),
   meta: { refreshes: moneyMovedQueries },
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepositoryProvider } from '../providers/deposit-providers';
 import { ConfirmDepositScreen } from './confirm-deposit-screen';
 
 jest.mock('@/core/config');
@@ -27,8 +26,8 @@ function setUp(
   amount = 1000,
 ) {
   const backend = createFakeBackend(replies);
-  depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
-  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  apiClient.setForTest(backend.client);
+  localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
     queryClient,
@@ -161,7 +160,7 @@ describe('ConfirmDepositScreen', () => {
     ]);
     expect(router.go).toHaveBeenCalledTimes(1);
     expect(router.go).toHaveBeenCalledWith('/home');
-    expect(localActivityFeedProvider.read().state[0]!.message).toBe(
+    expect(localActivityFeed.state[0]!.message).toBe(
       'Investor deposited Rs. 1,001.00 via Easypaisa.',
     );
   });
@@ -198,7 +197,7 @@ describe('ConfirmDepositScreen', () => {
     expect(screen.queryByText('Deposit submitted for verification')).toBeNull();
     expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
     expect(router.go).not.toHaveBeenCalled();
-    expect(localActivityFeedProvider.read().state).toEqual([]);
+    expect(localActivityFeed.state).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
     const keys = requests
       .filter((r) => r.method === 'POST')

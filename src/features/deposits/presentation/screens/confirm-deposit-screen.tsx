@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
-import { clipboardProvider } from '@/core/platform/clipboard';
+import { clipboardAdapter } from '@/core/platform/clipboard';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -52,7 +52,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
 
   const copyNumber = async () => {
     try {
-      await clipboardProvider.read().setText(account.number);
+      await clipboardAdapter.get().setText(account.number);
     } catch {
       if (mounted.current) showSnackBar(t('confirm.copyFailed'));
       return;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { depositChannelContent } from '@/core/content';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import {
-  platformSettingsProvider,
-  settingsRepositoryProvider,
-} from '@/core/settings/platform-settings-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
 import { DepositFundsScreen } from './deposit-funds-screen';
 
@@ -18,7 +18,7 @@ jest.mock('@/core/identity/signed-in-user');
 
 function settingsAnswering() {
   const answers: ((settings: PlatformSettings) => void)[] = [];
-  settingsRepositoryProvider.override({
+  stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: () => new Promise((resolve) => answers.push(resolve)),
   });
   return answers;
@@ -26,7 +26,7 @@ function settingsAnswering() {
 
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
-  userRepositoryProvider.override({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Sara Ali', balance: 2500.5 } }),
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { apiClient } from '@/core/network';
+import { appForeground } from '@/core/platform/app-foreground';
 import { router } from '@/core/router/navigation';
 import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { DepositRepositoryImpl } from '../../data/deposit-repository-impl';
-import { depositRepositoryProvider } from '../providers/deposit-providers';
 import { GatewayDepositScreen } from './gateway-deposit-screen';
 
 jest.mock('@/core/config');
@@ -23,9 +22,9 @@ const session = (id: string, url = `https://pay.test/${id}`) => ({
 
 function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
   const backend = createFakeBackend(replies);
-  depositRepositoryProvider.override(new DepositRepositoryImpl(backend.client));
+  apiClient.setForTest(backend.client);
   const returns: (() => void)[] = [];
-  appForegroundProvider.override({
+  appForeground.setForTest({
     onForeground: (listener) => {
       returns.push(listener);
       return () => returns.splice(returns.indexOf(listener), 1);

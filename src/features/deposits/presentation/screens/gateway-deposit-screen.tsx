@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
-import { appForegroundProvider } from '@/core/platform/app-foreground';
+import { appForeground } from '@/core/platform/app-foreground';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
@@ -29,10 +29,7 @@ import { userDashboardProvider } from '@/features/user';
 import { BadStateError } from '../../domain/bad-state-error';
 import type { GatewayDepositSession } from '../../domain/gateway-deposit-session';
 import { GatewayPhone } from '../../domain/gateway-phone';
-import {
-  depositRepositoryProvider,
-  initiateGatewayDepositProvider,
-} from '../providers/deposit-providers';
+import { depositRepository, initiateGatewayDepositProvider } from '../providers/deposit-providers';
 
 export type GatewayDepositScreenProps = { readonly amount: number };
 
@@ -65,7 +62,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     if (id === null) return;
     let status: string;
     try {
-      status = await depositRepositoryProvider.read().getGatewayDepositStatus(id);
+      status = await depositRepository().getGatewayDepositStatus(id);
     } catch {
       if (mounted.current) showSnackBar(t('gateway.statusUnknown'));
       return;
@@ -88,7 +85,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const onReturn = useEffectEvent(() => {
     if (awaiting) void checkPaymentStatus();
   });
-  useEffect(() => appForegroundProvider.read().onForeground(() => onReturn()), []);
+  useEffect(() => appForeground.get().onForeground(() => onReturn()), []);
 
   const openPaymentPage = async (session: GatewayDepositSession) => {
     // Money is only ever paid on a page over https.

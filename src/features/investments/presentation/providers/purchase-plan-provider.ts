@@ -3,7 +3,7 @@ import { mutationOptions } from '@tanstack/react-query';
 import type { MoneyRequest } from '@/core/widgets';
 import { moneyMovedQueries } from '@/features/transactions';
 
-import { investmentPlansProvider, investmentRepositoryProvider } from './investment-plans-provider';
+import { investmentPlansProvider, investmentRepository } from './investment-plans-provider';
 
 export type PurchaseInput = { readonly planId: number };
 
@@ -14,6 +14,6 @@ export type PurchaseInput = { readonly planId: number };
 export const purchasePlanProvider = mutationOptions({
   mutationKey: ['purchasePlan'],
   mutationFn: ({ input, idempotencyKey }: MoneyRequest<PurchaseInput>) =>
-    investmentRepositoryProvider.read().purchasePlan(input.planId, idempotencyKey),
+    investmentRepository().purchasePlan(input.planId, idempotencyKey),
   meta: { refreshes: [...moneyMovedQueries, investmentPlansProvider.queryKey] },
 });

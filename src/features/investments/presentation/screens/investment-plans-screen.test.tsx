@@ -5,12 +5,15 @@ import { type OperatorContent, operatorContent } from '@/core/content';
 import { ApiException } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { InvestmentRepositoryImpl } from '@/features/investments/data/investment-repository-impl';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
 import { InvestmentPlan } from '../../domain/investment-plan';
-import { investmentRepositoryProvider } from '../providers/investment-plans-provider';
 import { InvestmentPlansScreen } from './investment-plans-screen';
 
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
 const RISK =
@@ -37,8 +40,8 @@ function setup({ balance = 300, list = plans, purchasePlan = async () => 1, cont
     return dashboard(balance);
   });
   const buy = jest.fn(purchasePlan);
-  userRepositoryProvider.override({ getDashboard });
-  investmentRepositoryProvider.override({
+  stubRepository(UserRepositoryImpl, { getDashboard });
+  stubRepository(InvestmentRepositoryImpl, {
     getPlans: async () => {
       if (list instanceof Error) throw list;
       return list;
@@ -55,8 +58,6 @@ const buyButton = (id: number) => waitFor(() => card(id).getByRole('button', { n
 
 afterEach(() => {
   queryClient.clear();
-  userRepositoryProvider.reset();
-  investmentRepositoryProvider.reset();
 });
 
 describe('InvestmentPlansScreen', () => {

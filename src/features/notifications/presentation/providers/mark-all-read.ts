@@ -3,7 +3,7 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import { ErrorMessages } from '@/core/network/error-messages';
 
 import type { AppNotification } from '../../domain/app-notification';
-import { notificationRepositoryProvider, notificationsProvider } from './notification-providers';
+import { notificationRepository, notificationsProvider } from './notification-providers';
 
 /** A one-at-a-time run that stopped: how far it got and why. */
 export class MarkAllStopped extends Error {
@@ -22,7 +22,7 @@ export class MarkAllStopped extends Error {
  * one request at a time in list order, stopping at the first failure (the rest stay unread).
  */
 export async function markAllNotificationsRead(shown: readonly AppNotification[]): Promise<void> {
-  const repository = notificationRepositoryProvider.read();
+  const repository = notificationRepository();
   if (await repository.markAllAsRead()) return;
   const unread = shown.filter((n) => !n.isRead);
   for (const [index, notification] of unread.entries()) {

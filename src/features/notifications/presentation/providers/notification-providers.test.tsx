@@ -3,16 +3,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
 import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 import { notification } from '../../testing/notification';
 import {
-  markNotificationReadProvider,
-  notificationRepositoryProvider,
+  markNotificationRead,
   notificationsProvider,
   useUnreadNotificationCount,
 } from './notification-providers';
+
+jest.mock('@/core/config');
 
 const note = (id: number, isRead: boolean) => notification({ id, title: `n${id}`, isRead });
 
@@ -24,7 +27,7 @@ function controlledRepository() {
     markAsRead: jest.fn(async () => {}),
     markAllAsRead: jest.fn(async () => true),
   };
-  notificationRepositoryProvider.override(repository);
+  stubRepository(NotificationRepositoryImpl, repository);
   return { repository, pending };
 }
 
@@ -35,8 +38,6 @@ function renderCount() {
   );
   return { queryClient, ...renderHook(useUnreadNotificationCount, { wrapper }) };
 }
-
-afterEach(() => notificationRepositoryProvider.reset());
 
 describe('useUnreadNotificationCount', () => {
   it('is 0 while loading, the unread count once loaded, and keeps it during a refetch', async () => {
@@ -65,12 +66,12 @@ describe('useUnreadNotificationCount', () => {
   });
 });
 
-describe('markNotificationReadProvider', () => {
+describe('markNotificationRead', () => {
   it('marks read, then refetches the inbox', async () => {
     const { repository, pending } = controlledRepository();
     const { queryClient } = renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
-    await act(() => markNotificationReadProvider(queryClient)(5));
+    await act(() => markNotificationRead(queryClient)(5));
     expect(repository.markAsRead).toHaveBeenCalledWith(5);
     expect(pending).toHaveLength(2);
   });
@@ -80,7 +81,7 @@ describe('markNotificationReadProvider', () => {
     const { queryClient } = renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
     repository.markAsRead.mockRejectedValueOnce(new Error('refused'));
-    await expect(markNotificationReadProvider(queryClient)(5)).rejects.toThrow('refused');
+    await expect(markNotificationRead(queryClient)(5)).rejects.toThrow('refused');
     expect(pending).toHaveLength(1);
   });
 });

@@ -1,21 +1,18 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 
 import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
 import type { AppNotification } from '../../domain/app-notification';
 import type { NotificationRepository } from '../../domain/notification-repository';
 
-export const notificationRepositoryProvider = singletonProvider<NotificationRepository>(
-  () => new NotificationRepositoryImpl(apiClientProvider.read()),
-);
+export const notificationRepository = (): NotificationRepository =>
+  new NotificationRepositoryImpl(apiClient.get());
 
 /** The inbox; a failure is the error state. */
 export const notificationsProvider = queryOptions({
   queryKey: ['notifications'] as const,
-  queryFn: (): Promise<readonly AppNotification[]> =>
-    notificationRepositoryProvider.read().getNotifications(),
+  queryFn: (): Promise<readonly AppNotification[]> => notificationRepository().getNotifications(),
 });
 
 export function countUnread(notifications: readonly AppNotification[]): number {
@@ -41,11 +38,9 @@ export function useUnreadNotificationCount(): number {
  * Marks one notification read, then refetches the inbox. A failure reaches the caller and
  * nothing is invalidated, so the list still shows it unread.
  */
-export function markNotificationReadProvider(
-  queryClient: QueryClient,
-): (id: number) => Promise<void> {
+export function markNotificationRead(queryClient: QueryClient): (id: number) => Promise<void> {
   return async (id) => {
-    await notificationRepositoryProvider.read().markAsRead(id);
+    await notificationRepository().markAsRead(id);
     // Not awaited: the caller may navigate while the list refetches.
     void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey, exact: true });
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
@@ -43,7 +43,7 @@ const inbox = [
 
 function backend(replies: Record<string, FakeRoute>) {
   const { client, requests } = fakeApiClient(replies);
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   return {
     lists: () => requests.filter((r) => r.url === '/api/notifications').length,
     reads: () => requests.filter((r) => r.url === '/api/notifications/read').map((r) => r.body),
@@ -54,7 +54,6 @@ const tile = (id: number) => screen.getByTestId(`notification-${id}`);
 const tap = (id: number) => act(async () => fireEvent.press(tile(id)));
 
 afterEach(() => {
-  apiClientProvider.reset();
   jest.clearAllMocks();
 });
 

@@ -16,10 +16,7 @@ import {
 
 import type { AppNotification } from '../../domain/app-notification';
 import { groupByDay, type NotificationGroup } from '../providers/notification-groups';
-import {
-  markNotificationReadProvider,
-  notificationsProvider,
-} from '../providers/notification-providers';
+import { markNotificationRead, notificationsProvider } from '../providers/notification-providers';
 import { openNotification } from '../providers/open-notification';
 import { DayHeading, MarkAllReadBar } from '../widgets/inbox-parts';
 import { NotificationTile } from '../widgets/notification-tile';
@@ -34,7 +31,7 @@ export function NotificationsScreen() {
   const queryClient = useQueryClient();
   const presence = useIsMounted();
   const notifications = useQuery(notificationsProvider);
-  const markRead = useMemo(() => markNotificationReadProvider(queryClient), [queryClient]);
+  const markRead = useMemo(() => markNotificationRead(queryClient), [queryClient]);
   // One mark-as-read per entry at a time: a second tap while the first is out sends nothing.
   const opening = useRef(new Set<number>());
 

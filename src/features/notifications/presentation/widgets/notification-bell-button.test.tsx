@@ -2,19 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { NotificationRepositoryImpl } from '@/features/notifications/data/notification-repository-impl';
 
 import { notification } from '../../testing/notification';
-import {
-  notificationRepositoryProvider,
-  notificationsProvider,
-} from '../providers/notification-providers';
+import { notificationsProvider } from '../providers/notification-providers';
 import { notificationBadgeText, NotificationBellButton } from './notification-bell-button';
 
+jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn(), push: jest.fn() } }));
 
 const unread = (count: number) => Array.from({ length: count }, (_, i) => notification({ id: i }));
-
-afterEach(() => notificationRepositoryProvider.reset());
 
 describe('notificationBadgeText', () => {
   it.each<[number, string | null]>([
@@ -31,7 +29,7 @@ describe('notificationBadgeText', () => {
 describe('NotificationBellButton', () => {
   it('shows the unread count, and a tap refetches the inbox and opens it on top', async () => {
     const getNotifications = jest.fn(async () => unread(150));
-    notificationRepositoryProvider.override({
+    stubRepository(NotificationRepositoryImpl, {
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),
@@ -47,7 +45,7 @@ describe('NotificationBellButton', () => {
 
   it('hides the badge when nothing is unread', async () => {
     const getNotifications = jest.fn(async () => [notification({ id: 1, isRead: true })]);
-    notificationRepositoryProvider.override({
+    stubRepository(NotificationRepositoryImpl, {
       getNotifications,
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),

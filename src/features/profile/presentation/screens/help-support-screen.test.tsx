@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 
 import { HelpSupportScreen } from './help-support-screen';
 
@@ -19,7 +20,7 @@ function showHelp(
   getPublicSettings: () => Promise<PlatformSettings> = never,
   content: OperatorContent = operatorContent,
 ) {
-  settingsRepositoryProvider.override({ getPublicSettings });
+  stubRepository(SettingsRepositoryImpl, { getPublicSettings });
   return renderWithProviders(<HelpSupportScreen content={content} />);
 }
 

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
-import {
-  type DailyRewardState,
-  type RewardsRepository,
-  rewardsRepositoryProvider,
-} from '@/features/rewards';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { RewardsRepositoryImpl } from '@/features/rewards';
+import { type DailyRewardState, type RewardsRepository } from '@/features/rewards';
 
 import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
 import { ProfileScreen, signOutFailedText } from './profile-screen';
@@ -27,9 +25,7 @@ function serveRewards(reply: number | 'pending' | Error) {
           : Promise.resolve({ totalClaimed: reply } as DailyRewardState),
   };
   // Only the reading side of the repository is used here.
-  rewardsRepositoryProvider.override(
-    fake as Parameters<typeof rewardsRepositoryProvider.override>[0],
-  );
+  stubRepository(RewardsRepositoryImpl, fake);
 }
 
 beforeEach(() => jest.mocked(router.go).mockClear());

@@ -14,7 +14,7 @@ import {
   showSnackBar,
   useIsMounted,
 } from '@/core/widgets';
-import { authStateProvider, useAuthState } from '@/features/auth';
+import { authNotifier, useAuthState } from '@/features/auth';
 import { dailyRewardsProvider } from '@/features/rewards';
 import { userDashboardProvider } from '@/features/user';
 
@@ -105,7 +105,7 @@ function LogoutButton() {
   const logout = async () => {
     setBusy(true);
     try {
-      await authStateProvider.read().signOut();
+      await authNotifier.get().signOut();
     } catch {
       // Still signed in: say so and stay.
       if (screen.current) {

@@ -13,7 +13,7 @@ import {
   useIsMounted,
 } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
-import { authStateProvider, useAuthState } from '@/features/auth';
+import { authNotifier, useAuthState } from '@/features/auth';
 import { userDashboardProvider } from '@/features/user';
 
 import { AppLockCard } from '../widgets/app-lock-card';
@@ -69,7 +69,7 @@ export function SecurityScreen() {
   const sendReset = async () => {
     setSending(true);
     // The notifier records its own failure; the message follows every attempt.
-    await authStateProvider.read().sendPasswordReset(email);
+    await authNotifier.get().sendPasswordReset(email);
     if (!screen.current) return;
     setSending(false);
     showSnackBar('Password reset email sent.');

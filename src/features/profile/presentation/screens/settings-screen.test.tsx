@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import { AppPreferencesNotifier } from '@/core/preferences/app-preferences-notifier';
-import { appPreferencesProvider } from '@/core/preferences/preferences-providers';
+import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { router } from '@/core/router/navigation';
 import { SecureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
@@ -16,7 +16,7 @@ jest.mock('@/core/router/navigation', () => ({
 
 async function showSettings(adapter: SecureStoreAdapter = createMemorySecureStore()) {
   const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
-  appPreferencesProvider.override(notifier);
+  startAppPreferences(notifier);
   const rendered = renderWithProviders(<SettingsScreen />);
   await act(() => notifier.ready);
   return { ...rendered, notifier };
@@ -38,7 +38,7 @@ describe('SettingsScreen', () => {
       getItem: () => new Promise<string | null>((_, reject) => (fail = reject)),
     };
     const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
-    appPreferencesProvider.override(notifier);
+    startAppPreferences(notifier);
     renderWithProviders(<SettingsScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => {

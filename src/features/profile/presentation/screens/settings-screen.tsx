@@ -1,10 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
-import {
-  appPreferencesProvider,
-  useAppPreferences,
-} from '@/core/preferences/preferences-providers';
+import { appPreferences, useAppPreferences } from '@/core/preferences/preferences-providers';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { showSnackBar, useIsMounted } from '@/core/widgets';
@@ -51,7 +48,7 @@ export function SettingsScreen() {
   }
 
   const preferences = state.value;
-  const notifier = appPreferencesProvider.read();
+  const notifier = appPreferences();
   const config = getAppConfig();
   return (
     <SubPageScaffold title="Settings" testID="settings-screen">

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appLockStore } from '@/core/app-lock';
+import { useAppLockStore } from '@/core/app-lock';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { createFakeDeviceAuth } from '@/core/testing/fake-device-auth';
 import { renderWithProviders } from '@/core/testing/render';
 
@@ -13,8 +14,8 @@ let store: ReturnType<typeof createMemorySecureStore>;
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
-  appLockStore.setState({ timeoutSeconds: null });
+  secureStoreAdapter.setForTest(store);
+  useAppLockStore.setState({ timeoutSeconds: null });
 });
 
 describe('App lock in Security', () => {
@@ -37,7 +38,7 @@ describe('App lock in Security', () => {
   });
 
   it('stays while on after the device lost everything enrolled, so it can be turned off', async () => {
-    appLockStore.setState({ timeoutSeconds: 60 });
+    useAppLockStore.setState({ timeoutSeconds: 60 });
     store.entries.set(KEY, '60');
     renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
     const toggle = await screen.findByTestId('app-lock-switch');

@@ -12,7 +12,7 @@ import {
   unlockMethodName,
   useAppLockState,
 } from '@/core/app-lock';
-import { deviceAuthProvider } from '@/core/platform/device-auth';
+import { deviceAuthAdapter } from '@/core/platform/device-auth';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, showSnackBar } from '@/core/widgets';
 
@@ -28,7 +28,7 @@ export const appLockTexts = {
 
 /** The app lock's switch and time-out, worded from what this device has enrolled. */
 export function AppLockCard() {
-  const supported = deviceAuthProvider.read().supported;
+  const supported = deviceAuthAdapter.get().supported;
   if (!supported) {
     return (
       <Card testID="app-lock-card">

@@ -1,21 +1,19 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 
 import { ReferralRepositoryImpl } from '../../data/referral-repository-impl';
 import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
 import type { ReferralRepository } from '../../domain/referral-repository';
 import type { ReferralStats } from '../../domain/referral-stats';
 
-export const referralRepositoryProvider = singletonProvider<ReferralRepository>(
-  () => new ReferralRepositoryImpl(apiClientProvider.read()),
-);
+export const referralRepository = (): ReferralRepository =>
+  new ReferralRepositoryImpl(apiClient.get());
 
 /** Refreshed by the tab's pull-to-refresh and on return to the foreground. */
 export const referralStatsProvider = queryOptions({
   queryKey: ['referralStats'] as const,
-  queryFn: (): Promise<ReferralStats> => referralRepositoryProvider.read().getStats(),
+  queryFn: (): Promise<ReferralStats> => referralRepository().getStats(),
 });
 
 /**
@@ -24,6 +22,5 @@ export const referralStatsProvider = queryOptions({
  */
 export const referralNetworkProvider = queryOptions({
   queryKey: ['referralNetwork'] as const,
-  queryFn: (): Promise<readonly ReferralNetworkLevel[]> =>
-    referralRepositoryProvider.read().getNetwork(),
+  queryFn: (): Promise<readonly ReferralNetworkLevel[]> => referralRepository().getNetwork(),
 });

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { testAppConfig } from '@/core/testing/test-config';
+import { ReferralRepositoryImpl } from '@/features/referrals/data/referral-repository-impl';
 
 import type { ReferralRepository } from '../../domain/referral-repository';
 import { ReferralStats } from '../../domain/referral-stats';
-import { referralRepositoryProvider } from '../providers/referral-providers';
 import { ReferralDashboardScreen } from './referral-dashboard-screen';
 
 jest.mock('@/core/config');
@@ -37,15 +38,12 @@ const seeded = ReferralStats.fromJson({
 });
 
 function setup(getStats: ReferralRepository['getStats'], settings = PlatformSettings.defaults) {
-  referralRepositoryProvider.override({ getStats, getNetwork: async () => [] });
-  settingsRepositoryProvider.override({ getPublicSettings: async () => settings });
+  stubRepository(ReferralRepositoryImpl, { getStats, getNetwork: async () => [] });
+  stubRepository(SettingsRepositoryImpl, { getPublicSettings: async () => settings });
   return renderWithProviders(<ReferralDashboardScreen />);
 }
 
-afterEach(() => {
-  referralRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
-});
+afterEach(() => {});
 
 describe('ReferralDashboardScreen', () => {
   it('shows the code, the counts and the commissions, pending ones tagged', async () => {

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { clipboardProvider } from '@/core/platform/clipboard';
+import { clipboardAdapter } from '@/core/platform/clipboard';
 import { router, Routes } from '@/core/router';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
@@ -131,7 +131,7 @@ function CodeCard({ code }: { code: string }) {
   const mounted = useIsMounted();
   const copy = async () => {
     try {
-      await clipboardProvider.read().setText(code);
+      await clipboardAdapter.get().setText(code);
     } catch {
       if (mounted.current) showSnackBar('Could not copy the referral code');
       return;

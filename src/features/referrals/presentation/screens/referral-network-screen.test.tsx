@@ -2,13 +2,14 @@ import { screen, within } from '@testing-library/react-native';
 
 import { investingContent } from '@/core/content';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { AppTheme } from '@/core/theme';
+import { ReferralRepositoryImpl } from '@/features/referrals/data/referral-repository-impl';
 
 import { ReferralNetworkLevel } from '../../domain/referral-network-level';
-import { referralRepositoryProvider } from '../providers/referral-providers';
 import { networkCardColours, ReferralNetworkScreen } from './referral-network-screen';
 
 jest.mock('@/core/config');
@@ -28,7 +29,7 @@ const level = (count: number, commissions = 0, totalInvestments = 0) =>
   new ReferralNetworkLevel(count, commissions, totalInvestments);
 
 function setup(network: readonly ReferralNetworkLevel[] | Error, investing = investingContent) {
-  referralRepositoryProvider.override({
+  stubRepository(ReferralRepositoryImpl, {
     getStats: async () => {
       throw new Error('not used');
     },
@@ -37,14 +38,13 @@ function setup(network: readonly ReferralNetworkLevel[] | Error, investing = inv
       return network;
     },
   });
-  settingsRepositoryProvider.override({ getPublicSettings: async () => PlatformSettings.defaults });
+  stubRepository(SettingsRepositoryImpl, {
+    getPublicSettings: async () => PlatformSettings.defaults,
+  });
   renderWithProviders(<ReferralNetworkScreen investing={investing} />);
 }
 
-afterEach(() => {
-  referralRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
-});
+afterEach(() => {});
 
 const card = (n: number) => within(screen.getByTestId(`network-level-${n}`));
 

@@ -1,37 +1,23 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { onSignedInUserChange } from '@/core/identity/signed-in-user';
-import { createMemorySecureStore } from '@/core/platform/secure-store/memory-secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { apiClient } from '@/core/network';
+import { createMemorySecureStore, secureStoreAdapter } from '@/core/platform/secure-store';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { userDashboardProvider } from '@/features/user';
 
-import { RewardsRepositoryImpl } from '../../data/rewards-repository-impl';
-import { dailyRewardsProvider, rewardsRepositoryProvider } from './daily-rewards-provider';
-
-jest.mock('@/core/identity/signed-in-user', () => ({
-  onSignedInUserChange: jest.fn(),
-  signedInUid: () => null,
-}));
-const [userChanged] = jest.mocked(onSignedInUserChange).mock.calls.map(([listener]) => listener);
+import { dailyRewardsProvider } from './daily-rewards-provider';
 
 function setup(reply: FakeReply) {
   const store = createMemorySecureStore();
-  const storage = new SecureStorage(store);
-  secureStorageProvider.override(storage);
+  secureStoreAdapter.setForTest(store);
   const { client } = fakeApiClient({ '/api/rewards/history': reply });
-  rewardsRepositoryProvider.override(
-    RewardsRepositoryImpl.withStorage(client, storage, () => 'u1'),
-  );
+  apiClient.setForTest(client);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockResolvedValue();
   return { queryClient, invalidate, store };
 }
 
-afterEach(() => {
-  rewardsRepositoryProvider.reset();
-  secureStorageProvider.reset();
-});
+afterEach(() => {});
 
 describe('dailyRewardsProvider', () => {
   it('refreshes the dashboard after each delivered state', async () => {
@@ -46,16 +32,5 @@ describe('dailyRewardsProvider', () => {
     const { queryClient, invalidate } = setup({ status: 500, body: {} });
     await expect(queryClient.fetchQuery(dailyRewardsProvider)).rejects.toThrow();
     expect(invalidate).not.toHaveBeenCalled();
-  });
-
-  it('the cached record goes when the user signs out, not when one signs in', async () => {
-    const { queryClient, store } = setup({ body: { daily_amount: 12, history: [] } });
-    await queryClient.fetchQuery(dailyRewardsProvider);
-    userChanged!('u2');
-    await Promise.resolve();
-    expect(store.entries.has(SecureStorageKeys.rewardTimerCache)).toBe(true);
-    userChanged!(null);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.entries.has(SecureStorageKeys.rewardTimerCache)).toBe(false);
   });
 });

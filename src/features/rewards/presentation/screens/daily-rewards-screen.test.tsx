@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { RewardsRepositoryImpl } from '@/features/rewards/data/rewards-repository-impl';
 
 import type { DailyRewardState } from '../../domain/daily-reward-state';
 import { RewardHistoryItem } from '../../domain/daily-reward-state';
 import { RewardTimerSession } from '../../domain/reward-timer-session';
-import { rewardsRepositoryProvider } from '../providers/daily-rewards-provider';
 import { DailyRewardsScreen } from './daily-rewards-screen';
 
 jest.mock('@/core/config');
@@ -38,7 +39,7 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
 
 function setup(getRewards: () => Promise<DailyRewardState>) {
   const fetches = jest.fn(getRewards);
-  rewardsRepositoryProvider.override({ getRewards: fetches });
+  stubRepository(RewardsRepositoryImpl, { getRewards: fetches });
   renderWithProviders(<DailyRewardsScreen />);
   return { fetches };
 }
@@ -46,14 +47,12 @@ function setup(getRewards: () => Promise<DailyRewardState>) {
 let answerSettings: (settings: PlatformSettings) => void = () => {};
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  settingsRepositoryProvider.override({
+  stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: () => new Promise((resolve) => (answerSettings = resolve)),
   });
 });
 afterEach(() => {
   jest.useRealTimers();
-  rewardsRepositoryProvider.reset();
-  settingsRepositoryProvider.reset();
 });
 
 describe('DailyRewardsScreen', () => {

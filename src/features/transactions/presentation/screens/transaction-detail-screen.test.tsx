@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { useSnackBarStore } from '@/core/utils/snack-bar-store';
@@ -41,14 +41,13 @@ function backend(reply: FakeReply | FakeReply[]) {
   const { client, requests } = fakeApiClient({
     '/api/transactions': () => (replies.length > 1 ? replies.shift()! : replies[0]!),
   });
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   return { lists: () => requests.filter((r) => r.url === '/api/transactions').length };
 }
 
 const list = (...rows: Record<string, unknown>[]): FakeReply => ({ body: { transactions: rows } });
 
 afterEach(() => {
-  apiClientProvider.reset();
   useSnackBarStore.setState({ current: null });
 });
 

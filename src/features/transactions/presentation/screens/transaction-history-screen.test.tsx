@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
@@ -33,7 +33,7 @@ function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
     '/api/transactions': transactions,
     '/api/users/me': me,
   });
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   return { transactionRequests: () => requests.filter((r) => r.url === '/api/transactions') };
 }
 
@@ -41,8 +41,6 @@ const rowTitles = () =>
   screen
     .getAllByTestId('transaction-row')
     .map((row) => within(row).getAllByText(/./)[0]!.props.children);
-
-afterEach(() => apiClientProvider.reset());
 
 describe('TransactionHistoryScreen', () => {
   it('lists every transaction newest first with its sign and status', async () => {

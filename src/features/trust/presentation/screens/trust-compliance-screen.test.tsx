@@ -4,11 +4,10 @@ import type { OperatorContent } from '@/core/content';
 import { operatorContent } from '@/core/content';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import {
-  platformSettingsProvider,
-  settingsRepositoryProvider,
-} from '@/core/settings/platform-settings-provider';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
+import { stubRepository } from '@/core/testing/stub-repository';
 import { AppTheme } from '@/core/theme';
 
 import { TrustComplianceScreen } from './trust-compliance-screen';
@@ -31,13 +30,13 @@ const declared: OperatorContent = {
 
 // Settings that never arrive unless a test answers them: the screen shows the defaults meanwhile.
 beforeEach(() =>
-  settingsRepositoryProvider.override({ getPublicSettings: () => new Promise(() => {}) }),
+  stubRepository(SettingsRepositoryImpl, { getPublicSettings: () => new Promise(() => {}) }),
 );
 
 describe('TrustComplianceScreen', () => {
   it('reads the default investor count while the settings load, and the fetched one after', async () => {
     let answer: (settings: PlatformSettings) => void = () => {};
-    settingsRepositoryProvider.override({
+    stubRepository(SettingsRepositoryImpl, {
       getPublicSettings: () => new Promise((resolve) => (answer = resolve)),
     });
     renderWithProviders(<TrustComplianceScreen />);

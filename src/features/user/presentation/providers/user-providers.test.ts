@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
+import { apiClient } from '@/core/network';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { JsonFormatError } from '@/core/network/json';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
@@ -9,12 +9,10 @@ import { userDashboardProvider } from './user-providers';
 
 function fetchDashboard(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/users/me': reply });
-  apiClientProvider.override(client);
+  apiClient.setForTest(client);
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return { result: queryClient.fetchQuery(userDashboardProvider), requests };
 }
-
-afterEach(() => apiClientProvider.reset());
 
 describe('userDashboardProvider', () => {
   it('loads the dashboard with the bearer token', async () => {

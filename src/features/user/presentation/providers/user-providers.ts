@@ -1,15 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { apiClientProvider } from '@/core/network';
-import { singletonProvider } from '@/core/providers/singleton-provider';
+import { apiClient } from '@/core/network';
 
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import type { UserDashboardData } from '../../domain/user-dashboard-data';
 import type { UserRepository } from '../../domain/user-repository';
 
-export const userRepositoryProvider = singletonProvider<UserRepository>(
-  () => new UserRepositoryImpl(apiClientProvider.read()),
-);
+export const userRepository = (): UserRepository => new UserRepositoryImpl(apiClient.get());
 
 /**
  * The signed-in user's balances and running plans. No fallback: a failure is the error state,
@@ -17,5 +14,5 @@ export const userRepositoryProvider = singletonProvider<UserRepository>(
  */
 export const userDashboardProvider = queryOptions({
   queryKey: ['userDashboard'] as const,
-  queryFn: (): Promise<UserDashboardData> => userRepositoryProvider.read().getDashboard(),
+  queryFn: (): Promise<UserDashboardData> => userRepository().getDashboard(),
 });

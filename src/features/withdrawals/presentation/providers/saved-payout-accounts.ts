@@ -1,8 +1,7 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { create } from 'zustand';
 
-import { onSignedInUserChange, signedInUid } from '@/core/identity';
-import { secureStorageProvider } from '@/core/storage';
+import { signedInUid } from '@/core/identity';
+import { secureStorage } from '@/core/storage';
 
 import {
   decodeSaved,
@@ -18,12 +17,12 @@ type SavedAccountsState = {
   readonly accounts: readonly SavedPayoutAccount[];
 };
 
-export const savedPayoutAccountsStore = createStore<SavedAccountsState>(() => ({
+export const useSavedPayoutAccountsStore = create<SavedAccountsState>(() => ({
   uid: null,
   accounts: [],
 }));
 
-const storage = () => secureStorageProvider.read();
+const storage = () => secureStorage();
 
 /** Reads the signed-in user's accounts into the store (the withdraw screen, on opening). */
 export async function loadSavedPayoutAccounts(): Promise<void> {
@@ -35,12 +34,12 @@ export async function loadSavedPayoutAccounts(): Promise<void> {
   } catch {
     // Unreadable: nothing offered; the form works the same.
   }
-  if (signedInUid() === uid) savedPayoutAccountsStore.setState({ uid, accounts }, true);
+  if (signedInUid() === uid) useSavedPayoutAccountsStore.setState({ uid, accounts }, true);
 }
 
 async function write(uid: string, accounts: readonly SavedPayoutAccount[]): Promise<void> {
   if (signedInUid() !== uid) return;
-  savedPayoutAccountsStore.setState({ uid, accounts }, true);
+  useSavedPayoutAccountsStore.setState({ uid, accounts }, true);
   await storage().writePayoutAccounts(encodeSaved(uid, accounts));
 }
 
@@ -59,7 +58,7 @@ export async function savePayoutAccount(account: SavedPayoutAccount): Promise<vo
 export async function removePayoutAccount(account: SavedPayoutAccount): Promise<void> {
   const uid = signedInUid();
   if (uid === null) return;
-  const { accounts } = savedPayoutAccountsStore.getState();
+  const { accounts } = useSavedPayoutAccountsStore.getState();
   await write(
     uid,
     accounts.filter((a) => !sameAccount(a, account)),
@@ -68,27 +67,18 @@ export async function removePayoutAccount(account: SavedPayoutAccount): Promise<
 
 /** The signed-in user's accounts; empty until loaded and for anyone else. */
 export function useSavedPayoutAccounts(): readonly SavedPayoutAccount[] {
-  return useStore(savedPayoutAccountsStore, (state) =>
+  return useSavedPayoutAccountsStore((state) =>
     state.uid !== null && state.uid === signedInUid() ? state.accounts : NONE,
   );
 }
 
 const NONE: readonly SavedPayoutAccount[] = [];
 
-let started = false;
-
 /**
- * Registered once at start-up, so a sign-out clears the list even when the withdraw screen was
- * never opened in this run. A change to another user also drops what the store holds.
+ * Called whenever the signed-in user changes: the list held is the last user's, and a sign-out
+ * also deletes the stored one, even when the withdraw screen was never opened in this run.
  */
-export function startSavedPayoutAccounts(): void {
-  if (started) return;
-  started = true;
-  onSignedInUserChange((uid) => {
-    savedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
-    if (uid === null)
-      void storage()
-        .deletePayoutAccounts()
-        .catch(() => {});
-  });
+export async function forgetSavedPayoutAccounts(uid: string | null): Promise<void> {
+  useSavedPayoutAccountsStore.setState({ uid: null, accounts: [] }, true);
+  if (uid === null) await storage().deletePayoutAccounts();
 }

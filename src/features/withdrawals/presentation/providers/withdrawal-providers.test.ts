@@ -1,22 +1,22 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
+import { localActivityFeed } from '@/features/dashboard';
 import { moneyMovedQueries } from '@/features/transactions';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { submitWithdrawalProvider, withdrawalRepositoryProvider } from './withdrawal-providers';
+import { submitWithdrawalProvider } from './withdrawal-providers';
 
 jest.mock('@/core/identity/signed-in-user');
 
 function setUp(reply: FakeReply) {
   const { client, requests } = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(client));
-  const feed = new LocalActivityFeedNotifier();
-  localActivityFeedProvider.override(feed);
+  apiClient.setForTest(client);
+  const feed = localActivityFeed;
+  feed.clear();
   const queries = createTestQueryClient();
   const submit = (accountDetails: string, destination: DepositPaymentMethod, amount: number) =>
     new MutationObserver(queries, submitWithdrawalProvider).mutate({

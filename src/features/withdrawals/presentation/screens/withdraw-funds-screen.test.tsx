@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
-import { settingsRepositoryProvider } from '@/core/settings/platform-settings-provider';
+import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { localActivityFeed } from '@/features/dashboard';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { withdrawalRepositoryProvider } from '../providers/withdrawal-providers';
 import { type AcceptedWithdrawal, WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
@@ -23,16 +24,16 @@ function setUp(
   settings?: PlatformSettings,
   onAccepted?: (withdrawal: AcceptedWithdrawal) => void,
 ) {
-  settingsRepositoryProvider.override({
+  stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: () => (settings ? Promise.resolve(settings) : new Promise(() => {})),
   });
-  userRepositoryProvider.override({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 750 } }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(backend.client));
-  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  apiClient.setForTest(backend.client);
+  localActivityFeed.clear();
   const queryClient = createTestQueryClient();
   renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });
   return backend.requests;
@@ -116,7 +117,7 @@ describe('WithdrawFundsScreen', () => {
         request: { amount: 700, destination: 'easypaisa', accountDetails: '3451234567' },
       },
     ]);
-    expect(localActivityFeedProvider.read().state[0]!.kind).toBe('withdrawal');
+    expect(localActivityFeed.state[0]!.kind).toBe('withdrawal');
   });
 
   it('sends nothing when the review is cancelled', async () => {

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
+import { apiClient } from '@/core/network';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
-import { LocalActivityFeedNotifier, localActivityFeedProvider } from '@/features/dashboard';
-import { UserDashboardData, userRepositoryProvider } from '@/features/user';
+import { stubRepository } from '@/core/testing/stub-repository';
+import { localActivityFeed } from '@/features/dashboard';
+import { UserRepositoryImpl } from '@/features/user';
+import { UserDashboardData } from '@/features/user';
 
-import { WithdrawalRepositoryImpl } from '../../data/withdrawal-repository-impl';
-import { withdrawalRepositoryProvider } from '../providers/withdrawal-providers';
 import { WithdrawFundsScreen } from './withdraw-funds-screen';
 
 jest.mock('@/core/config');
@@ -19,13 +21,13 @@ const IBAN = 'PK36SCBL0000001123456702';
 let store: ReturnType<typeof createMemorySecureStore>;
 
 function setUp(reply: FakeReply) {
-  userRepositoryProvider.override({
+  stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 5000 } }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
-  withdrawalRepositoryProvider.override(new WithdrawalRepositoryImpl(backend.client));
-  localActivityFeedProvider.override(new LocalActivityFeedNotifier());
+  apiClient.setForTest(backend.client);
+  localActivityFeed.clear();
   return renderWithProviders(<WithdrawFundsScreen />);
 }
 
@@ -40,7 +42,7 @@ async function withdrawToBank() {
 
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
   act(() => publishSignedInUser('u1', 'signed-in'));
 });
 

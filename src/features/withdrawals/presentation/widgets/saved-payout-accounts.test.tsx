@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { publishSignedInUser } from '@/core/identity';
+import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
-import { SecureStorage, SecureStorageKeys, secureStorageProvider } from '@/core/storage';
+import { SecureStorageKeys } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
 import type { SavedPayoutAccount } from '../../domain/saved-payout-account';
-import { savePayoutAccount, startSavedPayoutAccounts } from '../providers/saved-payout-accounts';
+import { forgetSavedPayoutAccounts, savePayoutAccount } from '../providers/saved-payout-accounts';
 import { SavedPayoutAccounts } from './saved-payout-accounts';
 
 const KEY = SecureStorageKeys.payoutAccounts;
@@ -14,16 +15,22 @@ const jazz: SavedPayoutAccount = { method: 'jazzcash', account: '03001234567' };
 const bank: SavedPayoutAccount = { method: 'bank_transfer', account: 'PK36SCBL0000001123456702' };
 let store: ReturnType<typeof createMemorySecureStore>;
 
-startSavedPayoutAccounts();
-
 beforeEach(() => {
   store = createMemorySecureStore();
-  secureStorageProvider.override(new SecureStorage(store));
+  secureStoreAdapter.setForTest(store);
 });
 
-afterEach(() => act(() => publishSignedInUser(null)));
+// What the sign-in does on a change of user: the list is forgotten, then the new user published.
+const changeUser = (uid: string | null) =>
+  act(async () => {
+    const forgotten = forgetSavedPayoutAccounts(uid);
+    publishSignedInUser(uid, 'signed-in');
+    await forgotten;
+  });
 
-const signInAs = (uid: string) => act(() => publishSignedInUser(uid, 'signed-in'));
+afterEach(() => changeUser(null));
+
+const signInAs = changeUser;
 
 describe('SavedPayoutAccounts', () => {
   it('offers what this user saved, masked; a choice fills the form; each can be removed', async () => {
@@ -50,13 +57,13 @@ describe('SavedPayoutAccounts', () => {
   it('never shows one user’s accounts to the next, and a sign-out removes them', async () => {
     await signInAs('u1');
     await savePayoutAccount(jazz);
-    await act(async () => publishSignedInUser('u2', 'signed-in'));
+    await changeUser('u2');
     renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
     await act(async () => {});
     expect(screen.queryByTestId('saved-payout-accounts')).toBeNull();
 
-    await act(async () => publishSignedInUser(null));
-    await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
+    await changeUser(null);
+    expect(store.entries.has(KEY)).toBe(false);
   });
 
   it('shows nothing while nobody has saved anything', async () => {
