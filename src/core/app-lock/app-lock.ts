@@ -1,17 +1,18 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { create } from 'zustand';
 
+import { i18n } from '@/core/i18n';
 import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
 import { deviceAuthAdapter, type DeviceAuthOutcome } from '@/core/platform/device-auth';
 import { screenCaptureGuard } from '@/core/platform/screen-capture';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
 
-/** The choices of time in the background after which the app locks again. */
+/** The choices of time in the background after which the app locks again; labels are keys. */
 export const lockTimeouts = [
-  { seconds: 0, label: 'Immediately' },
-  { seconds: 60, label: 'After 1 minute' },
-  { seconds: 300, label: 'After 5 minutes' },
+  { seconds: 0, labelKey: 'appLock:timeouts.immediately' },
+  { seconds: 60, labelKey: 'appLock:timeouts.oneMinute' },
+  { seconds: 300, labelKey: 'appLock:timeouts.fiveMinutes' },
 ] as const;
 
 export const defaultLockTimeoutSeconds = 60;
@@ -149,7 +150,7 @@ async function authenticate(prompt: string): Promise<DeviceAuthOutcome> {
 
 /** Turns the lock on after one successful check of the device owner. */
 export async function turnOnAppLock(): Promise<DeviceAuthOutcome> {
-  const outcome = await authenticate('Confirm it’s you to turn on app lock');
+  const outcome = await authenticate(i18n.t('appLock:system.turnOn'));
   if (outcome !== 'success') return outcome;
   await storage().writeAppLock(defaultLockTimeoutSeconds);
   set({ timeoutSeconds: defaultLockTimeoutSeconds });
@@ -167,7 +168,7 @@ export async function setLockTimeout(seconds: number): Promise<void> {
 }
 
 export async function unlockApp(): Promise<DeviceAuthOutcome> {
-  const outcome = await authenticate('Unlock Orvane');
+  const outcome = await authenticate(i18n.t('appLock:system.unlock'));
   if (outcome === 'success') set({ status: 'open' });
   return outcome;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n, useTranslation } from '@/core/i18n';
 import type { DeviceAuthOutcome } from '@/core/platform/device-auth';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -14,15 +15,24 @@ import { signOutFromLock, unlockApp, useAppLockState } from './app-lock';
 import { deviceAuthOfferProvider } from './device-auth-offer-provider';
 import { unlockMethodName } from './lock-wording';
 
+// Read when shown, in the language chosen then.
 export const lockTexts = {
-  title: 'Orvane is locked',
-  failed: 'Not recognised. Try again, or use your device PIN.',
-  lockout:
-    'Too many failed attempts: your device has paused unlocking for now. Unlock your phone with its PIN, then come back, or sign out.',
-  unavailable:
-    'This device no longer has a fingerprint, face or PIN set up, so the app cannot be unlocked. Sign out and sign in again.',
-  signOutFailed: 'Could not sign out. Please try again.',
-} as const;
+  get title() {
+    return i18n.t('appLock:lock.title');
+  },
+  get failed() {
+    return i18n.t('appLock:lock.failed');
+  },
+  get lockout() {
+    return i18n.t('appLock:lock.lockout');
+  },
+  get unavailable() {
+    return i18n.t('appLock:lock.unavailable');
+  },
+  get signOutFailed() {
+    return i18n.t('appLock:lock.signOutFailed');
+  },
+};
 
 type Phase = 'ready' | 'asking' | 'failed' | 'lockout' | 'unavailable' | 'signing-out';
 
@@ -35,10 +45,10 @@ const phaseAfter: Record<Exclude<DeviceAuthOutcome, 'success'>, Phase> = {
 
 /** Covers the whole app until the device owner's check succeeds or the user signs out. */
 export function LockScreen() {
+  const { t } = useTranslation('appLock');
   const insets = useSafeAreaInsets();
   const offer = useQuery(deviceAuthOfferProvider);
-  const method =
-    offer.data === undefined ? 'fingerprint, face or device PIN' : unlockMethodName(offer.data);
+  const method = offer.data === undefined ? t('lock.anyMethod') : unlockMethodName(offer.data);
   const [phase, setPhase] = useState<Phase>('ready');
   const [signOutError, setSignOutError] = useState(false);
   const inForeground = useAppLockState((state) => state.inForeground);
@@ -86,7 +96,7 @@ export function LockScreen() {
         ? lockTexts.lockout
         : phase === 'unavailable'
           ? lockTexts.unavailable
-          : `Unlock with your ${method} to see your account.`;
+          : t('lock.prompt', { method });
 
   return (
     <View
@@ -123,7 +133,7 @@ export function LockScreen() {
       <View style={styles.actions}>
         {stuck ? null : (
           <PrimaryButton
-            label="Unlock"
+            label={t('lock.unlock')}
             variant={PrimaryButtonVariant.emerald}
             icon="lock"
             fullWidth
@@ -133,7 +143,7 @@ export function LockScreen() {
           />
         )}
         <TextLinkButton
-          label="Sign out"
+          label={t('lock.signOut')}
           color={AppColors.white}
           onPress={phase === 'signing-out' || phase === 'asking' ? undefined : () => void signOut()}
           testID="lock-sign-out"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { logToolkitError } from '@/core/utils/debug-log';
 
 type RenderErrorPageProps = { error: Error; retry: () => Promise<void> };
@@ -10,12 +11,13 @@ type RenderErrorPageProps = { error: Error; retry: () => Promise<void> };
  * gets it as one line, and the user gets a way to try again instead of a blank app.
  */
 export function RenderErrorPage({ error, retry }: RenderErrorPageProps) {
+  const { t } = useTranslation('app');
   useEffect(() => logToolkitError(error), [error]);
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>Something went wrong on this page.</Text>
+      <Text style={styles.text}>{t('renderError.text')}</Text>
       <Pressable accessibilityRole="button" onPress={() => void retry()} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{t('renderError.retry')}</Text>
       </Pressable>
     </View>
   );

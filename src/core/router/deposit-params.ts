@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { DepositPaymentMethod, depositPaymentMethodFromWire } from '@/core/payment-methods';
 import { parseExactAmountText } from '@/core/utils/amount-text';
 
@@ -23,7 +24,7 @@ export function readDepositExtra(params: RouteParams): DepositExtra {
   if (rawAmount !== undefined && rawAmount !== '') {
     const parsed = parseExactAmountText(rawAmount);
     if (parsed === null || parsed <= 0) {
-      return { ok: false, problem: `The amount "${rawAmount}" is not a valid amount.` };
+      return { ok: false, problem: i18n.t('app:routes.badAmount', { amount: rawAmount }) };
     }
     amount = parsed;
   }
@@ -33,7 +34,7 @@ export function readDepositExtra(params: RouteParams): DepositExtra {
   }
   const method = depositPaymentMethodFromWire(rawMethod);
   if (method === null) {
-    return { ok: false, problem: `The payment method "${rawMethod}" is not one we accept.` };
+    return { ok: false, problem: i18n.t('app:routes.badMethod', { method: rawMethod }) };
   }
   return { ok: true, amount, method };
 }

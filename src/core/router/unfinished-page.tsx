@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 
 type UnfinishedPageProps = {
@@ -10,6 +11,7 @@ type UnfinishedPageProps = {
 
 // Stand-in for a page whose feature is not built yet: it says so plainly.
 export function UnfinishedPage({ title, details }: UnfinishedPageProps) {
+  const { t } = useTranslation('app');
   const { colors } = useAppTheme();
   const note = [styles.note, { color: colors.textMuted }];
   return (
@@ -17,7 +19,7 @@ export function UnfinishedPage({ title, details }: UnfinishedPageProps) {
       <Text accessibilityRole="header" style={[styles.title, { color: colors.heading }]}>
         {title}
       </Text>
-      <Text style={note}>This page is not built yet.</Text>
+      <Text style={note}>{t('routes.unfinished')}</Text>
       {details ? <Text style={note}>{details}</Text> : null}
     </View>
   );

@@ -1,5 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { AA_GRAPHIC, AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppColors, AppTheme } from '@/core/theme';
@@ -48,4 +50,17 @@ describe('AppBottomNavBar colours', () => {
       expect(contrastRatio(selected, pill)).toBeGreaterThanOrEqual(AA_GRAPHIC);
     },
   );
+});
+
+describe('AppBottomNavBar in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('labels the tabs in the language chosen when it renders', async () => {
+    i18n.addResourceBundle('ur', 'app', ur.app);
+    await i18n.changeLanguage('ur');
+    renderWithProviders(<AppBottomNavBar currentTab={BottomNavTab.home} />);
+    for (const label of Object.values(ur.app.tabs)) {
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, type AppThemeData, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { setSnackBarClearance } from '@/core/utils/snack-bar-store';
@@ -10,13 +11,14 @@ import { BottomNavTab, bottomNavTabs, tabPaths } from '../bottom-nav-tab';
 import { router } from '../navigation';
 import { NavIcon } from './nav-icons';
 
-const labels: Readonly<Record<BottomNavTab, string>> = {
-  [BottomNavTab.home]: 'Home',
-  [BottomNavTab.invest]: 'Invest',
-  [BottomNavTab.rewards]: 'Rewards',
-  [BottomNavTab.referral]: 'Referral',
-  [BottomNavTab.profile]: 'Profile',
-};
+// Catalogue keys, read when the bar renders.
+const labels = {
+  [BottomNavTab.home]: 'tabs.home',
+  [BottomNavTab.invest]: 'tabs.invest',
+  [BottomNavTab.rewards]: 'tabs.rewards',
+  [BottomNavTab.referral]: 'tabs.referral',
+  [BottomNavTab.profile]: 'tabs.profile',
+} as const satisfies Record<BottomNavTab, string>;
 
 type BarColors = {
   readonly bar: string;
@@ -52,6 +54,7 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
   const insets = useSafeAreaInsets();
   const colors = barColors(useAppTheme());
   // Snack bars sit above the bar while it shows.
+  const { t } = useTranslation('app');
   useEffect(() => () => setSnackBarClearance(0), []);
   return (
     <View
@@ -65,7 +68,7 @@ export function AppBottomNavBar({ currentTab }: AppBottomNavBarProps) {
           <NavItem
             key={tab}
             tab={tab}
-            label={labels[tab]}
+            label={t(labels[tab])}
             isSelected={tab === currentTab}
             colors={colors}
             onPress={() => {

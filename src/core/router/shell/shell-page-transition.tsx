@@ -3,6 +3,8 @@ import { useNavigationState } from 'expo-router/react-navigation';
 import { Fragment, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { isRightToLeft, useTranslation } from '@/core/i18n';
+
 import { type BottomNavTab, tabIndex } from '../bottom-nav-tab';
 
 // Kept for the whole process: a new router after sign-in or sign-out does not reset it.
@@ -38,6 +40,9 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
   const routeKey = useRoute().key;
   const isFocused = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const { width } = useWindowDimensions();
+  const { i18n } = useTranslation();
+  // The bar runs the other way in a right-to-left language, and so does "forward".
+  const mirror = isRightToLeft(i18n.language) ? -1 : 1;
   const slide = useRef(new Animated.Value(1)).current;
   const fade = useRef(new Animated.Value(1)).current;
   const [side, setSide] = useState<'right' | 'left'>('right');
@@ -74,7 +79,7 @@ export function ShellPageTransition({ tab, children }: ShellPageTransitionProps)
     return () => leaving.stop();
   }, [isFocused, tab, slide, fade]);
 
-  const from = (side === 'right' ? 1 : -1) * slideFraction * width;
+  const from = (side === 'right' ? 1 : -1) * mirror * slideFraction * width;
   const style = {
     opacity: fade,
     transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],

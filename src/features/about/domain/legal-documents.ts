@@ -1,15 +1,21 @@
 import type { Registration } from '@/core/content';
+import { i18n } from '@/core/i18n';
 
 import { LegalDocumentType } from './legal-document-type';
 
-export const legalDocumentTitles: Readonly<Record<LegalDocumentType, string>> = {
-  [LegalDocumentType.terms]: 'Terms of Service',
-  [LegalDocumentType.privacy]: 'Privacy Policy',
-  [LegalDocumentType.compliance]: 'Regulatory Compliance',
-};
+/** The document's title, in the language chosen now. */
+export function legalDocumentTitle(type: LegalDocumentType): string {
+  switch (type) {
+    case LegalDocumentType.terms:
+      return i18n.t('about:legal.terms');
+    case LegalDocumentType.privacy:
+      return i18n.t('about:legal.privacy');
+    case LegalDocumentType.compliance:
+      return i18n.t('about:legal.compliance');
+  }
+}
 
-export const templateNotice = 'Template — the operator replaces this text';
-
+// The bodies are the operator's to replace and stay as written, in English.
 // These are plain templates: they give each section its place and a neutral placeholder text,
 // and promise nothing on the operator's behalf.
 function terms(email: string): string {

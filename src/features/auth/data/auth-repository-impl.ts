@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { ApiException } from '@/core/network/api-exception';
@@ -90,7 +91,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
     if (policy.valid !== true) {
       const reason = typeof policy.error === 'string' && policy.error !== '' ? policy.error : null;
-      throw new ApiException(reason ?? 'Password does not meet policy', 400);
+      throw new ApiException(reason ?? i18n.t('auth:registerChecks.passwordPolicy'), 400);
     }
 
     let user: UserEntity;

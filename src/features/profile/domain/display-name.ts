@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import type { UserEntity } from '@/features/auth';
 import type { UserProfile } from '@/features/user';
 
@@ -6,7 +7,7 @@ export function displayNameFor(profile: UserProfile, user: UserEntity | null): s
   const full = profile.fullName.trim();
   if (full !== '') return full;
   const account = user?.displayName?.trim();
-  return account ? account : 'Investor';
+  return account ? account : i18n.t('profile:home.investor');
 }
 
 /** The avatar letter: the name's first character in capitals, "O" (Orvane) for no name. */

@@ -1,4 +1,5 @@
 import type { Registration } from '@/core/content';
+import { i18n } from '@/core/i18n';
 import type { PlatformSettings } from '@/core/settings/platform-settings';
 import { Formatters } from '@/core/utils/formatters';
 
@@ -24,16 +25,21 @@ function authorityList(registrations: readonly Registration[]): string {
   const names = [...new Set(registrations.map((r) => r.authority.trim()))];
   return names.length < 2
     ? (names[0] ?? '')
-    : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+    : i18n.t('profile:faq.listEnd', {
+        list: names.slice(0, -1).join(i18n.t('profile:faq.listSeparator')),
+        last: names[names.length - 1] as string,
+      });
 }
 
 function registrationAnswer(registrations: readonly Registration[]): string {
-  const list = registrations.map((r) => `${r.authority} no. ${r.number}`).join('; ');
-  return `Yes. Orvane's declared registrations: ${list}. Each number can be checked on the issuing authority's website.`;
+  const list = registrations
+    .map((r) => i18n.t('profile:faq.registration', { authority: r.authority, number: r.number }))
+    .join(i18n.t('profile:faq.registrationSeparator'));
+  return i18n.t('profile:faq.registeredAnswer', { list });
 }
 
 /**
- * The questions of the help page. Figures come from the platform settings so the page never
+ * The questions of the help page, in the language chosen now. Figures come from the platform settings so the page never
  * contradicts the withdrawal and referral screens; the deposit answer is the operator's own
  * text of the deposit screens; the registration question is asked only when the operator has
  * declared registrations to answer it with, and names their authorities.
@@ -47,30 +53,31 @@ export function buildFaqs(
   const { l1, l2, l3 } = settings.referralRates;
   const faqs: FaqData[] = [
     {
-      question: 'How long do deposits take?',
+      question: i18n.t('profile:faq.depositsQuestion'),
       answer: depositAnswer,
       keywords: ['deposit', 'jazzcash', 'easypaisa', 'bank'],
     },
     {
-      question: 'What is the minimum withdrawal?',
-      answer: `The minimum withdrawal amount is PKR ${amount(minimum)}.`,
+      question: i18n.t('profile:faq.minimumQuestion'),
+      answer: i18n.t('profile:faq.minimumAnswer', { amount: amount(minimum) }),
       keywords: ['withdraw', 'minimum', plain(minimum)],
     },
     {
-      question: 'How does the referral program work?',
-      answer: `Earn ${plain(l1)}% from Level 1, ${plain(l2)}% from Level 2, and ${plain(l3)}% from Level 3 referrals on their investments.`,
+      question: i18n.t('profile:faq.referralQuestion'),
+      answer: i18n.t('profile:faq.referralAnswer', { l1: plain(l1), l2: plain(l2), l3: plain(l3) }),
       keywords: ['referral', 'commission', 'l1', 'l2', 'l3'],
     },
     {
-      question: 'When will I get my daily reward?',
-      answer:
-        'Daily rewards are calculated based on your active investment tier and are credited every 24 hours.',
+      question: i18n.t('profile:faq.rewardQuestion'),
+      answer: i18n.t('profile:faq.rewardAnswer'),
       keywords: ['reward', 'daily', 'claim'],
     },
   ];
   if (registrations.length > 0) {
     faqs.push({
-      question: `Is Orvane registered with ${authorityList(registrations)}?`,
+      question: i18n.t('profile:faq.registeredQuestion', {
+        authorities: authorityList(registrations),
+      }),
       answer: registrationAnswer(registrations),
       keywords: [
         ...new Set(registrations.map((r) => r.authority.trim().toLowerCase())),

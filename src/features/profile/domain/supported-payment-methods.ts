@@ -1,4 +1,5 @@
 import { depositChannelContent } from '@/core/content';
+import { i18n } from '@/core/i18n';
 import {
   type DepositPaymentMethod,
   depositPaymentMethods,
@@ -15,21 +16,24 @@ export type SupportedPaymentMethod = {
   readonly description: string;
 };
 
-const descriptions: Readonly<Record<DepositPaymentMethod, string>> = {
-  jazzcash:
-    'Send deposits from your JazzCash mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
-  easypaisa:
-    'Send deposits from your Easypaisa mobile wallet. Withdrawals are sent to the wallet number you enter at checkout.',
-  bank_transfer:
-    'Transfer from your bank account using the details shown during deposit. Withdraw to your bank account or IBAN.',
-};
+// Catalogue keys, read each time the list is asked for.
+const descriptions = {
+  jazzcash: 'profile:paymentMethods.jazzcash',
+  easypaisa: 'profile:paymentMethods.easypaisa',
+  bank_transfer: 'profile:paymentMethods.bankTransfer',
+} as const satisfies Record<DepositPaymentMethod, string>;
 
-export const supportedPaymentMethods: readonly SupportedPaymentMethod[] = depositPaymentMethods.map(
-  (key) => ({
+/** The methods in the language chosen now. */
+export function supportedPaymentMethods(): readonly SupportedPaymentMethod[] {
+  return depositPaymentMethods.map((key) => ({
     key,
     name: paymentMethodLabel(key),
     depositInfo: depositChannelContent.subtitles[key],
-    withdrawalInfo: isWalletMethod(key) ? 'Mobile wallet withdrawals' : 'Bank account withdrawals',
-    description: descriptions[key],
-  }),
-);
+    withdrawalInfo: i18n.t(
+      isWalletMethod(key)
+        ? 'profile:paymentMethods.walletWithdrawals'
+        : 'profile:paymentMethods.bankWithdrawals',
+    ),
+    description: i18n.t(descriptions[key]),
+  }));
+}

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import {
   type JsonObject,
   requiredDateTime,
@@ -49,7 +50,7 @@ export class ActiveInvestment {
   static fromJson(json: JsonObject): ActiveInvestment {
     return new ActiveInvestment({
       id: requiredInt(json.id, 'active_investments.id'),
-      planName: textOr(json.plan_name, 'Investment Plan'),
+      planName: textOr(json.plan_name, i18n.t('user:investment.fallbackName')),
       dailyReward: toDouble(json.daily_reward),
       amountPaid: toDouble(json.amount_paid),
       endDate: requiredDateTime(json.end_date, 'end_date'),

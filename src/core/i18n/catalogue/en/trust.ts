@@ -1,1 +1,11 @@
-export const trust = {} as const;
+export const trust = {
+  compliance: {
+    authorities: 'Regulatory Authorities & Compliance Partners',
+    trustedBy: 'Trusted by {{investors}} Daily Investors',
+    continue: 'Continue to Investment',
+  },
+  registration: {
+    number: 'Registration no. {{number}}',
+    verify: 'Verify',
+  },
+} as const;

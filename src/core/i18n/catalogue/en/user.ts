@@ -1,1 +1,5 @@
-export const user = {} as const;
+export const user = {
+  investment: {
+    fallbackName: 'Investment Plan',
+  },
+} as const;

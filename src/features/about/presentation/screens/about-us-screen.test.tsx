@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { AboutUsScreen } from './about-us-screen';
@@ -75,5 +77,19 @@ describe('AboutUsScreen', () => {
     );
     expect(screen.getByText('Leadership Excellence')).toBeTruthy();
     expect(screen.queryByText(/veterans/)).toBeNull();
+  });
+
+  it('shows the core values in the language chosen when it renders', async () => {
+    i18n.addResourceBundle('ur', 'about', ur.about);
+    await i18n.changeLanguage('ur');
+    try {
+      renderWithProviders(<AboutUsScreen />);
+      for (const title of ['integrity', 'agility', 'inclusivity', 'transparency'] as const) {
+        expect(screen.getByText(ur.about.aboutUs[title])).toBeTruthy();
+      }
+      expect(screen.queryByText('Integrity')).toBeNull();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, GradientDirection, GradientFill } from '@/core/widgets';
@@ -13,42 +14,18 @@ import { GlassCard, StatTile, TeamMemberCard, ValueRow } from '../widgets/about-
 const HEADER_HEIGHT = 220;
 const TOOLBAR_HEIGHT = 56;
 
-const legacyLead =
-  'Orvane is a premier digital investment house dedicated to bridging the gap between traditional asset management and modern technological agility.';
-
-// The licence is the operator's claim: without one the paragraph simply leaves it out.
-function legacyParagraph(licence: string | null): string {
-  return licence
-    ? `${legacyLead} ${licence}, we empower the next generation of Pakistani investors.`
-    : `${legacyLead} We empower the next generation of Pakistani investors.`;
-}
-
+// Keys, not texts: read at render time so a change of language shows at once.
 const values = [
-  {
-    title: 'Integrity',
-    text: 'Upholding the highest standards of ethical conduct in every transaction.',
-    icon: 'shield',
-  },
-  {
-    title: 'Agility',
-    text: 'Swiftly adapting to market shifts to protect and grow investor capital.',
-    icon: 'trending-up',
-  },
-  {
-    title: 'Inclusivity',
-    text: 'Creating wealth opportunities for every segment of society.',
-    icon: 'people',
-  },
-  {
-    title: 'Transparency',
-    text: 'Real-time reporting and open communication as a foundational pillar.',
-    icon: 'eye',
-  },
+  { title: 'aboutUs.integrity', text: 'aboutUs.integrityText', icon: 'shield' },
+  { title: 'aboutUs.agility', text: 'aboutUs.agilityText', icon: 'trending-up' },
+  { title: 'aboutUs.inclusivity', text: 'aboutUs.inclusivityText', icon: 'people' },
+  { title: 'aboutUs.transparency', text: 'aboutUs.transparencyText', icon: 'eye' },
 ] as const;
 
 export type AboutUsScreenProps = { readonly content?: OperatorContent };
 
 export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps) {
+  const { t } = useTranslation(['about', 'common']);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -79,27 +56,32 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
         }}
       >
         <View style={styles.section}>
-          <Text style={[AppTextStyles.labelMedium(colors.accent), styles.caps]}>OUR LEGACY</Text>
+          <Text style={[AppTextStyles.labelMedium(colors.accent), styles.caps]}>
+            {t('aboutUs.legacyCaption')}
+          </Text>
           <Text style={AppTextStyles.headlineMedium(colors.heading)}>
-            Pioneering Financial Prosperity in Pakistan
+            {t('aboutUs.legacyTitle')}
           </Text>
           <Text style={AppTextStyles.bodyMedium(colors.textMuted)} testID="about-legacy">
-            {legacyParagraph(about.licence)}
+            {/* The licence is the operator's claim: without one the paragraph leaves it out. */}
+            {about.licence
+              ? t('aboutUs.legacyWithLicence', { licence: about.licence })
+              : t('aboutUs.legacy')}
           </Text>
         </View>
 
         <View style={styles.section}>
           <GlassCard
-            title="Our Vision"
+            title={t('aboutUs.visionTitle')}
             color={colors.accent}
             icon="globe"
-            text="To be the most trusted and technologically advanced investment platform in the region, fostering a culture of financial independence."
+            text={t('aboutUs.vision')}
           />
           <GlassCard
-            title="Our Mission"
+            title={t('aboutUs.missionTitle')}
             color={colors.heading}
             icon="trending-up"
-            text="To provide secure, transparent, and high-yield investment opportunities powered by data-driven insights and ethical management."
+            text={t('aboutUs.mission')}
           />
         </View>
 
@@ -114,7 +96,7 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
         {team.length > 0 && (
           <View style={styles.section} testID="about-team">
             <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-              Leadership Excellence
+              {t('aboutUs.leadership')}
             </Text>
             {about.teamIntro ? (
               <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{about.teamIntro}</Text>
@@ -128,15 +110,10 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
         {registrations.length > 0 && (
           <View style={styles.section} testID="about-registration">
             <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-              Company Registration & Verification
+              {t('aboutUs.registrationTitle')}
             </Text>
             <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-              {[
-                about.complianceStatement,
-                'Review our official registration and verification documents below.',
-              ]
-                .filter(Boolean)
-                .join(' ')}
+              {[about.complianceStatement, t('aboutUs.registrationText')].filter(Boolean).join(' ')}
             </Text>
             <CompanyVerificationSection content={content} />
           </View>
@@ -144,10 +121,15 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
 
         <View style={styles.section}>
           <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-            Our Core Values
+            {t('aboutUs.valuesTitle')}
           </Text>
           {values.map((value) => (
-            <ValueRow key={value.title} title={value.title} text={value.text} icon={value.icon} />
+            <ValueRow
+              key={value.title}
+              title={t(value.title)}
+              text={t(value.text)}
+              icon={value.icon}
+            />
           ))}
         </View>
       </Animated.ScrollView>
@@ -171,7 +153,7 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('common:back')}
             onPress={() => router.back()}
             style={styles.back}
             testID="sub-page-back"
@@ -179,7 +161,7 @@ export function AboutUsScreen({ content = operatorContent }: AboutUsScreenProps)
             <AppIcon name="arrow-back" size={24} color={AppColors.white} />
           </Pressable>
           <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(AppColors.white)}>
-            About Us
+            {t('aboutUs.title')}
           </Text>
         </Animated.View>
       </Animated.View>
@@ -192,11 +174,11 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   caps: { letterSpacing: 1.2 },
   stats: { flexDirection: 'row', gap: 12 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
   toolbar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { operatorContent, type Registration } from '@/core/content';
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { renderWithProviders } from '@/core/testing/render';
 import { LegalDocumentType } from '@/features/about/domain/legal-document-type';
 
@@ -85,5 +87,19 @@ describe('LegalDocumentScreen', () => {
       '• SECP: registration no. 0123456 (verify at https://eservices.secp.gov.pk/verify/0123456)',
     );
     expect(body()).not.toContain('not declared');
+  });
+
+  it('titles each document in the language chosen when it shows', async () => {
+    i18n.addResourceBundle('ur', 'about', ur.about);
+    await i18n.changeLanguage('ur');
+    try {
+      for (const type of Object.values(LegalDocumentType)) {
+        renderWithProviders(<LegalDocumentScreen type={type} />);
+        expect(screen.getByRole('header', { name: ur.about.legal[type] })).toBeTruthy();
+        screen.unmount();
+      }
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -2,14 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import type { LegalDocumentType } from '@/features/about/domain/legal-document-type';
-import {
-  legalDocumentText,
-  legalDocumentTitles,
-  templateNotice,
-} from '@/features/about/domain/legal-documents';
+import { legalDocumentText, legalDocumentTitle } from '@/features/about/domain/legal-documents';
 
 export type LegalDocumentScreenProps = {
   readonly type: LegalDocumentType;
@@ -17,13 +14,14 @@ export type LegalDocumentScreenProps = {
 };
 
 export function LegalDocumentScreen({ type, content = operatorContent }: LegalDocumentScreenProps) {
+  const { t } = useTranslation('about');
   const { colors } = useAppTheme();
   const body = legalDocumentText(type, getAppConfig().supportEmail, content.registrations);
   const bodyStyle = AppTextStyles.bodyMedium(colors.text);
   return (
-    <SubPageScaffold title={legalDocumentTitles[type]} testID={`legal-${type}`}>
+    <SubPageScaffold title={legalDocumentTitle(type)} testID={`legal-${type}`}>
       <View style={[styles.notice, { backgroundColor: colors.tint }]}>
-        <Text style={AppTextStyles.labelLarge(colors.heading)}>{templateNotice}</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{t('legal.templateNotice')}</Text>
       </View>
       <Text
         selectable

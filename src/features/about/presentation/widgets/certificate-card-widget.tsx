@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Certificate } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import {
@@ -19,6 +20,7 @@ export type CertificateCardWidgetProps = {
 };
 
 function Preview({ certificate }: { certificate: Certificate }) {
+  const { t } = useTranslation('about');
   const { colors } = useAppTheme();
   const [failed, setFailed] = useState(false);
   return (
@@ -28,7 +30,7 @@ function Preview({ certificate }: { certificate: Certificate }) {
           source={{ uri: certificate.imageUrl }}
           style={styles.fill}
           contentFit="contain"
-          accessibilityLabel={`${certificate.title} preview`}
+          accessibilityLabel={t('certificates.preview', { title: certificate.title })}
           onError={() => setFailed(true)}
           testID="certificate-preview"
         />
@@ -41,6 +43,7 @@ function Preview({ certificate }: { certificate: Certificate }) {
 
 /** One published certificate: its picture, who issued it, and where to check it. */
 export function CertificateCardWidget({ certificate, onView }: CertificateCardWidgetProps) {
+  const { t } = useTranslation('about');
   const { colors } = useAppTheme();
   const screen = useIsMounted();
   const { verificationUrl } = certificate;
@@ -58,7 +61,7 @@ export function CertificateCardWidget({ certificate, onView }: CertificateCardWi
         {verificationUrl ? (
           <View style={styles.start}>
             <TextLinkButton
-              label="Verify"
+              label={t('certificates.verify')}
               underline
               color={colors.heading}
               onPress={() => void UrlLauncherHelper.open(verificationUrl, screen)}
@@ -77,7 +80,9 @@ export function CertificateCardWidget({ certificate, onView }: CertificateCardWi
             direction={GradientDirection.horizontal}
           />
           <AppIcon name="eye" size={20} color={AppColors.white} />
-          <Text style={AppTextStyles.labelLarge(AppColors.white)}>View Full Certificate</Text>
+          <Text style={AppTextStyles.labelLarge(AppColors.white)}>
+            {t('certificates.viewFull')}
+          </Text>
         </Pressable>
       </View>
     </View>

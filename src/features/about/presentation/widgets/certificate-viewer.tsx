@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Certificate } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
@@ -32,6 +33,7 @@ export type CertificateViewerProps = {
 // Pinch and pan run on the native driver: the gesture values feed the transform directly and
 // the JavaScript side only settles them when a gesture ends.
 function ZoomableImage({ certificate }: { certificate: Certificate }) {
+  const { t } = useTranslation('about');
   const baseScale = useRef(new Animated.Value(1)).current;
   const pinchScale = useRef(new Animated.Value(1)).current;
   const lastScale = useRef(1);
@@ -91,7 +93,7 @@ function ZoomableImage({ certificate }: { certificate: Certificate }) {
             ) : (
               <View style={[styles.fill, styles.centre]}>
                 <Text style={AppTextStyles.bodyLarge(AppColors.white)}>
-                  No image was published for this certificate.
+                  {t('certificates.noImage')}
                 </Text>
               </View>
             )}
@@ -107,6 +109,7 @@ function ZoomableImage({ certificate }: { certificate: Certificate }) {
  * the system Back both return there.
  */
 export function CertificateViewer({ certificate, onClose }: CertificateViewerProps) {
+  const { t } = useTranslation(['about', 'common']);
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -127,7 +130,7 @@ export function CertificateViewer({ certificate, onClose }: CertificateViewerPro
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common:close')}
               onPress={onClose}
               style={styles.close}
               testID="certificate-viewer-close"
@@ -145,7 +148,7 @@ export function CertificateViewer({ certificate, onClose }: CertificateViewerPro
               { paddingBottom: insets.bottom + 16 },
             ]}
           >
-            Pinch to zoom • Scroll to view full document
+            {t('certificates.viewerHint')}
           </Text>
         </GestureHandlerRootView>
       ) : null}
@@ -155,7 +158,7 @@ export function CertificateViewer({ certificate, onClose }: CertificateViewerPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingStart: 16 },
   title: { flex: 1 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },

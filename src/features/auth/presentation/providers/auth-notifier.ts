@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { i18n } from '@/core/i18n';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
@@ -19,9 +20,6 @@ import {
   signOutUseCase,
 } from './auth-providers';
 import { forgetLastUser } from './per-user-data';
-
-export const passwordResetFailedText = 'Could not send reset email. Please try again.';
-export const sessionExpiredText = 'Your session expired. Please sign in again.';
 
 /**
  * The authentication state and its actions. Firebase's stream decides who is signed in; the
@@ -125,7 +123,7 @@ export class AuthNotifier {
     try {
       await sendPasswordResetUseCase().call(email);
     } catch {
-      this.state = this.state.copyWith({ errorMessage: passwordResetFailedText });
+      this.state = this.state.copyWith({ errorMessage: i18n.t('auth:login.resetFailed') });
     }
   }
 
@@ -153,7 +151,7 @@ export class AuthNotifier {
         .call()
         .catch(() => {});
       this.state = AuthState.initial.copyWith({
-        errorMessage: sessionExpiredText,
+        errorMessage: i18n.t('auth:login.sessionExpired'),
         rememberMe: this.state.rememberMe,
       });
       void this._deleteFcmToken();

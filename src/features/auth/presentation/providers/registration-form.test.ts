@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { typedRegistration } from '@/features/auth/testing/typed-registration';
 
 import { checkGoogleRegistration, checkRegistration, toRegisterParams } from './registration-form';
@@ -65,5 +67,17 @@ describe('checkRegistration', () => {
       termsMessage: null,
       params: null,
     });
+  });
+});
+
+describe('the checks in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('reads its texts when it runs, in the language chosen then', async () => {
+    i18n.addResourceBundle('ur', 'auth', ur.auth);
+    await i18n.changeLanguage('ur');
+    const check = checkRegistration({ ...typedRegistration, phone: '' }, false);
+    expect(check.termsMessage).toBe(ur.auth.registerChecks.termsRequired);
+    expect(check.errors.phone).toBe(ur.auth.registerChecks.phoneRequired);
   });
 });

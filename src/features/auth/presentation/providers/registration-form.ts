@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { Validators } from '@/core/utils/validators';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 
@@ -24,7 +25,10 @@ export const emptyRegistrationFields: RegistrationFields = {
   referralCode: '',
 };
 
-export const termsRequiredMessage = 'Please accept the Terms of Service.';
+/** Read when a check runs, so it is in the language chosen then. */
+export function termsRequiredMessage(): string {
+  return i18n.t('auth:registerChecks.termsRequired');
+}
 
 // Control, format (text-direction overrides, zero-width), surrogate, private-use and line
 // separator characters: the backend refuses names holding one, since others see the name. The
@@ -36,18 +40,20 @@ function validateName(value: string, fieldName: string): string | null {
   const required = Validators.validateRequired(value, fieldName);
   if (required !== null) return required;
   return HIDDEN_CHARACTER.test(value)
-    ? `${fieldName} may not contain control, formatting or text-direction characters`
+    ? i18n.t('auth:registerChecks.hiddenCharacters', { field: fieldName })
     : null;
 }
 
 /** The message under each field; the confirmation is compared with the password as it is now. */
 export function validateRegistration(fields: RegistrationFields): RegistrationFieldErrors {
   return {
-    fullName: validateName(fields.fullName, 'Full name'),
-    username: validateName(fields.username, 'Username'),
+    fullName: validateName(fields.fullName, i18n.t('auth:registerChecks.fullName')),
+    username: validateName(fields.username, i18n.t('auth:registerChecks.username')),
     email: Validators.validateEmail(fields.email),
     phone:
-      fields.phone === '' ? 'Phone is required' : Validators.validatePhone(`+92${fields.phone}`),
+      fields.phone === ''
+        ? i18n.t('auth:registerChecks.phoneRequired')
+        : Validators.validatePhone(`+92${fields.phone}`),
     password: Validators.validatePassword(fields.password),
     confirmPassword: Validators.validateConfirmPassword(fields.password, fields.confirmPassword),
   };
@@ -87,7 +93,7 @@ export function checkRegistration(
   const isValid = Object.values(errors).every((message) => !message);
   return {
     errors,
-    termsMessage: termsAccepted ? null : termsRequiredMessage,
+    termsMessage: termsAccepted ? null : termsRequiredMessage(),
     params: isValid && termsAccepted ? toRegisterParams(fields) : null,
   };
 }
@@ -100,6 +106,6 @@ export function checkGoogleRegistration(
   fields: RegistrationFields,
   termsAccepted: boolean,
 ): GoogleRegistrationCheck {
-  if (!termsAccepted) return { message: termsRequiredMessage };
+  if (!termsAccepted) return { message: termsRequiredMessage() };
   return { referralCode: optionalReferralCode(fields.referralCode) };
 }

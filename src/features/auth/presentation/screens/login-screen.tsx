@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
@@ -33,6 +34,7 @@ import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-
 type LoginErrors = { email?: string | null; password?: string | null };
 
 export function LoginScreen() {
+  const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -68,12 +70,12 @@ export function LoginScreen() {
   const _handleForgotPassword = async () => {
     const address = email.trim();
     if (Validators.validateEmail(address)) {
-      showSnackBar('Enter a valid email address first.', { durationMs: authSnackBarMs });
+      showSnackBar(t('login.emailFirst'), { durationMs: authSnackBarMs });
       return;
     }
     await notifier.sendPasswordReset(address);
     // Said either way: whether an account exists for the address is not revealed.
-    if (screen.current) showSnackBar('Password reset email sent.', { durationMs: authSnackBarMs });
+    if (screen.current) showSnackBar(t('login.resetSent'), { durationMs: authSnackBarMs });
   };
 
   return (
@@ -87,7 +89,7 @@ export function LoginScreen() {
           ]}
         >
           <View style={styles.column}>
-            <AuthHeader title="Orvane" subtitle="Empowering Your Financial Growth" />
+            <AuthHeader title="Orvane" subtitle={t('login.subtitle')} />
 
             {notice !== null && (
               <View accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -96,7 +98,7 @@ export function LoginScreen() {
             )}
             <AuthCard>
               <AppTextField
-                label="Email Address"
+                label={t('login.emailLabel')}
                 value={email}
                 onChangeText={setEmail}
                 keyboardType="email-address"
@@ -109,7 +111,7 @@ export function LoginScreen() {
                 testID="login-email"
               />
               <PasswordField
-                label="Password"
+                label={t('login.passwordLabel')}
                 value={password}
                 onChangeText={setPassword}
                 autoComplete="current-password"
@@ -126,17 +128,17 @@ export function LoginScreen() {
                 <AppCheckbox
                   value={rememberMe}
                   onValueChange={(value) => notifier.setRememberMe(value === true)}
-                  label="Remember me"
+                  label={t('login.rememberMe')}
                   testID="login-remember-me"
                 />
                 <TextLinkButton
-                  label="Forgot Password?"
+                  label={t('login.forgotPassword')}
                   onPress={() => void _handleForgotPassword()}
                   testID="login-forgot-password"
                 />
               </View>
               <PrimaryButton
-                label="Login"
+                label={t('login.submit')}
                 variant={PrimaryButtonVariant.emerald}
                 icon="arrow-forward"
                 fullWidth
@@ -151,11 +153,9 @@ export function LoginScreen() {
             </AuthCard>
 
             <View style={styles.footer}>
-              <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-                Don&apos;t have an account?
-              </Text>
+              <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('login.noAccount')}</Text>
               <TextLinkButton
-                label="Register for an Account"
+                label={t('login.registerLink')}
                 underline
                 onPress={() => router.go(Routes.register)}
                 testID="login-register-link"

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
@@ -17,6 +18,7 @@ import {
 } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 export function Onboarding1Screen() {
+  const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const settings = useSettingsOrDefaults();
@@ -41,7 +43,7 @@ export function Onboarding1Screen() {
         // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
         focusable
         role="region"
-        aria-label="Introduction"
+        aria-label={t('onboarding.introduction')}
         contentContainerStyle={styles.content}
       >
         <Floating style={styles.illustration}>
@@ -62,22 +64,26 @@ export function Onboarding1Screen() {
           <RemoteIllustration
             url={getAppConfig().images.onboarding1}
             style={styles.picture}
-            accessibilityLabel="Orvane app preview"
+            accessibilityLabel={t('onboarding1.pictureLabel')}
             fallback={<AppIcon name="trending-up" size={120} color={colors.accent} />}
           />
           <View
             style={[styles.profitCard, { backgroundColor: colors.card }]}
             testID="annual-profit-card"
           >
-            <Text style={AppTextStyles.labelMedium(colors.textMuted)}>Annual Profit</Text>
+            <Text style={AppTextStyles.labelMedium(colors.textMuted)}>
+              {t('onboarding1.annualProfit')}
+            </Text>
             <Text style={AppTextStyles.headlineSmall(colors.accent)}>
               {`+${percentText(settings.marketing.annualProfitPct)}%`}
             </Text>
           </View>
         </Floating>
-        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>Orvane Smart</Text>
+        <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
+          {t('onboarding1.title')}
+        </Text>
         <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
-          Grow your earnings through investment plans designed for your financial future.
+          {t('onboarding1.text')}
         </Text>
       </ScrollView>
       <View style={styles.bottom}>
@@ -109,7 +115,7 @@ const styles = StyleSheet.create({
   picture: { width: 220, height: 240, borderRadius: 28 },
   profitCard: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 24,
     borderRadius: 16,
     paddingHorizontal: 16,

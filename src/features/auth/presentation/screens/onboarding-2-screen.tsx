@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
@@ -26,6 +27,7 @@ import {
 export const previewCountdownSeconds = 14 * 3600 + 13 * 60 + 17;
 
 export function Onboarding2Screen() {
+  const { t } = useTranslation(['auth', 'common']);
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { marketing } = useSettingsOrDefaults();
@@ -52,14 +54,14 @@ export function Onboarding2Screen() {
         // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
         focusable
         role="region"
-        aria-label="Introduction"
+        aria-label={t('onboarding.introduction')}
         contentContainerStyle={styles.content}
       >
         <View style={styles.illustration}>
           <RemoteIllustration
             url={getAppConfig().images.onboarding2}
             style={styles.picture}
-            accessibilityLabel="Daily rewards preview"
+            accessibilityLabel={t('onboarding2.pictureLabel')}
             fallback={<OrvaneLogo height={120} width={120} />}
           />
           <View style={[chip, styles.chipTop]}>
@@ -68,20 +70,21 @@ export function Onboarding2Screen() {
             </Text>
           </View>
           <View style={[chip, styles.chipBottom]}>
-            <Text style={AppTextStyles.labelLarge(colors.heading)}>Daily Bonus</Text>
+            <Text style={AppTextStyles.labelLarge(colors.heading)}>
+              {t('onboarding.dailyBonus')}
+            </Text>
           </View>
         </View>
         <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
-          Daily Rewards
+          {t('onboarding2.title')}
         </Text>
         <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
-          Claim rewards every day from active plans. Watch your wealth grow with consistent daily
-          earnings.
+          {t('onboarding2.text')}
         </Text>
         <View style={styles.preview}>
           <View>
             <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
-              Next Reward in
+              {t('onboarding2.nextReward')}
             </Text>
             <DecorativeCountdown
               initialDurationSeconds={previewCountdownSeconds}
@@ -90,16 +93,16 @@ export function Onboarding2Screen() {
           </View>
           <View style={styles.previewEnd}>
             <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
-              Est. Profit
+              {t('onboarding2.estimatedProfit')}
             </Text>
             <Text style={AppTextStyles.headlineSmall(AppColors.mint)}>
-              {`${percentText(marketing.dailyProfitPct)}% Daily`}
+              {t('onboarding2.dailyProfit', { percent: percentText(marketing.dailyProfitPct) })}
             </Text>
           </View>
         </View>
       </ScrollView>
       <PrimaryButton
-        label="Continue"
+        label={t('common:continue')}
         variant={PrimaryButtonVariant.navy}
         icon="arrow-forward"
         fullWidth
@@ -107,7 +110,7 @@ export function Onboarding2Screen() {
         testID="onboarding-continue"
       />
       <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.join]}>
-        {`Join ${marketing.formattedTotalInvestors} Orvane Investors`}
+        {t('onboarding2.join', { investors: marketing.formattedTotalInvestors })}
       </Text>
     </View>
   );
@@ -141,8 +144,8 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },
   },
-  chipTop: { top: 12, right: 0 },
-  chipBottom: { bottom: 12, left: 0 },
+  chipTop: { top: 12, end: 0 },
+  chipBottom: { bottom: 12, start: 0 },
   title: { textAlign: 'center', marginBottom: 12 },
   text: { textAlign: 'center', marginBottom: 20 },
   preview: {

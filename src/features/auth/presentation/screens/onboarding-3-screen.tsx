@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
@@ -47,14 +48,15 @@ function Line({ to }: { to: { x: number; y: number } }) {
 }
 
 export function Onboarding3Screen() {
+  const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { referralRates } = useSettingsOrDefaults();
   const { colors } = useAppTheme();
   const levels = [
-    { level: 'L1', name: 'Direct', rate: referralRates.l1 },
-    { level: 'L2', name: 'Team', rate: referralRates.l2 },
-    { level: 'L3', name: 'Global', rate: referralRates.l3 },
+    { level: 'L1', name: t('onboarding3.direct'), rate: referralRates.l1 },
+    { level: 'L2', name: t('onboarding3.team'), rate: referralRates.l2 },
+    { level: 'L3', name: t('onboarding3.global'), rate: referralRates.l3 },
   ];
 
   return (
@@ -73,7 +75,7 @@ export function Onboarding3Screen() {
         // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
         focusable
         role="region"
-        aria-label="Introduction"
+        aria-label={t('onboarding.introduction')}
         contentContainerStyle={styles.content}
       >
         <View style={styles.diagram} testID="referral-diagram">
@@ -100,18 +102,20 @@ export function Onboarding3Screen() {
           ))}
           <View style={[styles.badge, styles.earnBadge]}>
             <Text style={AppTextStyles.labelLarge(AppColors.white)}>
-              {`Earn ${rateText(referralRates.l1)}%`}
+              {t('onboarding3.earn', { rate: rateText(referralRates.l1) })}
             </Text>
           </View>
           <View style={[styles.badge, styles.bonusBadge]}>
-            <Text style={AppTextStyles.labelLarge(AppColors.navy)}>Daily Bonus</Text>
+            <Text style={AppTextStyles.labelLarge(AppColors.navy)}>
+              {t('onboarding.dailyBonus')}
+            </Text>
           </View>
         </View>
         <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
-          Referral Earnings
+          {t('onboarding3.title')}
         </Text>
         <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
-          Invite friends and earn commissions from their investments every single day.
+          {t('onboarding3.text')}
         </Text>
         <View style={styles.levels}>
           {levels.map((entry) => (
@@ -135,7 +139,7 @@ export function Onboarding3Screen() {
       <PaginationDots count={4} currentIndex={2} />
       <View style={styles.actions}>
         <PrimaryButton
-          label="Get Started"
+          label={t('onboarding3.getStarted')}
           variant={PrimaryButtonVariant.navy}
           icon="arrow-forward"
           fullWidth
@@ -143,9 +147,11 @@ export function Onboarding3Screen() {
           testID="onboarding-get-started"
         />
         <View style={styles.loginRow}>
-          <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>Already have an account? </Text>
+          <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
+            {t('onboarding.haveAccount')}{' '}
+          </Text>
           <TextLinkButton
-            label="Login"
+            label={t('onboarding3.login')}
             onPress={() => void completeOnboarding(screen, Routes.login)}
             testID="onboarding-login"
           />

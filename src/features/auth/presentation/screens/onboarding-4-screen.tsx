@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { operatorContent, type TeamMember } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -67,6 +68,7 @@ export function Onboarding4Screen({
 }: {
   team?: readonly TeamMember[];
 }) {
+  const { t } = useTranslation(['auth', 'common']);
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -83,7 +85,7 @@ export function Onboarding4Screen({
         // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
         focusable
         role="region"
-        aria-label="Introduction"
+        aria-label={t('onboarding.introduction')}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
       >
         <View style={styles.hero}>
@@ -92,7 +94,7 @@ export function Onboarding4Screen({
         {team.length > 0 ? (
           <>
             <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
-              Meet Our Team
+              {t('onboarding4.title')}
             </Text>
             <View style={styles.grid}>
               {team.map((member) => (
@@ -107,21 +109,25 @@ export function Onboarding4Screen({
             style={[AppTextStyles.bodyLarge(colors.textMuted), styles.title]}
             testID="team-not-declared"
           >
-            Orvane has not published its team details yet.
+            {t('onboarding4.teamNotDeclared')}
           </Text>
         )}
       </ScrollView>
       <View style={styles.actions}>
         <PaginationDots count={4} currentIndex={3} />
         <PrimaryButton
-          label="Continue"
+          label={t('common:continue')}
           variant={PrimaryButtonVariant.navy}
           icon="arrow-forward"
           fullWidth
           onPress={() => _goToTrust(screen)}
           testID="onboarding-continue"
         />
-        <TextLinkButton label="Skip" onPress={() => _goToTrust(screen)} testID="skip-button" />
+        <TextLinkButton
+          label={t('onboarding.skip')}
+          onPress={() => _goToTrust(screen)}
+          testID="skip-button"
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
+import { Trans, useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
@@ -47,20 +48,25 @@ function _termsLabel(screen: ScreenPresence, colors: AppThemeData['colors']) {
   const link = [styles.link, { color: colors.accent }];
   return (
     <Text style={AppTextStyles.labelMedium(colors.textMuted)}>
-      I agree to the{' '}
-      <Text style={link} onPress={openLink(termsUrl)} accessibilityRole="link">
-        Terms of Service
-      </Text>{' '}
-      and{' '}
-      <Text style={link} onPress={openLink(privacyUrl)} accessibilityRole="link">
-        Privacy Policy
-      </Text>{' '}
-      of Orvane.
+      <Trans
+        ns="auth"
+        i18nKey="register.termsLinked"
+        components={[
+          <Text key="terms" style={link} onPress={openLink(termsUrl)} accessibilityRole="link" />,
+          <Text
+            key="privacy"
+            style={link}
+            onPress={openLink(privacyUrl)}
+            accessibilityRole="link"
+          />,
+        ]}
+      />
     </Text>
   );
 }
 
 export function RegisterScreen() {
+  const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -114,21 +120,17 @@ export function RegisterScreen() {
         {/* Scrolls with the header, so its white text always sits on navy. */}
         <View style={styles.band} />
         <View style={styles.column}>
-          <AuthHeader
-            title="Join Orvane"
-            subtitle="Secure your financial future with Pakistan's premier daily reward platform."
-            onBand
-          />
+          <AuthHeader title={t('register.title')} subtitle={t('register.subtitle')} onBand />
 
           <AuthCard>
             <AppTextField
-              label="Full Name"
+              label={t('register.fullNameLabel')}
               prefixIcon="person"
               autoComplete="name"
               {...field('fullName')}
             />
             <AppTextField
-              label="Username"
+              label={t('register.usernameLabel')}
               prefixIcon={({ size, color }) => (
                 <Text style={{ fontSize: size * 0.8, color, fontWeight: '600' }}>@</Text>
               )}
@@ -137,7 +139,7 @@ export function RegisterScreen() {
               {...field('username')}
             />
             <AppTextField
-              label="Email Address"
+              label={t('register.emailLabel')}
               prefixIcon="mail"
               keyboardType="email-address"
               autoCapitalize="none"
@@ -145,7 +147,7 @@ export function RegisterScreen() {
               {...field('email')}
             />
             <AppTextField
-              label="Phone Number"
+              label={t('register.phoneLabel')}
               prefixIcon="phone"
               keyboardType="phone-pad"
               hint="3XX XXXXXXX"
@@ -153,9 +155,13 @@ export function RegisterScreen() {
               prefix={<Text style={AppTextStyles.bodyLarge(colors.heading)}>+92</Text>}
               {...field('phone')}
             />
-            <PasswordField label="Password" autoComplete="new-password" {...field('password')} />
             <PasswordField
-              label="Confirm Password"
+              label={t('register.passwordLabel')}
+              autoComplete="new-password"
+              {...field('password')}
+            />
+            <PasswordField
+              label={t('register.confirmPasswordLabel')}
               canReveal={false}
               autoComplete="new-password"
               onSubmitEditing={() => {
@@ -164,7 +170,7 @@ export function RegisterScreen() {
               {...field('confirmPassword')}
             />
             <AppTextField
-              label="Referral Code (Optional)"
+              label={t('register.referralCodeLabel')}
               prefixIcon="gift"
               autoCapitalize="characters"
               borderStyle={AppTextFieldBorderStyle.outlined}
@@ -177,12 +183,12 @@ export function RegisterScreen() {
             <AppCheckbox
               value={termsAccepted}
               onValueChange={setTermsAccepted}
-              label="I agree to the Terms of Service and Privacy Policy of Orvane."
+              label={t('register.terms')}
               richLabel={_termsLabel(screen, colors)}
               testID="register-terms"
             />
             <PrimaryButton
-              label="Create Account"
+              label={t('register.submit')}
               variant={PrimaryButtonVariant.navy}
               icon="arrow-forward"
               fullWidth
@@ -192,7 +198,7 @@ export function RegisterScreen() {
             />
             <View style={styles.divider}>
               <View style={[styles.rule, { backgroundColor: colors.divider }]} />
-              <Text style={AppTextStyles.labelMedium(colors.textMuted)}>or</Text>
+              <Text style={AppTextStyles.labelMedium(colors.textMuted)}>{t('register.or')}</Text>
               <View style={[styles.rule, { backgroundColor: colors.divider }]} />
             </View>
             <GoogleSignInButton isLoading={isLoading} onPress={() => void _handleGoogleSignIn()} />
@@ -200,10 +206,10 @@ export function RegisterScreen() {
 
           <View style={styles.footer}>
             <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-              Already have an account?{' '}
+              {t('onboarding.haveAccount')}{' '}
             </Text>
             <TextLinkButton
-              label="Sign In"
+              label={t('register.signIn')}
               onPress={() => router.go(Routes.login)}
               testID="register-sign-in"
             />
@@ -221,12 +227,12 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: 192,
     backgroundColor: AppColors.navy,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
+    borderBottomStartRadius: 32,
+    borderBottomEndRadius: 32,
   },
   scroll: { paddingHorizontal: 20 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 20 },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
@@ -28,6 +29,7 @@ async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
 }
 
 export function SplashScreen() {
+  const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const pulse = useRef(new Animated.Value(0)).current;
 
@@ -61,13 +63,13 @@ export function SplashScreen() {
       </Animated.View>
       <Text style={[AppTextStyles.displayLarge(AppColors.white), styles.name]}>Orvane</Text>
       <Text style={[AppTextStyles.labelMedium(AppColors.mint), styles.tagline]}>
-        YOUR PATH TO FINANCIAL GROWTH
+        {t('splash.tagline')}
       </Text>
       <View style={styles.ring} testID="splash-ring">
         <LoadingRing size={40} />
       </View>
       <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.7))}>
-        Securing your assets...
+        {t('splash.securing')}
       </Text>
     </View>
   );
@@ -82,8 +84,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   glow: { position: 'absolute', width: 320, height: 320, borderRadius: 160, opacity: 0.25 },
-  glowTop: { top: -120, right: -120, backgroundColor: AppColors.emerald },
-  glowBottom: { bottom: -120, left: -120, backgroundColor: AppColors.mint },
+  glowTop: { top: -120, end: -120, backgroundColor: AppColors.emerald },
+  glowBottom: { bottom: -120, start: -120, backgroundColor: AppColors.mint },
   tile: {
     width: 112,
     height: 112,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
@@ -38,11 +39,12 @@ export function GoogleSignInButton({
   isLoading,
   testID = 'google-sign-in-button',
 }: GoogleSignInButtonProps) {
+  const { t } = useTranslation(['auth', 'common']);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Sign in with Google"
+      accessibilityLabel={t('google.signIn')}
       accessibilityState={{ disabled: isLoading, busy: isLoading }}
       disabled={isLoading}
       onPress={() => {
@@ -54,7 +56,7 @@ export function GoogleSignInButton({
         <ActivityIndicator
           size={20}
           color={AppColors.navy}
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('common:loading')}
           testID={`${testID}-spinner`}
         />
       ) : (

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { minTouchTarget } from '@/core/widgets';
@@ -17,10 +18,11 @@ import { minTouchTarget } from '@/core/widgets';
 export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
 
 export function SkipButton({ onPress, testID = 'skip-button' }: SkipButtonProps) {
+  const { t } = useTranslation('auth');
   const { colors } = useAppTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.skip}>
-      <Text style={AppTextStyles.labelLarge(colors.textMuted)}>Skip</Text>
+      <Text style={AppTextStyles.labelLarge(colors.textMuted)}>{t('onboarding.skip')}</Text>
     </Pressable>
   );
 }
@@ -29,13 +31,14 @@ export type OnboardingProgressBarProps = { readonly current: number };
 
 /** Four bars; the current one is longer and green. */
 export function OnboardingProgressBar({ current }: OnboardingProgressBarProps) {
+  const { t } = useTranslation('auth');
   const { dark, colors } = useAppTheme();
   const other = dark ? colors.cardBorder : AppColors.grey300;
   return (
     <View
       style={styles.progress}
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${current + 1} of 4`}
+      accessibilityLabel={t('onboarding.step', { current: current + 1, total: 4 })}
       // The flat aria-* values reach the web page too; React Native reads them on devices.
       aria-valuemin={1}
       aria-valuemax={4}
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   },
   progress: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: 6, borderRadius: 3 },
-  barGap: { marginRight: 8 },
+  barGap: { marginEnd: 8 },
   barCurrent: { width: 48 },
   barOther: { width: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 import { TrustBadgeChip, VerifiedMark } from '@/core/widgets/trust-badge-chip';
@@ -15,6 +16,7 @@ export function RegistrationTrustSection({
 }: {
   content?: OperatorContent;
 }) {
+  const { t } = useTranslation('auth');
   const { colors } = useAppTheme();
   const surface = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   const badges = content.trustStatements.flatMap((statement) =>
@@ -37,7 +39,9 @@ export function RegistrationTrustSection({
           {registered && (
             <View style={[styles.card, surface]}>
               <VerifiedMark size={20} color={colors.accent} />
-              <Text style={AppTextStyles.labelMedium(colors.heading)}>Regulated</Text>
+              <Text style={AppTextStyles.labelMedium(colors.heading)}>
+                {t('trustSection.regulated')}
+              </Text>
             </View>
           )}
         </View>
@@ -49,7 +53,9 @@ export function RegistrationTrustSection({
               {content.registrations.map((registration) => (
                 <TrustBadgeChip
                   key={`${registration.authority}-${registration.number}`}
-                  label={`${registration.authority.toUpperCase()} REGISTERED`}
+                  label={t('trustSection.registered', {
+                    authority: registration.authority.toUpperCase(),
+                  })}
                 />
               ))}
             </View>

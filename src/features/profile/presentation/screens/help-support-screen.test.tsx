@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { depositChannelContent, type OperatorContent, operatorContent } from '@/core/content';
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 import { type AdapterCall, renderWithProviders } from '@/core/testing/render';
@@ -196,5 +198,22 @@ describe('HelpSupportScreen support links', () => {
     adapters.urlOpener.answer = false;
     await act(async () => fireEvent.press(screen.getByTestId('support-email')));
     await waitFor(() => expect(screen.getByText('Could not open link.')).toBeTruthy());
+  });
+});
+
+async function inUrdu(...namespaces: (keyof typeof ur)[]) {
+  for (const ns of namespaces) i18n.addResourceBundle('ur', ns, ur[ns]);
+  await i18n.changeLanguage('ur');
+}
+
+describe('HelpSupportScreen in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('asks the questions in the language chosen when it renders', async () => {
+    await inUrdu('profile');
+    showHelp();
+    expect(screen.getByText(ur.profile.faq.depositsQuestion)).toBeTruthy();
+    expect(screen.getByText(ur.profile.faq.rewardQuestion)).toBeTruthy();
+    expect(visible()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
@@ -9,6 +9,7 @@ import {
   type OperatorContent,
   operatorContent,
 } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -18,10 +19,6 @@ import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
 import { buildFaqs, type FaqData } from '../../domain/faq-data';
 import { ContactCard, FaqTile, SupportTeamCard } from '../widgets/help-widgets';
-
-const aroundTheClock =
-  'Our support team is available 24/7 to assist with your financial growth journey.';
-const whenWeCan = 'Our support team will get back to you as soon as possible.';
 
 // Plain substring search after lower-casing; keywords match both ways so that a whole sentence
 // naming a keyword finds its entry, and so does a fragment of one.
@@ -45,15 +42,14 @@ export function HelpSupportScreen({
   content = operatorContent,
   depositChannels = depositChannelContent,
 }: HelpSupportScreenProps) {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   const screen = useIsMounted();
   const [query, setQuery] = useState('');
   // Loading or failed settings give the built-in defaults, and with them the default team.
   const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
-  const faqs = useMemo(
-    () => buildFaqs(settings, content.registrations, depositChannels.manualInfo),
-    [settings, content.registrations, depositChannels.manualInfo],
-  );
+  // A handful of sentences, built on each render so they follow a change of language.
+  const faqs = buildFaqs(settings, content.registrations, depositChannels.manualInfo);
   const shown = _filteredFaqs(faqs, query);
   const teams = settings.supportTeams;
   const firstTeam = teams[0];
@@ -64,12 +60,10 @@ export function HelpSupportScreen({
   };
 
   return (
-    <SubPageScaffold title="Help & Support" testID="help-screen">
+    <SubPageScaffold title={t('help.title')} testID="help-screen">
       <View style={styles.intro}>
-        <Text style={AppTextStyles.headlineMedium(colors.heading)}>How can we help you?</Text>
-        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-          Search our knowledge base or contact support
-        </Text>
+        <Text style={AppTextStyles.headlineMedium(colors.heading)}>{t('help.heading')}</Text>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('help.subheading')}</Text>
       </View>
       <View
         style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
@@ -79,9 +73,9 @@ export function HelpSupportScreen({
           testID="help-search"
           value={query}
           onChangeText={setQuery}
-          placeholder="Search, e.g. withdraw"
+          placeholder={t('help.searchPlaceholder')}
           placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Search frequently asked questions"
+          accessibilityLabel={t('help.searchLabel')}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
@@ -93,7 +87,7 @@ export function HelpSupportScreen({
       ))}
       <ContactCard email={getAppConfig().supportEmail} screen={screen} />
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-        Frequently Asked Questions
+        {t('help.faqTitle')}
       </Text>
       {shown.length > 0 ? (
         <View style={styles.faqs}>
@@ -103,18 +97,22 @@ export function HelpSupportScreen({
         </View>
       ) : (
         <Text style={AppTextStyles.bodyMedium(colors.textMuted)} testID="faq-none">
-          No matching questions found. Try a different search or contact support.
+          {t('help.none')}
         </Text>
       )}
       {teams.length > 0 ? (
         <View style={styles.stillBox}>
-          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Still have questions?</Text>
+          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>
+            {t('help.stillQuestions')}
+          </Text>
           <Text style={AppTextStyles.bodyMedium(AppColors.white)}>
-            {content.support.availableAroundTheClock ? aroundTheClock : whenWeCan}
+            {content.support.availableAroundTheClock
+              ? t('help.aroundTheClock')
+              : t('help.whenWeCan')}
           </Text>
           <View style={styles.start}>
             <PrimaryButton
-              label="Chat With Us"
+              label={t('help.chat')}
               variant={PrimaryButtonVariant.emerald}
               onPress={chatWithUs}
               testID="help-chat"

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { depositChannelContent } from '@/core/content';
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { PaymentMethodsScreen } from './payment-methods-screen';
@@ -32,5 +34,22 @@ describe('PaymentMethodsScreen', () => {
     ]) {
       expect(screen.queryByText(claim)).toBeNull();
     }
+  });
+});
+
+async function inUrdu(...namespaces: (keyof typeof ur)[]) {
+  for (const ns of namespaces) i18n.addResourceBundle('ur', ns, ur[ns]);
+  await i18n.changeLanguage('ur');
+}
+
+describe('PaymentMethodsScreen in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('words each method in the language chosen when it renders', async () => {
+    await inUrdu('profile');
+    renderWithProviders(<PaymentMethodsScreen />);
+    const card = within(screen.getByTestId('payment-method-bank_transfer'));
+    expect(card.getByText(ur.profile.paymentMethods.bankTransfer)).toBeTruthy();
+    expect(card.getByText(/بینک اکاؤنٹ میں رقم کی نکلوائی/)).toBeTruthy();
   });
 });

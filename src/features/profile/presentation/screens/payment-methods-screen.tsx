@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, type AppIconName, PaymentMethodLogo } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
@@ -22,6 +23,7 @@ function CapabilityRow({ icon, text }: { icon: AppIconName; text: string }) {
 }
 
 function SupportedMethodCard({ method }: { method: SupportedPaymentMethod }) {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   return (
     <Card testID={`payment-method-${method.key}`}>
@@ -29,31 +31,33 @@ function SupportedMethodCard({ method }: { method: SupportedPaymentMethod }) {
         <PaymentMethodLogo method={method.key} size={48} />
         <Text style={AppTextStyles.headlineSmall(colors.heading)}>{method.name}</Text>
       </View>
-      <CapabilityRow icon="download" text={`Deposits: ${method.depositInfo}`} />
-      <CapabilityRow icon="upload" text={`Withdrawals: ${method.withdrawalInfo}`} />
+      <CapabilityRow
+        icon="download"
+        text={t('paymentMethods.deposits', { info: method.depositInfo })}
+      />
+      <CapabilityRow
+        icon="upload"
+        text={t('paymentMethods.withdrawals', { info: method.withdrawalInfo })}
+      />
       <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{method.description}</Text>
     </Card>
   );
 }
 
-const steps = [
-  'Choose a payment method when you deposit or withdraw funds.',
-  'Enter your wallet number or bank details on the deposit or withdrawal screen.',
-  'Orvane processes your request after verification.',
-];
+const steps = ['paymentMethods.step1', 'paymentMethods.step2', 'paymentMethods.step3'] as const;
 
 export function PaymentMethodsScreen() {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   return (
-    <SubPageScaffold title="Payment Methods" testID="payment-methods-screen">
+    <SubPageScaffold title={t('paymentMethods.title')} testID="payment-methods-screen">
       <View style={styles.intro}>
-        <Text style={AppTextStyles.headlineSmall(colors.heading)}>Supported payment methods</Text>
-        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-          Orvane supports JazzCash, Easypaisa, and bank transfer for deposits and withdrawals in
-          Pakistan.
+        <Text style={AppTextStyles.headlineSmall(colors.heading)}>
+          {t('paymentMethods.supported')}
         </Text>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('paymentMethods.intro')}</Text>
       </View>
-      {supportedPaymentMethods.map((method) => (
+      {supportedPaymentMethods().map((method) => (
         <SupportedMethodCard key={method.key} method={method} />
       ))}
       <View style={[styles.info, { backgroundColor: colors.tint }]}>
@@ -64,14 +68,14 @@ export function PaymentMethodsScreen() {
       </View>
       <Card>
         <Text accessibilityRole="header" style={AppTextStyles.labelLarge(colors.heading)}>
-          How it works
+          {t('paymentMethods.howItWorks')}
         </Text>
         {steps.map((step, i) => (
           <View key={step} style={styles.row}>
             <View style={[styles.step, { borderColor: colors.heading }]}>
               <Text style={AppTextStyles.labelMedium(colors.heading)}>{i + 1}</Text>
             </View>
-            <Text style={[AppTextStyles.bodyMedium(colors.text), styles.grow]}>{step}</Text>
+            <Text style={[AppTextStyles.bodyMedium(colors.text), styles.grow]}>{t(step)}</Text>
           </View>
         ))}
       </Card>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -29,13 +30,14 @@ const present = (text: string | null): text is string => text !== null && text.t
 
 /** The account's details, read only: the operator manages them. */
 export function PersonalInfoScreen() {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   const dashboard = useQuery(userDashboardProvider);
   const user = useAuthState((state) => state.user);
 
   if (dashboard.isPending) {
     return (
-      <SubPageScaffold title="Personal Information">
+      <SubPageScaffold title={t('personalInfo.title')}>
         <ListSkeleton itemCount={4} itemHeight={72} />
       </SubPageScaffold>
     );
@@ -43,7 +45,7 @@ export function PersonalInfoScreen() {
   // A failed refresh keeps the loaded page; only a first load that failed ends here.
   if (dashboard.data === undefined) {
     return (
-      <SubPageScaffold title="Personal Information" scroll={false}>
+      <SubPageScaffold title={t('personalInfo.title')} scroll={false}>
         <CentredError result={dashboard} />
       </SubPageScaffold>
     );
@@ -52,18 +54,22 @@ export function PersonalInfoScreen() {
   const { profile } = dashboard.data;
   const name = displayNameFor(profile, user);
   const rows: [string, string][] = [
-    ['Full Name', name],
-    ['Email', profile.email],
-    ...(present(profile.phone) ? [['Phone', profile.phone] as [string, string]] : []),
-    ...(present(profile.username) ? [['Username', profile.username] as [string, string]] : []),
-    ['Referral Code', profile.referralCode ?? '—'],
-    ['Account Balance', Formatters.currency(profile.balance)],
-    ['Total Invested', Formatters.currency(profile.totalInvested)],
-    ['Total Earned', Formatters.currency(profile.totalEarned)],
+    [t('personalInfo.fullName'), name],
+    [t('personalInfo.email'), profile.email],
+    ...(present(profile.phone)
+      ? [[t('personalInfo.phone'), profile.phone] as [string, string]]
+      : []),
+    ...(present(profile.username)
+      ? [[t('personalInfo.username'), profile.username] as [string, string]]
+      : []),
+    [t('personalInfo.referralCode'), profile.referralCode ?? '—'],
+    [t('personalInfo.balance'), Formatters.currency(profile.balance)],
+    [t('personalInfo.invested'), Formatters.currency(profile.totalInvested)],
+    [t('personalInfo.earned'), Formatters.currency(profile.totalEarned)],
   ];
 
   return (
-    <SubPageScaffold title="Personal Information" testID="personal-info-screen">
+    <SubPageScaffold title={t('personalInfo.title')} testID="personal-info-screen">
       <View style={styles.head}>
         <Avatar name={name} />
         <Text style={AppTextStyles.headlineSmall(colors.heading)}>{name}</Text>
@@ -72,11 +78,11 @@ export function PersonalInfoScreen() {
       <View style={[styles.banner, { backgroundColor: colors.tint }]}>
         <AppIcon name="lock" size={18} color={colors.heading} />
         <Text style={[AppTextStyles.bodyMedium(colors.heading), styles.grow]}>
-          View only — profile details cannot be edited here.
+          {t('personalInfo.viewOnly')}
         </Text>
       </View>
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-        Account Details
+        {t('personalInfo.details')}
       </Text>
       <Card testID="personal-info-rows">
         {rows.map(([label, value], i) => (
@@ -89,15 +95,11 @@ export function PersonalInfoScreen() {
       <View style={[styles.info, { backgroundColor: colors.tint }]}>
         <AppIcon name="info" size={20} color={colors.heading} />
         <View style={styles.grow}>
-          <Text style={AppTextStyles.bodyMedium(colors.text)}>
-            Profile details are managed by Orvane.
-          </Text>
-          <Text style={AppTextStyles.bodyMedium(colors.text)}>
-            To update your name or phone, contact Help & Support.
-          </Text>
+          <Text style={AppTextStyles.bodyMedium(colors.text)}>{t('personalInfo.managed')}</Text>
+          <Text style={AppTextStyles.bodyMedium(colors.text)}>{t('personalInfo.update')}</Text>
           <View style={styles.start}>
             <TextLinkButton
-              label="Go to Help & Support"
+              label={t('personalInfo.helpLink')}
               color={colors.heading}
               underline
               onPress={() => router.push(Routes.help)}

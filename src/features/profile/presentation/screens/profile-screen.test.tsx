@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
@@ -7,7 +9,7 @@ import { RewardsRepositoryImpl } from '@/features/rewards';
 import { type DailyRewardState, type RewardsRepository } from '@/features/rewards';
 
 import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
-import { ProfileScreen, signOutFailedText } from './profile-screen';
+import { ProfileScreen } from './profile-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
@@ -102,6 +104,26 @@ describe('ProfileScreen', () => {
     renderWithProviders(<ProfileScreen />);
     await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
     expect(router.go).not.toHaveBeenCalled();
-    expect(screen.getByText(signOutFailedText)).toBeTruthy();
+    expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
+  });
+});
+
+async function inUrdu(...namespaces: (keyof typeof ur)[]) {
+  for (const ns of namespaces) i18n.addResourceBundle('ur', ns, ur[ns]);
+  await i18n.changeLanguage('ur');
+}
+
+describe('ProfileScreen in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('words the menu in the language chosen when it renders', async () => {
+    await inUrdu('profile');
+    serveDashboard(profileJson);
+    serveRewards(0);
+    signedIn();
+    renderWithProviders(<ProfileScreen />);
+    expect(await screen.findByText(ur.profile.menu.personalInfo)).toBeTruthy();
+    expect(screen.getByText(ur.profile.menu.helpSubtitle)).toBeTruthy();
+    expect(screen.queryByText('Personal Information')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -24,26 +25,25 @@ import { loyaltyPointsText } from '../../domain/loyalty-points';
 import { type MenuItem, MenuSection } from '../widgets/profile-menu';
 import { Avatar, CentredError } from '../widgets/profile-parts';
 
-export const signOutFailedText = 'Could not sign out. Please try again.';
-
+// Keys, read when the menu renders.
 const accountItems: readonly MenuItem[] = [
   {
-    title: 'Personal Information',
-    subtitle: 'View your account details',
+    title: 'menu.personalInfo',
+    subtitle: 'menu.personalInfoSubtitle',
     icon: 'person',
     onPress: () => router.push(Routes.personalInfo),
     testID: 'profile-personal-info',
   },
   {
-    title: 'Payment Methods',
-    subtitle: 'JazzCash, Easypaisa',
+    title: 'menu.paymentMethods',
+    subtitle: 'menu.paymentMethodsSubtitle',
     icon: 'wallet',
     onPress: () => router.push(Routes.paymentMethods),
     testID: 'profile-payment-methods',
   },
   {
-    title: 'Security',
-    subtitle: 'Password & account protection',
+    title: 'menu.security',
+    subtitle: 'menu.securitySubtitle',
     icon: 'lock',
     onPress: () => router.push(Routes.security),
     testID: 'profile-security',
@@ -52,22 +52,22 @@ const accountItems: readonly MenuItem[] = [
 
 const preferenceItems: readonly MenuItem[] = [
   {
-    title: 'App Settings',
-    subtitle: 'Notifications, Dark Mode',
+    title: 'menu.settings',
+    subtitle: 'menu.settingsSubtitle',
     icon: 'sliders',
     onPress: () => router.push(Routes.settings),
     testID: 'profile-settings',
   },
   {
-    title: 'About Us',
-    subtitle: 'Our team, mission & verification',
+    title: 'menu.about',
+    subtitle: 'menu.aboutSubtitle',
     icon: 'info',
     onPress: () => router.push(Routes.about),
     testID: 'profile-about',
   },
   {
-    title: 'Help & Support',
-    subtitle: 'FAQs & Live Chat',
+    title: 'menu.help',
+    subtitle: 'menu.helpSubtitle',
     icon: 'help',
     onPress: () => router.push(Routes.help),
     testID: 'profile-help',
@@ -75,6 +75,7 @@ const preferenceItems: readonly MenuItem[] = [
 ];
 
 function LoyaltyFooter({ points }: { points: string }) {
+  const { t } = useTranslation('profile');
   return (
     <View style={styles.footer}>
       <View style={styles.footerStart}>
@@ -83,7 +84,7 @@ function LoyaltyFooter({ points }: { points: string }) {
           <Text
             style={[AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.85)), styles.caps]}
           >
-            LOYALTY POINTS
+            {t('home.loyaltyPoints')}
           </Text>
           <Text style={AppTextStyles.labelLarge(AppColors.white)} testID="profile-loyalty-points">
             {points}
@@ -92,13 +93,14 @@ function LoyaltyFooter({ points }: { points: string }) {
       </View>
       <View style={styles.autoPill}>
         <AppIcon name="clock" size={14} color={AppColors.white} />
-        <Text style={AppTextStyles.labelMedium(AppColors.white)}>Auto daily credit</Text>
+        <Text style={AppTextStyles.labelMedium(AppColors.white)}>{t('home.autoCredit')}</Text>
       </View>
     </View>
   );
 }
 
 function LogoutButton() {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   const screen = useIsMounted();
   const [busy, setBusy] = useState(false);
@@ -110,7 +112,7 @@ function LogoutButton() {
       // Still signed in: say so and stay.
       if (screen.current) {
         setBusy(false);
-        showSnackBar(signOutFailedText);
+        showSnackBar(t('home.signOutFailed'));
       }
       return;
     }
@@ -133,12 +135,13 @@ function LogoutButton() {
       ]}
     >
       <AppIcon name="logout" size={22} color={colors.danger} />
-      <Text style={AppTextStyles.labelLarge(colors.danger)}>Logout</Text>
+      <Text style={AppTextStyles.labelLarge(colors.danger)}>{t('home.logout')}</Text>
     </Pressable>
   );
 }
 
 export function ProfileScreen() {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const dashboard = useQuery(userDashboardProvider);
@@ -179,19 +182,19 @@ export function ProfileScreen() {
         </Text>
       </View>
       <BalanceCard
-        title="Total Balance"
+        title={t('home.balance')}
         amountText={Formatters.currency(profile.balance, { showSymbol: false })}
         variant={BalanceCardVariant.emerald}
         showVisibilityToggle
         footer={<LoyaltyFooter points={loyaltyPointsText(rewards.data?.totalClaimed ?? null)} />}
         testID="profile-balance"
       />
-      <MenuSection title="Account & Safety" items={accountItems} />
-      <MenuSection title="Preferences" items={preferenceItems} />
+      <MenuSection title={t('home.accountSection')} items={accountItems} />
+      <MenuSection title={t('home.preferencesSection')} items={preferenceItems} />
       <LogoutButton />
       {version !== null ? (
         <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.version]}>
-          {`App Version ${version}`}
+          {t('home.version', { version })}
         </Text>
       ) : null}
     </ScrollView>

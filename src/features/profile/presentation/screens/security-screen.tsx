@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import {
   AppIcon,
@@ -44,6 +45,7 @@ function SecurityCard({
 }
 
 export function SecurityScreen() {
+  const { t } = useTranslation('profile');
   const dashboard = useQuery(userDashboardProvider);
   const accountEmail = useAuthState((state) => state.user?.email ?? '');
   const screen = useIsMounted();
@@ -51,7 +53,7 @@ export function SecurityScreen() {
 
   if (dashboard.isPending) {
     return (
-      <SubPageScaffold title="Security">
+      <SubPageScaffold title={t('security.title')}>
         <ListSkeleton itemCount={2} itemHeight={96} />
       </SubPageScaffold>
     );
@@ -59,7 +61,7 @@ export function SecurityScreen() {
   // A failed refresh keeps the loaded page; only a first load that failed ends here.
   if (dashboard.data === undefined) {
     return (
-      <SubPageScaffold title="Security" scroll={false}>
+      <SubPageScaffold title={t('security.title')} scroll={false}>
         <CentredError result={dashboard} />
       </SubPageScaffold>
     );
@@ -72,22 +74,18 @@ export function SecurityScreen() {
     await authNotifier.get().sendPasswordReset(email);
     if (!screen.current) return;
     setSending(false);
-    showSnackBar('Password reset email sent.');
+    showSnackBar(t('security.resetSent'));
   };
 
   return (
-    <SubPageScaffold title="Security" testID="security-screen">
+    <SubPageScaffold title={t('security.title')} testID="security-screen">
       <SecurityCard
-        title="Password"
+        title={t('security.password')}
         icon="lock"
-        text={
-          email
-            ? `Reset link will be sent to ${email}`
-            : 'Send a password reset link to your account email'
-        }
+        text={email ? t('security.resetTo', { email }) : t('security.resetAny')}
       >
         <PrimaryButton
-          label="Send Password Reset"
+          label={t('security.sendReset')}
           variant={PrimaryButtonVariant.emerald}
           icon="mail"
           fullWidth
@@ -98,15 +96,11 @@ export function SecurityScreen() {
       </SecurityCard>
       <AppLockCard />
       <SecurityCard
-        title="Account Protection"
+        title={t('security.protection')}
         icon="shield"
-        text="Your session is secured with Firebase Authentication and encrypted API access."
+        text={t('security.protectionText')}
       />
-      <SecurityCard
-        title="Sign-in Alerts"
-        icon="bell"
-        text="Withdrawal and deposit alerts are delivered via push and in-app notifications."
-      />
+      <SecurityCard title={t('security.alerts')} icon="bell" text={t('security.alertsText')} />
     </SubPageScaffold>
   );
 }

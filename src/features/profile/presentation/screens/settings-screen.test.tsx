@@ -7,7 +7,7 @@ import { router } from '@/core/router/navigation';
 import { SecureStorage } from '@/core/storage';
 import { renderWithProviders } from '@/core/testing/render';
 
-import { preferenceNotSavedText, SettingsScreen } from './settings-screen';
+import { SettingsScreen } from './settings-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation', () => ({
@@ -79,7 +79,7 @@ describe('SettingsScreen', () => {
     await showSettings(store);
     await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' })));
     expect(isOn('Dark Mode')).toBe(false);
-    expect(screen.getByText(preferenceNotSavedText)).toBeTruthy();
+    expect(screen.getByText('Could not save the preference. Please try again.')).toBeTruthy();
   });
 
   it('the currency is fixed to PKR', async () => {

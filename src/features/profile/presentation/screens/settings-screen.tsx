@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
+import { i18n, useTranslation } from '@/core/i18n';
 import { appPreferences, useAppPreferences } from '@/core/preferences/preferences-providers';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
@@ -16,18 +17,17 @@ import {
   SwitchRow,
 } from '../widgets/settings-rows';
 
-export const preferenceNotSavedText = 'Could not save the preference. Please try again.';
-
 // A failed write leaves the published preference as it was, so the control shows the old value.
 async function save(change: () => Promise<void>, screen: { readonly current: boolean }) {
   try {
     await change();
   } catch {
-    if (screen.current) showSnackBar(preferenceNotSavedText);
+    if (screen.current) showSnackBar(i18n.t('profile:settings.notSaved'));
   }
 }
 
 export function SettingsScreen() {
+  const { t } = useTranslation(['profile', 'common']);
   const { colors } = useAppTheme();
   const state = useAppPreferences();
   const screen = useIsMounted();
@@ -35,14 +35,18 @@ export function SettingsScreen() {
   if (state.status === 'loading') {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.heading} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={colors.heading}
+          accessibilityLabel={t('common:loading')}
+        />
       </View>
     );
   }
   if (state.status === 'failed') {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background }]}>
-        <Text style={AppTextStyles.bodyLarge(colors.text)}>Unable to load settings</Text>
+        <Text style={AppTextStyles.bodyLarge(colors.text)}>{t('settings.loadFailed')}</Text>
       </View>
     );
   }
@@ -51,8 +55,8 @@ export function SettingsScreen() {
   const notifier = appPreferences();
   const config = getAppConfig();
   return (
-    <SubPageScaffold title="Settings" testID="settings-screen">
-      <SettingsGroup title="General">
+    <SubPageScaffold title={t('settings.title')} testID="settings-screen">
+      <SettingsGroup title={t('settings.general')}>
         <DropDownRow
           title="Language"
           items={['English', 'Urdu']}
@@ -63,20 +67,25 @@ export function SettingsScreen() {
           testID="settings-language"
         />
         <RowDivider />
-        <DropDownRow title="Currency" items={['PKR']} selected="PKR" testID="settings-currency" />
+        <DropDownRow
+          title={t('settings.currency')}
+          items={['PKR']}
+          selected="PKR"
+          testID="settings-currency"
+        />
       </SettingsGroup>
-      <SettingsGroup title="Appearance">
+      <SettingsGroup title={t('settings.appearance')}>
         <SwitchRow
-          title="Dark Mode"
-          subtitle="Switch to dark theme"
+          title={t('settings.darkMode')}
+          subtitle={t('settings.darkModeSubtitle')}
           value={preferences.darkMode}
           onValueChange={(value) => void save(() => notifier.setDarkMode(value), screen)}
           testID="settings-dark-mode"
         />
         <RowDivider />
         <SwitchRow
-          title="Notifications"
-          subtitle="In-app alert preference (push delivery unaffected)"
+          title={t('settings.notifications')}
+          subtitle={t('settings.notificationsSubtitle')}
           value={preferences.notificationsEnabled}
           onValueChange={(value) =>
             void save(() => notifier.setNotificationsEnabled(value), screen)
@@ -84,21 +93,21 @@ export function SettingsScreen() {
           testID="settings-notifications"
         />
       </SettingsGroup>
-      <SettingsGroup title="Legal">
+      <SettingsGroup title={t('settings.legal')}>
         <LinkRow
-          title="Terms of Service"
+          title={t('settings.terms')}
           onPress={() => void UrlLauncherHelper.open(config.termsUrl, screen)}
           testID="settings-terms"
         />
         <RowDivider />
         <LinkRow
-          title="Privacy Policy"
+          title={t('settings.privacy')}
           onPress={() => void UrlLauncherHelper.open(config.privacyUrl, screen)}
           testID="settings-privacy"
         />
         <RowDivider />
         <LinkRow
-          title="Regulatory Compliance"
+          title={t('settings.compliance')}
           onPress={() => router.push(Routes.legalCompliance)}
           testID="settings-compliance"
         />

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppLockStore } from '@/core/app-lock';
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { secureStoreAdapter } from '@/core/platform/secure-store';
 import { createMemorySecureStore } from '@/core/platform/secure-store';
 import { SecureStorageKeys } from '@/core/storage';
@@ -81,5 +83,27 @@ describe('App lock in Security', () => {
     await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
     expect(screen.queryByTestId('app-lock-after-0')).toBeNull();
     expect(auth.prompts).toHaveLength(3);
+  });
+});
+
+async function inUrdu(...namespaces: (keyof typeof ur)[]) {
+  for (const ns of namespaces) i18n.addResourceBundle('ur', ns, ur[ns]);
+  await i18n.changeLanguage('ur');
+}
+
+describe('App lock in Security, in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('words the switch and the time-outs in the language chosen when it renders', async () => {
+    await inUrdu('profile', 'appLock');
+    useAppLockStore.setState({ timeoutSeconds: 60 });
+    renderWithProviders(<AppLockCard />, {
+      adapters: {
+        deviceAuth: createFakeDeviceAuth({ biometrics: ['face'], deviceCredential: true }),
+      },
+    });
+    expect(await screen.findByLabelText(/چہرے کی شناخت.* سے لاک کریں/)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: ur.appLock.timeouts.oneMinute })).toBeChecked();
+    expect(screen.getByRole('radio', { name: ur.appLock.timeouts.immediately })).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import {
   unlockMethodName,
   useAppLockState,
 } from '@/core/app-lock';
+import { i18n, useTranslation } from '@/core/i18n';
 import { deviceAuthAdapter } from '@/core/platform/device-auth';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, showSnackBar } from '@/core/widgets';
@@ -19,12 +20,21 @@ import { AppIcon, minTouchTarget, showSnackBar } from '@/core/widgets';
 import { Card } from './profile-parts';
 import { SwitchRow } from './settings-rows';
 
+// Read when shown, in the language chosen then.
 export const appLockTexts = {
-  webOnly: 'App lock is available in the Android and iOS apps',
-  notConfirmed: 'Could not confirm it’s you. App lock stays off.',
-  lockout: 'Too many failed attempts. Unlock your phone with its PIN, then try again.',
-  saveFailed: 'Could not save the app lock setting. Please try again.',
-} as const;
+  get webOnly() {
+    return i18n.t('profile:appLock.webOnly');
+  },
+  get notConfirmed() {
+    return i18n.t('profile:appLock.notConfirmed');
+  },
+  get lockout() {
+    return i18n.t('profile:appLock.lockout');
+  },
+  get saveFailed() {
+    return i18n.t('profile:appLock.saveFailed');
+  },
+};
 
 /** The app lock's switch and time-out, worded from what this device has enrolled. */
 export function AppLockCard() {
@@ -41,11 +51,12 @@ export function AppLockCard() {
 }
 
 function LockHeading() {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <AppIcon name="lock" size={22} color={colors.heading} />
-      <Text style={AppTextStyles.labelLarge(colors.heading)}>App Lock</Text>
+      <Text style={AppTextStyles.labelLarge(colors.heading)}>{t('appLock.title')}</Text>
     </View>
   );
 }
@@ -60,6 +71,7 @@ function WebNote() {
 }
 
 function DeviceAppLock() {
+  const { t } = useTranslation('profile');
   const offer = useQuery(deviceAuthOfferProvider);
   const timeoutSeconds = useAppLockState((state) => state.timeoutSeconds);
   const [busy, setBusy] = useState(false);
@@ -93,7 +105,7 @@ function DeviceAppLock() {
       <LockHeading />
       <SwitchRow
         title={title}
-        subtitle={`Ask for your ${unlockMethodName(offer.data)} when the app opens`}
+        subtitle={t('appLock.ask', { method: unlockMethodName(offer.data) })}
         value={isOn}
         onValueChange={(next) => void change(next)}
         testID="app-lock-switch"
@@ -104,14 +116,16 @@ function DeviceAppLock() {
 }
 
 function TimeoutChoice({ selected }: { selected: number }) {
+  const { t } = useTranslation(['profile', 'appLock']);
   const { colors } = useAppTheme();
   const choose = (seconds: number) =>
     void setLockTimeout(seconds).catch(() => showSnackBar(appLockTexts.saveFailed));
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Lock again after time away">
-      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>Lock again after time away</Text>
-      {lockTimeouts.map(({ seconds, label }) => {
+    <View accessibilityRole="radiogroup" accessibilityLabel={t('appLock.lockAgain')}>
+      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('appLock.lockAgain')}</Text>
+      {lockTimeouts.map(({ seconds, labelKey }) => {
         const checked = seconds === selected;
+        const label = t(labelKey);
         return (
           <Pressable
             key={seconds}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import type { SupportTeam } from '@/core/settings/support-team';
 import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon, type AppIconName, type ScreenPresence } from '@/core/widgets';
@@ -40,6 +41,7 @@ function ActionChip({ label, icon, color, textColor, onPress, testID }: ActionCh
 }
 
 export function SupportTeamCard({ team, screen }: { team: SupportTeam; screen: ScreenPresence }) {
+  const { t } = useTranslation('profile');
   const { colors, dark } = useAppTheme();
   const open = (url: string) => void UrlLauncherHelper.open(url, screen);
   return (
@@ -55,7 +57,7 @@ export function SupportTeamCard({ team, screen }: { team: SupportTeam; screen: S
         {team.whatsappNumbers.map((number, i) => (
           <ActionChip
             key={`w${i}`}
-            label={`WhatsApp ${number}`}
+            label={t('help.whatsApp', { number })}
             icon="chat"
             color={WHATSAPP_GREEN}
             textColor={dark ? WHATSAPP_GREEN : WHATSAPP_TEXT_LIGHT}
@@ -66,7 +68,7 @@ export function SupportTeamCard({ team, screen }: { team: SupportTeam; screen: S
         {team.callNumbers.map((number, i) => (
           <ActionChip
             key={`c${i}`}
-            label={`Call ${number}`}
+            label={t('help.call', { number })}
             icon="phone"
             color={colors.heading}
             textColor={colors.heading}
@@ -80,12 +82,13 @@ export function SupportTeamCard({ team, screen }: { team: SupportTeam; screen: S
 }
 
 export function ContactCard({ email, screen }: { email: string; screen: ScreenPresence }) {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   return (
     <Pressable
       testID="support-email"
       accessibilityRole="link"
-      accessibilityLabel={`Email Support, ${email}`}
+      accessibilityLabel={t('help.emailLabel', { email })}
       onPress={() => void UrlLauncherHelper.open(`mailto:${email}`, screen)}
       style={[
         styles.card,
@@ -95,7 +98,7 @@ export function ContactCard({ email, screen }: { email: string; screen: ScreenPr
     >
       <AppIcon name="mail" size={24} color={colors.heading} />
       <View style={styles.grow}>
-        <Text style={AppTextStyles.labelLarge(colors.heading)}>Email Support</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{t('help.emailSupport')}</Text>
         <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{email}</Text>
       </View>
       <AppIcon name="chevron-right" size={20} color={colors.textMuted} />

@@ -1,18 +1,23 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+import type { profile } from '@/core/i18n/catalogue/en/profile';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets';
 
+type MenuKey = `menu.${keyof typeof profile.menu}`;
+
 export type MenuItem = {
-  readonly title: string;
-  readonly subtitle: string;
+  readonly title: MenuKey;
+  readonly subtitle: MenuKey;
   readonly icon: AppIconName;
   readonly onPress: () => void;
   readonly testID: string;
 };
 
 export function MenuSection({ title, items }: { title: string; items: readonly MenuItem[] }) {
+  const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
@@ -29,7 +34,10 @@ export function MenuSection({ title, items }: { title: string; items: readonly M
             <Pressable
               testID={item.testID}
               accessibilityRole="button"
-              accessibilityLabel={`${item.title}, ${item.subtitle}`}
+              accessibilityLabel={t('menu.itemLabel', {
+                title: t(item.title),
+                subtitle: t(item.subtitle),
+              })}
               onPress={item.onPress}
               style={({ pressed }) => [styles.item, { opacity: pressed ? 0.6 : 1 }]}
             >
@@ -37,8 +45,8 @@ export function MenuSection({ title, items }: { title: string; items: readonly M
                 <AppIcon name={item.icon} size={20} color={colors.heading} />
               </View>
               <View style={styles.grow}>
-                <Text style={AppTextStyles.labelLarge(colors.text)}>{item.title}</Text>
-                <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{item.subtitle}</Text>
+                <Text style={AppTextStyles.labelLarge(colors.text)}>{t(item.title)}</Text>
+                <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t(item.subtitle)}</Text>
               </View>
               <AppIcon name="chevron-right" size={20} color={colors.textMuted} />
             </Pressable>
@@ -53,7 +61,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   caps: { letterSpacing: 1 },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 68 },
+  divider: { height: StyleSheet.hairlineWidth, marginStart: 68 },
   item: {
     minHeight: 64,
     flexDirection: 'row',

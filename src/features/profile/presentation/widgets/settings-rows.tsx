@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
@@ -75,6 +76,7 @@ export type DropDownRowProps = {
 
 /** A labelled drop-down; without `onSelect` it is shown disabled. */
 export function DropDownRow({ title, items, selected, onSelect, testID }: DropDownRowProps) {
+  const { t } = useTranslation(['profile', 'common']);
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const disabled = onSelect === undefined;
@@ -84,7 +86,7 @@ export function DropDownRow({ title, items, selected, onSelect, testID }: DropDo
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${selected}`}
+        accessibilityLabel={t('settings.dropDownLabel', { title, selected })}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -97,7 +99,7 @@ export function DropDownRow({ title, items, selected, onSelect, testID }: DropDo
         <Pressable
           style={styles.scrim}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common:close')}
           onPress={() => setOpen(false)}
         >
           <View
@@ -195,5 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginStart: 16 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
@@ -20,6 +21,7 @@ export type TrustComplianceScreenProps = { readonly content?: OperatorContent };
  * not shown.
  */
 export function TrustComplianceScreen({ content = operatorContent }: TrustComplianceScreenProps) {
+  const { t } = useTranslation('trust');
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const { marketing } = useSettingsOrDefaults();
@@ -38,7 +40,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
         {registrations.length > 0 && (
           <View style={styles.section} testID="trust-registrations">
             <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.caption]}>
-              Regulatory Authorities & Compliance Partners
+              {t('compliance.authorities')}
             </Text>
             {registrations.map((registration) => (
               <RegistrationCard
@@ -54,7 +56,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
             style={[AppTextStyles.headlineMedium(colors.heading), styles.centred]}
             testID="trust-headline"
           >
-            {`Trusted by ${marketing.formattedDailyInvestors} Daily Investors`}
+            {t('compliance.trustedBy', { investors: marketing.formattedDailyInvestors })}
           </Text>
         )}
         {trustStatements.length > 0 && (
@@ -80,7 +82,7 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
         ]}
       >
         <PrimaryButton
-          label="Continue to Investment"
+          label={t('compliance.continue')}
           variant={PrimaryButtonVariant.emerald}
           icon="arrow-forward"
           fullWidth
@@ -110,8 +112,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bottomBar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     paddingHorizontal: 20,
     paddingTop: 16,

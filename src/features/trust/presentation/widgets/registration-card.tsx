@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Registration } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { TextLinkButton } from '@/core/widgets';
@@ -33,6 +34,7 @@ function RegistrationLogo({ registration }: { registration: Registration }) {
 
 /** One declared registration: who registered it, its number, and where anyone can check it. */
 export function RegistrationCard({ registration }: { registration: Registration }) {
+  const { t } = useTranslation('trust');
   const screen = useIsMounted();
   const { colors } = useAppTheme();
   return (
@@ -44,11 +46,11 @@ export function RegistrationCard({ registration }: { registration: Registration 
       <View style={styles.body}>
         <Text style={AppTextStyles.labelLarge(colors.heading)}>{registration.authority}</Text>
         <Text style={AppTextStyles.bodyMedium(colors.textMuted)} selectable>
-          {`Registration no. ${registration.number}`}
+          {t('registration.number', { number: registration.number })}
         </Text>
       </View>
       <TextLinkButton
-        label="Verify"
+        label={t('registration.verify')}
         underline
         onPress={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
         testID="registration-verify"
