@@ -1,7 +1,7 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/network/json';
 
-import { ApiException, RequestTimeoutError } from './api-exception';
+import { ApiException, NO_ERROR_TEXT, RequestTimeoutError } from './api-exception';
 import { charsetOf, decodeBody } from './decode-body';
 
 export type RequestOptions = {
@@ -153,5 +153,5 @@ function retryAfterSeconds(header: string | null, now = Date.now()): number | nu
 function errorText(body: JsonObject): string {
   if (body.error !== undefined && body.error !== null) return textForm(body.error);
   if (body.message !== undefined && body.message !== null) return textForm(body.message);
-  return 'Request failed';
+  return NO_ERROR_TEXT;
 }

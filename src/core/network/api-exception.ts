@@ -1,4 +1,7 @@
-/** A non-2xx reply of the backend, with the server's error text (or "Request failed"). */
+/** The message of a reply that carried no error text of its own. */
+export const NO_ERROR_TEXT = 'Request failed';
+
+/** A non-2xx reply of the backend, with the server's error text (or `NO_ERROR_TEXT`). */
 export class ApiException extends Error {
   constructor(
     message: string,

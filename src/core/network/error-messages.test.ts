@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
 import { JsonFormatError } from '@/core/network/json';
@@ -121,5 +123,27 @@ describe('ErrorMessages.from for other failures', () => {
     ['an object without a text form', Object.create(null), GENERIC],
   ])('%s', (_name, error, expected) => {
     expect(ErrorMessages.from(error)).toBe(expected);
+  });
+});
+
+describe('in Urdu', () => {
+  beforeAll(async () => {
+    i18n.addResourceBundle('ur', 'errors', ur.errors);
+    await i18n.changeLanguage('ur');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('the sentences follow the language chosen after the table was loaded', () => {
+    expect(ErrorMessages.from(new TypeError('Failed to fetch'))).toBe(ur.errors.connect);
+    expect(ErrorMessages.from(new ApiException('Username already taken', 409))).toBe(
+      'Username already taken',
+    );
+  });
+
+  it('a wait keeps its Latin digits, isolated inside the Urdu sentence', () => {
+    const text = ErrorMessages.from(new ApiException('Too many requests', 429, 45));
+    expect(text).toBe(
+      ur.errors.tooManyAttempts.seconds_other.replace('{{count}}', '\u206845\u2069'),
+    );
   });
 });

@@ -1,14 +1,13 @@
+import { i18n } from '@/core/i18n';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { ApiException, RequestTimeoutError } from '@/core/network/api-exception';
+import { ApiException, NO_ERROR_TEXT, RequestTimeoutError } from '@/core/network/api-exception';
 import { isFetchFailure } from '@/core/network/fetch-failure';
 import { UnknownOutcomeError } from '@/core/network/money-outcome';
 
-const CONNECT = 'Unable to connect. Check your internet and try again.';
-const TIMEOUT = 'Request timed out. Please try again.';
-const GENERIC = 'Something went wrong. Please try again.';
-const UNKNOWN_OUTCOME = "We couldn't confirm this request. Check your history before trying again.";
-const SIGN_IN_CANCELLED = 'Sign in was cancelled.';
-const INVALID_CREDENTIALS = 'Invalid credentials. Please try again.';
+// Looked up on every call, so a sentence follows the language chosen since.
+const connect = () => i18n.t('errors:connect');
+const timeout = () => i18n.t('errors:timeout');
+const generic = () => i18n.t('errors:generic');
 
 /**
  * A fetch ended by its abort signal: a time-out that did not come through the client's own
@@ -36,32 +35,28 @@ function fromFirebaseCode(code: string): string {
     case 'user-cancelled':
     case 'cancelled-popup-request':
     case 'popup-closed-by-user':
-      return SIGN_IN_CANCELLED;
+      return i18n.t('errors:signIn.cancelled');
     case 'account-exists-with-different-credential':
-      return 'An account already exists with this email using a different sign-in method.';
+      return i18n.t('errors:signIn.otherMethod');
     case 'invalid-credential':
     case 'wrong-password':
-      return INVALID_CREDENTIALS;
+      return i18n.t('errors:signIn.invalidCredentials');
     case 'user-not-found':
-      return 'No account found with this email.';
+      return i18n.t('errors:signIn.noAccount');
     case 'email-already-in-use':
-      return 'This email is already registered.';
+      return i18n.t('errors:signIn.emailTaken');
     case 'network-request-failed':
-      return CONNECT;
+      return connect();
     default:
-      return 'Sign in failed. Please try again.';
+      return i18n.t('errors:signIn.failed');
   }
 }
 
 /** A rate limit, with the wait the backend asked for when it named one. */
 function tooManyRequests(seconds: number | null): string {
-  if (seconds === null || seconds <= 0)
-    return 'Too many attempts. Please wait a moment and try again.';
-  if (seconds < 90) {
-    return `Too many attempts. Please wait ${seconds} ${seconds === 1 ? 'second' : 'seconds'} and try again.`;
-  }
-  const minutes = Math.ceil(seconds / 60);
-  return `Too many attempts. Please wait ${minutes} minutes and try again.`;
+  if (seconds === null || seconds <= 0) return i18n.t('errors:tooManyAttempts.noWait');
+  if (seconds < 90) return i18n.t('errors:tooManyAttempts.seconds', { count: seconds });
+  return i18n.t('errors:tooManyAttempts.minutes', { minutes: Math.ceil(seconds / 60) });
 }
 
 /** Turns any failure into the one non-empty sentence a user sees. Never throws. */
@@ -71,35 +66,32 @@ export const ErrorMessages = {
     const sdkCode = firebaseSdkCode(error);
     if (sdkCode !== null) return fromFirebaseCode(sdkCode);
     if (error instanceof ApiException) return ErrorMessages.fromApiException(error);
-    if (error instanceof UnknownOutcomeError) return UNKNOWN_OUTCOME;
-    if (error instanceof RequestTimeoutError || isAbortedFetch(error)) return TIMEOUT;
+    if (error instanceof UnknownOutcomeError) return i18n.t('errors:unknownOutcome');
+    if (error instanceof RequestTimeoutError || isAbortedFetch(error)) return timeout();
     // A TypeError from fetch (or Expo's "fetch failed" Error): no reply came at all.
-    if (isFetchFailure(error)) return CONNECT;
-    return GENERIC;
+    if (isFetchFailure(error)) return connect();
+    return generic();
   },
 
   fromApiException(error: ApiException): string {
     const status = error.statusCode;
-    const message = error.message;
-    const lower = message.toLowerCase();
+    // The client's own stand-in for a missing text is said in the language shown.
+    const message =
+      error.message === NO_ERROR_TEXT ? i18n.t('errors:requestFailed') : error.message;
+    const lower = error.message.toLowerCase();
     const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
 
-    if (status === 401 || status === 403) return 'Your session expired. Please sign in again.';
-    if (status === 404) return 'We could not find what you were looking for.';
-    if (status === 409) {
-      return shownAsIs
-        ? message
-        : 'This action conflicts with existing data. Please refresh and retry.';
-    }
-    if (status === 422 || lower.includes('validation')) {
-      return 'Please check your input and try again.';
-    }
+    if (status === 401 || status === 403) return i18n.t('errors:sessionExpired');
+    if (status === 404) return i18n.t('errors:notFound');
+    // The backend's own sentence is shown as it came.
+    if (status === 409) return shownAsIs ? message : i18n.t('errors:conflict');
+    if (status === 422 || lower.includes('validation')) return i18n.t('errors:invalidInput');
     if (status === 429) return tooManyRequests(error.retryAfterSeconds);
-    if (status >= 500) return 'Our servers are busy. Please try again in a moment.';
+    if (status >= 500) return i18n.t('errors:serversBusy');
     if (lower.includes('insufficient') && lower.includes('balance')) {
-      return 'Insufficient balance for this action.';
+      return i18n.t('errors:insufficientBalance');
     }
-    return shownAsIs ? message : GENERIC;
+    return shownAsIs ? message : generic();
   },
 
   fromFirebaseAuthException(error: Pick<FirebaseAuthError, 'code'>): string {

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { compactText, fixedText } from './decimal-text';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,8 +49,8 @@ export const Formatters = {
   relativeDate(d: Date): string {
     if (Number.isNaN(d.getTime())) return '—';
     const days = Math.trunc((Date.now() - d.getTime()) / DAY_MS);
-    if (days === 0) return `Today, ${time(d)}`;
-    if (days === 1) return `Yesterday, ${time(d)}`;
+    if (days === 0) return i18n.t('widgets:dates.todayAt', { time: time(d) });
+    if (days === 1) return i18n.t('widgets:dates.yesterdayAt', { time: time(d) });
     return Formatters.date(d);
   },
 } as const;

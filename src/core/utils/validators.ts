@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 /** Form checks: each gives the message shown under the field, or null when the value is valid. */
 
 type Value = string | null | undefined;
@@ -10,38 +12,41 @@ const INTERNATIONAL_MOBILE = /^\+92\d{10}$/;
 
 export const Validators = {
   validateEmail(value: Value): string | null {
-    if (!value) return 'Email is required';
-    return EMAIL.test(value) ? null : 'Invalid email format';
+    if (!value) return i18n.t('errors:validation.emailRequired');
+    return EMAIL.test(value) ? null : i18n.t('errors:validation.emailInvalid');
   },
 
   validatePassword(value: Value): string | null {
-    if (!value) return 'Password is required';
+    if (!value) return i18n.t('errors:validation.passwordRequired');
     // Length in characters, so an emoji counts once.
-    return [...value].length < 8 ? 'Minimum 8 characters required' : null;
+    return [...value].length < 8 ? i18n.t('errors:validation.passwordShort') : null;
   },
 
   validateConfirmPassword(password: Value, value: Value): string | null {
-    if (!value) return 'Please confirm your password';
-    return value === password ? null : 'Passwords do not match';
+    if (!value) return i18n.t('errors:validation.confirmPassword');
+    return value === password ? null : i18n.t('errors:validation.passwordsDiffer');
   },
 
+  /** `fieldName` is already in the language shown. */
   validateRequired(value: Value, fieldName: string): string | null {
-    return !value || value.trim() === '' ? `${fieldName} is required` : null;
+    return !value || value.trim() === ''
+      ? i18n.t('errors:validation.required', { field: fieldName })
+      : null;
   },
 
   validatePhone(value: Value): string | null {
-    if (!value) return 'Phone is required';
+    if (!value) return i18n.t('errors:validation.phoneRequired');
     if (INTERNATIONAL_MOBILE.test(value)) return null;
     const cleaned = value.replace(/\s/g, '');
-    return LOCAL_MOBILE.test(cleaned) ? null : 'Invalid Pakistani phone number';
+    return LOCAL_MOBILE.test(cleaned) ? null : i18n.t('errors:validation.phoneInvalid');
   },
 
   /** Bank accounts need 8 or more characters; wallets are mobile numbers. */
   validateWithdrawalAccount(value: Value, methodCode: string): string | null {
-    const required = Validators.validateRequired(value, 'Account details');
+    const required = Validators.validateRequired(value, i18n.t('errors:validation.accountDetails'));
     if (required !== null) return required;
     if (methodCode === 'bank_transfer') {
-      return value!.trim().length < 8 ? 'Enter a valid account number or IBAN' : null;
+      return value!.trim().length < 8 ? i18n.t('errors:validation.accountNumberInvalid') : null;
     }
     return Validators.validatePhone(value);
   },

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { OrvaneLogo } from './orvane-logo/orvane-logo';
 
 export function AppTopBar() {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('widgets');
   return (
     <View
       style={[
@@ -17,7 +19,7 @@ export function AppTopBar() {
     >
       <Text style={AppTextStyles.headlineSmall(colors.heading)}>Orvane</Text>
       <View style={styles.end}>
-        <Text style={AppTextStyles.labelLarge(colors.heading)}>Compliance</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{t('topBar.compliance')}</Text>
         <OrvaneLogo width={32} height={32} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -17,6 +18,7 @@ export type BackTitleBarProps = {
 /** The bar of a page opened on top: a back arrow and the page's title. */
 export function BackTitleBar({ title, onBack, divider = false, action }: BackTitleBarProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const ink = theme.dark ? AppColors.dark.onSurface : AppColors.navy;
   return (
     <View
@@ -31,7 +33,7 @@ export function BackTitleBar({ title, onBack, divider = false, action }: BackTit
       <Pressable
         testID="back-button"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         onPress={onBack}
         style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
       >

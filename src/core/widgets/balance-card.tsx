@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -41,6 +42,7 @@ export function BalanceCard({
   footer,
   testID,
 }: BalanceCardProps) {
+  const { t } = useTranslation('widgets');
   const [amountsVisible, setAmountsVisible] = useState(true);
   const hasStats = totalInvestedText !== undefined || totalEarningsText !== undefined;
   const background = variant === BalanceCardVariant.emerald ? AppColors.emerald : AppColors.navy;
@@ -53,7 +55,9 @@ export function BalanceCard({
         {showVisibilityToggle && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={amountsVisible ? 'Hide amounts' : 'Show amounts'}
+            accessibilityLabel={t(
+              amountsVisible ? 'balanceCard.hideAmounts' : 'balanceCard.showAmounts',
+            )}
             onPress={() => setAmountsVisible((visible) => !visible)}
             hitSlop={4}
             style={styles.eye}
@@ -78,14 +82,14 @@ export function BalanceCard({
         <View style={styles.stats}>
           {totalInvestedText !== undefined && (
             <Stat
-              label="Total Invested"
+              label={t('balanceCard.totalInvested')}
               value={amountsVisible ? totalInvestedText : HIDDEN_STAT}
               color={AppColors.white}
             />
           )}
           {totalEarningsText !== undefined && (
             <Stat
-              label="Total Earnings"
+              label={t('balanceCard.totalEarnings')}
               value={amountsVisible ? totalEarningsText : HIDDEN_STAT}
               color={AppColors.mint}
             />

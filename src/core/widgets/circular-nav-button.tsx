@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, useAppTheme } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -11,18 +12,15 @@ export type CircularNavButtonProps = {
   readonly testID?: string;
 };
 
-export function CircularNavButton({
-  onPress,
-  accessibilityLabel = 'Next',
-  testID,
-}: CircularNavButtonProps) {
+export function CircularNavButton({ onPress, accessibilityLabel, testID }: CircularNavButtonProps) {
+  const { t } = useTranslation('widgets');
   // Navy with a white arrow in light; the light primary with a navy arrow in dark.
   const { colors } = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('navButton.next')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

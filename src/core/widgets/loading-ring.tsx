@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import Svg, { Circle } from '@/core/platform/svg';
 import { AppColors } from '@/core/theme';
 
@@ -14,6 +15,7 @@ export type LoadingRingProps = {
 };
 
 export function LoadingRing({ size = 48, testID }: LoadingRingProps) {
+  const { t } = useTranslation();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const spinning = Animated.loop(
@@ -41,7 +43,7 @@ export function LoadingRing({ size = 48, testID }: LoadingRingProps) {
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading')}
       aria-busy
       style={[{ width: size, height: size }, spin]}
     >

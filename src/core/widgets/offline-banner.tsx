@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
 const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
@@ -19,6 +20,7 @@ export function useIsOnline(): boolean {
  * changes shape, so nothing remounts when the connection comes and goes.
  */
 export function OfflineFrame({ children }: { children: ReactNode }) {
+  const { t } = useTranslation('widgets');
   const online = useIsOnline();
   const insets = useSafeAreaInsets();
   const below = useMemo(() => (online ? insets : { ...insets, top: 0 }), [online, insets]);
@@ -32,7 +34,7 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
           style={[styles.banner, { paddingTop: insets.top + 4 }]}
         >
           <Text style={[AppTextStyles.labelMedium(AppColors.white), styles.text]}>
-            You're offline — showing what was last loaded
+            {t('offline.banner')}
           </Text>
         </View>
       )}

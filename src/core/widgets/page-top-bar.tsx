@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -18,6 +19,7 @@ export type PageTopBarProps = {
 /** The bar of a page opened above the tabs: back arrow, title, optional action. */
 export function PageTopBar({ title, onBack, backDisabled = false, action }: PageTopBarProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const ink = theme.dark ? theme.colors.onSurface : AppColors.navy;
   return (
@@ -26,7 +28,7 @@ export function PageTopBar({ title, onBack, backDisabled = false, action }: Page
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         accessibilityState={{ disabled: backDisabled }}
         disabled={backDisabled}
         onPress={onBack}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, useAppTheme } from '@/core/theme';
 
 // Width and colour are layout and paint properties: the native driver cannot move them.
@@ -21,6 +22,7 @@ export function PaginationDots({
   dotSize = 8,
   testID = 'pagination-dots',
 }: PaginationDotsProps) {
+  const { t } = useTranslation('widgets');
   return (
     <View
       testID={testID}
@@ -28,7 +30,7 @@ export function PaginationDots({
       accessible
       // A name needs a role to hang on; the dots are a picture of where the reader is.
       accessibilityRole="image"
-      accessibilityLabel={`Page ${currentIndex + 1} of ${count}`}
+      accessibilityLabel={t('pagination.label', { page: currentIndex + 1, total: count })}
     >
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
         <Dot

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -13,6 +14,7 @@ export type PasswordFieldProps = Omit<AppTextFieldProps, 'obscureText' | 'suffix
 
 /** The one password field: hidden text, a lock, and a toggle that says what it will do. */
 export function PasswordField({ canReveal = true, ...field }: PasswordFieldProps) {
+  const { t } = useTranslation('widgets');
   const [isHidden, setIsHidden] = useState(true);
   return (
     <AppTextField
@@ -24,7 +26,7 @@ export function PasswordField({ canReveal = true, ...field }: PasswordFieldProps
         canReveal ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={t(isHidden ? 'password.show' : 'password.hide')}
             onPress={() => setIsHidden((hidden) => !hidden)}
             style={styles.toggle}
             testID={field.testID ? `${field.testID}-toggle` : undefined}

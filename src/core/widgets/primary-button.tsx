@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { AppColors, AppTextStyles } from '@/core/theme';
 
@@ -41,6 +42,7 @@ export function PrimaryButton({
   borderRadius = 24,
   testID,
 }: PrimaryButtonProps) {
+  const { t } = useTranslation();
   const enabled = !isLoading && onPress !== undefined;
   const scale = useRef(new Animated.Value(1)).current;
   const scaleTo = (toValue: number) => Animated.timing(scale, { toValue, ...PRESS_TIMING }).start();
@@ -77,7 +79,7 @@ export function PrimaryButton({
         {isLoading ? (
           <ActivityIndicator
             testID="primary-button-spinner"
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('loading')}
             color={AppColors.white}
             size="small"
             style={styles.spinner}

@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { pullToRefresh } from '@/core/platform/pull-to-refresh';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
@@ -37,6 +38,7 @@ export type QueryErrorViewProps = {
 /** A load that failed with nothing to show: the error table's sentence and a retry. */
 export function QueryErrorView({ error, onRetry, title, compact, testID }: QueryErrorViewProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   return (
     <View style={compact ? styles.compact : styles.page}>
       {title !== undefined && !compact && (
@@ -54,7 +56,7 @@ export function QueryErrorView({ error, onRetry, title, compact, testID }: Query
       >
         {ErrorMessages.from(error)}
       </Text>
-      <OutlineButton label="Retry" onPress={onRetry} testID={`${testID}-retry`} />
+      <OutlineButton label={t('retry')} onPress={onRetry} testID={`${testID}-retry`} />
     </View>
   );
 }
@@ -68,6 +70,7 @@ export type StaleDataLineProps = {
 /** Shown while a refresh failed and the last loaded data stays on screen. */
 export function StaleDataLine({ result, testID }: StaleDataLineProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('widgets');
   if (!result.isError || result.data === undefined) return null;
   const updated = Formatters.time(new Date(result.dataUpdatedAt));
   return (
@@ -77,10 +80,10 @@ export function StaleDataLine({ result, testID }: StaleDataLineProps) {
         accessibilityLiveRegion="polite"
         style={[AppTextStyles.labelMedium(theme.colors.onSurfaceVariant), styles.flex]}
       >
-        {`Couldn't refresh · updated ${updated}`}
+        {t('queryState.stale', { time: updated })}
       </Text>
       <TextLinkButton
-        label="Retry"
+        label={t('retry', { ns: 'common' })}
         color={theme.dark ? AppColors.mint : AppColors.darkGreen}
         onPress={() => retryQuery(result)}
         testID={`${testID}-stale-retry`}
@@ -140,11 +143,12 @@ export type RefreshButtonProps = { readonly onPress: () => void; readonly testID
 /** The top bar's refresh, where the platform has no pull gesture; nothing where it has one. */
 export function RefreshButton({ onPress, testID = 'refresh-button' }: RefreshButtonProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   if (pullToRefresh.hasPullGesture) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={t('refresh')}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.refresh, { opacity: pressed ? 0.6 : 1 }]}

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { clipboardAdapter } from '@/core/platform/clipboard';
 import { shareAdapter } from '@/core/platform/share';
 import { createFakeAdapters } from '@/core/testing/fake-adapters';
@@ -75,5 +77,25 @@ describe('ShareHelper.shareReceipt and copy', () => {
     };
     await ShareHelper.copy('43', 'Transaction ID copied');
     expect(snack()).toBe(copyFailedText);
+  });
+});
+
+describe('in Urdu', () => {
+  beforeAll(async () => {
+    i18n.addResourceBundle('ur', 'widgets', ur.widgets);
+    await i18n.changeLanguage('ur');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('the message and the snack bar are Urdu; the code and link carry no direction marks', async () => {
+    const fakes = setup();
+    fakes.share.outcome = 'unavailable';
+    await ShareHelper.shareReferralCode('ABC123');
+    expect(fakes.clipboard.text).toBe(
+      ur.widgets.share.referralMessage
+        .replace('{{code}}', 'ABC123')
+        .replace('{{link}}', `${testAppConfig.referralLinkBase}ABC123`),
+    );
+    expect(snack()).toBe(ur.widgets.share.referralCopied);
   });
 });

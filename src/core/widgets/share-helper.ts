@@ -1,28 +1,34 @@
 import { getAppConfig } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { en } from '@/core/i18n/catalogue/en';
 import { clipboardAdapter } from '@/core/platform/clipboard';
 import { shareAdapter } from '@/core/platform/share';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 
-export const referralShareCopiedText = 'Referral link copied. Paste it to share.';
-export const referralShareFailedText = 'Could not share your code. Copy it instead.';
+// The English texts, as the snack bar shows them in English.
+export const referralShareCopiedText = en.widgets.share.referralCopied;
+export const referralShareFailedText = en.widgets.share.referralFailed;
+export const receiptCopiedText = en.widgets.share.receiptCopied;
+export const receiptShareFailedText = en.widgets.share.receiptFailed;
+export const copyFailedText = en.widgets.share.copyFailed;
+
+// Shared text leaves the app: no direction marks around the code or the link, which a
+// messenger could take into the link.
+const PLAIN = { interpolation: { escapeValue: false } } as const;
 
 /** The text a referral shares: the code and the link that carries it. */
 export function referralShareText(
   code: string,
   linkBase = getAppConfig().referralLinkBase,
 ): string {
-  return `Join Orvane with my referral code: ${code}\n${linkBase}${code}`;
+  return i18n.t('widgets:share.referralMessage', { code, link: `${linkBase}${code}`, ...PLAIN });
 }
-
-export const receiptCopiedText = 'Receipt copied. Paste it to share.';
-export const receiptShareFailedText = 'Could not share the receipt. Try again.';
-export const copyFailedText = 'Could not copy. Try again.';
 
 /**
  * Opens the share sheet with `message`. Where there is none (most desktop browsers), or it
  * fails, the text goes to the clipboard and a snack bar says so.
  */
-async function shareOrCopy(message: string, copiedText: string, failedText: string) {
+async function shareOrCopy(message: string, copiedText: () => string, failedText: () => string) {
   try {
     const outcome = await shareAdapter.get().share({ message });
     if (outcome !== 'unavailable') return;
@@ -31,20 +37,28 @@ async function shareOrCopy(message: string, copiedText: string, failedText: stri
   }
   try {
     await clipboardAdapter.get().setText(message);
-    showSnackBar(copiedText);
+    showSnackBar(copiedText());
   } catch {
-    showSnackBar(failedText);
+    showSnackBar(failedText());
   }
 }
 
 export const ShareHelper = {
   shareReferralCode(code: string): Promise<void> {
-    return shareOrCopy(referralShareText(code), referralShareCopiedText, referralShareFailedText);
+    return shareOrCopy(
+      referralShareText(code),
+      () => i18n.t('widgets:share.referralCopied'),
+      () => i18n.t('widgets:share.referralFailed'),
+    );
   },
 
   /** A transaction's plain-text receipt, by the same route as the referral code. */
   shareReceipt(receipt: string): Promise<void> {
-    return shareOrCopy(receipt, receiptCopiedText, receiptShareFailedText);
+    return shareOrCopy(
+      receipt,
+      () => i18n.t('widgets:share.receiptCopied'),
+      () => i18n.t('widgets:share.receiptFailed'),
+    );
   },
 
   /** Copies `text`; the snack bar confirms with `confirmation`, or says the copy failed. */
@@ -53,7 +67,7 @@ export const ShareHelper = {
       await clipboardAdapter.get().setText(text);
       showSnackBar(confirmation);
     } catch {
-      showSnackBar(copyFailedText);
+      showSnackBar(i18n.t('widgets:share.copyFailed'));
     }
   },
 } as const;

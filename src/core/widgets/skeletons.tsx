@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+
 import { SweepBlock, useSweepProgress } from './loading-sweep';
 
 export type ListSkeletonProps = {
@@ -9,13 +11,14 @@ export type ListSkeletonProps = {
 };
 
 export function ListSkeleton({ itemCount, itemHeight, testID }: ListSkeletonProps) {
+  const { t } = useTranslation();
   const progress = useSweepProgress();
   const count = Math.max(0, Math.floor(itemCount));
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading')}
       aria-busy
       style={styles.list}
     >
@@ -38,9 +41,15 @@ export type CardSkeletonProps = {
 };
 
 export function CardSkeleton({ height, testID }: CardSkeletonProps) {
+  const { t } = useTranslation();
   const progress = useSweepProgress();
   return (
-    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" aria-busy>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      aria-busy
+    >
       <SweepBlock
         testID={testID ? `${testID}-block` : undefined}
         progress={progress}

@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from '@/core/utils/snack-bar-store';
 
@@ -9,6 +10,7 @@ const FADE_MS = 150;
 
 /** Mount once above every screen; shows the message of `showSnackBar`, one at a time. */
 export function SnackBarHost() {
+  const { t } = useTranslation('widgets');
   const current = useSnackBarStore((state) => state.current);
   const clearance = useSnackBarStore((state) => state.bottomClearance);
   const insets = useContext(SafeAreaInsetsContext);
@@ -56,7 +58,7 @@ export function SnackBarHost() {
             testID="snack-bar"
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
-            accessibilityHint="Tap to dismiss"
+            accessibilityHint={t('snackBar.dismissHint')}
             onPress={() => hideSnackBar(current.id)}
             style={[styles.bar, toneStyles[current.tone]]}
           >
@@ -112,7 +114,7 @@ const toneStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  wrapper: { position: 'absolute', left: 16, right: 16 },
+  wrapper: { position: 'absolute', start: 16, end: 16 },
   bar: {
     backgroundColor: AppColors.onSurface,
     borderRadius: 8,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 
@@ -18,13 +19,14 @@ export type SubPageScaffoldProps = {
 /** A page pushed above the tabs: a titled bar whose back arrow pops it, then the body. */
 export function SubPageScaffold({ title, children, scroll = true, testID }: SubPageScaffoldProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
       <View style={[styles.bar, { paddingTop: insets.top, borderBottomColor: colors.cardBorder }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           onPress={() => router.back()}
           style={styles.back}
           testID="sub-page-back"
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 4 },
+  title: { flex: 1, marginStart: 4 },
   body: { padding: 20, gap: 16 },
   fill: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { getAppConfig, isLoopbackHost } from '@/core/config';
+import { i18n } from '@/core/i18n';
 import { urlOpenerAdapter } from '@/core/platform/url-opener';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 import type { ScreenPresence } from '@/core/widgets/use-is-mounted';
@@ -11,7 +12,6 @@ export class InvalidUriError extends Error {
   }
 }
 
-const COULD_NOT_OPEN = 'Could not open link.';
 const OPENABLE_SCHEMES = new Set(['https:', 'mailto:', 'tel:']);
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Control characters are never part of a URI; the URL parser would silently drop line breaks
@@ -87,7 +87,7 @@ async function open(address: string, screen: ScreenPresence): Promise<boolean> {
       opened = false;
     }
   }
-  if (!opened && screen.current) showSnackBar(COULD_NOT_OPEN);
+  if (!opened && screen.current) showSnackBar(i18n.t('widgets:links.couldNotOpen'));
   return opened;
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type OperatorContent, operatorContent } from '@/core/content';
+import { i18n, useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
@@ -13,11 +14,16 @@ export type CompanyVerificationSectionProps = {
   readonly content?: OperatorContent;
 };
 
-/** "A", "A and B", "A, B, and C". */
+/** "A", "A and B", "A, B, and C" (in the language shown). */
 export function joinAuthorities(names: readonly string[]): string {
-  if (names.length <= 1) return names.join('');
-  if (names.length === 2) return `${names[0]} and ${names[1]}`;
-  return `${names.slice(0, -1).join(', ')}, and ${names[names.length - 1]}`;
+  const last = names[names.length - 1];
+  if (last === undefined || names.length === 1) return names.join('');
+  const rest = names.slice(0, -1);
+  if (rest.length === 1) {
+    return i18n.t('widgets:verification.listTwo', { first: rest.join(''), second: last });
+  }
+  const separator = i18n.t('widgets:verification.listSeparator');
+  return i18n.t('widgets:verification.listMany', { rest: rest.join(separator), last });
 }
 
 /**
@@ -28,6 +34,7 @@ export function CompanyVerificationSection({
   content = operatorContent,
 }: CompanyVerificationSectionProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('widgets');
   const { registrations } = content;
   if (registrations.length === 0) return null;
   const authorities = [...new Set(registrations.map((r) => r.authority))];
@@ -43,14 +50,14 @@ export function CompanyVerificationSection({
       <View style={styles.kicker}>
         <AppIcon name="shield" size={16} color={theme.dark ? AppColors.mint : AppColors.emerald} />
         <Text style={[AppTextStyles.labelMedium(theme.colors.onSurfaceVariant), styles.spaced]}>
-          LEGAL VERIFICATION
+          {t('verification.kicker')}
         </Text>
       </View>
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.primary)}>
-        Trusted & Verified Platform
+        {t('verification.title')}
       </Text>
       <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
-        {`Orvane is officially registered with ${joinAuthorities(authorities)}.`}
+        {t('verification.registeredWith', { authorities: joinAuthorities(authorities) })}
       </Text>
       <TrustLogosRow compact registrations={registrations} />
       <Pressable
@@ -61,7 +68,7 @@ export function CompanyVerificationSection({
       >
         <AppIcon name="document" size={20} color={AppColors.white} />
         <Text style={[AppTextStyles.labelLarge(AppColors.white), styles.grow]}>
-          View Company Verification & Registration Certificates
+          {t('verification.certificates')}
         </Text>
         <AppIcon name="chevron-right" size={20} color={AppColors.white} />
       </Pressable>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { operatorContent, type Registration } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
@@ -56,6 +57,7 @@ function TrustLogoTile({
   compact: boolean;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('widgets');
   const screen = useIsMounted();
   const logoHeight = compact ? 36 : 44;
   return (
@@ -68,17 +70,20 @@ function TrustLogoTile({
         numberOfLines={1}
         selectable
       >
-        {`No. ${registration.number}`}
+        {t('verification.number', { number: registration.number })}
       </Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`Verify ${registration.authority} registration ${registration.number}`}
+        accessibilityLabel={t('verification.verifyLabel', {
+          authority: registration.authority,
+          number: registration.number,
+        })}
         onPress={() => void UrlLauncherHelper.open(registration.verificationUrl, screen)}
         style={({ pressed }) => [styles.verify, { opacity: pressed ? 0.6 : 1 }]}
         testID="trust-logo-verify"
       >
         <Text style={[AppTextStyles.labelLarge(theme.colors.primary), styles.underline]}>
-          Verify
+          {t('verification.verify')}
         </Text>
       </Pressable>
     </View>

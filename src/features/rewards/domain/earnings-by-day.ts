@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { FormattersInline } from '@/core/utils/formatters';
 
 import type { RewardHistoryItem } from './daily-reward-state';
@@ -56,8 +57,13 @@ export function earningsTotal(days: readonly DayEarning[]): number {
 /** The chart in one sentence, for screen readers and under the bars. */
 export function earningsSummary(days: readonly DayEarning[]): string {
   const total = earningsTotal(days);
-  if (total <= 0) return `Nothing earned over ${days.length} days`;
+  if (total <= 0) return i18n.t('rewards:chart.nothingEarned', { days: days.length });
   // The latest of equal highs, the one the user most likely remembers.
   const best = days.reduce((top, day) => (day.amount >= top.amount ? day : top));
-  return `${FormattersInline.currency(total)} earned over ${days.length} days; highest ${FormattersInline.currency(best.amount)} on ${shortDate(best.day)}`;
+  return i18n.t('rewards:chart.summary', {
+    total: FormattersInline.currency(total),
+    days: days.length,
+    best: FormattersInline.currency(best.amount),
+    date: shortDate(best.day),
+  });
 }

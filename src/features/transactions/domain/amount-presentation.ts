@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { Formatters } from '@/core/utils/formatters';
 
 import { type AppTransaction, isCreditTransaction } from './app-transaction';
@@ -40,7 +41,7 @@ export function amountPresentation(transaction: AppTransaction): AmountPresentat
         sign: '',
         tone: AmountTone.pending,
         isStruck: false,
-        statusLabel: 'Pending',
+        statusLabel: i18n.t('transactions:status.pending'),
         text: money,
       };
     case TransactionStatus.failed:
@@ -48,7 +49,7 @@ export function amountPresentation(transaction: AppTransaction): AmountPresentat
         sign: '',
         tone: AmountTone.void,
         isStruck: true,
-        statusLabel: 'Failed',
+        statusLabel: i18n.t('transactions:status.failed'),
         text: money,
       };
     default: {

@@ -1,9 +1,13 @@
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
+
 import { AppTransaction } from './app-transaction';
 import {
   depositReference,
   maskAccount,
   receiptText,
   shownNotes,
+  transactionKindLabel,
   transactionTimeline,
 } from './transaction-details';
 
@@ -151,5 +155,22 @@ describe('transactionTimeline', () => {
     ['a plan purchase', { type: 'investment' }, [['Completed', CREATED.getTime(), 'done']]],
   ])('%s', (_name, json, expected) => {
     expect(steps(json)).toEqual(expected);
+  });
+});
+
+describe('in Urdu', () => {
+  beforeAll(async () => {
+    i18n.addResourceBundle('ur', 'transactions', ur.transactions);
+    await i18n.changeLanguage('ur');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it('the kind and the receipt are in Urdu; the values stay as written, without direction marks', () => {
+    const reward = read({ type: 'reward', status: 'completed' });
+    expect(transactionKindLabel(reward)).toBe(ur.transactions.kinds.reward);
+    const receipt = receiptText(reward).split('\n');
+    expect(receipt[0]).toBe(ur.transactions.receipt.title);
+    expect(receipt).toContain(ur.transactions.receipt.amount.replace('{{value}}', 'Rs. 1,500.00'));
+    expect(receipt).toContain(ur.transactions.receipt.id.replace('{{value}}', '42'));
   });
 });

@@ -1,23 +1,28 @@
+import { i18n } from '@/core/i18n';
+import type { en } from '@/core/i18n/catalogue/en';
 import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import type { AppTransaction } from './app-transaction';
 import { type TransactionKind, TransactionStatus, TransactionType } from './transaction-type';
 
-const KIND_LABELS: Readonly<Record<Exclude<TransactionKind, 'other'>, string>> = {
-  deposit: 'Deposit',
-  withdrawal: 'Withdrawal',
-  investment: 'Plan purchase',
-  reward: 'Daily profit',
-  commission: 'Referral commission',
-  referral_bonus: 'Referral bonus',
+type KindKey = `transactions:kinds.${keyof typeof en.transactions.kinds}`;
+
+// Keys, looked up when shown, so a change of language is seen at once.
+const KIND_KEYS: Readonly<Record<Exclude<TransactionKind, 'other'>, KindKey>> = {
+  deposit: 'transactions:kinds.deposit',
+  withdrawal: 'transactions:kinds.withdrawal',
+  investment: 'transactions:kinds.investment',
+  reward: 'transactions:kinds.reward',
+  commission: 'transactions:kinds.commission',
+  referral_bonus: 'transactions:kinds.referralBonus',
 };
 
 /** What the transaction was, in words; a kind the client has no word for is named by its notes. */
 export function transactionKindLabel(transaction: AppTransaction): string {
   return transaction.type === TransactionType.other
-    ? (transaction.notes ?? 'Transaction')
-    : KIND_LABELS[transaction.type];
+    ? (transaction.notes ?? i18n.t('transactions:titles.unnamed'))
+    : i18n.t(KIND_KEYS[transaction.type]);
 }
 
 /**
@@ -49,18 +54,22 @@ export function depositReference(transaction: AppTransaction): string | null {
 /** The notes as the detail shows them: a withdrawal's destination only ever masked. */
 export function shownNotes(transaction: AppTransaction): string | null {
   const destination = maskedDestination(transaction);
-  if (destination !== null) return `To ${destination}`;
+  if (destination !== null) return i18n.t('transactions:detail.notesTo', { destination });
   return transaction.notes?.trim() ? transaction.notes : null;
 }
 
 export function transactionStatusLabel(transaction: AppTransaction): string {
   switch (transaction.status) {
     case TransactionStatus.pending:
-      return 'Pending';
+      return i18n.t('transactions:status.pending');
     case TransactionStatus.failed:
-      return transaction.paymentMethod === GATEWAY_PAYMENT_METHOD ? 'Failed' : 'Rejected';
+      return i18n.t(
+        transaction.paymentMethod === GATEWAY_PAYMENT_METHOD
+          ? 'transactions:status.failed'
+          : 'transactions:status.rejected',
+      );
     default:
-      return 'Completed';
+      return i18n.t('transactions:status.completed');
   }
 }
 
@@ -78,12 +87,18 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
   if (type === TransactionType.deposit || type === TransactionType.withdrawal) {
     const isDeposit = type === TransactionType.deposit;
     const first: TimelineStep = {
-      label: isDeposit ? 'Submitted' : 'Requested',
+      label: i18n.t(
+        isDeposit ? 'transactions:timeline.submitted' : 'transactions:timeline.requested',
+      ),
       at: createdAt,
       state: 'done',
     };
     if (status === TransactionStatus.pending) {
-      const waiting = isDeposit ? 'Waiting for verification' : 'Being processed';
+      const waiting = i18n.t(
+        isDeposit
+          ? 'transactions:timeline.waitingForVerification'
+          : 'transactions:timeline.beingProcessed',
+      );
       return [first, { label: waiting, at: null, state: 'waiting' }];
     }
     if (status === TransactionStatus.failed) {
@@ -92,7 +107,11 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
         { label: transactionStatusLabel(transaction), at: settledAt, state: 'failed' },
       ];
     }
-    const done = isDeposit && paymentMethod !== GATEWAY_PAYMENT_METHOD ? 'Verified' : 'Paid';
+    const done = i18n.t(
+      isDeposit && paymentMethod !== GATEWAY_PAYMENT_METHOD
+        ? 'transactions:timeline.verified'
+        : 'transactions:timeline.paid',
+    );
     return [first, { label: done, at: settledAt, state: 'done' }];
   }
   return [
@@ -113,21 +132,26 @@ export function dateTimeText(d: Date): string {
  * The plain-text receipt a user shares to prove a payment. Account numbers appear only masked;
  * the notes are left out, since they may hold one.
  */
+type ReceiptLine = 'type' | 'amount' | 'status' | 'method' | 'to' | 'reference' | 'date' | 'id';
+
 export function receiptText(transaction: AppTransaction): string {
+  // Plain text that leaves the app: no direction marks around the values.
+  const line = (key: ReceiptLine, value: string | number) =>
+    i18n.t(`transactions:receipt.${key}`, { value, interpolation: { escapeValue: false } });
   const lines = [
-    'Orvane receipt',
-    `Type: ${transactionKindLabel(transaction)}`,
-    `Amount: ${Formatters.currency(transaction.amount)}`,
-    `Status: ${transactionStatusLabel(transaction)}`,
+    i18n.t('transactions:receipt.title'),
+    line('type', transactionKindLabel(transaction)),
+    line('amount', Formatters.currency(transaction.amount)),
+    line('status', transactionStatusLabel(transaction)),
   ];
   if (transaction.paymentMethod) {
-    lines.push(`Method: ${paymentMethodLabel(transaction.paymentMethod)}`);
+    lines.push(line('method', paymentMethodLabel(transaction.paymentMethod)));
   }
   const destination = maskedDestination(transaction);
-  if (destination !== null) lines.push(`To: ${destination}`);
+  if (destination !== null) lines.push(line('to', destination));
   const reference = depositReference(transaction);
-  if (reference !== null) lines.push(`Reference: ${reference}`);
-  lines.push(`Date: ${dateTimeText(transaction.createdAt)}`);
-  lines.push(`Transaction ID: ${transaction.id}`);
+  if (reference !== null) lines.push(line('reference', reference));
+  lines.push(line('date', dateTimeText(transaction.createdAt)));
+  lines.push(line('id', transaction.id));
   return lines.join('\n');
 }

@@ -1,1 +1,40 @@
-export const referrals = {} as const;
+export const referrals = {
+  dashboard: {
+    title: 'Referral Program',
+    topRate: 'Earn up to {{rate}}% commission on 3 levels',
+    level: 'L{{level}}',
+    active: 'Active',
+    comms: 'Comms',
+    recentCommissions: 'Recent Commissions',
+    network: 'Network',
+    noCommissions: 'No commissions yet. Share your code to start earning.',
+    commissionFallbackName: 'Referral',
+    commissionSubtitle: 'Commission • L{{level}}',
+    commissionPending: 'Pending',
+  },
+  code: {
+    title: 'Your Referral Code',
+    copy: 'Copy referral code',
+    copied: 'Referral code copied',
+    copyFailed: 'Could not copy the referral code',
+    share: 'Share Code',
+  },
+  network: {
+    title: 'Referral Network',
+    loadError: 'Could not load your network',
+    region: 'Referral network',
+    momentumTitle: 'Network Momentum',
+    momentumText: 'Grow your referral circle and unlock multi-level commissions.',
+    totalEarnings: 'TOTAL EARNINGS',
+    structure: '3-Level Commission Structure',
+    level: 'Level {{level}}',
+    referrals: 'Referrals',
+    commissions: 'Commissions',
+    totalInvestments: 'Total Investments',
+  },
+  ambassador: {
+    title: 'Ambassador Goal',
+    goalNext: 'Get your next L1 referral to reach {{status}} status and earn {{bonus}}!',
+    goalMore: 'Get {{remaining}} more L1 referrals to reach {{status}} status and earn {{bonus}}!',
+  },
+} as const;

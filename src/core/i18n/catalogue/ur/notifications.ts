@@ -1,4 +1,25 @@
 import type { notifications as en } from '../en/notifications';
 import type { Texts } from '../types';
 
-export const notifications: Texts<typeof en> = {};
+export const notifications: Texts<typeof en> = {
+  inbox: {
+    title: 'اطلاعات',
+    loadError: 'اطلاعات لوڈ نہیں ہو سکیں',
+    emptyTitle: 'ابھی کوئی اطلاع نہیں',
+    emptyMessage: 'ڈپازٹ، انعامات اور ریفرل کی اطلاعات یہاں نظر آئیں گی۔',
+    today: 'آج',
+    yesterday: 'کل',
+    markingAll: 'پڑھا ہوا نشان لگ رہا ہے…',
+    markAll: 'سب کو پڑھا ہوا نشان زد کریں ({{count}})',
+    markAllStopped:
+      '{{total}} میں سے {{marked}} پڑھی ہوئی نشان زد ہوئیں، پھر عمل رک گیا۔ {{sentence}}',
+  },
+  tile: {
+    unread: 'نہیں پڑھی گئی',
+    separator: '۔ ',
+  },
+  bell: {
+    label: 'اطلاعات',
+    labelUnread: 'اطلاعات، {{count}} نہیں پڑھی گئیں',
+  },
+};

@@ -1,5 +1,6 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { i18n } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 
 import type { AppNotification } from '../../domain/app-notification';
@@ -38,9 +39,12 @@ export async function markAllNotificationsRead(shown: readonly AppNotification[]
 export function markAllFailureText(error: unknown): string {
   if (!(error instanceof MarkAllStopped)) return ErrorMessages.from(error);
   const sentence = ErrorMessages.from(error.reason);
-  return error.marked === 0
-    ? sentence
-    : `${error.marked} of ${error.total} marked as read, then it stopped. ${sentence}`;
+  if (error.marked === 0) return sentence;
+  return i18n.t('notifications:inbox.markAllStopped', {
+    marked: error.marked,
+    total: error.total,
+    sentence,
+  });
 }
 
 const refetch = (queryClient: QueryClient) =>

@@ -1,5 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
 
+import { i18n } from '@/core/i18n';
 import { Formatters } from '@/core/utils/formatters';
 
 import type { AppNotification } from '../../domain/app-notification';
@@ -12,8 +13,8 @@ export type NotificationGroup = {
 /** "Today", "Yesterday" or the date, by the device's calendar day. */
 export function dayHeading(date: Date, now: Date = new Date()): string {
   const days = differenceInCalendarDays(now, date);
-  if (days === 0) return 'Today';
-  if (days === 1) return 'Yesterday';
+  if (days === 0) return i18n.t('notifications:inbox.today');
+  if (days === 1) return i18n.t('notifications:inbox.yesterday');
   return Formatters.date(date);
 }
 

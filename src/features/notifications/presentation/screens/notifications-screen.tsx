@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router';
 import { useAppTheme } from '@/core/theme';
 import {
@@ -27,6 +28,7 @@ import { NotificationTile } from '../widgets/notification-tile';
  */
 export function NotificationsScreen() {
   const theme = useAppTheme();
+  const { t } = useTranslation('notifications');
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const presence = useIsMounted();
@@ -60,7 +62,7 @@ export function NotificationsScreen() {
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
       <BackTitleBar
-        title="Notifications"
+        title={t('inbox.title')}
         onBack={() => router.back()}
         divider
         action={<RefreshButton onPress={refresh} />}
@@ -68,7 +70,7 @@ export function NotificationsScreen() {
       <QueryStateView
         result={notifications}
         testID="notifications"
-        errorTitle="Could not load notifications"
+        errorTitle={t('inbox.loadError')}
         skeleton={
           <View style={styles.margin} testID="notifications-loading">
             <ListSkeleton itemCount={5} itemHeight={72} />
@@ -79,8 +81,8 @@ export function NotificationsScreen() {
           list.length === 0 ? (
             <EmptyState
               testID="notifications-empty"
-              title="No notifications yet"
-              message="Updates about deposits, rewards, and referrals will appear here."
+              title={t('inbox.emptyTitle')}
+              message={t('inbox.emptyMessage')}
             />
           ) : (
             <SectionList

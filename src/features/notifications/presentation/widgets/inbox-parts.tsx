@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { OutlineButton } from '@/core/widgets';
 
@@ -23,6 +24,7 @@ export function DayHeading({ section }: { section: NotificationGroup }) {
 /** "Mark all as read (n)" while anything is unread, and why the last attempt stopped. */
 export function MarkAllReadBar({ notifications }: { notifications: readonly AppNotification[] }) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('notifications');
   const markAll = useMarkAllRead();
   const unread = countUnread(notifications);
   if (unread === 0 && !markAll.isError) return null;
@@ -30,7 +32,7 @@ export function MarkAllReadBar({ notifications }: { notifications: readonly AppN
     <View style={styles.bar}>
       {unread > 0 ? (
         <OutlineButton
-          label={markAll.isPending ? 'Marking as read…' : `Mark all as read (${unread})`}
+          label={markAll.isPending ? t('inbox.markingAll') : t('inbox.markAll', { count: unread })}
           onPress={markAll.isPending ? undefined : () => markAll.mutate(notifications)}
           testID="notifications-mark-all"
         />

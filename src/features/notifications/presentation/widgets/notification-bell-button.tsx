@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, InterFamily, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
@@ -20,9 +21,10 @@ export function notificationBadgeText(count: number): string | null {
 export function NotificationBellButton() {
   const queryClient = useQueryClient();
   const theme = useAppTheme();
+  const { t } = useTranslation('notifications');
   const count = useUnreadNotificationCount();
   const badge = notificationBadgeText(count);
-  const label = badge === null ? 'Notifications' : `Notifications, ${count} unread`;
+  const label = badge === null ? t('bell.label') : t('bell.labelUnread', { count });
   return (
     <Pressable
       testID="notification-bell"
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 4,
-    right: 2,
+    end: 2,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon } from '@/core/widgets';
@@ -15,13 +16,14 @@ export type NotificationTileProps = {
 /** One inbox entry; the whole card is the tap target. Unread entries are tinted and dotted. */
 export function NotificationTile({ notification, onPress }: NotificationTileProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('notifications');
   const palette = theme.dark ? darkPalette : lightPalette;
   const unread = !notification.isRead;
   const { tint, ink, icon } = notificationStyleFor(notification.type);
   const time = Formatters.relativeDate(notification.createdAt);
-  const label = [notification.title, notification.message, time, unread ? 'Unread' : null]
+  const label = [notification.title, notification.message, time, unread ? t('tile.unread') : null]
     .filter((part) => part !== null && part.length > 0)
-    .join('. ');
+    .join(t('tile.separator'));
   return (
     <Pressable
       testID={`notification-${notification.id}`}

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { clipboardAdapter } from '@/core/platform/clipboard';
 import { router, Routes } from '@/core/router';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
@@ -23,10 +24,11 @@ import { rateText, topRate } from '../widgets/rate-text';
 import { ReferralCommissionCard } from '../widgets/referral-commission-card';
 
 export function ReferralDashboardScreen() {
+  const { t } = useTranslation('referrals');
   return (
     <TabPageScaffold
       query={referralStatsProvider}
-      title="Referral Program"
+      title={t('dashboard.title')}
       subtitle={<TopRateLine />}
       testID="referral-screen"
       stateTestID="referral"
@@ -39,25 +41,31 @@ export function ReferralDashboardScreen() {
 }
 
 function TopRateLine() {
+  const { t } = useTranslation('referrals');
   const settings = useSettingsOrDefaults();
-  return `Earn up to ${rateText(topRate(settings.referralRates))}% commission on 3 levels`;
+  return t('dashboard.topRate', { rate: rateText(topRate(settings.referralRates)) });
 }
 
 function ReferralContent({ stats }: { stats: ReferralStats }) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('referrals');
   return (
     <>
       <CodeCard code={stats.referralCode} />
       <View style={styles.stats}>
         {(
           [
-            ['L1', stats.l1Count],
-            ['L2', stats.l2Count],
-            ['L3', stats.l3Count],
+            [1, stats.l1Count],
+            [2, stats.l2Count],
+            [3, stats.l3Count],
           ] as const
-        ).map(([label, count]) => (
-          <View key={label} style={styles.flex}>
-            <StatCard testID={`referral-${label}`} label={label} value={String(count)} />
+        ).map(([level, count]) => (
+          <View key={level} style={styles.flex}>
+            <StatCard
+              testID={`referral-L${level}`}
+              label={t('dashboard.level', { level })}
+              value={String(count)}
+            />
           </View>
         ))}
       </View>
@@ -65,7 +73,7 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
         <View style={styles.flex}>
           <StatCard
             testID="referral-active"
-            label="Active"
+            label={t('dashboard.active')}
             value={String(stats.activeReferrals)}
             valueColor={colors.accent}
           />
@@ -73,17 +81,17 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
         <View style={styles.flex}>
           <StatCard
             testID="referral-comms"
-            label="Comms"
+            label={t('dashboard.comms')}
             value={Formatters.currencyCompact(stats.totalCommissions)}
           />
         </View>
       </View>
       <View style={styles.sectionRow}>
         <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-          Recent Commissions
+          {t('dashboard.recentCommissions')}
         </Text>
         <TextLinkButton
-          label="Network"
+          label={t('dashboard.network')}
           color={colors.accent}
           onPress={() => router.push(Routes.referralNetwork)}
           testID="referral-network-link"
@@ -97,7 +105,7 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
       >
         {stats.recentCommissions.length === 0 ? (
           <Text style={[AppTextStyles.bodyMedium(colors.textMuted), styles.centred]}>
-            No commissions yet. Share your code to start earning.
+            {t('dashboard.noCommissions')}
           </Text>
         ) : (
           stats.recentCommissions.map((commission, i) => (
@@ -113,14 +121,17 @@ function ReferralContent({ stats }: { stats: ReferralStats }) {
 }
 
 function CommissionRow({ commission }: { commission: ReferralCommission }) {
+  const { t } = useTranslation('referrals');
   const pending = commission.paidAt === null;
   return (
     <ReferralCommissionCard
-      title={commission.fullName ?? commission.username ?? 'Referral'}
-      subtitle={`Commission • L${commission.level}`}
+      title={commission.fullName ?? commission.username ?? t('dashboard.commissionFallbackName')}
+      subtitle={t('dashboard.commissionSubtitle', { level: commission.level })}
       amount={`+${Formatters.currency(commission.commissionAmount)}`}
       dateLabel={
-        commission.paidAt === null ? 'Pending' : Formatters.relativeDate(commission.paidAt)
+        commission.paidAt === null
+          ? t('dashboard.commissionPending')
+          : Formatters.relativeDate(commission.paidAt)
       }
       isPending={pending}
     />
@@ -128,20 +139,21 @@ function CommissionRow({ commission }: { commission: ReferralCommission }) {
 }
 
 function CodeCard({ code }: { code: string }) {
+  const { t } = useTranslation('referrals');
   const mounted = useIsMounted();
   const copy = async () => {
     try {
       await clipboardAdapter.get().setText(code);
     } catch {
-      if (mounted.current) showSnackBar('Could not copy the referral code');
+      if (mounted.current) showSnackBar(t('code.copyFailed'));
       return;
     }
-    if (mounted.current) showSnackBar('Referral code copied', { durationMs: 4000 });
+    if (mounted.current) showSnackBar(t('code.copied'), { durationMs: 4000 });
   };
   return (
     <View testID="referral-code-card" style={styles.codeCard}>
       <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
-        Your Referral Code
+        {t('code.title')}
       </Text>
       <View style={styles.codeRow}>
         <Text
@@ -154,7 +166,7 @@ function CodeCard({ code }: { code: string }) {
         <Pressable
           testID="referral-copy"
           accessibilityRole="button"
-          accessibilityLabel="Copy referral code"
+          accessibilityLabel={t('code.copy')}
           onPress={() => void copy()}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
@@ -162,7 +174,7 @@ function CodeCard({ code }: { code: string }) {
         </Pressable>
       </View>
       <PrimaryButton
-        label="Share Code"
+        label={t('code.share')}
         icon="share"
         variant="emerald"
         fullWidth

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AmbassadorProgramme, type InvestingContent, investingContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
@@ -32,20 +33,21 @@ export function ReferralNetworkScreen({
   investing = investingContent,
 }: ReferralNetworkScreenProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('referrals');
   const network = useQuery(referralNetworkProvider);
   const client = useQueryClient();
   const refresh = () => void client.invalidateQueries(referralNetworkProvider);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageTopBar
-        title="Referral Network"
+        title={t('network.title')}
         onBack={() => router.back()}
         action={<RefreshButton onPress={refresh} />}
       />
       <QueryStateView
         result={network}
         testID="network"
-        errorTitle="Could not load your network"
+        errorTitle={t('network.loadError')}
         skeleton={
           <View style={styles.padded}>
             <ListSkeleton itemCount={3} itemHeight={120} testID="network-skeleton" />
@@ -74,6 +76,7 @@ function NetworkContent({
   onRefresh: () => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('referrals');
   const { referralRates } = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
   const rates = [referralRates.l1, referralRates.l2, referralRates.l3];
   // Levels past the third count towards the total but have no card.
@@ -84,25 +87,27 @@ function NetworkContent({
       testID="network-screen"
       focusable
       role="region"
-      aria-label="Referral network"
+      aria-label={t('network.region')}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     >
       <View testID="network-momentum" style={styles.momentum}>
         <View style={styles.momentumTitle}>
           <AppIcon name="trending-up" size={22} color={AppColors.mint} />
-          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Network Momentum</Text>
+          <Text style={AppTextStyles.headlineSmall(AppColors.white)}>
+            {t('network.momentumTitle')}
+          </Text>
         </View>
         <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
-          Grow your referral circle and unlock multi-level commissions.
+          {t('network.momentumText')}
         </Text>
-        <Text style={styles.overline}>TOTAL EARNINGS</Text>
+        <Text style={styles.overline}>{t('network.totalEarnings')}</Text>
         <Text testID="network-total" style={AppTextStyles.displayLarge(AppColors.mint)}>
           {Formatters.currency(totalEarnings)}
         </Text>
       </View>
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.heading)}>
-        3-Level Commission Structure
+        {t('network.structure')}
       </Text>
       {[0, 1, 2].map((i) => (
         <LevelCard
@@ -130,6 +135,7 @@ function LevelCard({
   figures: ReferralNetworkLevel | undefined;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('referrals');
   return (
     <View
       testID={`network-level-${level}`}
@@ -138,12 +144,12 @@ function LevelCard({
         {
           backgroundColor: theme.colors.card,
           borderColor: theme.colors.cardBorder,
-          borderLeftColor: accent,
+          borderStartColor: accent,
         },
       ]}
     >
       <View style={styles.cardHeader}>
-        <Text style={AppTextStyles.labelLarge(accent)}>{`Level ${level}`}</Text>
+        <Text style={AppTextStyles.labelLarge(accent)}>{t('network.level', { level })}</Text>
         <Text
           style={[
             styles.rateTag,
@@ -151,10 +157,13 @@ function LevelCard({
           ]}
         >{`${rateText(rate)}%`}</Text>
       </View>
-      <MetricRow label="Referrals" value={String(figures?.count ?? 0)} />
-      <MetricRow label="Commissions" value={Formatters.currency(figures?.commissions ?? 0)} />
+      <MetricRow label={t('network.referrals')} value={String(figures?.count ?? 0)} />
       <MetricRow
-        label="Total Investments"
+        label={t('network.commissions')}
+        value={Formatters.currency(figures?.commissions ?? 0)}
+      />
+      <MetricRow
+        label={t('network.totalInvestments')}
         value={Formatters.currency(figures?.totalInvestments ?? 0)}
       />
     </View>
@@ -175,29 +184,32 @@ function AmbassadorGoalCard({ programme, l1 }: { programme: AmbassadorProgramme;
   const goal = programme.goalReferrals;
   const progress = Math.min(Math.max(l1 / goal, 0), 1);
   const remaining = Math.min(Math.max(goal - l1, 0), goal);
-  const who = remaining < 1 ? 'your next L1 referral' : `${remaining} more L1 referrals`;
   const percent = Math.round(progress * 100);
   const { colors } = useAppTheme();
+  const { t } = useTranslation('referrals');
+  const reward = { status: programme.statusName, bonus: programme.bonus };
+  const goalText =
+    remaining < 1
+      ? t('ambassador.goalNext', reward)
+      : t('ambassador.goalMore', { ...reward, remaining });
   return (
     <View
       testID="ambassador-goal"
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
     >
       <View style={styles.cardHeader}>
-        <Text style={AppTextStyles.labelLarge(colors.heading)}>Ambassador Goal</Text>
+        <Text style={AppTextStyles.labelLarge(colors.heading)}>{t('ambassador.title')}</Text>
         <Text style={AppTextStyles.labelLarge(colors.accent)}>{`${percent}%`}</Text>
       </View>
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Ambassador Goal"
+        accessibilityLabel={t('ambassador.title')}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
       >
         <View style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
-      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>
-        {`Get ${who} to reach ${programme.statusName} status and earn ${programme.bonus}!`}
-      </Text>
+      <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{goalText}</Text>
     </View>
   );
 }
@@ -218,7 +230,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderLeftWidth: 4,
+    borderStartWidth: 4,
     padding: 16,
     gap: 10,
   },

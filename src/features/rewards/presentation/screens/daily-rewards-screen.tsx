@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
@@ -15,11 +16,12 @@ import { EarningsChart } from '../widgets/earnings-chart';
 import { RewardCountdownText } from '../widgets/reward-countdown-text';
 
 export function DailyRewardsScreen() {
+  const { t } = useTranslation('rewards');
   return (
     <TabPageScaffold
       query={dailyRewardsProvider}
-      title="Daily Rewards"
-      subtitle="Daily profit from active plans is auto-credited to your balance every 24 hours"
+      title={t('screen.title')}
+      subtitle={t('screen.subtitle')}
       testID="rewards-screen"
       stateTestID="rewards"
       skeletonTestID="rewards-skeleton"
@@ -32,6 +34,7 @@ export function DailyRewardsScreen() {
 
 function RewardsContent({ state }: { state: DailyRewardState }) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('rewards');
   return (
     <>
       <RewardHeroCard state={state} />
@@ -39,7 +42,7 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
         <View style={styles.flex}>
           <StatCard
             testID="rewards-total"
-            label="Total Earned"
+            label={t('screen.totalEarned')}
             value={Formatters.currencyCompact(state.totalClaimed)}
             icon="savings"
           />
@@ -47,8 +50,8 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
         <View style={styles.flex}>
           <StatCard
             testID="rewards-streak"
-            label="Streak"
-            value={`${state.streakDays} days`}
+            label={t('screen.streak')}
+            value={t('screen.streakDays', { days: state.streakDays })}
             valueColor={colors.accent}
             icon="flame"
           />
@@ -57,7 +60,7 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
       <EarningsChart history={state.history} />
       <View style={styles.history}>
         <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(colors.heading)}>
-          Earnings History
+          {t('screen.history')}
         </Text>
         {state.history.map((item, i) => (
           <View
@@ -86,12 +89,13 @@ function RewardsContent({ state }: { state: DailyRewardState }) {
 }
 
 function RewardHeroCard({ state }: { state: DailyRewardState }) {
+  const { t } = useTranslation('rewards');
   const refreshAtZero = useRefreshDailyRewardsAtZero();
   return (
     <View testID="rewards-hero" style={styles.hero}>
       <GradientFill colors={[AppColors.emerald, AppColors.darkGreen]} />
       <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.9))}>
-        Daily Earnings
+        {t('hero.title')}
       </Text>
       <Text testID="rewards-daily-amount" style={AppTextStyles.displayLarge(AppColors.white)}>
         {Formatters.currency(state.dailyAmount)}
@@ -99,15 +103,15 @@ function RewardHeroCard({ state }: { state: DailyRewardState }) {
       <RewardCountdownText
         testID="rewards-countdown"
         session={state.session}
-        prefix="Next credit in "
-        readyLabel="Crediting to balance soon"
+        prefix={t('hero.nextCreditIn')}
+        readyLabel={t('hero.creditingSoon')}
         onReady={refreshAtZero}
         style={[AppTextStyles.bodyLarge(AppColors.white), styles.countdown]}
       />
       <View style={styles.renew}>
         <AppIcon name="renew" size={18} color={AppColors.mint} />
         <Text style={[AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.9)), styles.flex]}>
-          Auto-credited every 24 hours while your plan is active
+          {t('hero.autoCredited')}
         </Text>
       </View>
     </View>
@@ -115,16 +119,17 @@ function RewardHeroCard({ state }: { state: DailyRewardState }) {
 }
 
 function ReferralPromoBanner() {
+  const { t } = useTranslation('rewards');
   const settings = useQuery(platformSettingsProvider).data ?? PlatformSettings.defaults;
   return (
     <View testID="rewards-referral-promo" style={styles.promo}>
-      <Text style={AppTextStyles.headlineSmall(AppColors.white)}>Boost Your Rewards</Text>
+      <Text style={AppTextStyles.headlineSmall(AppColors.white)}>{t('promo.title')}</Text>
       <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.9))}>
-        {`Get PKR ${Formatters.number(settings.marketing.referralBonus)} for every friend who joins Orvane.`}
+        {t('promo.text', { bonus: Formatters.number(settings.marketing.referralBonus) })}
       </Text>
       <View style={styles.promoButton}>
         <PrimaryButton
-          label="Refer a Friend"
+          label={t('promo.action')}
           variant="emerald"
           icon="people"
           onPress={() => router.go(Routes.referral)}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { FormattersInline } from '@/core/utils/formatters';
 
@@ -27,6 +28,7 @@ export type EarningsChartProps = {
  */
 export function EarningsChart({ history, now }: EarningsChartProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('rewards');
   const nowMs = now?.getTime();
   const days = useMemo(
     () => earningsByDay(history, nowMs === undefined ? new Date() : new Date(nowMs), DAYS),
@@ -44,7 +46,7 @@ export function EarningsChart({ history, now }: EarningsChartProps) {
       ]}
     >
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(theme.colors.heading)}>
-        {`Last 30 days: ${FormattersInline.currency(total)}`}
+        {t('chart.heading', { total: FormattersInline.currency(total) })}
       </Text>
       <View
         style={[styles.bars, { borderBottomColor: theme.colors.divider }]}
@@ -87,7 +89,9 @@ export function EarningsChart({ history, now }: EarningsChartProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 12 },
+  // Time runs left to right in every language, as on any chart.
   bars: {
+    direction: 'ltr',
     height: CHART_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -96,5 +100,5 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, height: '100%', justifyContent: 'flex-end' },
   bar: { width: '100%', borderTopLeftRadius: 2, borderTopRightRadius: 2 },
-  axis: { flexDirection: 'row', justifyContent: 'space-between' },
+  axis: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+import { en } from '@/core/i18n/catalogue/en';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { router, Routes } from '@/core/router';
@@ -30,7 +32,8 @@ import { detailAmount } from '../widgets/detail-amount';
 import { transactionStatusVariant } from '../widgets/transaction-row';
 import { TransactionTimeline } from '../widgets/transaction-timeline';
 
-export const transactionNotFoundText = 'We could not find what you were looking for.';
+/** The English sentence for an id that names no transaction. */
+export const transactionNotFoundText = en.errors.notFound;
 
 export type TransactionDetailScreenProps = {
   /** The id as the location gives it; anything but digits is not found. */
@@ -39,10 +42,11 @@ export type TransactionDetailScreenProps = {
 
 /** Everything about one transaction, with copy and a shareable receipt. */
 export function TransactionDetailScreen({ idText }: TransactionDetailScreenProps) {
+  const { t } = useTranslation('transactions');
   const detail = useTransactionDetail(idText);
   return (
     <SubPageScaffold
-      title="Transaction Details"
+      title={t('detail.title')}
       testID="transaction-detail"
       scroll={detail.kind === 'found'}
     >
@@ -50,14 +54,18 @@ export function TransactionDetailScreen({ idText }: TransactionDetailScreenProps
         <Details transaction={detail.transaction} />
       ) : detail.kind === 'loading' ? (
         <Centre>
-          <ActivityIndicator accessibilityLabel="Loading transaction" testID="detail-loading" />
+          <ActivityIndicator accessibilityLabel={t('detail.loading')} testID="detail-loading" />
         </Centre>
       ) : detail.kind === 'error' ? (
-        <Message text={ErrorMessages.from(detail.error)} action="Retry" onAction={detail.retry} />
+        <Message
+          text={ErrorMessages.from(detail.error)}
+          action={t('retry', { ns: 'common' })}
+          onAction={detail.retry}
+        />
       ) : (
         <Message
-          text={transactionNotFoundText}
-          action="Back to history"
+          text={t('notFound', { ns: 'errors' })}
+          action={t('detail.backToHistory')}
           onAction={() => router.go(Routes.transactions)}
           testID="detail-not-found"
         />
@@ -72,6 +80,7 @@ const shareReceipt = async (receipt: string) => (await loadShareHelper()).shareR
 
 function Details({ transaction }: { transaction: AppTransaction }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('transactions');
   const amount = detailAmount(transaction, theme);
   const reference = depositReference(transaction);
   const notes = shownNotes(transaction);
@@ -101,13 +110,13 @@ function Details({ transaction }: { transaction: AppTransaction }) {
         />
       </View>
 
-      <Section title="Status" theme={theme}>
+      <Section title={t('detail.statusSection')} theme={theme}>
         <TransactionTimeline transaction={transaction} />
       </Section>
 
-      <Section title="Details" theme={theme}>
+      <Section title={t('detail.detailsSection')} theme={theme}>
         {method !== null && (
-          <Row label="Method" theme={theme}>
+          <Row label={t('detail.method')} theme={theme}>
             <View style={styles.method}>
               {method === GATEWAY_PAYMENT_METHOD ? (
                 <AppIcon name="card" size={22} color={theme.colors.textMuted} />
@@ -120,28 +129,36 @@ function Details({ transaction }: { transaction: AppTransaction }) {
             </View>
           </Row>
         )}
-        <Row label="Date and time" value={dateTimeText(transaction.createdAt)} theme={theme} />
-        {notes !== null && <Row label="Notes" value={notes} theme={theme} testID="detail-notes" />}
+        <Row
+          label={t('detail.dateAndTime')}
+          value={dateTimeText(transaction.createdAt)}
+          theme={theme}
+        />
+        {notes !== null && (
+          <Row label={t('detail.notes')} value={notes} theme={theme} testID="detail-notes" />
+        )}
         {reference !== null && (
           <Row
-            label="Reference"
+            label={t('detail.reference')}
             value={reference}
             theme={theme}
             testID="detail-reference"
-            onCopy={() => void copy(reference, 'Reference copied')}
+            copyLabel={t('detail.copyReference')}
+            onCopy={() => void copy(reference, t('detail.referenceCopied'))}
           />
         )}
         <Row
-          label="Transaction ID"
+          label={t('detail.transactionId')}
           value={String(transaction.id)}
           theme={theme}
           testID="detail-id"
-          onCopy={() => void copy(String(transaction.id), 'Transaction ID copied')}
+          copyLabel={t('detail.copyTransactionId')}
+          onCopy={() => void copy(String(transaction.id), t('detail.transactionIdCopied'))}
         />
       </Section>
 
       <PrimaryButton
-        label="Share receipt"
+        label={t('detail.shareReceipt')}
         icon="share"
         fullWidth
         testID="detail-share"
@@ -175,6 +192,7 @@ function Row({
   value,
   theme,
   testID,
+  copyLabel,
   onCopy,
   children,
 }: {
@@ -182,9 +200,11 @@ function Row({
   value?: string;
   theme: AppThemeData;
   testID?: string;
+  copyLabel?: string;
   onCopy?: () => void;
   children?: ReactNode;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.rowText}>
@@ -198,12 +218,12 @@ function Row({
       {onCopy && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${label.toLowerCase()}`}
+          accessibilityLabel={copyLabel}
           onPress={onCopy}
           style={({ pressed }) => [styles.copy, { opacity: pressed ? 0.6 : 1 }]}
         >
           <AppIcon name="copy" size={18} color={theme.colors.accent} />
-          <Text style={AppTextStyles.labelLarge(theme.colors.accent)}>Copy</Text>
+          <Text style={AppTextStyles.labelLarge(theme.colors.accent)}>{t('copy')}</Text>
         </Pressable>
       )}
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
@@ -54,6 +56,28 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByText('Rs. 500.00')).toBeTruthy();
     expect(screen.getByText('PENDING')).toBeTruthy();
     expect(screen.getAllByText('SUCCESS')).toHaveLength(3);
+  });
+
+  it('a change of language redraws the chips, the rows and their states', async () => {
+    backend({ body: { transactions: seeded } });
+    renderWithProviders(<TransactionHistoryScreen />);
+    await screen.findByTestId('transactions-list');
+    i18n.addResourceBundle('ur', 'transactions', ur.transactions);
+    try {
+      await act(() => i18n.changeLanguage('ur'));
+      expect(screen.getByRole('radio', { name: ur.transactions.filters.deposits })).toBeTruthy();
+      expect(rowTitles()).toEqual([
+        ur.transactions.titles.reward,
+        ur.transactions.titles.withdrawal,
+        ur.transactions.titles.investment,
+        ur.transactions.titles.deposit,
+      ]);
+      expect(screen.getByText(ur.transactions.status.pending)).toBeTruthy();
+      expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+    expect(rowTitles()[0]).toBe('Daily Reward');
   });
 
   it('filters on the device: the first switch loads, switching back shows the cached list', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
@@ -31,6 +32,7 @@ const emptyIllustration = require('../../../../../assets/illustrations/empty_tra
 /** Every money movement of the user, newest first, with a filter by kind. */
 export function TransactionHistoryScreen() {
   const theme = useAppTheme();
+  const { t, i18n } = useTranslation('transactions');
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const [selected, setSelected] = useState<HistoryFilter>(HistoryFilter.all);
@@ -60,7 +62,7 @@ export function TransactionHistoryScreen() {
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
     >
       <BackTitleBar
-        title="Transaction History"
+        title={t('history.title')}
         onBack={() => router.back()}
         action={<RefreshButton onPress={refresh} />}
       />
@@ -69,7 +71,7 @@ export function TransactionHistoryScreen() {
       <QueryStateView
         result={transactions}
         testID="transactions"
-        errorTitle="Could not load transactions"
+        errorTitle={t('history.loadError')}
         skeleton={
           <View style={styles.margin} testID="transactions-loading">
             <ListSkeleton itemCount={5} itemHeight={72} />
@@ -80,16 +82,16 @@ export function TransactionHistoryScreen() {
           rows.length === 0 && search.trim() !== '' ? (
             <View style={styles.centre} testID="transactions-no-match">
               <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurface), styles.centredText]}>
-                No transactions match your search.
+                {t('history.noMatch')}
               </Text>
             </View>
           ) : rows.length === 0 ? (
             <EmptyState
               testID="transactions-empty"
-              title="No transactions yet"
-              message="Securely processing your wealth, one transaction at a time."
+              title={t('history.emptyTitle')}
+              message={t('history.emptyMessage')}
               illustrationAsset={emptyIllustration}
-              actionLabel="Make a Deposit"
+              actionLabel={t('history.emptyAction')}
               onAction={() => router.push(Routes.deposit)}
             />
           ) : (
@@ -98,6 +100,8 @@ export function TransactionHistoryScreen() {
               data={rows}
               keyExtractor={keyOf}
               renderItem={renderTransaction}
+              // The rows' words are looked up as they are drawn: a new language redraws them.
+              extraData={i18n.language}
               ItemSeparatorComponent={Gap}
               ListFooterComponent={MomentumFooter}
               contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}
@@ -141,6 +145,7 @@ function MomentumFooter() {
 
 /** The portfolio's return so far, from the dashboard; nothing is claimed without investments. */
 function MomentumCard() {
+  const { t } = useTranslation('transactions');
   const dashboard = useQuery(userDashboardProvider);
   // During a refetch the last loaded profile counts; during the first load or after a failure, 0.
   const profile = dashboard.isError ? undefined : dashboard.data?.profile;
@@ -149,15 +154,15 @@ function MomentumCard() {
   const percent = invested > 0 ? (earned / invested) * 100 : null;
   const text =
     percent !== null && percent > 0
-      ? `Your portfolio has returned ${percent.toFixed(1)}% on your investments so far. Keep investing to unlock higher tier rewards.`
-      : 'Keep investing to unlock higher tier rewards and grow your portfolio.';
+      ? t('history.momentumReturned', { percent: percent.toFixed(1) })
+      : t('history.momentumNoReturn');
   return (
     <View style={styles.momentum} testID="momentum-card">
       <View style={styles.momentumIcon}>
         <AppIcon name="trending-up" size={22} color={AppColors.navy} />
       </View>
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(AppColors.white)}>
-        Financial Momentum
+        {t('history.momentumTitle')}
       </Text>
       <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.9))}>{text}</Text>
       {invested > 0 && (
@@ -166,7 +171,9 @@ function MomentumCard() {
           onPress={() => router.go(Routes.invest)}
           style={({ pressed }) => [styles.growth, { opacity: pressed ? 0.8 : 1 }]}
         >
-          <Text style={AppTextStyles.labelLarge(AppColors.navy)}>View Investment Growth</Text>
+          <Text style={AppTextStyles.labelLarge(AppColors.navy)}>
+            {t('history.momentumAction')}
+          </Text>
         </Pressable>
       )}
     </View>

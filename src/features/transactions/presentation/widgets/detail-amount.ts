@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { type AppThemeData } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 
@@ -12,6 +13,11 @@ export type DetailAmount = {
   readonly label: string;
 };
 
+type AmountWords =
+  'amountReceived' | 'amountPaid' | 'amountPending' | 'amountNotReceived' | 'amountNotPaid';
+
+const say = (key: AmountWords, amount: string) => i18n.t(`transactions:detail.${key}`, { amount });
+
 /** The amount at the top of the detail, by the same status rule as the history's rows. */
 export function detailAmount(transaction: AppTransaction, theme: AppThemeData): DetailAmount {
   const shown = amountPresentation(transaction);
@@ -19,14 +25,14 @@ export function detailAmount(transaction: AppTransaction, theme: AppThemeData): 
   const muted = theme.colors.textMuted;
   switch (shown.tone) {
     case AmountTone.credit:
-      return { ...shown, color: theme.colors.accent, label: `${amount} received` };
+      return { ...shown, color: theme.colors.accent, label: say('amountReceived', amount) };
     case AmountTone.debit:
-      return { ...shown, color: theme.colors.heading, label: `${amount} paid` };
+      return { ...shown, color: theme.colors.heading, label: say('amountPaid', amount) };
     case AmountTone.pending:
-      return { ...shown, color: muted, label: `${amount}, pending` };
+      return { ...shown, color: muted, label: say('amountPending', amount) };
     case AmountTone.void: {
-      const direction = isCreditTransaction(transaction) ? 'received' : 'paid';
-      return { ...shown, color: muted, label: `${amount}, not ${direction}` };
+      const key = isCreditTransaction(transaction) ? 'amountNotReceived' : 'amountNotPaid';
+      return { ...shown, color: muted, label: say(key, amount) };
     }
   }
 }

@@ -1,18 +1,20 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
 import { HistoryFilter } from '../../domain/history-filter';
 
-const FILTERS: readonly { readonly type: HistoryFilter; readonly label: string }[] = [
-  { type: HistoryFilter.all, label: 'All' },
-  { type: HistoryFilter.deposit, label: 'Deposits' },
-  { type: HistoryFilter.withdrawal, label: 'Withdrawals' },
-  { type: HistoryFilter.investment, label: 'Investments' },
-  { type: HistoryFilter.reward, label: 'Rewards' },
-  { type: HistoryFilter.commission, label: 'Commissions' },
-];
+// `id` names the chip for tests in every language; `label` is its text's key.
+const FILTERS = [
+  { type: HistoryFilter.all, id: 'All', label: 'filters.all' },
+  { type: HistoryFilter.deposit, id: 'Deposits', label: 'filters.deposits' },
+  { type: HistoryFilter.withdrawal, id: 'Withdrawals', label: 'filters.withdrawals' },
+  { type: HistoryFilter.investment, id: 'Investments', label: 'filters.investments' },
+  { type: HistoryFilter.reward, id: 'Rewards', label: 'filters.rewards' },
+  { type: HistoryFilter.commission, id: 'Commissions', label: 'filters.commissions' },
+] as const;
 
 export type TransactionFilterChipsProps = {
   readonly selected: HistoryFilter;
@@ -21,19 +23,21 @@ export type TransactionFilterChipsProps = {
 
 /** One choice of several, so a screen reader hears them as a radio group. */
 export function TransactionFilterChips({ selected, onSelect }: TransactionFilterChipsProps) {
+  const { t } = useTranslation('transactions');
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
-      accessibilityLabel="Filter transactions"
+      accessibilityLabel={t('history.filtersLabel')}
       contentContainerStyle={styles.row}
       style={styles.scroller}
     >
-      {FILTERS.map(({ type, label }) => (
+      {FILTERS.map(({ type, id, label }) => (
         <FilterChip
           key={type}
-          label={label}
+          id={id}
+          label={t(label)}
           isSelected={type === selected}
           onPress={() => onSelect(type)}
         />
@@ -43,10 +47,12 @@ export function TransactionFilterChips({ selected, onSelect }: TransactionFilter
 }
 
 function FilterChip({
+  id,
   label,
   isSelected,
   onPress,
 }: {
+  id: string;
   label: string;
   isSelected: boolean;
   onPress: () => void;
@@ -55,7 +61,7 @@ function FilterChip({
   const idle = theme.dark ? AppColors.dark.onSurfaceVariant : AppColors.grey700;
   return (
     <Pressable
-      testID={`filter-${label}`}
+      testID={`filter-${id}`}
       accessibilityRole="radio"
       aria-checked={isSelected}
       accessibilityLabel={label}

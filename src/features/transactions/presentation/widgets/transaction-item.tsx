@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import type { StatusChipVariant } from '@/core/widgets';
 import { type IconSource, renderIcon, StatusChip } from '@/core/widgets';
@@ -22,11 +23,11 @@ export type TransactionItemProps = {
   readonly testID?: string;
 };
 
-const STATUS_LABELS: Readonly<Record<StatusChipVariant, string>> = {
-  success: 'Success',
-  pending: 'Pending',
-  failed: 'Failed',
-};
+const STATUS_KEYS = {
+  success: 'status.success',
+  pending: 'status.pending',
+  failed: 'status.failed',
+} as const satisfies Record<StatusChipVariant, string>;
 
 /** One transaction as a card row: icon, title over time, amount over status. */
 export const TransactionItem = memo(function TransactionItem({
@@ -41,11 +42,12 @@ export const TransactionItem = memo(function TransactionItem({
   testID,
 }: TransactionItemProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('transactions');
   const palette = theme.dark ? darkPalette : lightPalette;
   const accent = palette[amountTone];
   const moved = amountTone === AmountTone.credit || amountTone === AmountTone.debit;
   const iconColor = !moved ? palette.muted : isCredit ? AppColors.green : palette.debit;
-  const statusLabel = STATUS_LABELS[statusVariant];
+  const statusLabel = t(STATUS_KEYS[statusVariant]);
   return (
     <View
       testID={testID}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 
 import { TransactionItem, type TransactionItemProps } from './transaction-item';
@@ -18,11 +19,12 @@ export const TransactionRowLink = memo(function TransactionRowLink({
   testID,
   ...row
 }: TransactionRowLinkProps) {
+  const { t } = useTranslation('transactions');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityHint="Opens the transaction details"
+      accessibilityHint={t('history.rowHint')}
       onPress={() => openTransactionDetail(transactionId)}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+import type { en } from '@/core/i18n/catalogue/en';
 import { Formatters } from '@/core/utils/formatters';
 import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
@@ -6,16 +8,21 @@ import { type AppTransaction, isCreditTransaction } from '../../domain/app-trans
 import { type TransactionKind, TransactionStatus } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
-const TITLES: Readonly<Partial<Record<TransactionKind, string>>> = {
-  deposit: 'Deposit',
-  withdrawal: 'Withdrawal',
-  investment: 'Investment',
-  reward: 'Daily Reward',
+type TitleKey = `transactions:titles.${keyof typeof en.transactions.titles}`;
+
+// Keys, looked up when a row is drawn, so a change of language is seen at once.
+const TITLES: Readonly<Partial<Record<TransactionKind, TitleKey>>> = {
+  deposit: 'transactions:titles.deposit',
+  withdrawal: 'transactions:titles.withdrawal',
+  investment: 'transactions:titles.investment',
+  reward: 'transactions:titles.reward',
 };
 
 /** Commissions, bonuses and kinds the client has no name for are titled by their notes. */
 export function transactionTitle(transaction: AppTransaction): string {
-  return TITLES[transaction.type] ?? transaction.notes ?? 'Transaction';
+  const key = TITLES[transaction.type];
+  if (key !== undefined) return i18n.t(key);
+  return transaction.notes ?? i18n.t('transactions:titles.unnamed');
 }
 
 /** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */

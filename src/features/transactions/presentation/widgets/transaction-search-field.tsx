@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget } from '@/core/widgets';
 
@@ -11,6 +12,7 @@ export type TransactionSearchFieldProps = {
 /** Searches the loaded history by its notes and amounts. */
 export function TransactionSearchField({ value, onChangeText }: TransactionSearchFieldProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('transactions');
   const text = AppTextStyles.bodyMedium(theme.colors.text);
   return (
     <View
@@ -22,8 +24,8 @@ export function TransactionSearchField({ value, onChangeText }: TransactionSearc
       <AppIcon name="search" size={20} color={theme.colors.textMuted} />
       <TextInput
         testID="transactions-search"
-        accessibilityLabel="Search transactions by notes or amount"
-        placeholder="Search notes or amounts"
+        accessibilityLabel={t('history.searchLabel')}
+        placeholder={t('history.searchPlaceholder')}
         placeholderTextColor={theme.colors.textMuted}
         value={value}
         onChangeText={onChangeText}
@@ -37,7 +39,7 @@ export function TransactionSearchField({ value, onChangeText }: TransactionSearc
       {value !== '' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('history.clearSearch')}
           onPress={() => onChangeText('')}
           style={styles.clear}
         >
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 24,
     borderWidth: 1,
-    paddingLeft: 16,
+    paddingStart: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
