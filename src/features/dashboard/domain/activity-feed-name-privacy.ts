@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 /** How a person's name is shown on an activity slide: first name and an initial at most. */
 export const ActivityFeedNamePrivacy = {
   maskName(firstName: string, lastName: string): string {
@@ -10,7 +12,7 @@ export const ActivityFeedNamePrivacy = {
       .trim()
       .split(/\s+/)
       .filter((part) => part !== '');
-    if (parts.length === 0) return 'Investor';
+    if (parts.length === 0) return i18n.t('dashboard:feed.investor');
     if (parts.length >= 2) {
       return ActivityFeedNamePrivacy.maskName(parts[0]!, parts[parts.length - 1]!);
     }

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { DepositPaymentMethod } from '@/core/payment-methods';
 
 import { ActivityFeedKind } from './activity-feed-kind';
@@ -59,5 +61,25 @@ describe('LiveFeedActivity', () => {
       isReal: true,
     });
     expect(Object.isFrozen(slide)).toBe(true);
+  });
+
+  it('words a slide already made in the language chosen since, amounts unchanged', async () => {
+    const slide = new LiveFeedActivity({
+      kind: ActivityFeedKind.deposit,
+      displayName: 'Bilal Q.',
+      amount: 5000,
+      paymentMethod: DepositPaymentMethod.jazzcash,
+      isReal: true,
+    }).toSlideItem();
+    i18n.addResourceBundle('ur', 'dashboard', ur.dashboard);
+    await i18n.changeLanguage('ur');
+    try {
+      expect(slide.message).toBe(
+        '\u200F\u2068Bilal Q.\u2069 نے \u2068JazzCash\u2069 کے ذریعے \u2068Rs. 5,000.00\u2069 جمع کروائے۔',
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+    expect(slide.message).toBe('Bilal Q. deposited Rs. 5,000.00 via JazzCash.');
   });
 });

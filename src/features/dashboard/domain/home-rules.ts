@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 const PRODUCT_NAME = 'Orvane';
 
 /** The account as far as the header needs it: null when no one is signed in. */
@@ -11,7 +13,7 @@ export function headerIdentity(
   fullName: string,
   account: HeaderAccount,
 ): { name: string; avatarLetter: string } {
-  let name = 'Investor';
+  let name: string = i18n.t('dashboard:header.investor');
   if (fullName !== '') name = fullName;
   else if (account !== null && account.displayName !== null) name = account.displayName;
   // By code point, so a name that starts with an emoji is not cut in half.

@@ -1,8 +1,9 @@
+import { i18n } from '@/core/i18n';
 import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import { ActivityFeedKind } from './activity-feed-kind';
-import { type FeedSlideItem, feedSlideItem } from './feed-slide-item';
+import type { FeedSlideItem } from './feed-slide-item';
 
 /** One deposit or withdrawal turned into a sentence, whatever its source. */
 export class LiveFeedActivity {
@@ -29,25 +30,36 @@ export class LiveFeedActivity {
     Object.freeze(this);
   }
 
+  /** The sentence in the language of the moment. */
   get message(): string {
-    const amount = Formatters.currency(this.amount);
+    const values = { name: this.displayName, amount: Formatters.currency(this.amount) };
     switch (this.kind) {
       case ActivityFeedKind.deposit:
         return this.paymentMethod === null
-          ? `${this.displayName} deposited ${amount}.`
-          : `${this.displayName} deposited ${amount} via ${paymentMethodLabel(this.paymentMethod)}.`;
+          ? i18n.t('dashboard:feed.deposited', values)
+          : i18n.t('dashboard:feed.depositedVia', {
+              ...values,
+              method: paymentMethodLabel(this.paymentMethod),
+            });
       // A withdrawal's method shows as a logo only, never in the sentence.
       case ActivityFeedKind.withdrawal:
-        return `${this.displayName} withdrew ${amount}.`;
+        return i18n.t('dashboard:feed.withdrew', values);
       case ActivityFeedKind.trust:
         return this.displayName;
     }
   }
 
+  /**
+   * The slide reads its sentence each time it is drawn, so a slide already on screen follows a
+   * change of language.
+   */
   toSlideItem(): FeedSlideItem {
-    return feedSlideItem({
+    const say = () => this.message;
+    return Object.freeze({
       kind: this.kind,
-      message: this.message,
+      get message() {
+        return say();
+      },
       icon: null,
       paymentMethodKey: this.paymentMethod,
       isReal: this.isReal,

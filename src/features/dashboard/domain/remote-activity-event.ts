@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { JsonFormatError, type JsonObject, textOr } from '@/core/network/json';
 import { type DepositPaymentMethod, depositPaymentMethodFromWire } from '@/core/payment-methods';
 
@@ -40,7 +41,10 @@ export class RemoteActivityEvent {
     }
     return new RemoteActivityEvent({
       type: textOr(json.type, 'deposit'),
-      displayName: textOr(json.display_name, 'Investor').replace(BIDI_CONTROLS, ''),
+      displayName: textOr(json.display_name, i18n.t('dashboard:feed.investor')).replace(
+        BIDI_CONTROLS,
+        '',
+      ),
       amount: typeof amount === 'number' && Number.isFinite(amount) ? Math.trunc(amount) || 0 : 0,
       paymentMethod: depositPaymentMethodFromWire(json.payment_method),
     });

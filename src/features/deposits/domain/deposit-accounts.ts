@@ -1,7 +1,7 @@
+import { i18n } from '@/core/i18n';
 import { isJsonObject, type JsonObject, textForm } from '@/core/network/json';
 import { DepositPaymentMethod } from '@/core/payment-methods';
 
-const NUMBER_FALLBACK = 'Contact support for account details';
 const HOLDER_FALLBACK = 'Orvane Ltd.';
 
 // A blank value is treated like a missing one: an empty number would send money nowhere.
@@ -29,7 +29,8 @@ export function depositAccountFor(
   const raw = accounts?.[method];
   const entry = isJsonObject(raw) ? raw : null;
   return {
-    number: firstText(entry, ['accountNumber', 'number']) ?? NUMBER_FALLBACK,
+    number:
+      firstText(entry, ['accountNumber', 'number']) ?? i18n.t('deposits:confirm.numberMissing'),
     holderName: firstText(entry, ['accountHolderName', 'name']) ?? HOLDER_FALLBACK,
     description: firstText(entry, ['description']),
   };
@@ -41,11 +42,11 @@ export function depositSteps(
   formattedAmount: string,
 ): readonly string[] {
   return [
-    `Send ${formattedAmount} to the account below`,
+    i18n.t('deposits:confirm.stepSend', { amount: formattedAmount }),
     ...(method === DepositPaymentMethod.jazzcash
-      ? ['Only send from your registered JazzCash mobile number']
+      ? [i18n.t('deposits:confirm.stepJazzCashNumber')]
       : []),
-    'Copy the transaction ID from your wallet/bank app',
-    'Paste the reference ID and submit for verification',
+    i18n.t('deposits:confirm.stepCopyId'),
+    i18n.t('deposits:confirm.stepSubmit'),
   ];
 }

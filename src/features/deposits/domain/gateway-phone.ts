@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 const LOCAL = /^03\d{9}$/;
 const INTERNATIONAL = /^923\d{9}$/;
 const BARE = /^3\d{9}$/;
@@ -6,7 +8,9 @@ const digitsOf = (text: string) => text.trim().replace(/\D/g, '');
 
 /** The wallet number rules of the gateway: one number, whether typed +92, 92, 03 or 3. */
 export const GatewayPhone = {
-  invalidMessage: 'Enter a valid Pakistani mobile number (03xxxxxxxxx)',
+  get invalidMessage(): string {
+    return i18n.t('deposits:gateway.mobileInvalid');
+  },
 
   validate(text: string): string | null {
     const digits = digitsOf(text);

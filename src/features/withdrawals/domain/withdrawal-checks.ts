@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { type DepositPaymentMethod, isWalletMethod } from '@/core/payment-methods';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { Formatters } from '@/core/utils/formatters';
@@ -23,13 +24,15 @@ export function checkWithdrawal(
   const amount = parseAmountText(amountText);
   // A zero amount is never a payout, whatever minimum the platform publishes.
   if (amount === null || amount < minimum || amount <= 0) {
-    return { message: `Minimum withdrawal is PKR ${Formatters.number(minimum)}` };
+    return {
+      message: i18n.t('withdrawals:form.minimum', { amount: `PKR ${Formatters.number(minimum)}` }),
+    };
   }
   if (balance !== null && amount > balance) {
-    return { message: 'Insufficient balance for this action.' };
+    return { message: i18n.t('withdrawals:form.insufficientBalance') };
   }
   const accountDetails = accountText.trim();
-  if (accountDetails === '') return { message: 'Enter account details' };
+  if (accountDetails === '') return { message: i18n.t('withdrawals:form.accountMissing') };
   const message = Validators.validateWithdrawalAccount(accountDetails, destination);
   if (message !== null) return { message };
   return { request: { amount, accountDetails, destination } };
@@ -44,9 +47,13 @@ export type AccountField = {
 /** The account field follows the destination: a bank takes an IBAN, a wallet its number. */
 export function accountFieldFor(destination: DepositPaymentMethod): AccountField {
   return isWalletMethod(destination)
-    ? { label: 'Mobile Wallet Number', hint: '3XX XXXXXXX', keyboard: 'phone-pad' }
+    ? {
+        label: i18n.t('withdrawals:form.walletNumberLabel'),
+        hint: '3XX XXXXXXX',
+        keyboard: 'phone-pad',
+      }
     : {
-        label: 'Account Number / IBAN',
+        label: i18n.t('withdrawals:form.bankAccountLabel'),
         hint: 'PKXX XXXX XXXX XXXX XXXX XXXX',
         keyboard: 'default',
       };

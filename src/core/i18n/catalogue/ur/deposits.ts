@@ -1,4 +1,64 @@
 import type { deposits as en } from '../en/deposits';
 import type { Texts } from '../types';
 
-export const deposits: Texts<typeof en> = {};
+export const deposits: Texts<typeof en> = {
+  funds: {
+    title: 'رقم جمع کروائیں',
+    help: 'مدد',
+    currentBalance: 'موجودہ بیلنس',
+    amountLabel: 'رقم درج کریں',
+    quickAmounts: 'فوری رقمیں',
+    automaticInfo:
+      'خودکار ادائیگی فعال ہے۔ آپ DirectPay (JazzCash، Easypaisa اور دیگر) کے ذریعے محفوظ طریقے سے ادائیگی کریں گے۔ کم از کم {{min}}، زیادہ سے زیادہ {{max}}۔',
+    selectMethod: 'ادائیگی کا طریقہ منتخب کریں',
+    continueSecure: 'محفوظ ادائیگی کی طرف بڑھیں',
+    continue: 'ادائیگی کی طرف بڑھیں',
+    invalidAmount: 'درست رقم درج کریں',
+    minimum: 'کم از کم ڈپازٹ {{amount}} ہے',
+    maximum: 'زیادہ سے زیادہ ڈپازٹ {{amount}} ہے',
+  },
+  confirm: {
+    title: 'ڈپازٹ کی تصدیق کریں',
+    amountToDeposit: 'جمع کروانے کی رقم',
+    via: 'بذریعہ {{method}}',
+    instructions: 'ادائیگی کی ہدایات',
+    stepSend: 'نیچے دیے گئے اکاؤنٹ میں {{amount}} بھیجیں',
+    stepJazzCashNumber: 'صرف اپنے رجسٹرڈ JazzCash موبائل نمبر سے بھیجیں',
+    stepCopyId: 'اپنی والیٹ یا بینک ایپ سے لین دین کی آئی ڈی کاپی کریں',
+    stepSubmit: 'حوالہ نمبر یہاں لگائیں اور تصدیق کے لیے جمع کرائیں',
+    loadingAccount: 'اکاؤنٹ کی تفصیل لوڈ ہو رہی ہے',
+    methodAccount: 'اکاؤنٹ برائے {{method}}',
+    number: 'نمبر',
+    numberMissing: 'اکاؤنٹ کی تفصیل کے لیے سپورٹ سے رابطہ کریں',
+    copyNumber: 'اکاؤنٹ نمبر کاپی کریں',
+    copyFailed: 'اکاؤنٹ نمبر کاپی نہیں ہو سکا',
+    copied: 'اکاؤنٹ نمبر کاپی ہو گیا',
+    holderName: 'اکاؤنٹ کا نام',
+    referenceLabel: 'لین دین کا حوالہ نمبر',
+    referenceHint: 'لین دین کا حوالہ نمبر درج کریں',
+    referenceMissing: 'لین دین کا حوالہ نمبر درج کریں',
+    submit: 'ڈپازٹ جمع کرائیں',
+    submitted: 'ڈپازٹ تصدیق کے لیے جمع ہو گیا',
+  },
+  gateway: {
+    title: 'محفوظ ادائیگی',
+    amountToPay: 'ادا کرنے کی رقم',
+    via: 'DirectPay کے ذریعے (JazzCash، Easypaisa اور دیگر)',
+    details: 'ادائیگی کی تفصیل',
+    name: 'نام',
+    email: 'ای میل',
+    mobileLabel: 'موبائل نمبر',
+    mobileInvalid: 'درست پاکستانی موبائل نمبر درج کریں (03 سے شروع ہونے والے 11 ہندسے)',
+    redirectInfo:
+      'آپ کو DirectPay کے محفوظ ادائیگی کے صفحے پر بھیجا جائے گا۔ کامیاب ادائیگی خود بخود بیلنس میں جمع ہو جاتی ہے۔',
+    waitingInfo:
+      'ادائیگی کی تصدیق کا انتظار ہے۔ براؤزر میں ادائیگی مکمل کرنے کے بعد یہاں واپس آئیں۔',
+    payNow: 'ابھی ادا کریں',
+    reopen: 'ادائیگی کا صفحہ دوبارہ کھولیں',
+    checkStatus: 'ادائیگی کی صورتحال دیکھیں',
+    completeInBrowser: 'براؤزر میں ادائیگی مکمل کریں، پھر Orvane پر واپس آئیں',
+    statusUnknown: 'ادائیگی کی صورتحال ابھی معلوم نہیں ہو سکی',
+    completed: 'ڈپازٹ کامیابی سے مکمل ہو گیا',
+    notCompleted: 'ادائیگی مکمل نہیں ہوئی۔ آپ دوبارہ کوشش کر سکتے ہیں۔',
+  },
+};

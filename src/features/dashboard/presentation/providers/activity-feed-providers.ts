@@ -23,6 +23,8 @@ export const remoteActivityFeedProvider = (settingsVersion: number) =>
       if (!activityFeed.enabled || !activityFeed.realEnabled) return NO_SLIDES;
       return activityFeedRepository().fetchRecentActivities();
     },
+    // Sharing would copy the slides into plain ones and fix their sentences in one language.
+    structuralSharing: false,
   });
 
 /** The remote slides: none until the settings and the feed have loaded, the last ones meanwhile. */

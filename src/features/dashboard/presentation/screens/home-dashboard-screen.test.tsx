@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
@@ -121,6 +123,28 @@ describe('HomeDashboardScreen', () => {
       ]);
     },
   );
+
+  it('names the shortcuts and the recent kinds in the language chosen', async () => {
+    i18n.addResourceBundle('ur', 'dashboard', ur.dashboard);
+    await act(() => i18n.changeLanguage('ur'));
+    try {
+      serve({
+        '/api/users/me': { body: { user, active_investments: [] } },
+        '/api/transactions': {
+          body: { transactions: [tx(1, 'deposit', 1000), tx(2, 'reward', 25)] },
+        },
+      });
+      renderWithProviders(<HomeDashboardScreen />);
+      await waitFor(() => expect(screen.getAllByTestId('home-recent-row')).toHaveLength(2), LOAD);
+      expect(screen.getByTestId('quick-action-deposit')).toHaveTextContent('رقم جمع کروائیں');
+      const titles = screen
+        .getAllByTestId('home-recent-row')
+        .map((row) => within(row).getAllByText(/.+/)[0]!.props.children);
+      expect(titles).toEqual(['ڈپازٹ', 'منافع شامل ہوا']);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
 
   it('says so when there is no recent activity, and keeps it with the stale line when a refresh fails', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import {
@@ -49,6 +50,7 @@ function DashboardContent({
   dashboard: UserDashboardData;
   onRefresh: () => void;
 }) {
+  const { t } = useTranslation('dashboard');
   const account = useAuthState((state) => state.user);
   const { profile } = dashboard;
   return (
@@ -56,7 +58,7 @@ function DashboardContent({
       <HomeHeader fullName={profile.fullName} account={account} onRefresh={onRefresh} />
       <HomeTrustMarquee />
       <BalanceCard
-        title="Total Balance"
+        title={t('home.totalBalance')}
         amountText={Formatters.currency(profile.balance, { showSymbol: false })}
         totalInvestedText={Formatters.currencyCompact(profile.totalInvested)}
         totalEarningsText={`+ ${Formatters.currencyCompact(profile.totalEarned)}`}
@@ -76,6 +78,7 @@ function DashboardContent({
 
 /** The home tab: greeting, balance, the two strips, shortcuts, trust and recent money. */
 export function HomeDashboardScreen() {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -103,7 +106,7 @@ export function HomeDashboardScreen() {
         result={dashboard}
         skeleton={<DashboardSkeleton />}
         testID="home"
-        errorTitle="Could not load dashboard"
+        errorTitle={t('home.loadError')}
       >
         {(data) => <DashboardContent dashboard={data} onRefresh={refresh} />}
       </QueryStateView>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { PlanCard, planTierForAmount } from '@/features/investments';
@@ -9,12 +10,13 @@ import { SectionHeading } from './section-heading';
 
 /** The user's running plans, side by side, each with how far it has come. */
 export function ActivePlansSection({ investments }: { investments: readonly ActiveInvestment[] }) {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   return (
     <View style={styles.section} testID="home-active-plans">
       <SectionHeading
-        title="Active Plans"
-        actionLabel="View All"
+        title={t('activePlans.title')}
+        actionLabel={t('activePlans.viewAll')}
         onAction={() => router.push(Routes.myPlans)}
         testID="home-plans-view-all"
       />
@@ -26,7 +28,7 @@ export function ActivePlansSection({ investments }: { investments: readonly Acti
           ]}
         >
           <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.centred]}>
-            No active plans yet. Start investing today.
+            {t('activePlans.empty')}
           </Text>
         </View>
       ) : (
@@ -47,7 +49,10 @@ export function ActivePlansSection({ investments }: { investments: readonly Acti
               dailyReward={investment.dailyReward}
               durationDays={investment.durationDays}
               progress={investment.elapsedDays / investment.durationDays}
-              progressLabel={`Day ${investment.elapsedDays}/${investment.durationDays}`}
+              progressLabel={t('activePlans.day', {
+                elapsed: investment.elapsedDays,
+                total: investment.durationDays,
+              })}
               isActive
               insufficientBalance={false}
               testID="home-active-plan"

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -28,6 +29,7 @@ export function DailyRewardCard() {
 }
 
 function RewardCard({ state }: { state: DailyRewardState }) {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   const refreshAtZero = useRefreshDailyRewardsAtZero();
   const { dailyAmount, session } = state;
@@ -40,15 +42,15 @@ function RewardCard({ state }: { state: DailyRewardState }) {
       </View>
       <View style={styles.body}>
         <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>
-          Daily Auto Earnings
+          {t('dailyReward.title')}
         </Text>
         <Text style={AppTextStyles.headlineSmall(theme.colors.primary)}>
           {Formatters.currency(dailyAmount)}
         </Text>
         <RewardCountdownText
           session={session}
-          prefix="Next credit in "
-          readyLabel="Crediting to balance soon"
+          prefix={t('dailyReward.nextCreditIn')}
+          readyLabel={t('dailyReward.creditingSoon')}
           onReady={refreshAtZero}
           style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}
           testID="home-reward-countdown"
@@ -56,7 +58,7 @@ function RewardCard({ state }: { state: DailyRewardState }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open rewards"
+        accessibilityLabel={t('dailyReward.open')}
         onPress={() => router.go(Routes.rewards)}
         style={({ pressed }) => [styles.chevron, { opacity: pressed ? 0.6 : 1 }]}
         testID="home-reward-open"

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import type { ActivityFeedSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, type AppThemeData, interFamily, useAppTheme, withOpacity } from '@/core/theme';
@@ -79,6 +80,8 @@ function _ActivityChip({ slide, theme }: { slide: FeedSlideItem; theme: AppTheme
  */
 export function HomeActivityFeedCarousel() {
   const theme = useAppTheme();
+  // Drawn again on a change of language: the slides word themselves when read.
+  useTranslation('dashboard');
   const settings = useQuery(platformSettingsProvider).data;
   const slides = useTransactionSlides();
   const rules: SlidePlayerRules = {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { OrvaneLogo, RefreshButton } from '@/core/widgets';
 import { NotificationBellButton } from '@/features/notifications';
@@ -14,6 +15,7 @@ export type HomeHeaderProps = {
 };
 
 export function HomeHeader({ fullName, account, onRefresh }: HomeHeaderProps) {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   const { name, avatarLetter } = headerIdentity(fullName, account);
   return (
@@ -32,7 +34,9 @@ export function HomeHeader({ fullName, account, onRefresh }: HomeHeaderProps) {
         </Text>
       </View>
       <View style={styles.names}>
-        <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>Welcome back,</Text>
+        <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>
+          {t('header.welcomeBack')}
+        </Text>
         <Text
           style={AppTextStyles.headlineSmall(theme.colors.primary)}
           // Two lines before a long name is cut, beside the header's buttons on a small phone.

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, type AppIconName } from '@/core/widgets';
 
 type QuickAction = {
-  readonly label: string;
+  /** Names the label's text and the test id. */
+  readonly id: 'deposit' | 'withdraw' | 'invest' | 'history';
   readonly icon: AppIconName;
   readonly look: 'navy' | 'grey' | 'green';
   /** Push opens above home, so Back returns; go switches to the tab. */
@@ -13,11 +15,11 @@ type QuickAction = {
 };
 
 const ACTIONS: readonly QuickAction[] = [
-  { label: 'Deposit', icon: 'wallet', look: 'navy', open: () => router.push(Routes.deposit) },
-  { label: 'Withdraw', icon: 'banknotes', look: 'grey', open: () => router.push(Routes.withdraw) },
-  { label: 'Invest', icon: 'trending-up', look: 'green', open: () => router.go(Routes.invest) },
+  { id: 'deposit', icon: 'wallet', look: 'navy', open: () => router.push(Routes.deposit) },
+  { id: 'withdraw', icon: 'banknotes', look: 'grey', open: () => router.push(Routes.withdraw) },
+  { id: 'invest', icon: 'trending-up', look: 'green', open: () => router.go(Routes.invest) },
   {
-    label: 'History',
+    id: 'history',
     icon: 'history',
     look: 'grey',
     open: () => router.push(Routes.transactions),
@@ -25,6 +27,7 @@ const ACTIONS: readonly QuickAction[] = [
 ];
 
 export function QuickActions() {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   const circles = {
     navy: { background: AppColors.navy, icon: AppColors.white },
@@ -38,16 +41,18 @@ export function QuickActions() {
     <View style={styles.row} testID="home-quick-actions">
       {ACTIONS.map((action) => (
         <Pressable
-          key={action.label}
+          key={action.id}
           accessibilityRole="button"
           onPress={action.open}
           style={({ pressed }) => [styles.action, { opacity: pressed ? 0.7 : 1 }]}
-          testID={`quick-action-${action.label.toLowerCase()}`}
+          testID={`quick-action-${action.id}`}
         >
           <View style={[styles.circle, { backgroundColor: circles[action.look].background }]}>
             <AppIcon name={action.icon} size={24} color={circles[action.look].icon} />
           </View>
-          <Text style={AppTextStyles.labelMedium(theme.colors.onSurface)}>{action.label}</Text>
+          <Text style={[AppTextStyles.labelMedium(theme.colors.onSurface), styles.label]}>
+            {t(`quickActions.${action.id}`)}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -56,7 +61,9 @@ export function QuickActions() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44 },
+  // Longer words (Urdu) wrap under their circle rather than push the row off the screen.
+  action: { alignItems: 'center', gap: 6, minWidth: 64, minHeight: 44, flexShrink: 1 },
+  label: { alignSelf: 'stretch', textAlign: 'center' },
   circle: {
     width: 56,
     height: 56,

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n, useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { ListSkeleton, QueryStateView } from '@/core/widgets';
@@ -17,26 +18,32 @@ import { SectionHeading } from './section-heading';
 
 const SHOWN = 5;
 
-const TITLES: Readonly<Partial<Record<TransactionKind, string>>> = {
-  [TransactionType.deposit]: 'Deposit',
-  [TransactionType.withdrawal]: 'Withdrawal Request',
-  [TransactionType.investment]: 'Plan Purchase',
-  [TransactionType.reward]: 'Profit Added',
-};
+const TITLES = {
+  [TransactionType.deposit]: 'recentActivity.deposit',
+  [TransactionType.withdrawal]: 'recentActivity.withdrawal',
+  [TransactionType.investment]: 'recentActivity.investment',
+  [TransactionType.reward]: 'recentActivity.reward',
+} as const satisfies Partial<Record<TransactionKind, string>>;
+
+const titleKey = (type: TransactionKind) =>
+  type in TITLES ? TITLES[type as keyof typeof TITLES] : null;
 
 /** Home's own words for the kinds; a kind it has no word for is titled by its notes. */
 export function recentActivityTitle(transaction: AppTransaction): string {
-  return TITLES[transaction.type] ?? transaction.notes ?? 'Transaction';
+  const key = titleKey(transaction.type);
+  if (key !== null) return i18n.t(key, { ns: 'dashboard' });
+  return transaction.notes ?? i18n.t('dashboard:recentActivity.other');
 }
 
 export function RecentActivitySection() {
+  const { t } = useTranslation('dashboard');
   const theme = useAppTheme();
   const transactions = useQuery(transactionsProvider(TransactionType.all));
   return (
     <View style={styles.section} testID="home-recent-activity">
       <SectionHeading
-        title="Recent Activity"
-        actionLabel="See All"
+        title={t('recentActivity.title')}
+        actionLabel={t('recentActivity.seeAll')}
         onAction={() => router.push(Routes.transactions)}
         testID="home-recent-see-all"
       />
@@ -49,7 +56,7 @@ export function RecentActivitySection() {
         {(list) =>
           list.length === 0 ? (
             <Text style={[AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant), styles.empty]}>
-              No recent activity
+              {t('recentActivity.empty')}
             </Text>
           ) : (
             list.slice(0, SHOWN).map((transaction) => (
@@ -59,7 +66,7 @@ export function RecentActivitySection() {
                 key={transaction.id}
                 testID="home-recent-row"
                 accessibilityRole="button"
-                accessibilityHint="Opens the transaction details"
+                accessibilityHint={t('recentActivity.openHint')}
                 onPress={() =>
                   router.push({
                     pathname: Routes.transactionDetail,

@@ -1,11 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { isRightToLeft, useTranslation } from '@/core/i18n';
 import { AppColors, useAppTheme } from '@/core/theme';
 
 const DRIFT = 0.04;
 
-/** The 48-high rounded strip; the slide fades and drifts 4 % of its width to the right. */
+/** The 48-high rounded strip; the slide fades in, drifting 4 % of its width from the end side. */
 export function StripFrame({
   fade,
   children,
@@ -16,6 +17,8 @@ export function StripFrame({
   testID: string;
 }) {
   const theme = useAppTheme();
+  const { i18n } = useTranslation();
+  const fromEnd = isRightToLeft(i18n.language) ? -1 : 1;
   const [width, setWidth] = useState(0);
   return (
     <View
@@ -38,7 +41,7 @@ export function StripFrame({
               {
                 translateX: fade.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [width * DRIFT, 0],
+                  outputRange: [fromEnd * width * DRIFT, 0],
                 }),
               },
             ],

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { clipboardAdapter } from '@/core/platform/clipboard';
@@ -33,6 +34,7 @@ export type ConfirmDepositScreenProps = {
 };
 
 export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenProps) {
+  const { t } = useTranslation(['deposits', 'common']);
   const theme = useAppTheme();
   const mounted = useIsMounted();
   const [reference, setReference] = useState('');
@@ -52,40 +54,42 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
     try {
       await clipboardAdapter.get().setText(account.number);
     } catch {
-      if (mounted.current) showSnackBar('Could not copy the account number');
+      if (mounted.current) showSnackBar(t('confirm.copyFailed'));
       return;
     }
     HapticFeedback.lightImpact();
-    if (mounted.current) showSnackBar('Account number copied');
+    if (mounted.current) showSnackBar(t('confirm.copied'));
   };
 
   const submit = () =>
     money.submit(() => {
       const trimmed = reference.trim();
-      if (trimmed === '') return { message: 'Enter transaction reference ID' };
+      if (trimmed === '') return { message: t('confirm.referenceMissing') };
       return {
         input: { paymentMethod: method, reference: trimmed, amount },
-        onAccepted: acceptedGoHome('Deposit submitted for verification'),
+        onAccepted: acceptedGoHome(t('confirm.submitted')),
       };
     });
 
   return (
-    <FormPageScaffold title="Confirm Deposit">
+    <FormPageScaffold title={t('confirm.title')}>
       <View style={styles.summary}>
         <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
-          Amount to Deposit
+          {t('confirm.amountToDeposit')}
         </Text>
         <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="confirm-amount">
           {formattedAmount}
         </Text>
         <View style={styles.via}>
           <PaymentMethodLogo method={method} size={40} />
-          <Text style={AppTextStyles.labelLarge(AppColors.white)}>{`Via ${label}`}</Text>
+          <Text style={AppTextStyles.labelLarge(AppColors.white)}>
+            {t('confirm.via', { method: label })}
+          </Text>
         </View>
       </View>
 
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
-        Payment Instructions
+        {t('confirm.instructions')}
       </Text>
       <View style={styles.steps} testID="confirm-steps">
         {depositSteps(method, formattedAmount).map((step, index) => (
@@ -106,7 +110,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
           <View style={styles.accountsError} testID="confirm-accounts-error">
             <Text style={AppTextStyles.bodyMedium(ink)}>{ErrorMessages.from(accounts.error)}</Text>
             <OutlineButton
-              label="Retry"
+              label={t('common:retry')}
               onPress={() => void accounts.refetch()}
               testID="confirm-accounts-retry"
             />
@@ -114,15 +118,17 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
         ) : !accountsShown ? (
           <ActivityIndicator
             color={accent}
-            accessibilityLabel="Loading account details"
+            accessibilityLabel={t('confirm.loadingAccount')}
             testID="confirm-accounts-loading"
           />
         ) : (
           <>
-            <Text style={AppTextStyles.labelLarge(ink)}>{`${label} Account`}</Text>
+            <Text style={AppTextStyles.labelLarge(ink)}>
+              {t('confirm.methodAccount', { method: label })}
+            </Text>
             <View style={styles.numberRow}>
               <View style={styles.numberText}>
-                <Text style={AppTextStyles.labelMedium(muted)}>Number</Text>
+                <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.number')}</Text>
                 <Text
                   selectable
                   style={AppTextStyles.headlineSmall(accent)}
@@ -133,7 +139,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Copy account number"
+                accessibilityLabel={t('confirm.copyNumber')}
                 onPress={() => void copyNumber()}
                 style={styles.copy}
                 testID="confirm-copy"
@@ -141,7 +147,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
                 <AppIcon name="copy" size={22} color={accent} />
               </Pressable>
             </View>
-            <Text style={AppTextStyles.labelMedium(muted)}>Account Holder Name</Text>
+            <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.holderName')}</Text>
             <Text style={AppTextStyles.bodyLarge(ink)} testID="confirm-account-holder">
               {account.holderName}
             </Text>
@@ -151,8 +157,8 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
       </View>
 
       <AppTextField
-        label="Transaction Reference ID"
-        hint="Enter TID / Reference number"
+        label={t('confirm.referenceLabel')}
+        hint={t('confirm.referenceHint')}
         prefixIcon="receipt"
         value={reference}
         onChangeText={setReference}
@@ -163,7 +169,7 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
       />
       <UnconfirmedNotice shown={money.unconfirmed} testID="confirm-unconfirmed" />
       <PrimaryButton
-        label="Submit Deposit"
+        label={t('confirm.submit')}
         variant={PrimaryButtonVariant.emerald}
         fullWidth
         isLoading={money.submitting}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { depositChannelContent } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import {
   type DepositPaymentMethod,
   depositPaymentMethods,
@@ -32,10 +33,11 @@ import {
 import { userDashboardProvider } from '@/features/user';
 
 import { depositPresetLabel, depositPresets } from '../../domain/deposit-presets';
-import { depositNextStep } from '../providers/deposit-next-step';
+import { depositNextStep, gatewayBounds } from '../providers/deposit-next-step';
 import { MethodTile, PresetButton } from '../widgets/deposit-choices';
 
 export function DepositFundsScreen() {
+  const { t } = useTranslation('deposits');
   const theme = useAppTheme();
   const queryClient = useQueryClient();
   const settings = useQuery(platformSettingsProvider);
@@ -65,9 +67,13 @@ export function DepositFundsScreen() {
 
   return (
     <FormPageScaffold
-      title="Deposit Funds"
+      title={t('funds.title')}
       action={
-        <PageTopBarAction label="Help" icon="help" onPress={() => router.push(Routes.help)} />
+        <PageTopBarAction
+          label={t('funds.help')}
+          icon="help"
+          onPress={() => router.push(Routes.help)}
+        />
       }
       gap={20}
     >
@@ -79,7 +85,7 @@ export function DepositFundsScreen() {
       >
         {(data) => (
           <BalanceCard
-            title="Current Balance"
+            title={t('funds.currentBalance')}
             amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
             variant={BalanceCardVariant.navyContainer}
             testID="deposit-balance"
@@ -87,7 +93,7 @@ export function DepositFundsScreen() {
         )}
       </QueryStateView>
       <AppTextField
-        label="Enter Amount"
+        label={t('funds.amountLabel')}
         value={amountText}
         onChangeText={(text) => {
           setAmountText(text);
@@ -103,7 +109,7 @@ export function DepositFundsScreen() {
       <View
         style={styles.presets}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Quick amounts"
+        accessibilityLabel={t('funds.quickAmounts')}
       >
         {depositPresets.map((preset) => (
           <PresetButton
@@ -123,12 +129,12 @@ export function DepositFundsScreen() {
         <InfoBox
           icon="bolt"
           testID="deposit-automatic-info"
-          text="Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum PKR 10, maximum PKR 50,000."
+          text={t('funds.automaticInfo', gatewayBounds())}
         />
       ) : (
         <View style={styles.methods} accessibilityRole="radiogroup">
           <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
-            Select Payment Method
+            {t('funds.selectMethod')}
           </Text>
           {depositPaymentMethods.map((key) => (
             <MethodTile
@@ -147,7 +153,7 @@ export function DepositFundsScreen() {
         </View>
       )}
       <PrimaryButton
-        label={automatic ? 'Continue to Secure Payment' : 'Continue to Payment'}
+        label={automatic ? t('funds.continueSecure') : t('funds.continue')}
         icon="chevron-right"
         variant={PrimaryButtonVariant.emerald}
         fullWidth

@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { appForeground } from '@/core/platform/app-foreground';
@@ -33,6 +34,7 @@ import { depositRepository, initiateGatewayDepositProvider } from '../providers/
 export type GatewayDepositScreenProps = { readonly amount: number };
 
 export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
+  const { t } = useTranslation('deposits');
   const theme = useAppTheme();
   const mounted = useIsMounted();
   const queryClient = useQueryClient();
@@ -62,7 +64,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     try {
       status = await depositRepository().getGatewayDepositStatus(id);
     } catch {
-      if (mounted.current) showSnackBar('Could not verify payment status yet');
+      if (mounted.current) showSnackBar(t('gateway.statusUnknown'));
       return;
     }
     if (!mounted.current) return;
@@ -71,12 +73,12 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
       // Invalidate before leaving: home must fetch the credited balance.
       for (const queryKey of moneyMovedQueries) void queryClient.invalidateQueries({ queryKey });
       HapticFeedback.mediumImpact();
-      showSnackBar('Deposit completed successfully', { tone: 'success' });
+      showSnackBar(t('gateway.completed'), { tone: 'success' });
       router.go(Routes.home);
     } else if (status === 'failed' && sessionId.current === id) {
       // A failed answer about a session already replaced by a reopened one changes nothing.
       setAwaiting(false);
-      showSnackBar('Payment was not completed. You can try again.');
+      showSnackBar(t('gateway.notCompleted'));
     }
   };
 
@@ -99,7 +101,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     const opened = await UrlLauncherHelper.open(session.paymentUrl, mounted);
     if (!mounted.current) return;
     if (opened) {
-      showSnackBar('Complete payment in your browser, then return to Orvane');
+      showSnackBar(t('gateway.completeInBrowser'));
     } else {
       setAwaiting(false);
     }
@@ -122,29 +124,29 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const profile = dashboard.data?.profile;
 
   return (
-    <FormPageScaffold title="Secure Payment" backDisabled={awaiting}>
+    <FormPageScaffold title={t('gateway.title')} backDisabled={awaiting}>
       <View style={styles.summary}>
         <Text style={AppTextStyles.labelLarge(withOpacity(AppColors.white, 0.85))}>
-          Amount to Pay
+          {t('gateway.amountToPay')}
         </Text>
         <Text style={AppTextStyles.currencyDisplay(AppColors.white)} testID="gateway-amount">
           {Formatters.currency(amount)}
         </Text>
         <Text style={AppTextStyles.bodyMedium(withOpacity(AppColors.white, 0.85))}>
-          Via DirectPay (JazzCash, Easypaisa & more)
+          {t('gateway.via')}
         </Text>
       </View>
       <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
-        Payment Details
+        {t('gateway.details')}
       </Text>
       {profile !== undefined && (
         <View style={styles.details}>
-          <DetailRow label="Name" value={profile.fullName} ink={ink} muted={muted} />
-          <DetailRow label="Email" value={profile.email} ink={ink} muted={muted} />
+          <DetailRow label={t('gateway.name')} value={profile.fullName} ink={ink} muted={muted} />
+          <DetailRow label={t('gateway.email')} value={profile.email} ink={ink} muted={muted} />
         </View>
       )}
       <AppTextField
-        label="Mobile Number"
+        label={t('gateway.mobileLabel')}
         hint="03001234567"
         prefixIcon="phone"
         value={phone}
@@ -158,16 +160,12 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
       <InfoBox
         icon="lock"
         testID="gateway-info"
-        text={
-          awaiting
-            ? 'Waiting for payment confirmation. Return here after completing payment in your browser.'
-            : "You will be redirected to DirectPay's secure payment page. Successful payments are credited automatically."
-        }
+        text={awaiting ? t('gateway.waitingInfo') : t('gateway.redirectInfo')}
       />
       <UnconfirmedNotice shown={money.unconfirmed} testID="gateway-unconfirmed" />
       {awaiting && (
         <PrimaryButton
-          label="Check Payment Status"
+          label={t('gateway.checkStatus')}
           icon="refresh"
           fullWidth
           isLoading={busy}
@@ -176,7 +174,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
         />
       )}
       <PrimaryButton
-        label={awaiting ? 'Reopen Payment Page' : 'Pay Now'}
+        label={awaiting ? t('gateway.reopen') : t('gateway.payNow')}
         icon="open-in-new"
         variant={PrimaryButtonVariant.emerald}
         fullWidth

@@ -9,6 +9,7 @@ import {
   type OperatorContent,
   operatorContent,
 } from '@/core/content';
+import { useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import {
@@ -49,6 +50,7 @@ export function InvestmentPlansScreen({
   content = operatorContent,
   investing = investingContent,
 }: InvestmentPlansScreenProps) {
+  const { t } = useTranslation('investments');
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const mounted = useIsMounted();
@@ -95,7 +97,8 @@ export function InvestmentPlansScreen({
     setBuying(plan.id);
     await money.submit(() => ({
       input: { planId: plan.id },
-      onAccepted: () => showSnackBar(`${plan.name} purchased successfully`, { tone: 'success' }),
+      onAccepted: () =>
+        showSnackBar(t('plans.purchased', { plan: plan.name }), { tone: 'success' }),
     }));
     if (mounted.current) setBuying(null);
   };
@@ -116,13 +119,12 @@ export function InvestmentPlansScreen({
               accessibilityRole="header"
               style={[AppTextStyles.headlineMedium(heading), styles.flex]}
             >
-              Investment Plans
+              {t('plans.title')}
             </Text>
             <RefreshButton onPress={refresh} />
           </View>
           <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
-            Choose a plan that accelerates your wealth. Start small or go big with daily returns
-            deposited directly to your wallet.
+            {t('plans.intro')}
           </Text>
         </View>
 
@@ -142,7 +144,7 @@ export function InvestmentPlansScreen({
           >
             <AppIcon name="error" size={20} color={theme.colors.danger} />
             <Text style={[AppTextStyles.bodyMedium(theme.colors.danger), styles.flex]}>
-              Insufficient balance for some plans. Deposit funds to continue.
+              {t('plans.insufficientWarning')}
             </Text>
           </View>
         )}
@@ -154,7 +156,7 @@ export function InvestmentPlansScreen({
         <QueryStateView
           result={plans}
           testID="invest"
-          errorTitle="Could not load plans"
+          errorTitle={t('plans.loadError')}
           skeleton={<ListSkeleton itemCount={3} itemHeight={280} testID="invest-skeleton" />}
         >
           {(list) => (

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
@@ -11,13 +12,13 @@ import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import { type ActiveInvestment, userDashboardProvider } from '@/features/user';
 
 import { planTierForAmount } from '../../domain/plan-tier';
-import { tierChipText } from '../widgets/plan-card-style';
 
 /** The user's running plans, each with how far it has come and what it has paid. */
 export function MyPlansScreen() {
+  const { t } = useTranslation('investments');
   const dashboard = useQuery(userDashboardProvider);
   return (
-    <SubPageScaffold title="My Plans" scroll={false} testID="my-plans">
+    <SubPageScaffold title={t('myPlans.title')} scroll={false} testID="my-plans">
       {dashboard.isPending ? (
         <View style={styles.margin} testID="my-plans-loading">
           <ListSkeleton itemCount={3} itemHeight={160} />
@@ -32,14 +33,15 @@ export function MyPlansScreen() {
 }
 
 function PlanList({ investments }: { investments: readonly ActiveInvestment[] }) {
+  const { t } = useTranslation('investments');
   const insets = useSafeAreaInsets();
   if (investments.length === 0) {
     return (
       <EmptyState
         testID="my-plans-empty"
-        title="No active plans"
-        message="Plans you buy appear here with their progress and profit."
-        actionLabel="Browse Plans"
+        title={t('myPlans.emptyTitle')}
+        message={t('myPlans.emptyMessage')}
+        actionLabel={t('myPlans.browse')}
         onAction={() => router.go(Routes.invest)}
       />
     );
@@ -57,10 +59,11 @@ function PlanList({ investments }: { investments: readonly ActiveInvestment[] })
 }
 
 function PlanRow({ investment }: { investment: ActiveInvestment }) {
+  const { t } = useTranslation('investments');
   const theme = useAppTheme();
   const day = investment.elapsedDays;
   const percent = Math.round((day / investment.durationDays) * 100);
-  const dayText = `Day ${day} of ${investment.durationDays}`;
+  const dayText = t('myPlans.day', { day, total: investment.durationDays });
   return (
     <View testID="my-plan" style={[styles.card, cardColours(theme)]}>
       <View style={styles.header}>
@@ -68,7 +71,7 @@ function PlanRow({ investment }: { investment: ActiveInvestment }) {
           {investment.planName}
         </Text>
         <Text style={[AppTextStyles.labelMedium(theme.colors.textMuted), styles.tier]}>
-          {tierChipText[planTierForAmount(investment.amountPaid)]}
+          {t(`tier.chip.${planTierForAmount(investment.amountPaid)}`)}
         </Text>
       </View>
       <View
@@ -88,17 +91,26 @@ function PlanRow({ investment }: { investment: ActiveInvestment }) {
         {dayText}
       </Text>
       <View style={styles.figures}>
-        <Figure label="Amount paid" value={Formatters.currency(investment.amountPaid)} />
-        <Figure label="Daily profit" value={Formatters.currency(investment.dailyReward)} />
+        <Figure
+          label={t('myPlans.amountPaid')}
+          value={Formatters.currency(investment.amountPaid)}
+        />
+        <Figure
+          label={t('myPlans.dailyProfit')}
+          value={Formatters.currency(investment.dailyReward)}
+        />
         {investment.earned !== null && (
           <Figure
-            label="Earned so far"
+            label={t('myPlans.earned')}
             value={Formatters.currency(investment.earned)}
             testID="my-plan-earned"
           />
         )}
-        <Figure label="Expected in total" value={Formatters.currency(investment.expectedTotal)} />
-        <Figure label="Matures on" value={Formatters.date(investment.endDate)} />
+        <Figure
+          label={t('myPlans.expectedTotal')}
+          value={Formatters.currency(investment.expectedTotal)}
+        />
+        <Figure label={t('myPlans.maturesOn')} value={Formatters.date(investment.endDate)} />
       </View>
     </View>
   );
@@ -115,6 +127,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
 }
 
 function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const { t } = useTranslation('common');
   const theme = useAppTheme();
   return (
     <View style={styles.centre} testID="my-plans-error">
@@ -124,7 +137,7 @@ function Failure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
       >
         {ErrorMessages.from(error)}
       </Text>
-      <OutlineButton label="Retry" onPress={onRetry} />
+      <OutlineButton label={t('retry')} onPress={onRetry} />
     </View>
   );
 }
@@ -143,7 +156,7 @@ const styles = StyleSheet.create({
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
-  figure: { width: '50%', gap: 2, paddingRight: 8 },
+  figure: { width: '50%', gap: 2, paddingEnd: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { AppIcon } from '@/core/widgets';
@@ -11,6 +12,7 @@ export type InvestBalanceChipProps = {
 
 /** The available balance; a tap anywhere on it opens the deposit page. */
 export function InvestBalanceChip({ balance, onPress }: InvestBalanceChipProps) {
+  const { t } = useTranslation('investments');
   const theme = useAppTheme();
   const amount = Formatters.currency(balance);
   const green = theme.dark ? AppColors.mint : AppColors.darkGreen;
@@ -18,7 +20,7 @@ export function InvestBalanceChip({ balance, onPress }: InvestBalanceChipProps) 
     <Pressable
       testID="invest-balance-chip"
       accessibilityRole="button"
-      accessibilityLabel={`Available Balance ${amount}. Deposit funds`}
+      accessibilityLabel={t('balanceChip.accessibilityLabel', { amount })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
@@ -32,7 +34,7 @@ export function InvestBalanceChip({ balance, onPress }: InvestBalanceChipProps) 
       <AppIcon name="wallet" size={22} color={green} />
       <View style={styles.texts}>
         <Text style={AppTextStyles.labelMedium(theme.colors.onSurfaceVariant)}>
-          Available Balance
+          {t('balanceChip.label')}
         </Text>
         <Text testID="invest-balance" style={AppTextStyles.headlineSmall(green)}>
           {amount}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { isRightToLeft, useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets';
 
@@ -16,6 +17,9 @@ export type InvestTrustMarqueeProps = {
  */
 export function InvestTrustMarquee({ labels }: InvestTrustMarqueeProps) {
   const theme = useAppTheme();
+  const { i18n } = useTranslation();
+  // The row starts at the reading side and moves towards the other one.
+  const towards = isRightToLeft(i18n.language) ? 1 : -1;
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
@@ -40,7 +44,10 @@ export function InvestTrustMarquee({ labels }: InvestTrustMarqueeProps) {
   if (labels.length === 0) return null;
   const ink = theme.dark ? theme.colors.onSurface : AppColors.navy;
   const check = theme.dark ? AppColors.mint : AppColors.darkGreen;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -travel] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, towards * travel],
+  });
   return (
     <View
       testID="invest-trust-marquee"
@@ -73,7 +80,7 @@ const styles = StyleSheet.create({
   strip: { height: 44, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   row: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 24,

@@ -64,18 +64,6 @@ export function planCardPalette(tier: PlanTier, theme: AppThemeData): PlanCardPa
       };
 }
 
-export const tierChipText: Record<PlanTier, string> = {
-  starter: 'Tier 1',
-  silver: 'Tier 2',
-  gold: 'Tier 3',
-};
-
-export const tierCaption: Record<PlanTier, string> = {
-  starter: 'Entry Level',
-  silver: 'Mid Range',
-  gold: 'Premium Growth',
-};
-
 /** The tier word on a running plan's card, legible on the theme's card. */
 export function activeTierTint(tier: PlanTier, theme: AppThemeData): string {
   if (theme.dark) {

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
 import { AA_TEXT, contrastRatio } from '@/core/testing/contrast';
 import { renderWithProviders } from '@/core/testing/render';
 import { AppColors, AppTheme } from '@/core/theme';
@@ -44,6 +46,18 @@ describe('PlanCard, purchase mode', () => {
     expect(screen.getByTestId('icon-bolt')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
     expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+
+  it('words its tier in the language chosen, the figures unchanged', async () => {
+    i18n.addResourceBundle('ur', 'investments', ur.investments);
+    await act(() => i18n.changeLanguage('ur'));
+    try {
+      renderWithProviders(<PlanCard {...gold} onBuy={jest.fn()} />);
+      for (const text of ['درجہ 3', 'پریمیم ترقی', 'Rs. 1000']) expect(shown(text)).toBe(true);
+      expect(shown('Tier 3')).toBe(false);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it.each<[string, Partial<PlanCardProps>, string[], string[]]>([

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Circle } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { fixedText } from '@/core/utils/decimal-text';
@@ -12,8 +13,6 @@ import {
   PlanCardColors,
   type PlanCardPalette,
   planCardPalette,
-  tierCaption,
-  tierChipText,
 } from './plan-card-style';
 
 export type PlanCardProps = {
@@ -48,8 +47,8 @@ export function PlanCard(props: PlanCardProps) {
   return props.isActive ? <ActiveCard {...props} /> : <PurchaseCard {...props} />;
 }
 
-function roiText(totalReturn: number, price: number): string {
-  return `${fixedText(((totalReturn - price) / price) * 100, 1, false)}% Total`;
+function roiPercent(totalReturn: number, price: number): string {
+  return `${fixedText(((totalReturn - price) / price) * 100, 1, false)}%`;
 }
 
 function PurchaseCard({
@@ -67,6 +66,7 @@ function PurchaseCard({
   isBusy = false,
   testID,
 }: PlanCardProps) {
+  const { t } = useTranslation('investments');
   const theme = useAppTheme();
   const palette = planCardPalette(tier, theme);
   const tiled = tier !== PlanTier.starter;
@@ -84,7 +84,7 @@ function PurchaseCard({
       {isFeatured && (
         <View style={styles.ribbon} testID="most-popular-ribbon">
           <AppIcon name="star-filled" size={12} color={AppColors.white} />
-          <Text style={styles.ribbonText}>Most Popular</Text>
+          <Text style={styles.ribbonText}>{t('card.mostPopular')}</Text>
         </View>
       )}
 
@@ -95,7 +95,7 @@ function PurchaseCard({
           </Text>
           <View style={[styles.tierChip, { backgroundColor: withOpacity(palette.heading, 0.1) }]}>
             <Text style={[styles.tierChipText, { color: palette.heading }]}>
-              {badgeLabel ?? tierChipText[tier]}
+              {badgeLabel ?? t(`tier.chip.${tier}`)}
             </Text>
           </View>
         </View>
@@ -103,21 +103,21 @@ function PurchaseCard({
           <Text style={AppTextStyles.headlineMedium(palette.heading)}>
             {FormattersInline.currency(price)}
           </Text>
-          <Text style={AppTextStyles.labelMedium(palette.muted)}>{tierCaption[tier]}</Text>
+          <Text style={AppTextStyles.labelMedium(palette.muted)}>{t(`tier.caption.${tier}`)}</Text>
         </View>
       </View>
 
       <View style={styles.tiles}>
         <Tile
-          caption="Daily ROI"
+          caption={t('card.dailyRoi')}
           value={FormattersInline.currency(dailyReward)}
           color={palette.credit}
           palette={palette}
           tiled={tiled}
         />
         <Tile
-          caption="Duration"
-          value={`${durationDays} Days`}
+          caption={t('card.duration')}
+          value={t('card.days', { days: durationDays })}
           color={palette.heading}
           palette={palette}
           tiled={tiled}
@@ -128,13 +128,13 @@ function PurchaseCard({
         <View style={styles.rows}>
           {price > 0 && (
             <MetricRow
-              label="ROI Percentage"
-              value={roiText(totalReturn, price)}
+              label={t('card.roiPercentage')}
+              value={t('card.roiTotal', { percent: roiPercent(totalReturn, price) })}
               palette={palette}
             />
           )}
           <MetricRow
-            label="Total Return"
+            label={t('card.totalReturn')}
             value={FormattersInline.currency(totalReturn)}
             palette={palette}
           />
@@ -143,7 +143,7 @@ function PurchaseCard({
 
       {insufficientBalance ? (
         <PrimaryButton
-          label="Deposit to Buy"
+          label={t('card.depositToBuy')}
           icon="wallet"
           fullWidth
           variant={
@@ -154,7 +154,7 @@ function PurchaseCard({
         />
       ) : (
         <PrimaryButton
-          label="Buy Plan"
+          label={t('card.buy')}
           icon={tier === PlanTier.gold ? 'bolt' : 'arrow-forward'}
           fullWidth
           isLoading={isBusy}
@@ -237,6 +237,7 @@ function ActiveCard({
   progressLabel = null,
   testID,
 }: PlanCardProps) {
+  const { t } = useTranslation('investments');
   const theme = useAppTheme();
   const { colors } = theme;
   const gold = tier === PlanTier.gold;
@@ -253,14 +254,14 @@ function ActiveCard({
       <View style={styles.activeTop}>
         <View style={styles.headerStart}>
           <Text style={[styles.tierBadge, { color: activeTierTint(tier, theme) }]}>
-            {(badgeLabel ?? tier).toUpperCase()}
+            {(badgeLabel ?? t(`tier.name.${tier}`)).toUpperCase()}
           </Text>
           <Text style={AppTextStyles.bodyLarge(colors.heading)}>{name}</Text>
         </View>
         <AppIcon name={gold ? 'leaf' : 'chip'} size={24} color={accent} />
       </View>
       <View style={styles.metricRow}>
-        <Text style={AppTextStyles.bodyMedium(inks.muted)}>Daily Profit</Text>
+        <Text style={AppTextStyles.bodyMedium(inks.muted)}>{t('card.dailyProfit')}</Text>
         <Text style={[AppTextStyles.labelLarge(colors.accent), styles.bold]}>
           {FormattersInline.currency(dailyReward)}
         </Text>
@@ -268,7 +269,7 @@ function ActiveCard({
       <View
         style={[styles.track, { backgroundColor: colors.tint }]}
         accessibilityRole="progressbar"
-        accessibilityLabel={progressLabel ?? 'Plan progress'}
+        accessibilityLabel={progressLabel ?? t('card.progress')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(bar * 100) }}
         // The web page reads only the flat values.
         aria-valuemin={0}
@@ -280,7 +281,9 @@ function ActiveCard({
       </View>
       <View style={styles.metricRow}>
         <Text style={AppTextStyles.labelMedium(inks.muted)}>{progressLabel ?? ''}</Text>
-        <Text style={AppTextStyles.labelMedium(inks.muted)}>{`${percent}% ROI completed`}</Text>
+        <Text style={AppTextStyles.labelMedium(inks.muted)}>
+          {t('card.roiCompleted', { percent: `${percent}%` })}
+        </Text>
       </View>
     </View>
   );
@@ -293,14 +296,14 @@ const styles = StyleSheet.create({
   ribbon: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     backgroundColor: AppColors.navy,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderBottomLeftRadius: 12,
+    borderBottomStartRadius: 12,
   },
   ribbonText: { fontFamily: InterFamily.bold, fontSize: 11, color: AppColors.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { OutlineButton, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
@@ -13,6 +14,7 @@ export type PurchaseDialogProps = {
 
 /** Asks before a plan's price is taken from the balance. */
 export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDialogProps) {
+  const { t } = useTranslation(['investments', 'common']);
   const theme = useAppTheme();
   const ink = theme.dark ? theme.colors.onSurface : AppColors.navy;
   return (
@@ -30,17 +32,17 @@ export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDi
           accessibilityViewIsModal
           aria-modal
           role="dialog"
-          aria-label={`Buy ${planName}?`}
+          aria-label={t('purchase.title', { plan: planName })}
           style={[
             styles.card,
             { backgroundColor: theme.dark ? theme.colors.surface : AppColors.white },
           ]}
         >
           <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
-            {`Buy ${planName}?`}
+            {t('purchase.title', { plan: planName })}
           </Text>
           <Text style={AppTextStyles.bodyMedium(theme.colors.onSurface)}>
-            This will deduct the plan price from your balance.
+            {t('purchase.deducts')}
           </Text>
           <Text
             testID="purchase-risk"
@@ -50,12 +52,12 @@ export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDi
           </Text>
           <View style={styles.actions}>
             <OutlineButton
-              label="Cancel"
+              label={t('common:cancel')}
               onPress={() => onAnswer(false)}
               testID="purchase-cancel"
             />
             <PrimaryButton
-              label="Confirm"
+              label={t('common:confirm')}
               variant={PrimaryButtonVariant.emerald}
               onPress={() => onAnswer(true)}
               testID="purchase-confirm"

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import {
   DepositPaymentMethod,
   depositPaymentMethods,
@@ -59,6 +60,7 @@ export type WithdrawFundsScreenProps = {
 };
 
 export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {}) {
+  const { t } = useTranslation('withdrawals');
   const theme = useAppTheme();
   const settings = useQuery(platformSettingsProvider);
   const dashboard = useQuery(userDashboardProvider);
@@ -74,7 +76,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
   const knownBalance = dashboard.data?.profile.balance ?? null;
   const accountField = accountFieldFor(destination);
-  const processingText = `Withdrawals are processed within ${hours} hours during business days.`;
+  const processingText = t('form.processing', { hours });
   const destinationLabel = paymentMethodShortLabel(destination);
 
   const openReview = () => {
@@ -91,7 +93,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
     const request = review;
     setReview(null);
     if (!confirmed || request === null) return;
-    const goHome = acceptedGoHome('Withdrawal request submitted');
+    const goHome = acceptedGoHome(t('form.submitted'));
     void money.submit(() => ({
       input: request,
       onAccepted: (transactionId) => {
@@ -103,7 +105,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
   };
 
   return (
-    <FormPageScaffold title="Withdraw Funds">
+    <FormPageScaffold title={t('form.title')}>
       <QueryStateView
         result={dashboard}
         skeleton={<CardSkeleton height={140} />}
@@ -112,7 +114,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
       >
         {(data) => (
           <BalanceCard
-            title="Available Balance"
+            title={t('form.availableBalance')}
             amountText={Formatters.currency(data.profile.balance, { showSymbol: false })}
             variant={BalanceCardVariant.emerald}
             testID="withdraw-balance"
@@ -126,8 +128,8 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
         }}
       />
       <AppTextField
-        label="Withdrawal Amount (PKR)"
-        hint={`Minimum ${Formatters.number(minimum)}`}
+        label={t('form.amountLabel')}
+        hint={t('form.amountHint', { amount: Formatters.number(minimum) })}
         prefixIcon="wallet"
         value={amountText}
         onChangeText={setAmountText}
@@ -138,7 +140,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
         suffix={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Max, the whole available balance"
+            accessibilityLabel={t('form.maxLabel')}
             disabled={knownBalance === null}
             onPress={() => {
               if (knownBalance === null) return;
@@ -149,13 +151,13 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
             testID="withdraw-max"
           >
             <Text style={AppTextStyles.labelLarge(theme.dark ? AppColors.mint : AppColors.emerald)}>
-              Max
+              {t('form.max')}
             </Text>
           </Pressable>
         }
       />
       <Text accessibilityRole="header" style={AppTextStyles.labelLarge(theme.colors.onSurface)}>
-        Destination
+        {t('form.destination')}
       </Text>
       <View style={styles.destinations} accessibilityRole="radiogroup">
         {depositPaymentMethods.map((key) => (
@@ -186,7 +188,7 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
       <InfoBox icon="clock" text={processingText} testID="withdraw-hours" />
       <UnconfirmedNotice shown={money.unconfirmed} testID="withdraw-unconfirmed" />
       <PrimaryButton
-        label="Submit Withdrawal"
+        label={t('form.submit')}
         variant={PrimaryButtonVariant.emerald}
         fullWidth
         isLoading={money.submitting}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { paymentMethodShortLabel } from '@/core/payment-methods';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { AppIcon, minTouchTarget, PaymentMethodLogo } from '@/core/widgets';
@@ -19,6 +20,7 @@ export type SavedPayoutAccountsProps = {
 
 /** The user's earlier destinations on this device, above the withdraw form; none, nothing shown. */
 export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
+  const { t } = useTranslation('withdrawals');
   const { colors } = useAppTheme();
   const accounts = useSavedPayoutAccounts();
   useEffect(() => void loadSavedPayoutAccounts(), []);
@@ -26,7 +28,7 @@ export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
   return (
     <View style={styles.section} testID="saved-payout-accounts">
       <Text accessibilityRole="header" style={AppTextStyles.labelLarge(colors.onSurface)}>
-        Saved accounts
+        {t('saved.title')}
       </Text>
       {accounts.map((account) => {
         const name = `${paymentMethodShortLabel(account.method)} ${maskAccount(account.account)}`;
@@ -37,7 +39,7 @@ export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Use ${name}`}
+              accessibilityLabel={t('saved.use', { account: name })}
               onPress={() => onChoose(account)}
               style={styles.choose}
               testID="saved-payout-account"
@@ -47,7 +49,7 @@ export function SavedPayoutAccounts({ onChoose }: SavedPayoutAccountsProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
+              accessibilityLabel={t('saved.remove', { account: name })}
               onPress={() => void removePayoutAccount(account).catch(() => {})}
               style={styles.remove}
               testID="saved-payout-account-remove"

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { OutlineButton, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
@@ -26,21 +27,22 @@ export function WithdrawReviewSheet({
   processingText,
   onAnswer,
 }: WithdrawReviewSheetProps) {
+  const { t } = useTranslation(['withdrawals', 'common']);
   const theme = useAppTheme();
   const ink = theme.dark ? theme.colors.onSurface : AppColors.navy;
   const muted = theme.colors.onSurfaceVariant;
   const rows: { key: string; label: string; value: string }[] = [
-    { key: 'amount', label: 'Amount', value: Formatters.currency(request.amount) },
+    { key: 'amount', label: t('review.amount'), value: Formatters.currency(request.amount) },
     {
       key: 'destination',
-      label: 'To',
+      label: t('review.to'),
       value: `${destinationLabel} ${maskedAccount(request.accountDetails)}`,
     },
   ];
   if (balance !== null) {
     rows.push({
       key: 'balance-after',
-      label: 'Balance after',
+      label: t('review.balanceAfter'),
       value: Formatters.currency(Math.max(0, balance - request.amount)),
     });
   }
@@ -59,14 +61,14 @@ export function WithdrawReviewSheet({
           accessibilityViewIsModal
           aria-modal
           role="dialog"
-          aria-label="Review Withdrawal"
+          aria-label={t('review.title')}
           style={[
             styles.sheet,
             { backgroundColor: theme.dark ? theme.colors.surface : AppColors.white },
           ]}
         >
           <Text accessibilityRole="header" style={AppTextStyles.headlineSmall(ink)}>
-            Review Withdrawal
+            {t('review.title')}
           </Text>
           {rows.map(({ key, label, value }) => (
             <View key={key} style={styles.row}>
@@ -82,12 +84,12 @@ export function WithdrawReviewSheet({
           <Text style={AppTextStyles.bodyMedium(muted)}>{processingText}</Text>
           <View style={styles.actions}>
             <OutlineButton
-              label="Cancel"
+              label={t('common:cancel')}
               onPress={() => onAnswer(false)}
               testID="withdraw-review-cancel"
             />
             <PrimaryButton
-              label="Confirm Withdrawal"
+              label={t('review.confirm')}
               variant={PrimaryButtonVariant.emerald}
               onPress={() => onAnswer(true)}
               testID="withdraw-review-confirm"
@@ -103,14 +105,14 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
     padding: 24,
     paddingBottom: 32,
     gap: 14,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  value: { flexShrink: 1, textAlign: 'right' },
+  value: { flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
