@@ -125,7 +125,6 @@ test.describe('the app in Urdu', () => {
 
     for (const screen of SCREENS) {
       await show(page, screen);
-      const texts = new Set(await shownTexts(page));
       const translations = translationsOf(screen.namespace);
       const shownInEnglish = english.get(screen.location)!;
       if (Object.keys(en[screen.namespace]).length > 0) {
@@ -139,12 +138,12 @@ test.describe('the app in Urdu', () => {
           description: `${screen.location}: the ${screen.namespace} texts are not in the catalogue yet`,
         });
       }
-      for (const text of shownInEnglish) {
-        expect(texts.has(translations.get(text)!), `${screen.location}: "${text}" in Urdu`).toBe(
-          true,
-        );
-        expect(texts.has(text), `${screen.location}: "${text}" left in English`).toBe(false);
-      }
+      // Texts of the screen that arrive with its data are waited for.
+      const untranslated = async () => {
+        const now = new Set(await shownTexts(page));
+        return shownInEnglish.filter((text) => !now.has(translations.get(text)!) || now.has(text));
+      };
+      await expect.poll(untranslated, { ...ARRIVAL, message: screen.location }).toEqual([]);
     }
 
     // Amounts stay as the formatters give them, in Latin digits, with "Rs." before the figure
@@ -175,14 +174,15 @@ test.describe('the app in Urdu', () => {
     await expect(html).toHaveAttribute('dir', 'ltr');
     for (const screen of SCREENS) {
       await show(page, screen);
-      const texts = await shownTexts(page);
-      for (const text of english.get(screen.location)!) {
-        expect(texts, `${screen.location}: "${text}" back in English`).toContain(text);
-      }
-      expect(
-        texts.filter((text) => ARABIC.test(text)),
-        screen.location,
-      ).toEqual([]);
+      // Texts of the screen that arrive with its data are waited for.
+      const notRestored = async () => {
+        const texts = await shownTexts(page);
+        return [
+          ...english.get(screen.location)!.filter((text) => !texts.includes(text)),
+          ...texts.filter((text) => ARABIC.test(text)),
+        ];
+      };
+      await expect.poll(notRestored, { ...ARRIVAL, message: screen.location }).toEqual([]);
     }
     await show(page, SCREENS[1]!);
     await expect(page.getByTestId('icon-arrow-back').first().locator('g')).not.toHaveAttribute(

@@ -25,6 +25,7 @@ const LATIN_ALLOWED = new Set([
   'Easypaisa',
   'Google',
   'Firebase',
+  'DirectPay',
   'PKR',
   'SECP',
   'HTTPS',
