@@ -43,12 +43,8 @@ const coreOrder = [
 // Product and company names shown on their own are not translated.
 const untranslatedNames = ['Orvane', 'JazzCash', 'Easypaisa', 'Google', 'PKR'];
 
-// The folders whose texts all come from the catalogue; the rest follow as they are converted.
-const cataloguedFiles = [
-  'src/core/i18n/**',
-  'src/core/widgets/app-icon.tsx',
-  'src/core/app/orvane-app.tsx',
-];
+// Every text of the app and its routes comes from the catalogue.
+const cataloguedFiles = ['app/**', 'src/**'];
 
 const houseSyntax = [
   {

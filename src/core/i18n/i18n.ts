@@ -15,21 +15,43 @@ export function isRightToLeft(language: string): boolean {
 const FSI = '\u2068';
 const PDI = '\u2069';
 
+// React Native Web lets the browser take each text's direction from its first strong letter, so
+// an Urdu sentence opening with a name or an amount would be laid out left to right. A leading
+// right-to-left mark settles it there; the phones take the direction from the layout instead.
+const RLM = '\u200F';
+let marksParagraphDirection = false;
+
+/** Starts each text of a right-to-left language with a right-to-left mark (the web). */
+export function markParagraphDirection(enabled: boolean): void {
+  marksParagraphDirection = enabled;
+}
+
 /** The app's one translation instance. English is built in; Urdu is added when chosen. */
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en },
-  ns: Object.keys(en),
-  defaultNS: 'common',
-  initAsync: false,
-  returnNull: false,
-  interpolation: {
-    // React escapes; this only isolates values in a right-to-left language.
-    escapeValue: true,
-    escape: (value: string) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
-  },
-  react: { useSuspense: false },
-});
+void i18n
+  .use(initReactI18next)
+  .use({
+    type: 'postProcessor',
+    name: 'paragraphDirection',
+    process: (value: string) =>
+      marksParagraphDirection && isRightToLeft(i18n.language) && !value.startsWith(RLM)
+        ? `${RLM}${value}`
+        : value,
+  })
+  .init({
+    lng: 'en',
+    fallbackLng: 'en',
+    resources: { en },
+    ns: Object.keys(en),
+    defaultNS: 'common',
+    initAsync: false,
+    returnNull: false,
+    postProcess: ['paragraphDirection'],
+    interpolation: {
+      // React escapes; this only isolates values in a right-to-left language.
+      escapeValue: true,
+      escape: (value: string) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
+    },
+    react: { useSuspense: false },
+  });

@@ -5,7 +5,7 @@ import { useTranslation as useTranslationOf } from 'react-i18next';
 import { i18n } from './i18n';
 
 export { type Namespace } from './catalogue/en';
-export { i18n, isRightToLeft, type Language } from './i18n';
+export { i18n, isRightToLeft, type Language, markParagraphDirection } from './i18n';
 export { loadLanguage, showLanguage, useIsRightToLeft, useShownLanguage } from './language';
 export { Trans } from 'react-i18next';
 

@@ -1,4 +1,6 @@
-// The payment methods' words, in one place for every screen. Imports nothing, so any part of
+import { i18n } from '@/core/i18n';
+
+// The payment methods' words, in one place for every screen. Imports only the texts, so any part of
 // the app may read it.
 
 /**
@@ -22,18 +24,20 @@ export const GATEWAY_PAYMENT_METHOD = 'directpay';
 /** Any method a transaction may name: a manual channel or the gateway. */
 export type PaymentMethod = DepositPaymentMethod | typeof GATEWAY_PAYMENT_METHOD;
 
-const labels: Readonly<Record<PaymentMethod, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank Transfer',
-  directpay: 'DirectPay',
+// Wallet and gateway names are brands and stay as they are; the bank transfer is worded per
+// language, looked up when drawn.
+const labels: Readonly<Record<PaymentMethod, () => string>> = {
+  jazzcash: () => 'JazzCash',
+  easypaisa: () => 'Easypaisa',
+  bank_transfer: () => i18n.t('common:bankTransfer'),
+  directpay: () => 'DirectPay',
 };
 
 // The payout tiles are narrow: three share one row at 360 px.
-const shortLabels: Readonly<Record<DepositPaymentMethod, string>> = {
-  jazzcash: 'JazzCash',
-  easypaisa: 'Easypaisa',
-  bank_transfer: 'Bank',
+const shortLabels: Readonly<Record<DepositPaymentMethod, () => string>> = {
+  jazzcash: () => 'JazzCash',
+  easypaisa: () => 'Easypaisa',
+  bank_transfer: () => i18n.t('common:bank'),
 };
 
 /** The logos' files, written from the marks the app draws. */
@@ -45,12 +49,12 @@ export const paymentMethodLogoAssets: Readonly<Record<DepositPaymentMethod, stri
 
 /** "JazzCash", "Easypaisa", "Bank Transfer", "DirectPay". */
 export function paymentMethodLabel(method: PaymentMethod): string {
-  return labels[method];
+  return labels[method]();
 }
 
 /** The label where space is short: "Bank" for a bank transfer. */
 export function paymentMethodShortLabel(method: DepositPaymentMethod): string {
-  return shortLabels[method];
+  return shortLabels[method]();
 }
 
 /** Exact and case-sensitive: "JazzCash" or " jazzcash" name no method. */

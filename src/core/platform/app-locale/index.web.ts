@@ -1,3 +1,5 @@
+import { markParagraphDirection } from '@/core/i18n';
+
 import type { ApplyAppLocale } from './types';
 
 export type { ApplyAppLocale } from './types';
@@ -7,4 +9,5 @@ export type { ApplyAppLocale } from './types';
 export const applyAppLocale: ApplyAppLocale = (locale, rightToLeft) => {
   document.documentElement.lang = locale;
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  markParagraphDirection(true);
 };

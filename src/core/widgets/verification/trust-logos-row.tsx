@@ -99,6 +99,7 @@ export function TrustLogosRow({
   registrations = operatorContent.registrations,
 }: TrustLogosRowProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('widgets');
   if (registrations.length === 0) return null;
   return (
     <View style={{ gap: compact ? 8 : 16 }} testID="trust-logos-row">
@@ -109,7 +110,7 @@ export function TrustLogosRow({
           { fontSize: compact ? 9 : 10 },
         ]}
       >
-        LICENSED & REGULATED BY
+        {t('verification.licensedBy')}
       </Text>
       <View style={styles.row}>
         {registrations.map((registration) => (

@@ -14,6 +14,8 @@ export const common = {
   submit: 'Submit',
   save: 'Save',
   loading: 'Loading',
+  bankTransfer: 'Bank Transfer',
+  bank: 'Bank',
   // The settings row that chooses the language; the languages are named in their own scripts.
   language: 'Language',
   // Shown in the language just chosen, while Android or iOS restarts the app in its direction.

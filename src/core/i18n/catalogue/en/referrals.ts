@@ -11,6 +11,7 @@ export const referrals = {
     commissionFallbackName: 'Referral',
     commissionSubtitle: 'Commission • L{{level}}',
     commissionPending: 'Pending',
+    commissionPendingTag: 'PENDING',
   },
   code: {
     title: 'Your Referral Code',

@@ -45,6 +45,7 @@ export const widgets = {
   },
   verification: {
     kicker: 'LEGAL VERIFICATION',
+    licensedBy: 'LICENSED & REGULATED BY',
     title: 'Trusted & Verified Platform',
     registeredWith: 'Orvane is officially registered with {{authorities}}.',
     certificates: 'View Company Verification & Registration Certificates',

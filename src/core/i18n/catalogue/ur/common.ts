@@ -16,6 +16,8 @@ export const common: Texts<typeof en> = {
   submit: 'جمع کرائیں',
   save: 'محفوظ کریں',
   loading: 'لوڈ ہو رہا ہے',
+  bankTransfer: 'بینک ٹرانسفر',
+  bank: 'بینک',
   language: 'زبان',
   directionRestart: 'ایپ اردو میں دوبارہ شروع ہو رہی ہے…',
 };

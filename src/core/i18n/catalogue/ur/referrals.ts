@@ -14,6 +14,7 @@ export const referrals: Texts<typeof en> = {
     commissionFallbackName: 'ریفرل',
     commissionSubtitle: 'کمیشن • L{{level}}',
     commissionPending: 'زیرِ التوا',
+    commissionPendingTag: 'زیرِ التوا',
   },
   code: {
     title: 'آپ کا ریفرل کوڈ',

@@ -47,6 +47,7 @@ export const widgets: Texts<typeof en> = {
   },
   verification: {
     kicker: 'قانونی تصدیق',
+    licensedBy: 'لائسنس یافتہ اور زیرِ نگرانی',
     title: 'قابلِ اعتماد اور تصدیق شدہ پلیٹ فارم',
     registeredWith: 'Orvane باقاعدہ طور پر {{authorities}} کے ساتھ رجسٹرڈ ہے۔',
     certificates: 'کمپنی کی تصدیق اور رجسٹریشن کے سرٹیفکیٹ دیکھیں',

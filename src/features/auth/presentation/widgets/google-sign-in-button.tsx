@@ -18,6 +18,7 @@ function GoogleMark() {
   if (url === null || failed) {
     return (
       <View style={styles.fallbackMark} testID="google-mark-fallback">
+        {/* eslint-disable-next-line house/no-literal-text -- the letter of the Google mark, not a word */}
         <Text style={styles.fallbackLetter}>g</Text>
       </View>
     );

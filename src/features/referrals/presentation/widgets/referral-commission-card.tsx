@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
 import { type IconSource, renderIcon } from '@/core/widgets';
 
@@ -22,6 +23,7 @@ export function ReferralCommissionCard({
   icon = 'card',
 }: ReferralCommissionCardProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('referrals');
   return (
     <View style={styles.row} testID="referral-commission">
       <View style={[styles.dot, { backgroundColor: isPending ? colors.tint : PAID_DOT }]}>
@@ -39,7 +41,7 @@ export function ReferralCommissionCard({
           <Text
             style={[styles.pendingTag, { color: colors.textMuted, backgroundColor: colors.tint }]}
           >
-            PENDING
+            {t('dashboard.commissionPendingTag')}
           </Text>
         ) : (
           <Text style={AppTextStyles.labelLarge(colors.accent)}>{amount}</Text>
