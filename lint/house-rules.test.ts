@@ -231,8 +231,8 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
     null,
   ],
   [
-    'a literal text where the catalogue is not in use yet',
-    'src/features/deposits/presentation/x.tsx',
+    'a literal text in a test',
+    'src/features/deposits/presentation/x.test.tsx',
     'export const a = <Text>Deposit funds</Text>;',
     null,
   ],
