@@ -55,9 +55,26 @@ function shownTexts(page: Page): Promise<string[]> {
           .filter((node) => node.nodeType === Node.TEXT_NODE)
           .map((node) => node.textContent ?? '')
           .join('')
+          // The mark that settles an Urdu text's direction on the web is not part of its words.
+          .replace(/^\u200F/, '')
           .trim(),
       )
       .filter((text) => text !== ''),
+  );
+}
+
+/** Texts in the Urdu script that the browser lays out left to right. */
+function urduLaidOutLeftToRight(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) =>
+            node.nodeType === Node.TEXT_NODE && /[\u0600-\u06FF]/.test(node.textContent ?? ''),
+        ),
+      )
+      .filter((element) => getComputedStyle(element).direction !== 'rtl')
+      .map((element) => element.textContent ?? ''),
   );
 }
 
@@ -144,6 +161,8 @@ test.describe('the app in Urdu', () => {
         return shownInEnglish.filter((text) => !now.has(translations.get(text)!) || now.has(text));
       };
       await expect.poll(untranslated, { ...ARRIVAL, message: screen.location }).toEqual([]);
+      // Even a sentence that opens with a name or an amount reads right to left.
+      expect(await urduLaidOutLeftToRight(page), screen.location).toEqual([]);
     }
 
     // Amounts stay as the formatters give them, in Latin digits, with "Rs." before the figure
