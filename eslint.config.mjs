@@ -10,8 +10,8 @@ import house from './lint/house-rules.mjs';
 // Authentication and the service that the lazy loader starts (with the tests beside them).
 const firebaseLoaderModules = [
   'src/core/identity/firebase/',
-  'src/core/identity/platform/google-sign-in/',
-  'src/core/identity/platform/firebase-auth-dependencies/',
+  'src/core/platform/google-sign-in/',
+  'src/core/platform/firebase-auth-dependencies/',
   'src/features/auth/data/real-firebase-auth-service',
 ];
 
@@ -22,12 +22,16 @@ const firebaseLoaderModules = [
 const coreOrder = [
   'testing',
   'app',
+  // Adapters of one concern sit just above it: they import it, and only the layers above use them.
+  'platform/firebase-launch',
+  'platform/app-lock-host',
   'app-lock',
   'push',
   'widgets',
   'router',
   'settings',
   'network',
+  'platform/google-sign-in',
   'identity',
   'preferences',
   'storage',

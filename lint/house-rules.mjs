@@ -6,9 +6,7 @@ import path from 'node:path';
 const CORE = 'src/core/';
 const FEATURES = 'src/features/';
 const APP = 'app/';
-// Platform code lives in core's adapters folder or in the platform/ folder of one concern of
-// core (src/core/push/platform/push-adapter/), so a concern keeps its adapter beside it.
-const PLATFORM = /^src\/core\/([^/]+\/)?platform\//;
+const PLATFORM = /^src\/core\/platform\//;
 const TEST_CODE = /(\.test\.[cm]?[jt]sx?$|(^|\/)(__mocks__|testing)\/)/;
 const TWIN = /\.(web|native|ios|android)\.[cm]?[jt]sx?$/;
 const FIREBASE = /^(firebase|@firebase|@react-native-firebase)(\/|$)/;
@@ -209,10 +207,15 @@ const firebaseHome = {
   },
 };
 
-/** The folder of src/core a repository path belongs to, or null outside core's folders. */
-function coreFolderOf(repoPath) {
+/**
+ * The folder of src/core a repository path belongs to, or null outside core's folders. A
+ * subfolder the order names on its own (an adapter of `platform` that serves one concern, such
+ * as `platform/app-lock-host`) is a folder of its own.
+ */
+function coreFolderOf(repoPath, order) {
   if (!repoPath.startsWith(CORE)) return null;
   const rest = repoPath.slice(CORE.length).split('/');
+  if (rest.length > 2 && order.includes(`${rest[0]}/${rest[1]}`)) return `${rest[0]}/${rest[1]}`;
   return rest.length > 1 ? rest[0] : null;
 }
 
@@ -239,10 +242,10 @@ const coreOrder = {
   },
   create(context) {
     const { cwd, file } = fileOf(context);
-    const from = coreFolderOf(file);
+    const order = context.options[0]?.order ?? [];
+    const from = coreFolderOf(file, order);
     // Tests, mocks and test kits may use any of core: nothing ships them.
     if (from === null || TEST_CODE.test(file)) return {};
-    const order = context.options[0]?.order ?? [];
     const rank = (folder) => order.indexOf(folder);
     return {
       ...(rank(from) < 0 && {
@@ -250,7 +253,7 @@ const coreOrder = {
       }),
       ...eachImport((node, source) => {
         const target = targetOf(source, cwd, file);
-        const to = target === null ? null : coreFolderOf(`${target}/`);
+        const to = target === null ? null : coreFolderOf(`${target}/`, order);
         if (to === null || to === from || rank(from) < 0) return;
         if (rank(to) < 0) {
           context.report({ node, messageId: 'unlisted', data: { folder: to } });

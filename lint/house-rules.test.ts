@@ -93,10 +93,22 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
     null,
   ],
   [
-    "a twin in a concern's platform folder",
-    'src/core/push/platform/push-adapter/index.web.ts',
+    "a twin in a concern's own platform folder",
+    'src/core/push/platform/adapter/index.web.ts',
     'export const a = 1;',
+    'house/platform-home',
+  ],
+  [
+    'an adapter the order places above its concern imports that concern',
+    'src/core/platform/app-lock-host/index.ts',
+    "import { startAppLock } from '@/core/app-lock/app-lock';",
     null,
+  ],
+  [
+    'a shared adapter imports a concern above it',
+    'src/core/platform/haptics/x.ts',
+    "import { startAppLock } from '@/core/app-lock/app-lock';",
+    'house/core-order',
   ],
   [
     'a twin in a concern outside its platform folder',

@@ -27,7 +27,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => {} }));
-jest.mock('@/core/app/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
+jest.mock('@/core/platform/firebase-launch', () => ({ startFirebaseAtLaunch: async () => {} }));
 const mockApplyLocale = jest.fn();
 jest.mock('@/core/platform/app-locale', () => ({
   applyAppLocale: (locale: string, rightToLeft: boolean) => mockApplyLocale(locale, rightToLeft),

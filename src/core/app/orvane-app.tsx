@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import { configProblem } from '@/core/config';
 import { setContentLanguage } from '@/core/content/content-language';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/core/i18n';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { loadScriptFonts, useFontsReady } from '@/core/platform/fonts';
 import { layoutDirection } from '@/core/platform/layout-direction';
 import {

@@ -1,9 +1,9 @@
-import { startFirebaseAtLaunch } from '@/core/app/platform/firebase-launch';
-import { appLockHost } from '@/core/app-lock/platform/app-lock-host';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setSessionExpiry } from '@/core/identity/session-expiry';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
+import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { logUncaught } from '@/core/utils/debug-log';
 

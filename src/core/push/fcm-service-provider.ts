@@ -1,4 +1,4 @@
-import { createPushAdapter } from '@/core/push/platform/push-adapter';
+import { createPushAdapter } from '@/core/platform/push';
 import { testSeam } from '@/core/utils/test-seam';
 
 import { FcmService } from './fcm-service';

@@ -1,8 +1,4 @@
-import type {
-  LocalNotification,
-  PushAdapter,
-  PushMessage,
-} from '@/core/push/platform/push-adapter';
+import type { LocalNotification, PushAdapter, PushMessage } from '@/core/platform/push';
 
 import { FcmService } from './fcm-service';
 import { notificationRouteFor } from './notification-routes';

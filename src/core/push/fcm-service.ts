@@ -1,6 +1,6 @@
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
-import type { PushAdapter, PushMessage } from '@/core/push/platform/push-adapter';
+import type { PushAdapter, PushMessage } from '@/core/platform/push';
 import { debugLog, errorText } from '@/core/utils/debug-log';
 
 import { messageType } from './notification-routes';

@@ -1,7 +1,7 @@
 import * as firebaseAuth from 'firebase/auth';
 
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import type { GoogleSignInAdapter } from '@/core/identity/platform/google-sign-in';
+import type { GoogleSignInAdapter } from '@/core/platform/google-sign-in';
 
 import { RealFirebaseAuthService } from './real-firebase-auth-service';
 

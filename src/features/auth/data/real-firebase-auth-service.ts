@@ -16,11 +16,11 @@ import {
 import { getAppConfig } from '@/core/config';
 import { getFirebaseApp } from '@/core/identity/firebase';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
-import { authDependencies } from '@/core/identity/platform/firebase-auth-dependencies';
+import { authDependencies } from '@/core/platform/firebase-auth-dependencies';
 import {
   createGoogleSignInAdapter,
   type GoogleSignInAdapter,
-} from '@/core/identity/platform/google-sign-in';
+} from '@/core/platform/google-sign-in';
 import type {
   FirebaseAuthService,
   IdTokenOptions,

@@ -1,7 +1,7 @@
 import { getAppConfig } from '@/core/config';
 import { initializeFirebase } from '@/core/identity/firebase';
 import { logFirebaseFailure } from '@/core/identity/firebase/start-firebase';
-import { registerBackgroundMessageTask } from '@/core/push/platform/push-adapter/background-task';
+import { registerBackgroundMessageTask } from '@/core/platform/push/background-task';
 
 import type { StartFirebaseAtLaunch } from './types';
 
