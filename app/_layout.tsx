@@ -1,6 +1,3 @@
-// Before any screen: on the web a screen that only calls the translation hook would not load it.
-import '@/core/i18n/i18n';
-
 import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
