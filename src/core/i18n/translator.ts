@@ -30,9 +30,9 @@ export type Translator = {
     deep?: boolean,
     overwrite?: boolean,
   ): Translator;
-  /** Calls `listener` after each change of language or texts. */
+  /** Calls `listener` after each change of language or of the texts it shows. */
   subscribe(listener: () => void): () => void;
-  /** Grows with each change of language or texts. */
+  /** Grows with each change of language or of the texts it shows. */
   readonly version: number;
 };
 
@@ -140,7 +140,8 @@ export function createTranslator(setup: TranslatorSetup): Translator {
       (bundles[code] ??= {})[namespace] = deep
         ? merge(held, added, overwrite)
         : { ...held, ...added };
-      changed();
+      // Texts of a language not shown change nothing on screen.
+      if (code === language || code === setup.fallbackLanguage) changed();
       return translator;
     },
     subscribe(listener) {
