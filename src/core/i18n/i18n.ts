@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './catalogue/en';
+import type { Namespace } from './catalogue/en';
+import { startEnglish } from './catalogue/en/start';
 
 export type Language = 'en' | 'ur';
 
@@ -26,7 +27,10 @@ export function markParagraphDirection(enabled: boolean): void {
   marksParagraphDirection = enabled;
 }
 
-/** The app's one translation instance. English is built in; Urdu is added when chosen. */
+/**
+ * The app's one translation instance. The English of the first screens is built in; the rest of
+ * English follows right after (`loadLaterEnglish`), Urdu when chosen.
+ */
 export const i18n = createInstance();
 
 void i18n
@@ -42,8 +46,8 @@ void i18n
   .init({
     lng: 'en',
     fallbackLng: 'en',
-    resources: { en },
-    ns: Object.keys(en),
+    resources: { en: startEnglish },
+    ns: Object.keys(startEnglish) as Namespace[],
     defaultNS: 'common',
     initAsync: false,
     returnNull: false,

@@ -7,6 +7,7 @@ import { i18n } from './i18n';
 export { type Namespace } from './catalogue/en';
 export { i18n, isRightToLeft, type Language, markParagraphDirection } from './i18n';
 export { loadLanguage, showLanguage, useIsRightToLeft, useShownLanguage } from './language';
+export { loadLaterEnglish, useLaterEnglish } from './later-english';
 export { Trans } from 'react-i18next';
 
 type Args = Parameters<typeof useTranslationOf>;
