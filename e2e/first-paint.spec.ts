@@ -3,14 +3,13 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('first paint and serving', () => {
-  test('the login draws its text while the fonts are still on their way, then swaps them in', async ({
+  test('the login draws its text before any font is asked for, then swaps the faces in', async ({
     page,
   }) => {
     const held: Route[] = [];
     await page.route('**/*.woff2', (route) => {
       held.push(route);
     });
-    // The faces are preloaded, so the page's load event waits for the held files.
     await page.goto('/login', { waitUntil: 'domcontentloaded' });
     const title = page.getByText('Orvane', { exact: true });
     await expect(title).toBeVisible();
@@ -24,6 +23,18 @@ test.describe('first paint and serving', () => {
     await expect
       .poll(() => page.evaluate(() => document.fonts.check('32px Inter_700Bold')))
       .toBe(true);
+    // No font file was asked for before the page's first text reached the screen.
+    const { firstText, firstFont } = await page.evaluate(() => ({
+      firstText: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      firstFont: Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.woff2'))
+          .map((entry) => entry.startTime),
+      ),
+    }));
+    expect(firstText).toBeGreaterThan(0);
+    expect(firstFont).toBeGreaterThan(firstText);
   });
 
   test('fonts come as small WOFF2 files and scripts compressed, both cached for a year', async ({

@@ -139,6 +139,8 @@ function dynamicTexts(page: Page): Locator[] {
  */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
+  // The app's faces are switched on once its first screen has drawn.
+  await expect(page.locator('#web-faces')).toHaveAttribute('media', 'all');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(
     page.locator(

@@ -5,8 +5,8 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { interFaceNames } from '../../src/core/platform/fonts/inter-faces';
-import type { InterFace } from '../../src/core/platform/fonts/types';
 import { urduFaceNames, urduUnicodeRange } from '../../src/core/platform/fonts/urdu-faces';
+import { webFacesStylesheetId } from '../../src/core/platform/fonts/web-faces';
 import { ROOT } from './processes';
 
 /** Where the faces go inside a web build: under the hashed-file prefix the servers cache. */
@@ -85,21 +85,15 @@ export function urduCharacters(): string {
 const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400);
 
 /**
- * The faces the first screen's largest text is drawn in (the title of the splash, login and
- * register): fetched with the document rather than once the first layout asks for them.
+ * The page's link to the faces' stylesheet. As a print stylesheet it declares nothing on screen,
+ * so the first screen draws in the fallback faces and no font competes with its scripts; the
+ * app switches it to every medium once that screen has drawn, and each face swaps in.
  */
-export const PRELOADED_FACES: readonly InterFace[] = ['bold'];
-
-/** The `<link>`s that fetch `faces` with the page; fonts are always fetched in CORS mode. */
-export function fontPreloadLinks(faces: readonly WebFace[]): string {
-  return faces
-    .map(
-      (face) => `<link rel="preload" href="/${face.file}" as="font" type="font/woff2" crossorigin>`,
-    )
-    .join('');
+export function fontFacesLink(url: string): string {
+  return `<link rel="stylesheet" id="${webFacesStylesheetId}" href="/${url}" media="print">`;
 }
 
-/** The `<style>` that declares the faces; text draws in the fallback until each arrives. */
+/** The stylesheet that declares the faces; text draws in the fallback until each arrives. */
 export function fontFaceCss(faces: readonly WebFace[]): string {
   return faces
     .map(
@@ -135,9 +129,9 @@ async function writeFace(
 
 /**
  * Subsets the four Inter faces to the app's characters and the four Urdu faces to the Arabic
- * script as WOFF2 files named by their content, writes them into the web build in `outDir` and
- * declares them in its index.html. The Urdu faces are declared for their script's code points
- * only and never preloaded: an English page does not fetch them.
+ * script as WOFF2 files named by their content, writes them and the stylesheet that declares
+ * them into the web build in `outDir`, and links that from its index.html. The Urdu faces are
+ * declared for their script's code points only: an English page does not fetch them.
  */
 export async function addWebFonts(
   outDir: string,
@@ -157,9 +151,10 @@ export async function addWebFonts(
   const indexFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  const style = `<style id="inter-faces">${fontFaceCss(faces)}</style>`;
-  const preloaded = PRELOADED_FACES.map((face) => interFaceNames[face]);
-  const links = fontPreloadLinks(faces.filter((face) => preloaded.includes(face.family)));
-  fs.writeFileSync(indexFile, html.replace('</head>', `${links}${style}</head>`));
+  const css = fontFaceCss(faces);
+  const cssName = `faces-${createHash('sha256').update(css).digest('hex').slice(0, 16)}.css`;
+  fs.writeFileSync(path.join(dir, cssName), css);
+  const link = fontFacesLink(`${WEB_FONT_DIR}/${cssName}`);
+  fs.writeFileSync(indexFile, html.replace('</head>', `${link}</head>`));
   return faces;
 }

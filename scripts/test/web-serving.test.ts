@@ -270,6 +270,14 @@ describe('web fonts of the build', () => {
       ],
     );
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    // One print-only stylesheet, named by its content: the app switches it on after its first
+    // screen, so the page itself fetches no font.
+    const link =
+      /<link rel="stylesheet" id="web-faces" href="\/([^"]+)" media="print"><\/head>/.exec(html);
+    assert.ok(link, html);
+    assert.match(link[1]!, /^_expo\/static\/fonts\/faces-[0-9a-f]{16}\.css$/);
+    assert.doesNotMatch(html, /rel="preload"|@font-face/);
+    const css = fs.readFileSync(path.join(out, link[1]!), 'utf8');
     for (const face of faces) {
       const bytes = fs.readFileSync(path.join(out, face.file));
       assert.equal(bytes.subarray(0, 4).toString('latin1'), 'wOF2');
@@ -283,19 +291,13 @@ describe('web fonts of the build', () => {
       // Only text in the Arabic script fetches an Urdu face.
       const range = face.family.startsWith('Noto') ? ';unicode-range:U+0600-06FF' : '}';
       assert.ok(
-        html.includes(
+        css.includes(
           `@font-face{font-family:"${face.family}";src:url("/${face.file}") format("woff2");` +
             `font-weight:${face.weight};font-style:normal;font-display:swap${range}`,
         ),
         face.family,
       );
     }
-    assert.match(html, /<\/style><\/head>/);
-    // Only the titles' face comes with the document, in the CORS mode fonts are fetched in.
-    const bold = faces.find((face) => face.family === 'Inter_700Bold')!;
-    assert.deepEqual(html.match(/<link rel="preload"[^>]*>/g), [
-      `<link rel="preload" href="/${bold.file}" as="font" type="font/woff2" crossorigin>`,
-    ]);
     fs.rmSync(out, { recursive: true, force: true });
     fs.rmSync(source, { recursive: true, force: true });
   });

@@ -18,7 +18,7 @@ import {
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
 import { appLockHost } from '@/core/platform/app-lock-host';
-import { loadScriptFonts, useFontsReady } from '@/core/platform/fonts';
+import { loadScriptFonts, showFaces, useFontsReady } from '@/core/platform/fonts';
 import { layoutDirection } from '@/core/platform/layout-direction';
 import {
   supportedLocales,
@@ -46,15 +46,16 @@ export const themeChangeDurationMs = 200;
 
 let deferredStarted = false;
 
-// The later pages' texts, the authentication state and push start once per process, after the
-// first page has drawn its text (not the empty frame of the "/" forward, nor a route still
-// resolving), and load their code only then so that neither the first screen's bytes nor its
-// start-up carry it. Whatever page the app opens on, a restored session is judged from here and
-// nowhere else.
+// The app's own faces, the later pages' texts, the authentication state and push start once per
+// process, after the first page has drawn its text (not the empty frame of the "/" forward, nor
+// a route still resolving), and load only then so that neither the first screen's bytes nor its
+// start-up carry them. Whatever page the app opens on, a restored session is judged from here
+// and nowhere else.
 function startAfterFirstScreen(): void {
   if (deferredStarted) return;
   deferredStarted = true;
   afterFirstContentfulPaint(() => {
+    showFaces();
     loadLaterEnglish().catch(logUncaught);
     loadPushNotifications()
       .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))

@@ -9,7 +9,13 @@ import { NotoNaskhArabic_700Bold } from '@expo-google-fonts/noto-naskh-arabic/70
 import { loadAsync, useFonts } from 'expo-font';
 
 import { interFaceNames } from './inter-faces';
-import type { InterFamilies, LoadScriptFonts, ScriptFamilies, UseFontsReady } from './types';
+import type {
+  InterFamilies,
+  LoadScriptFonts,
+  ScriptFamilies,
+  ShowFaces,
+  UseFontsReady,
+} from './types';
 import { urduFaceNames } from './urdu-faces';
 
 export type {
@@ -17,6 +23,7 @@ export type {
   InterFamilies,
   LoadScriptFonts,
   ScriptFamilies,
+  ShowFaces,
   TextScript,
   UseFontsReady,
 } from './types';
@@ -45,6 +52,9 @@ const urduFontFiles = {
 // punctuation draw amounts; a letter they lack comes from the system face.
 export const scriptFamilies: ScriptFamilies = (script) =>
   script === 'arabic' ? urduFaceNames : interFamilies;
+
+// The faces ship inside the app: nothing to switch on.
+export const showFaces: ShowFaces = () => {};
 
 export const loadScriptFonts: LoadScriptFonts = async (script) => {
   if (script !== 'arabic') return;

@@ -4,6 +4,12 @@ export type InterFace = 'regular' | 'medium' | 'semiBold' | 'bold';
 /** The `fontFamily` value that selects each face on this platform. */
 export type InterFamilies = Readonly<Record<InterFace, string>>;
 
+/**
+ * Puts the app's own faces in use once the first screen has drawn (the web: until then it draws
+ * in the system's faces, and no font file competes with its scripts). Does nothing elsewhere.
+ */
+export type ShowFaces = () => void;
+
 /** True once the root may draw text. */
 export type UseFontsReady = () => boolean;
 
