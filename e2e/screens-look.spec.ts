@@ -139,8 +139,7 @@ function dynamicTexts(page: Page): Locator[] {
  */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  // The app's faces are switched on once its first screen has drawn.
-  await expect(page.locator('#web-faces')).toHaveAttribute('media', 'all');
+  await facesOn(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await expect(
     page.locator(
@@ -191,6 +190,11 @@ async function settle(page: Page) {
       { intervals: [250], timeout: 15_000 },
     )
     .toBe(true);
+}
+
+/** The app switches its faces on once its first screen has drawn (on the page's clock). */
+async function facesOn(page: Page) {
+  await expect(page.locator('#web-faces')).toHaveAttribute('media', 'all');
 }
 
 /** Stops the page's clock (installed before): strips, countdowns and pulses hold still. */
@@ -314,6 +318,7 @@ test.describe('every location matches its picture at 390 × 844', () => {
         // The splash moves on after three seconds of its clock: that clock is stopped at once.
         if (location === '/splash') {
           await expect(page.getByTestId('splash-screen')).toBeVisible();
+          await facesOn(page);
           await pauseClock(page);
           await picture(page, fileName(location, variant), 'stopped');
         } else {
@@ -465,7 +470,10 @@ test.describe('every location fits a small phone (360 × 640)', () => {
       for (const location of SIGNED_OUT) {
         await page.goto(location);
         await at(page, location);
-        if (location === '/splash') await pauseClock(page);
+        if (location === '/splash') {
+          await facesOn(page);
+          await pauseClock(page);
+        }
         await check(page, location, variant);
         if (location === '/splash') await moveClock(page, () => page.clock.resume());
       }
