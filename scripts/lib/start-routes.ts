@@ -173,6 +173,7 @@ export function preloadStartRoutes(
   const commonTag = scriptTag('__common').exec(html);
   if (!commonTag) throw new Error(`${indexFile} loads no shared chunk (__common) to split`);
   const commonUrl = commonTag[1]!;
+  const chunkLoader = `${metroGlobalPrefix(html, outDir)}__loadBundleAsync`;
 
   const split = splitStartPages(
     outDir,
@@ -183,7 +184,7 @@ export function preloadStartRoutes(
     ),
   );
   const loader = startPageLoader({
-    chunkLoader: `${metroGlobalPrefix(html, outDir)}__loadBundleAsync`,
+    chunkLoader,
     pages: Object.fromEntries(
       Object.entries(pageUrls).map(([location, urls]) => {
         const { start, rest, ready } = split[location]!;
