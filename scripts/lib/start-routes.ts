@@ -90,8 +90,10 @@ export type LoaderPlan = {
  * entry. On a start page they are its part of the shared chunk, the layouts and its own chunks;
  * the rest of the shared chunk is loaded with the first chunk the page loads later that needs
  * it, by wrapping the chunk loader the entry installs. An `import()` whose target may sit in the
- * rest names `REST_MARKER` as its chunk. A failed load of the rest fails that chunk's load, and
- * the next load tries again.
+ * rest names `REST_MARKER` as its chunk. Such a chunk downloads beside the rest but runs only
+ * after it: Metro's `import()` first tries a module that is already defined, and a module run
+ * without what it requires stays failed for good. A failed load of the rest fails that chunk's
+ * load, and the next load tries again.
  */
 export function startPageLoader(plan: LoaderPlan) {
   const urls: string[] = [];
@@ -119,17 +121,20 @@ export function startPageLoader(plan: LoaderPlan) {
   return (
     `<script id="start-page-chunks">(function(c){` +
     `var u=c.u,s=c.p[location.pathname.replace(/\\/+$/,"")||"/"],r=s&&s.r>=0?u[s.r]:null,` +
-    `k=Object.create(null),q=null,f;` +
+    `k=Object.create(null),q=null,d=!1,f;` +
     `(s?s.l:c.o).forEach(function(i){document.write('<script src="'+u[i]+'" defer><\\/script>')});` +
     `if(s)s.k.forEach(function(i){k[u[i]]=1});` +
     `function rest(){return q||(q=new Promise(function(y,n){` +
-    `var t=document.createElement("script");t.src=r;t.onload=function(){y()};` +
+    `var t=document.createElement("script");t.src=r;t.onload=function(){d=!0;y()};` +
     `t.onerror=function(){t.remove();q=null;n(new Error("Loading module "+r+" failed."))};` +
     `document.head.appendChild(t)}))}` +
     `Object.defineProperty(globalThis,c.n,{configurable:!0,get:function(){return f},` +
     `set:function(g){f=typeof g!="function"?g:function(p){` +
     `if(p===c.m)return r?rest():Promise.resolve();` +
-    `var b=g(p);return!r||k[p]?b:Promise.all([b,rest()]).then(function(){})}}})` +
+    `if(!r||d||k[p])return g(p);` +
+    `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;` +
+    `document.head.appendChild(l);` +
+    `return rest().then(function(){return g(p)})}}})` +
     `})(${json})</script>`
   );
 }

@@ -103,14 +103,23 @@ const pathsOf = (text: string, id: number) => {
   return found.deps.paths;
 };
 
-type Script = { src: string; onload?: () => void; onerror?: () => void; removed?: boolean };
+type Element = {
+  tag: string;
+  src?: string;
+  href?: string;
+  rel?: string;
+  as?: string;
+  onload?: () => void;
+  onerror?: () => void;
+  removed?: boolean;
+};
 
 /** Runs the page's inline loader at `pathname`, as the browser would before the deferred scripts. */
 function openAt(html: string, pathname: string) {
   const loader = /<script id="start-page-chunks">(.*?)<\/script>/.exec(html);
   assert.ok(loader, html);
   const written: string[] = [];
-  const added: Script[] = [];
+  const added: Element[] = [];
   const loads: string[] = [];
   const context = vm.createContext({
     location: { pathname },
@@ -120,12 +129,12 @@ function openAt(html: string, pathname: string) {
     },
     document: {
       write: (text: string) => written.push(text),
-      createElement: () => {
-        const script: Script = { src: '' };
-        Object.assign(script, { remove: () => (script.removed = true) });
-        return script;
+      createElement: (tag: string) => {
+        const element: Element = { tag };
+        Object.assign(element, { remove: () => (element.removed = true) });
+        return element;
       },
-      head: { appendChild: (script: Script) => added.push(script) },
+      head: { appendChild: (element: Element) => added.push(element) },
     },
   });
   vm.runInContext(loader[1]!, context);
@@ -133,7 +142,12 @@ function openAt(html: string, pathname: string) {
   vm.runInContext('globalThis.__loadBundleAsync = load', context);
   const loadChunk = (url: string) =>
     vm.runInContext(`__loadBundleAsync(${JSON.stringify(url)})`, context) as Promise<void>;
-  return { written: written.join(''), added, loads, loadChunk };
+  const scripts = () => added.filter((element) => element.tag === 'script');
+  const preloads = () =>
+    added
+      .filter((element) => element.tag === 'link')
+      .map((link) => `${link.rel} ${link.as} ${link.href}`);
+  return { written: written.join(''), scripts, preloads, loads, loadChunk };
 }
 
 const settled = async (promise: Promise<unknown>) => {
@@ -251,44 +265,57 @@ describe('start routes of the build', () => {
     fs.rmSync(out, { recursive: true, force: true });
   });
 
-  it('loads the rest once with the first later chunk that needs it, and again after a failure', async () => {
+  it('loads the rest once with the first later chunk that needs it, runs that chunk after it, and tries again after a failure', async () => {
     const out = build();
     preloadStartRoutes(out, LAYOUTS, PAGES);
     const html = read(out, 'index.html');
+    const history = `${WEB}/history-gg.js`;
 
     const home = openAt(html, '/');
     // The feed needs nothing of the rest, the history does.
     assert.equal(await settled(home.loadChunk(`${WEB}/feed-ff.js`)), 'resolved');
-    assert.equal(home.added.length, 0);
-    const history = home.loadChunk(`${WEB}/history-gg.js`);
+    assert.deepEqual(home.scripts(), []);
+    const historyLoad = home.loadChunk(history);
     const marker = home.loadChunk(REST_MARKER);
-    assert.equal(await settled(history), 'pending');
-    assert.equal(home.added.length, 1);
-    assert.match(home.added[0]!.src, /^\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]{32}\.js$/);
-    home.added[0]!.onload!();
-    assert.equal(await settled(history), 'resolved');
+    assert.equal(await settled(historyLoad), 'pending');
+    assert.equal(home.scripts().length, 1);
+    assert.match(
+      home.scripts()[0]!.src!,
+      /^\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]{32}\.js$/,
+    );
+    // Downloaded meanwhile, run only once the rest is in.
+    assert.deepEqual(home.preloads(), [`preload script ${history}`]);
+    assert.deepEqual(home.loads, [`${WEB}/feed-ff.js`]);
+    home.scripts()[0]!.onload!();
+    assert.equal(await settled(historyLoad), 'resolved');
     assert.equal(await settled(marker), 'resolved');
-    assert.deepEqual(home.loads, [`${WEB}/feed-ff.js`, `${WEB}/history-gg.js`]);
+    assert.deepEqual(home.loads, [`${WEB}/feed-ff.js`, history]);
+    // Once the rest is in, chunks load as they are.
+    assert.equal(await settled(home.loadChunk(`${WEB}/index-dd.js`)), 'resolved');
+    assert.equal(home.scripts().length, 1);
+    assert.equal(home.preloads().length, 1);
 
     const failing = openAt(html, '/splash');
-    const first = failing.loadChunk(`${WEB}/history-gg.js`);
-    failing.added[0]!.onerror!();
+    const first = failing.loadChunk(history);
+    failing.scripts()[0]!.onerror!();
     await assert.rejects(
       first,
       /Loading module \/_expo\/static\/js\/web\/__common-rest-\w+\.js failed/,
     );
-    assert.equal(failing.added[0]!.removed, true);
-    const retry = failing.loadChunk(`${WEB}/history-gg.js`);
-    assert.equal(failing.added.length, 2);
-    failing.added[1]!.onload!();
+    assert.equal(failing.scripts()[0]!.removed, true);
+    assert.deepEqual(failing.loads, []);
+    const retry = failing.loadChunk(history);
+    assert.equal(failing.scripts().length, 2);
+    failing.scripts()[1]!.onload!();
     assert.equal(await settled(retry), 'resolved');
+    assert.deepEqual(failing.loads, [history]);
 
     // Elsewhere the whole shared chunk is there: the marker asks for nothing.
     const other = openAt(html, '/home');
     assert.equal(await settled(other.loadChunk(REST_MARKER)), 'resolved');
-    assert.equal(await settled(other.loadChunk(`${WEB}/history-gg.js`)), 'resolved');
-    assert.equal(other.added.length, 0);
-    assert.deepEqual(other.loads, [`${WEB}/history-gg.js`]);
+    assert.equal(await settled(other.loadChunk(history)), 'resolved');
+    assert.deepEqual(other.scripts(), []);
+    assert.deepEqual(other.loads, [history]);
     fs.rmSync(out, { recursive: true, force: true });
   });
 
