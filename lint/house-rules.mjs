@@ -12,6 +12,12 @@ const TWIN = /\.(web|native|ios|android)\.[cm]?[jt]sx?$/;
 const FIREBASE = /^(firebase|@firebase|@react-native-firebase)(\/|$)/;
 const I18N = 'src/core/i18n/';
 const I18N_LIBRARIES = /^(i18next|react-i18next)(\/|$)/;
+// Nothing of i18next's runtime is bundled: the app's translator is its own.
+const TYPE_ONLY = (node) =>
+  node.type === 'ImportDeclaration' &&
+  (node.importKind === 'type' ||
+    (node.specifiers.length > 0 &&
+      node.specifiers.every((specifier) => specifier.importKind === 'type')));
 const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock', 'unmock']);
 
 function toPosix(p) {
@@ -268,19 +274,27 @@ const coreOrder = {
 const i18nHome = {
   meta: {
     type: 'problem',
-    docs: { description: 'i18next and react-i18next are imported only in src/core/i18n.' },
+    docs: {
+      description: 'i18next is imported only in src/core/i18n, and only for its types.',
+    },
     messages: {
       i18n: 'Import "{{source}}" through \'@/core/i18n\': the one translation instance lives there.',
+      typesOnly:
+        'Only types come from "{{source}}" (`import type`): the translator is ./translator, and i18next\'s runtime stays out of the bundles.',
     },
     schema: [],
   },
   create(context) {
     const { file } = fileOf(context);
-    if (file.startsWith(I18N)) return {};
+    const home = file.startsWith(I18N);
+    // A declaration file only augments the types.
+    if (home && file.endsWith('.d.ts')) return {};
     return eachImport(
       (node, source) => {
-        if (I18N_LIBRARIES.test(source))
-          context.report({ node, messageId: 'i18n', data: { source } });
+        if (!I18N_LIBRARIES.test(source)) return;
+        if (!home) context.report({ node, messageId: 'i18n', data: { source } });
+        else if (!TYPE_ONLY(node))
+          context.report({ node, messageId: 'typesOnly', data: { source } });
       },
       { withJest: false },
     );

@@ -201,9 +201,15 @@ const cases: readonly (readonly [string, string, string, string | null])[] = [
     'house/i18n-home',
   ],
   [
-    'i18next in its own folder',
+    "i18next's runtime in its own folder",
     'src/core/i18n/x.ts',
     "import { createInstance } from 'i18next';",
+    'house/i18n-home',
+  ],
+  [
+    "i18next's types in its own folder",
+    'src/core/i18n/x.ts',
+    "import type { TFunction } from 'i18next';\nimport { type ParseKeys } from 'i18next';",
     null,
   ],
   [

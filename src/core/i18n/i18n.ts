@@ -1,7 +1,5 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { en } from './catalogue/en';
+import { createTranslator } from './translator';
 
 export type Language = 'en' | 'ur';
 
@@ -27,31 +25,15 @@ export function markParagraphDirection(enabled: boolean): void {
 }
 
 /** The app's one translation instance. English is built in; Urdu is added when chosen. */
-export const i18n = createInstance();
-
-void i18n
-  .use(initReactI18next)
-  .use({
-    type: 'postProcessor',
-    name: 'paragraphDirection',
-    process: (value: string) =>
-      marksParagraphDirection && isRightToLeft(i18n.language) && !value.startsWith(RLM)
-        ? `${RLM}${value}`
-        : value,
-  })
-  .init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: { en },
-    ns: Object.keys(en),
-    defaultNS: 'common',
-    initAsync: false,
-    returnNull: false,
-    postProcess: ['paragraphDirection'],
-    interpolation: {
-      // React escapes; this only isolates values in a right-to-left language.
-      escapeValue: true,
-      escape: (value: string) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
-    },
-    react: { useSuspense: false },
-  });
+export const i18n = createTranslator({
+  language: 'en',
+  fallbackLanguage: 'en',
+  defaultNamespace: 'common',
+  resources: { en },
+  // React escapes; this only isolates values in a right-to-left language.
+  escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
+  postProcess: (text) =>
+    marksParagraphDirection && isRightToLeft(i18n.language) && !text.startsWith(RLM)
+      ? `${RLM}${text}`
+      : text,
+});

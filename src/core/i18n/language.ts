@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { i18n, isRightToLeft, type Language } from './i18n';
 import { loadUrduCatalogue } from './load-urdu-catalogue';
@@ -28,7 +28,7 @@ export async function loadLanguage(language: Language): Promise<void> {
 
 /**
  * Shows the app's texts in `language`, loading its catalogue first. Rendered texts follow
- * through react-i18next. Fails (and stays in the language shown) when the catalogue cannot be
+ * through `useTranslation`. Fails (and stays in the language shown) when the catalogue cannot be
  * loaded.
  */
 export async function showLanguage(language: Language): Promise<void> {
@@ -36,9 +36,11 @@ export async function showLanguage(language: Language): Promise<void> {
   if (i18n.language !== language) await i18n.changeLanguage(language);
 }
 
+const shownLanguage = (): Language => (i18n.language === 'ur' ? 'ur' : 'en');
+
 /** The language the texts are shown in, re-rendering when it changes. */
 export function useShownLanguage(): Language {
-  return useTranslation(undefined, { i18n }).i18n.language === 'ur' ? 'ur' : 'en';
+  return useSyncExternalStore(i18n.subscribe, shownLanguage, shownLanguage);
 }
 
 /** True while the texts are shown in a language written right to left. */

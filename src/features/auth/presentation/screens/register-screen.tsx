@@ -3,7 +3,7 @@ import { type GestureResponderEvent, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
-import { i18n, Trans, useTranslation } from '@/core/i18n';
+import { Trans, useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
@@ -49,7 +49,6 @@ function _termsLabel(screen: ScreenPresence, colors: AppThemeData['colors']) {
   return (
     <Text style={AppTextStyles.labelMedium(colors.textMuted)}>
       <Trans
-        i18n={i18n}
         ns="auth"
         i18nKey="register.termsLinked"
         components={[
