@@ -1,12 +1,13 @@
 import { OrvaneApp } from '@/core/app/orvane-app';
 import { main } from '@/core/app/start-up';
 import { authStartUpParts } from '@/features/auth/auth-start-up';
-import { foregroundRefreshList } from '@/features/foreground-refresh';
 
 main(authStartUpParts);
 
-// Read at the first refresh: the features' providers are not built before the first screen.
-const refreshList = () => foregroundRefreshList;
+// Loaded at the first refresh, after the first frame: the features' query definitions (and
+// what they import) are not part of the first screen.
+const refreshList = () =>
+  import('@/features/foreground-refresh').then((loaded) => loaded.foregroundRefreshList);
 
 export default function RootLayout() {
   return <OrvaneApp foregroundRefreshList={refreshList} />;

@@ -43,6 +43,22 @@ test.describe('routes, signed out', () => {
     expect(locationOf(page.url())).toBe('/trust');
   });
 
+  test('a page whose texts cannot load says so, and shows once they load on Try again', async ({
+    page,
+  }) => {
+    // The texts beyond the first screens come in a chunk of their own.
+    let refuse = true;
+    await page.route(/\/later-[0-9a-f]+\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.goto('/trust');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong on this page.');
+    await expect(page.getByTestId('trust-screen')).toHaveCount(0);
+    refuse = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Continue to Investment')).toBeVisible();
+  });
+
   test('the page title is Orvane', async ({ page }) => {
     await page.goto('/login');
     await expect(page).toHaveTitle('Orvane');

@@ -11,6 +11,7 @@ import {
   isRightToLeft,
   type Language,
   loadLanguage,
+  loadLaterEnglish,
   showLanguage,
   useTranslation,
 } from '@/core/i18n';
@@ -45,14 +46,16 @@ export const themeChangeDurationMs = 200;
 
 let deferredStarted = false;
 
-// The authentication state and push start once per process, after the first page has drawn
-// its text (not the empty frame of the "/" forward, nor a route still resolving), and load their
-// code only then so that neither the first screen's bytes nor its start-up carry it. Whatever page the app opens on, a restored session
-// is judged from here and nowhere else.
+// The later pages' texts, the authentication state and push start once per process, after the
+// first page has drawn its text (not the empty frame of the "/" forward, nor a route still
+// resolving), and load their code only then so that neither the first screen's bytes nor its
+// start-up carry it. Whatever page the app opens on, a restored session is judged from here and
+// nowhere else.
 function startAfterFirstScreen(): void {
   if (deferredStarted) return;
   deferredStarted = true;
   afterFirstContentfulPaint(() => {
+    loadLaterEnglish().catch(logUncaught);
     loadPushNotifications()
       .then(({ startPushNotifications }) => startPushNotifications(whenFirebaseLaunched()))
       .catch(logUncaught);

@@ -1,4 +1,4 @@
-import { en } from './catalogue/en';
+import { startEnglish } from './catalogue/en/start';
 import { createTranslator } from './translator';
 
 export type Language = 'en' | 'ur';
@@ -24,12 +24,15 @@ export function markParagraphDirection(enabled: boolean): void {
   marksParagraphDirection = enabled;
 }
 
-/** The app's one translation instance. English is built in; Urdu is added when chosen. */
+/**
+ * The app's one translation instance. The English of the first screens is built in; the rest of
+ * English follows right after (`loadLaterEnglish`), Urdu when chosen.
+ */
 export const i18n = createTranslator({
   language: 'en',
   fallbackLanguage: 'en',
   defaultNamespace: 'common',
-  resources: { en },
+  resources: { en: startEnglish },
   // React escapes; this only isolates values in a right-to-left language.
   escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
   postProcess: (text) =>

@@ -3,5 +3,6 @@
 export { type Namespace } from './catalogue/en';
 export { i18n, isRightToLeft, type Language, markParagraphDirection } from './i18n';
 export { loadLanguage, showLanguage, useIsRightToLeft, useShownLanguage } from './language';
+export { loadLaterEnglish, useLaterEnglish } from './later-english';
 export { Trans } from './trans';
 export { useTranslation } from './use-translation';

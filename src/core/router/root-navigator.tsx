@@ -1,12 +1,33 @@
 import { Stack, usePathname } from 'expo-router';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
+import { loadLaterEnglish, useLaterEnglish, useTranslation } from '@/core/i18n';
+
+import { RouteErrorPage } from './route-error-page';
+import { startTextLocations } from './routes';
 import { useRouteGuard } from './use-route-guard';
 
-const MayRenderContext = createContext(true);
+type ScreenGate = 'render' | 'wait' | 'textsFailed';
+
+const ScreenGateContext = createContext<ScreenGate>('render');
 
 function GuardedScreen({ children }: { children: ReactNode }) {
-  return useContext(MayRenderContext) ? children : null;
+  const gate = useContext(ScreenGateContext);
+  if (gate === 'textsFailed') return <TextsFailedPage />;
+  return gate === 'render' ? children : null;
+}
+
+function TextsFailedPage() {
+  const { t } = useTranslation('app');
+  return (
+    <RouteErrorPage
+      text={t('renderError.text')}
+      retry={{
+        label: t('renderError.retry'),
+        onPress: () => void loadLaterEnglish().catch(() => {}),
+      }}
+    />
+  );
 }
 
 export type RootNavigatorProps = {
@@ -23,16 +44,24 @@ export type RootNavigatorProps = {
 export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorProps = {}) {
   const mayRender = useRouteGuard();
   const pathname = usePathname();
+  // Every page but the first screens draws texts that load right after them.
+  const needsLaterTexts = pathname !== '/' && !startTextLocations.has(pathname);
+  const texts = useLaterEnglish(needsLaterTexts);
+  let gate: ScreenGate = 'wait';
+  if (mayRender && !hidden) {
+    if (texts.failed) gate = 'textsFailed';
+    else if (texts.loaded || !needsLaterTexts) gate = 'render';
+  }
   const showsPage = mayRender && pathname !== '/';
   useEffect(() => {
     if (showsPage) onFirstScreen?.();
   }, [showsPage, onFirstScreen]);
   return (
-    <MayRenderContext.Provider value={mayRender && !hidden}>
+    <ScreenGateContext.Provider value={gate}>
       <Stack
         screenOptions={{ headerShown: false, title: 'Orvane' }}
         screenLayout={({ children }) => <GuardedScreen>{children}</GuardedScreen>}
       />
-    </MayRenderContext.Provider>
+    </ScreenGateContext.Provider>
   );
 }

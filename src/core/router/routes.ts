@@ -57,6 +57,20 @@ const publicLocations: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * The pages drawn with the built-in texts alone (the root's and the signed-out pages'): every
+ * other page waits for the rest of the catalogue, which loads right after the first screen.
+ */
+export const startTextLocations: ReadonlySet<string> = new Set([
+  Routes.splash,
+  Routes.onboarding1,
+  Routes.onboarding2,
+  Routes.onboarding3,
+  Routes.onboarding4,
+  Routes.login,
+  Routes.register,
+]);
+
+/**
  * The access rule: where a navigation to `location` (the path without query) must go instead,
  * or null to stay. One redirect is always enough.
  */

@@ -51,6 +51,19 @@ describe('AppLifecycleObserver', () => {
     expect(invalidatedKeys()).toEqual([...keys, ...keys]);
   });
 
+  it('waits for a list that loads, and a list that fails to load leaves the queries alone', async () => {
+    const { foreground, invalidatedKeys } = setUp(
+      jest
+        .fn<Promise<readonly { queryKey: readonly string[] }[]>, []>()
+        .mockResolvedValueOnce(targets)
+        .mockRejectedValueOnce(new Error('chunk failed')),
+    );
+    await act(async () => jest.runAllTimers());
+    expect(invalidatedKeys()).toEqual(keys);
+    await act(async () => foreground.returnToForeground());
+    expect(invalidatedKeys()).toEqual(keys);
+  });
+
   it('refreshes in order on every return to the foreground, and stops when removed', () => {
     const { foreground, invalidatedKeys, invalidated, view } = setUp();
     act(() => jest.runAllTimers());

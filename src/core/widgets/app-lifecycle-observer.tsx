@@ -3,12 +3,17 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { afterFirstPaint } from '@/core/platform/after-first-paint';
 import { appForeground } from '@/core/platform/app-foreground';
+import { logUncaught } from '@/core/utils/debug-log';
 
 /** Anything with a query key: a provider, or one member of a provider family. */
 export type RefreshTarget = { readonly queryKey: QueryKey };
 
-/** The targets, or a function that gives them when a refresh runs (first asked after the first frame). */
-export type RefreshList = readonly RefreshTarget[] | (() => readonly RefreshTarget[]);
+/**
+ * The targets, or a function that gives them (or loads them) when a refresh runs: first asked
+ * after the first frame, so what it names need not be loaded for the first screen.
+ */
+export type RefreshList =
+  readonly RefreshTarget[] | (() => readonly RefreshTarget[] | Promise<readonly RefreshTarget[]>);
 
 export type AppLifecycleObserverProps = {
   /** Invalidated in this order, once after the first frame and on every return. */
@@ -26,11 +31,15 @@ export function AppLifecycleObserver({ refreshList, children }: AppLifecycleObse
   const list = useRef(refreshList);
   list.current = refreshList;
   useEffect(() => {
-    const refresh = () => {
-      const targets = typeof list.current === 'function' ? list.current() : list.current;
+    const invalidate = (targets: readonly RefreshTarget[]) => {
       for (const { queryKey } of targets) {
         void queryClient.invalidateQueries({ queryKey, exact: true });
       }
+    };
+    const refresh = () => {
+      const targets = typeof list.current === 'function' ? list.current() : list.current;
+      if ('then' in targets) targets.then(invalidate, logUncaught);
+      else invalidate(targets);
     };
     const cancelFirst = afterFirstPaint(refresh);
     const stop = appForeground.get().onForeground(refresh);

@@ -1,16 +1,16 @@
 import { getAppConfig } from '@/core/config';
 import { i18n } from '@/core/i18n';
-import { en } from '@/core/i18n/catalogue/en';
+import { widgets } from '@/core/i18n/catalogue/en/widgets';
 import { clipboardAdapter } from '@/core/platform/clipboard';
 import { shareAdapter } from '@/core/platform/share';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 
 // The English texts, as the snack bar shows them in English.
-export const referralShareCopiedText = en.widgets.share.referralCopied;
-export const referralShareFailedText = en.widgets.share.referralFailed;
-export const receiptCopiedText = en.widgets.share.receiptCopied;
-export const receiptShareFailedText = en.widgets.share.receiptFailed;
-export const copyFailedText = en.widgets.share.copyFailed;
+export const referralShareCopiedText = widgets.share.referralCopied;
+export const referralShareFailedText = widgets.share.referralFailed;
+export const receiptCopiedText = widgets.share.receiptCopied;
+export const receiptShareFailedText = widgets.share.receiptFailed;
+export const copyFailedText = widgets.share.copyFailed;
 
 // Shared text leaves the app: no direction marks around the code or the link, which a
 // messenger could take into the link.

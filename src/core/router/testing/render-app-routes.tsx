@@ -12,19 +12,14 @@ import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 import { type BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
 import { useIsLoggedInStore } from '../is-logged-in-provider';
 import { RootNavigator } from '../root-navigator';
+import { MainShell } from '../shell/main-shell';
 import { ShellPageTransition } from '../shell/shell-page-transition';
 
 const appDir = path.resolve(__dirname, '../../../../app');
 
 // Route files whose own logic is under test; every other screen becomes a labelled stub so that
 // routing tests never depend on what the features render or fetch.
-const realRoutes = new Set([
-  '(shell)/_layout',
-  'index',
-  '+not-found',
-  'deposit/confirm',
-  'deposit/gateway',
-]);
+const realRoutes = new Set(['index', '+not-found', 'deposit/confirm', 'deposit/gateway']);
 
 function routeKeys(dir = appDir, prefix = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -107,9 +102,11 @@ export function renderAppRoutes(
   useIsLoggedInStore.setState({ isLoggedIn });
   const overrides: Record<string, ComponentType> = {
     _layout: testRootLayout(onFirstScreen, withAppLock),
+    // The route file only loads the shell when first drawn, which Jest cannot run.
+    '(shell)/_layout': MainShell,
   };
   for (const key of routeKeys()) {
-    if (key !== '_layout' && !realRoutes.has(key)) overrides[key] = stubFor(key);
+    if (!(key in overrides) && !realRoutes.has(key)) overrides[key] = stubFor(key);
   }
   return renderRouter({ appDir: 'app', overrides }, { initialUrl });
 }

@@ -9,16 +9,13 @@ import { Routes } from '@/core/router/routes';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 import { Validators } from '@/core/utils/validators';
-import {
-  AppCheckbox,
-  AppTextField,
-  DecorativeBackground,
-  InfoBox,
-  PrimaryButton,
-  PrimaryButtonVariant,
-  TextLinkButton,
-} from '@/core/widgets';
+import { AppCheckbox } from '@/core/widgets/app-checkbox';
+import { AppTextField } from '@/core/widgets/app-text-field';
+import { DecorativeBackground } from '@/core/widgets/decorative-background';
+import { InfoBox } from '@/core/widgets/info-box';
 import { PasswordField } from '@/core/widgets/password-field';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
+import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import {
   authSnackBarMs,

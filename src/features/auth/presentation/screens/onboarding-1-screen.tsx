@@ -7,7 +7,9 @@ import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { AppIcon, CircularNavButton, PaginationDots } from '@/core/widgets';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { CircularNavButton } from '@/core/widgets/circular-nav-button';
+import { PaginationDots } from '@/core/widgets/pagination-dots';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {

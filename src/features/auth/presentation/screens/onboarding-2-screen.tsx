@@ -8,12 +8,9 @@ import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
-import {
-  DecorativeCountdown,
-  OrvaneLogo,
-  PrimaryButton,
-  PrimaryButtonVariant,
-} from '@/core/widgets';
+import { DecorativeCountdown } from '@/core/widgets/decorative-countdown';
+import { OrvaneLogo } from '@/core/widgets/orvane-logo';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {

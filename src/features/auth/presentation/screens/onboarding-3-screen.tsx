@@ -6,13 +6,10 @@ import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import {
-  AppIcon,
-  PaginationDots,
-  PrimaryButton,
-  PrimaryButtonVariant,
-  TextLinkButton,
-} from '@/core/widgets';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { PaginationDots } from '@/core/widgets/pagination-dots';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
+import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import { Floating, rateText } from '@/features/auth/presentation/widgets/onboarding-parts';

@@ -7,14 +7,11 @@ import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import {
-  AppIcon,
-  OrvaneLogo,
-  PaginationDots,
-  PrimaryButton,
-  PrimaryButtonVariant,
-  TextLinkButton,
-} from '@/core/widgets';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { OrvaneLogo } from '@/core/widgets/orvane-logo';
+import { PaginationDots } from '@/core/widgets/pagination-dots';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
+import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 

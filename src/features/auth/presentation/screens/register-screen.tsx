@@ -8,15 +8,11 @@ import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
-import {
-  AppCheckbox,
-  AppTextField,
-  AppTextFieldBorderStyle,
-  PrimaryButton,
-  PrimaryButtonVariant,
-  TextLinkButton,
-} from '@/core/widgets';
+import { AppCheckbox } from '@/core/widgets/app-checkbox';
+import { AppTextField, AppTextFieldBorderStyle } from '@/core/widgets/app-text-field';
 import { PasswordField } from '@/core/widgets/password-field';
+import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
+import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import {

@@ -7,7 +7,8 @@ import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { secureStorage } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
-import { LoadingRing, OrvaneLogo } from '@/core/widgets';
+import { LoadingRing } from '@/core/widgets/loading-ring';
+import { OrvaneLogo } from '@/core/widgets/orvane-logo';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 
 export const splashDurationMs = 3000;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
-import { OrvaneLogo } from '@/core/widgets';
+import { OrvaneLogo } from '@/core/widgets/orvane-logo';
 
 export type AuthLogoTileProps = { readonly compact?: boolean };
 

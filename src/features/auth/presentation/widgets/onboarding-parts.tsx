@@ -13,7 +13,7 @@ import {
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
-import { minTouchTarget } from '@/core/widgets';
+import { minTouchTarget } from '@/core/widgets/touch-target';
 
 export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type OperatorContent, operatorContent } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
-import { AppIcon } from '@/core/widgets';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { TrustBadgeChip, VerifiedMark } from '@/core/widgets/trust-badge-chip';
 
 /**

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { en } from '@/core/i18n/catalogue/en';
+import { errors } from '@/core/i18n/catalogue/en/errors';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
 import { router, Routes } from '@/core/router';
@@ -33,7 +33,7 @@ import { transactionStatusVariant } from '../widgets/transaction-row';
 import { TransactionTimeline } from '../widgets/transaction-timeline';
 
 /** The English sentence for an id that names no transaction. */
-export const transactionNotFoundText = en.errors.notFound;
+export const transactionNotFoundText = errors.notFound;
 
 export type TransactionDetailScreenProps = {
   /** The id as the location gives it; anything but digits is not found. */
