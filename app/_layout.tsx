@@ -4,8 +4,8 @@ import { authStartUpParts } from '@/features/auth/auth-start-up';
 
 main(authStartUpParts);
 
-// Loaded at the first refresh, after the first frame: the features' query definitions (and
-// what they import) are not part of the first screen.
+// Loaded at the first refresh, once the first screen has drawn: the features' query
+// definitions (and what they import) are not part of the first screen.
 const refreshList = () =>
   import('@/features/foreground-refresh').then((loaded) => loaded.foregroundRefreshList);
 

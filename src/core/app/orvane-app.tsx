@@ -65,8 +65,8 @@ function startAfterFirstScreen(): void {
 
 export type OrvaneAppProps = {
   /**
-   * The features' data to mark stale after the first frame and on every return (in order). As
-   * a function it is first called after the first frame, so the providers it names (and their
+   * The features' data to mark stale once the first screen has drawn and on every return (in
+   * order). As a function it is first called then, so the providers it names (and their
    * repositories) need not be built before the first screen.
    */
   readonly foregroundRefreshList?: RefreshList;

@@ -33,7 +33,7 @@ function setUp(refreshList: RefreshList = targets) {
 }
 
 describe('AppLifecycleObserver', () => {
-  it('shows its child and refreshes in order once after the first frame', () => {
+  it('shows its child and refreshes in order once the first screen has drawn', () => {
     const { invalidatedKeys } = setUp();
     expect(screen.getByText('child')).toBeTruthy();
     expect(invalidatedKeys()).toEqual([]);

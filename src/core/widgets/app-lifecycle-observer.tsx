@@ -1,7 +1,7 @@
 import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { afterFirstPaint } from '@/core/platform/after-first-paint';
+import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { appForeground } from '@/core/platform/app-foreground';
 import { logUncaught } from '@/core/utils/debug-log';
 
@@ -10,19 +10,19 @@ export type RefreshTarget = { readonly queryKey: QueryKey };
 
 /**
  * The targets, or a function that gives them (or loads them) when a refresh runs: first asked
- * after the first frame, so what it names need not be loaded for the first screen.
+ * once the first screen has drawn, so what it names need not be loaded for that screen.
  */
 export type RefreshList =
   readonly RefreshTarget[] | (() => readonly RefreshTarget[] | Promise<readonly RefreshTarget[]>);
 
 export type AppLifecycleObserverProps = {
-  /** Invalidated in this order, once after the first frame and on every return. */
+  /** Invalidated in this order, once the first screen has drawn and on every return. */
   readonly refreshList: RefreshList;
   readonly children: ReactNode;
 };
 
 /**
- * Marks the main data stale once after the first frame and on every return to the foreground.
+ * Marks the main data stale once the first screen has drawn and on every return to the foreground.
  * Invalidating only refetches what a mounted screen watches; the rest fetches on its next use,
  * so nothing is sent for screens that are not shown (nor while signed out).
  */
@@ -41,7 +41,7 @@ export function AppLifecycleObserver({ refreshList, children }: AppLifecycleObse
       if ('then' in targets) targets.then(invalidate, logUncaught);
       else invalidate(targets);
     };
-    const cancelFirst = afterFirstPaint(refresh);
+    const cancelFirst = afterFirstContentfulPaint(refresh);
     const stop = appForeground.get().onForeground(refresh);
     return () => {
       cancelFirst();
