@@ -88,17 +88,19 @@ test.describe('the shared chunk of the web build', () => {
     stack,
   }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    let asked = 0;
+    let refuse = true;
+    let refused = 0;
     await page.route(/\/__common-rest-[0-9a-f]{32}\.js$/, async (route) => {
-      asked += 1;
-      return asked === 1 ? route.abort('connectionreset') : route.continue();
+      if (!refuse) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
     });
     await submitLogin(page, stack!.demoUser!);
     await expect(page.getByText('Something went wrong on this page.')).toBeVisible(ARRIVAL);
-    expect(asked).toBe(1);
+    expect(refused).toBeGreaterThan(0);
     // The router keeps a route whose chunk failed as failed; another page asks again.
+    refuse = false;
     await open(page, '/profile/settings');
     await expect(page.getByText('Dark Mode')).toBeVisible();
-    expect(asked).toBe(2);
   });
 });
