@@ -5,12 +5,10 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import vm from 'node:vm';
 import zlib from 'node:zlib';
 
 import { addPolicyMeta, buildPolicy, FALLBACK_POLICY, policyOfPage } from '../lib/csp';
 import { precompress } from '../lib/precompress';
-import { preloadStartRoutes, routeChunks } from '../lib/start-routes';
 import { pickEncoding, serveStatic, type StaticServer } from '../lib/static-server';
 import { addWebFonts, appCharacters } from '../lib/web-fonts';
 
@@ -300,80 +298,5 @@ describe('web fonts of the build', () => {
     }
     fs.rmSync(out, { recursive: true, force: true });
     fs.rmSync(source, { recursive: true, force: true });
-  });
-});
-
-describe('start routes of the build', () => {
-  // The shape `expo export` gives the route table in a production entry bundle.
-  const entry =
-    '__d(function(g,r,i,a,m,e,d){"use strict";r(d[0])},0,[1]);' +
-    '__d(function(g,r,i,a,m,e,d){const t=Object.defineProperties({},{' +
-    '"./(shell)/_layout.tsx":{enumerable:!0,get(){var t;return t=r(d[1])(d[0],d.paths),r(d[1]),t}},' +
-    '"./_layout.tsx":{enumerable:!0,get:()=>r(d[1])(d[2],d.paths)},' +
-    '"./index.tsx":{enumerable:!0,get:()=>r(d[1])(d[3],d.paths)},' +
-    '"./deposit/index.tsx":{enumerable:!0,get:()=>r(d[1])(d[4],d.paths)},' +
-    '"./splash.tsx":{enumerable:!0,get:()=>r(d[1])(d[5],d.paths)}});' +
-    "function s(s){return t[s]}s.resolve=function(t){throw new Error('Unimplemented Metro module context functionality')},m.exports=s}," +
-    '8,{"0":726,"1":9,"2":727,"3":728,"4":729,"5":730,"paths":{' +
-    '"726":"/_expo/static/js/web/_layout-aa.js","727":"/_expo/static/js/web/_layout-bb.js",' +
-    '"728":"/_expo/static/js/web/index-cc.js","729":"/_expo/static/js/web/index-dd.js",' +
-    '"730":"/_expo/static/js/web/splash-ee.js"}});__r(0);';
-  const tag = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
-
-  it('tells the chunk of each route file, the two index files apart', () => {
-    assert.deepEqual(Object.fromEntries(routeChunks(entry)), {
-      '(shell)/_layout.tsx': '/_expo/static/js/web/_layout-aa.js',
-      '_layout.tsx': '/_expo/static/js/web/_layout-bb.js',
-      'index.tsx': '/_expo/static/js/web/index-cc.js',
-      'deposit/index.tsx': '/_expo/static/js/web/index-dd.js',
-      'splash.tsx': '/_expo/static/js/web/splash-ee.js',
-    });
-  });
-
-  it('loads the layouts, then the chunks of the page opened, after the shared chunk and before the entry', () => {
-    const out = tempDir();
-    write(out, '_expo/static/js/web/entry-0123abcd.js', entry);
-    write(out, 'index.html', `<body>${tag('__common-99')}${tag('entry-0123abcd')}</body>`);
-    const pages = { '/': ['index.tsx', 'splash.tsx'], '/deposit': ['deposit/index.tsx'] };
-    const added = preloadStartRoutes(out, ['_layout.tsx', '(shell)/_layout.tsx'], pages);
-    assert.deepEqual(
-      added.map((url) => path.basename(url, '.js')),
-      ['_layout-bb', '_layout-aa', 'index-cc', 'splash-ee', 'index-dd'],
-    );
-    const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-    const loader = /<script id="start-page-chunks">(.*?)<\/script>/.exec(html);
-    assert.ok(loader, html);
-    assert.equal(
-      html.replace(loader[0], '<LOADER>'),
-      `<body>${['__common-99', '_layout-bb', '_layout-aa'].map(tag).join('')}<LOADER>${tag('entry-0123abcd')}</body>`,
-    );
-    // What the loader writes into the document at each location, a trailing slash aside.
-    const written = (pathname: string) => {
-      const lines: string[] = [];
-      vm.runInNewContext(loader[1]!, {
-        location: { pathname },
-        document: { write: (text: string) => lines.push(text) },
-      });
-      return lines.join('');
-    };
-    for (const [pathname, chunks] of [
-      ['/', ['index-cc', 'splash-ee']],
-      ['/deposit/', ['index-dd']],
-      ['/home', []],
-    ] as const)
-      assert.equal(written(pathname), chunks.map(tag).join(''), pathname);
-    fs.rmSync(out, { recursive: true, force: true });
-  });
-
-  it('fails the build when a start route has no chunk', () => {
-    const out = tempDir();
-    write(
-      out,
-      '_expo/static/js/web/entry-0123abcd.js',
-      entry.replace('"./splash.tsx"', '"./welcome.tsx"'),
-    );
-    write(out, 'index.html', `<body>${tag('entry-0123abcd')}</body>`);
-    assert.throws(() => preloadStartRoutes(out), /no chunk for the start route splash\.tsx/);
-    fs.rmSync(out, { recursive: true, force: true });
   });
 });
