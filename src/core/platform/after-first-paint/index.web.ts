@@ -44,7 +44,8 @@ export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
     clearTimeout(cap);
     if (timer === undefined) timer = setTimeout(callback, 0);
   }
-  observer.observe({ type: 'paint' });
+  // Buffered: a paint that happened just before this call is still reported.
+  observer.observe({ type: 'paint', buffered: true });
   return () => {
     observer.disconnect();
     clearTimeout(cap);
