@@ -1,12 +1,17 @@
 import { afterFirstContentfulPaint } from './index.web';
 
 // The browser's paint timing, as the web twin reads it.
+type EntryList = { getEntriesByName(name: string): unknown[] };
+
 function installPaintTiming({ supported = true, painted = false } = {}) {
-  const observers: (() => void)[] = [];
+  const observers: ((list: EntryList) => void)[] = [];
   let fcp = painted;
+  const entries: EntryList = {
+    getEntriesByName: (name) => (name === 'first-contentful-paint' && fcp ? [{}] : []),
+  };
   class FakeObserver {
     static supportedEntryTypes = supported ? ['paint', 'resource'] : ['resource'];
-    constructor(private readonly callback: () => void) {}
+    constructor(private readonly callback: (list: EntryList) => void) {}
     observe() {
       observers.push(this.callback);
     }
@@ -21,7 +26,7 @@ function installPaintTiming({ supported = true, painted = false } = {}) {
   return {
     paint() {
       fcp = true;
-      for (const notify of [...observers]) notify();
+      for (const notify of [...observers]) notify(entries);
     },
     observing: () => observers.length,
   };

@@ -35,8 +35,9 @@ export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
     timer = setTimeout(callback, 0);
     return () => clearTimeout(timer);
   }
-  const observer = new PerformanceObserver(() => {
-    if (contentfulPaintSeen()) run();
+  // The delivered entries, not the page's timeline: a test's stand-in clock replaces the latter.
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
   });
   const cap = setTimeout(() => run(), CONTENTFUL_PAINT_WAIT_MS);
   function run() {
