@@ -192,9 +192,17 @@ async function settle(page: Page) {
     .toBe(true);
 }
 
-/** The app switches its faces on once its first screen has drawn (on the page's clock). */
+/**
+ * The app switches its faces on once its first screen has drawn (on the page's clock); each is
+ * then fetched when a text first needs it. The pictures are drawn with every face in.
+ */
 async function facesOn(page: Page) {
   await expect(page.locator('#web-faces')).toHaveAttribute('media', 'all');
+  await page.evaluate(async () => {
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  });
 }
 
 /** Stops the page's clock (installed before): strips, countdowns and pulses hold still. */

@@ -132,11 +132,15 @@ describe('OrvaneApp root', () => {
     expect(await screen.findByTestId('probe-text')).toHaveTextContent('Retry');
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
     const mounts = mockNavigatorMounts.mock.calls.length;
+    // The direction comes before the texts switch, so their first draw already carries it.
+    const shownWhenApplied: string[] = [];
+    mockApplyLocale.mockImplementation(() => shownWhenApplied.push(i18n.language));
     await act(async () => appPreferences().setLocale('ur'));
     await waitFor(() =>
       expect(screen.getByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں'),
     );
     expect(mockApplyLocale).toHaveBeenLastCalledWith('ur', true);
+    expect(shownWhenApplied[0]).toBe('en');
     await act(async () => appPreferences().setLocale('en'));
     await waitFor(() => expect(screen.getByTestId('probe-text')).toHaveTextContent('Retry'));
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);

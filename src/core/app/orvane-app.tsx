@@ -140,6 +140,9 @@ function LanguageGate({ children }: { children: ReactNode }) {
         if (!current) return;
         setTextScript(script);
         setContentLanguage(wanted);
+        // Before the switch: the texts' first draw in a right-to-left language already carries
+        // the page's direction (and, on the web, its marks).
+        applyAppLocale(wanted, isRightToLeft(wanted));
         await showLanguage(wanted);
       })
       .catch(logUncaught)
