@@ -139,6 +139,9 @@ export function startPageLoader(plan: LoaderPlan) {
   );
 }
 
+// A file of the build in `outDir`, by the URL path the page names it with.
+const fileOf = (outDir: string, url: string) => path.join(outDir, `.${url}`);
+
 const scriptTag = (name: string) =>
   new RegExp(`<script src="(/_expo/static/js/web/${name}-[0-9a-f]+\\.js)" defer></script>`);
 
@@ -160,8 +163,7 @@ export function preloadStartRoutes(
   const entryTag = scriptTag('entry').exec(html);
   if (!entryTag) throw new Error(`${indexFile} loads no entry bundle`);
   const entryUrl = entryTag[1]!;
-  const fileOf = (url: string) => path.join(outDir, `.${url}`);
-  const entrySource = fs.readFileSync(fileOf(entryUrl), 'utf8');
+  const entrySource = fs.readFileSync(fileOf(outDir, entryUrl), 'utf8');
   const chunks = routeChunks(entrySource);
   const chunkOf = (route: string) => {
     const url = chunks.get(route);
@@ -209,7 +211,7 @@ export function preloadStartRoutes(
 // The runtime chunk sets the prefix of Metro's globals before any other script runs.
 function metroGlobalPrefix(html: string, outDir: string): string {
   const runtimeTag = scriptTag('__expo-metro-runtime').exec(html);
-  const runtime = runtimeTag ? fs.readFileSync(path.join(outDir, `.${runtimeTag[1]}`), 'utf8') : '';
+  const runtime = runtimeTag ? fs.readFileSync(fileOf(outDir, runtimeTag[1]!), 'utf8') : '';
   const prefix = /__METRO_GLOBAL_PREFIX__='([\w$]*)'/.exec(runtime);
   if (!prefix) throw new Error(`${outDir}: no Metro runtime chunk setting the global prefix`);
   return prefix[1]!;
@@ -226,14 +228,13 @@ function splitStartPages(
   commonUrl: string,
   pageChunks: Record<string, string[]>,
 ): Record<string, PageSplit> {
-  const fileOf = (url: string) => path.join(outDir, `.${url}`);
   const read = (url: string, onlyModules = false) =>
-    readChunk(url, fs.readFileSync(fileOf(url), 'utf8'), onlyModules);
+    readChunk(url, fs.readFileSync(fileOf(outDir, url), 'utf8'), onlyModules);
   const common = read(commonUrl, true);
   const entry = read(entryUrl);
   const folder = path.posix.dirname(entryUrl);
   const chunks = new Map<string, Chunk>();
-  for (const name of fs.readdirSync(fileOf(folder)).sort()) {
+  for (const name of fs.readdirSync(fileOf(outDir, folder)).sort()) {
     const url = `${folder}/${name}`;
     if (!name.endsWith('.js') || [entryUrl, commonUrl].includes(url)) continue;
     if (name.startsWith('__expo-metro-runtime-')) continue;
@@ -241,11 +242,12 @@ function splitStartPages(
   }
   const split = splitCommon(common, entry, chunks, pageChunks);
   for (const { start, rest } of Object.values(split)) {
-    for (const part of [start, rest]) if (part) fs.writeFileSync(fileOf(part.url), part.text);
+    for (const part of [start, rest])
+      if (part) fs.writeFileSync(fileOf(outDir, part.url), part.text);
   }
   for (const chunk of [entry, ...chunks.values()]) {
     const marked = chunkWithRestMarkers(chunk);
-    if (marked !== null) fs.writeFileSync(fileOf(chunk.url), marked);
+    if (marked !== null) fs.writeFileSync(fileOf(outDir, chunk.url), marked);
   }
   return split;
 }

@@ -82,6 +82,10 @@ export function urduCharacters(): string {
   return [...chars].join('');
 }
 
+// Files are named by their content, so the servers may cache them for a year.
+const contentHash = (data: Buffer | string) =>
+  createHash('sha256').update(data).digest('hex').slice(0, 16);
+
 const weightOf = (family: string) => Number(/_(\d{3})/.exec(family)?.[1] ?? 400);
 
 /**
@@ -115,7 +119,7 @@ async function writeFace(
     targetFormat: 'woff2',
     keepFeatures: unicodeRange ? [...LAYOUT_FEATURES, ...ARABIC_FEATURES] : LAYOUT_FEATURES,
   });
-  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+  const hash = contentHash(woff2);
   const name = `${family}-${hash}.woff2`;
   fs.writeFileSync(path.join(dir, name), woff2);
   return {
@@ -152,7 +156,7 @@ export async function addWebFonts(
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const css = fontFaceCss(faces);
-  const cssName = `faces-${createHash('sha256').update(css).digest('hex').slice(0, 16)}.css`;
+  const cssName = `faces-${contentHash(css)}.css`;
   fs.writeFileSync(path.join(dir, cssName), css);
   const link = fontFacesLink(`${WEB_FONT_DIR}/${cssName}`);
   fs.writeFileSync(indexFile, html.replace('</head>', `${link}</head>`));

@@ -40,3 +40,10 @@ export const i18n = createTranslator({
       ? `${RLM}${text}`
       : text,
 });
+
+/** Adds every namespace of a catalogue loaded later, over what `language` holds already. */
+export function addCatalogue(language: Language, catalogue: Readonly<Record<string, object>>) {
+  for (const [namespace, texts] of Object.entries(catalogue)) {
+    i18n.addResourceBundle(language, namespace, texts, true, true);
+  }
+}

@@ -1,17 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import { i18n, isRightToLeft, type Language } from './i18n';
+import { addCatalogue, i18n, isRightToLeft, type Language } from './i18n';
 import { loadUrduCatalogue } from './load-urdu-catalogue';
 
 let urduLoad: Promise<void> | null = null;
 
 function ensureUrdu(): Promise<void> {
   urduLoad ??= loadUrduCatalogue().then(
-    ({ ur }) => {
-      for (const [namespace, texts] of Object.entries(ur)) {
-        i18n.addResourceBundle('ur', namespace, texts, true, true);
-      }
-    },
+    ({ ur }) => addCatalogue('ur', ur),
     (error: unknown) => {
       // A failed chunk may load on the next attempt.
       urduLoad = null;

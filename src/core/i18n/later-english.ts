@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { i18n } from './i18n';
+import { addCatalogue } from './i18n';
 import { loadLaterEnglishCatalogue } from './load-later-english';
 
 type LaterEnglishState = { readonly loaded: boolean; readonly error: unknown };
@@ -24,9 +24,7 @@ export function loadLaterEnglish(): Promise<void> {
   if (state.error !== null) publish({ loaded: false, error: null });
   loading = loadLaterEnglishCatalogue().then(
     ({ laterEnglish }) => {
-      for (const [namespace, texts] of Object.entries(laterEnglish)) {
-        i18n.addResourceBundle('en', namespace, texts, true, true);
-      }
+      addCatalogue('en', laterEnglish);
       publish({ loaded: true, error: null });
     },
     (error: unknown) => {

@@ -45,17 +45,6 @@ export type AppHref =
 
 export const initialLocation = Routes.splash;
 
-const publicLocations: ReadonlySet<string> = new Set([
-  Routes.splash,
-  Routes.onboarding1,
-  Routes.onboarding2,
-  Routes.onboarding3,
-  Routes.onboarding4,
-  Routes.trust,
-  Routes.login,
-  Routes.register,
-]);
-
 /**
  * The pages drawn with the built-in texts alone (the root's and the signed-out pages'): every
  * other page waits for the rest of the catalogue, which loads right after the first screen.
@@ -69,6 +58,9 @@ export const startTextLocations: ReadonlySet<string> = new Set([
   Routes.login,
   Routes.register,
 ]);
+
+// Open to a visitor who is not signed in: the first screens and the trust page.
+const publicLocations: ReadonlySet<string> = new Set([...startTextLocations, Routes.trust]);
 
 /**
  * The access rule: where a navigation to `location` (the path without query) must go instead,
