@@ -17,6 +17,8 @@ module.exports = {
   // The first render in a file transforms React Native's lazily required modules; on a cold
   // cache and a busy machine (CI) that alone can pass the 5 s default.
   testTimeout: 30000,
+  // React hands its work to microtasks; faked, they would wait for a clock tick and count as timers.
+  fakeTimers: { doNotFake: ['queueMicrotask'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/'],
 };

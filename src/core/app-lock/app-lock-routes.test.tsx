@@ -22,12 +22,12 @@ it('renders none of the pages while locked, and returns to the same page after t
     signOut: async () => {},
     appState: { addEventListener: () => ({ remove: () => {} }) } as never,
   });
-  const result = renderAppRoutes('/profile/settings', true, { withAppLock: true });
+  const result = await renderAppRoutes('/profile/settings', true, { withAppLock: true });
   await act(async () => publishSignedInUser('u1', 'restored'));
   await screen.findByTestId('lock-unlock');
   expect(screen.queryByText(/^page /)).toBeNull();
   auth.answers.push('success');
-  fireEvent.press(screen.getByTestId('lock-unlock'));
+  await fireEvent.press(screen.getByTestId('lock-unlock'));
   await waitFor(() => expect(screen.getByText('page profile/settings')).toBeTruthy());
   expect(result.getPathname()).toBe('/profile/settings');
   await act(async () => publishSignedInUser(null));

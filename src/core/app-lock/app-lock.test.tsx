@@ -23,7 +23,7 @@ function fakeAppState() {
       handler = h;
       return { remove: () => (handler = null) };
     }),
-    go: (next: AppStateStatus) => act(() => handler?.(next)),
+    go: async (next: AppStateStatus) => await act(() => handler?.(next)),
   };
 }
 
@@ -44,8 +44,8 @@ function App() {
   return useIsLoggedIn() ? <Balance /> : <Text>Sign in</Text>;
 }
 
-function mount(auth: FakeDeviceAuth = createFakeDeviceAuth()) {
-  renderWithProviders(<AppLockGate>{(hidden) => (hidden ? null : <App />)}</AppLockGate>, {
+async function mount(auth: FakeDeviceAuth = createFakeDeviceAuth()) {
+  await renderWithProviders(<AppLockGate>{(hidden) => (hidden ? null : <App />)}</AppLockGate>, {
     adapters: { deviceAuth: auth },
   });
   return auth;
@@ -79,7 +79,7 @@ afterEach(async () => {
 describe('app lock on a cold start', () => {
   it('covers a restored session until the owner is recognised; the balance never renders', async () => {
     store.entries.set(KEY, '60');
-    const auth = mount();
+    const auth = await mount();
     auth.answers.push('success');
     await arrive('u1');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
@@ -91,7 +91,7 @@ describe('app lock on a cold start', () => {
 
   it('keeps the lock after a cancel, with Unlock and Sign out, and nothing of the app', async () => {
     store.entries.set(KEY, '60');
-    const auth = mount();
+    const auth = await mount();
     await arrive('u1');
     await screen.findByTestId('lock-unlock');
     expect(auth.prompts).toHaveLength(1);
@@ -101,7 +101,7 @@ describe('app lock on a cold start', () => {
       'Unlock with your fingerprint or face to see your account.',
     );
     auth.answers.push('success');
-    fireEvent.press(screen.getByTestId('lock-unlock'));
+    await fireEvent.press(screen.getByTestId('lock-unlock'));
     await screen.findByText('Balance Rs. 1,250.00');
   });
 
@@ -110,7 +110,7 @@ describe('app lock on a cold start', () => {
     ['a fingerprint', { biometrics: ['fingerprint'], deviceCredential: true }, 'fingerprint'],
   ])('names what the device offers (%s)', async (_case, offer, method) => {
     store.entries.set(KEY, '60');
-    mount(createFakeDeviceAuth(offer));
+    await mount(createFakeDeviceAuth(offer));
     await arrive('u1');
     await waitFor(() =>
       expect(screen.getByTestId('lock-message').props.children).toBe(
@@ -127,7 +127,7 @@ describe('app lock on a cold start', () => {
     'explains a %s check; Unlock stays only while it can help',
     async (outcome, text, canRetry) => {
       store.entries.set(KEY, '60');
-      const auth = mount();
+      const auth = await mount();
       auth.answers.push(outcome);
       await arrive('u1');
       await waitFor(() => expect(screen.getByTestId('lock-message').props.children).toBe(text));
@@ -138,7 +138,7 @@ describe('app lock on a cold start', () => {
   );
 
   it('does not lock a restored session with the lock off, nor a fresh sign-in', async () => {
-    const auth = mount();
+    const auth = await mount();
     await arrive('u1');
     expect(screen.getByText('Balance Rs. 1,250.00')).toBeTruthy();
     await arrive(null);
@@ -154,9 +154,9 @@ describe('app lock on a cold start', () => {
 describe('signing out', () => {
   it('from the lock ends the session, removes the setting and opens onto the signed-out app', async () => {
     store.entries.set(KEY, '0');
-    mount();
+    await mount();
     await arrive('u1');
-    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+    await fireEvent.press(await screen.findByTestId('lock-sign-out'));
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     await arrive(null);
     expect(screen.queryByTestId('lock-screen')).toBeNull();
@@ -166,15 +166,15 @@ describe('signing out', () => {
   it('says so when the sign-out fails and stays locked', async () => {
     store.entries.set(KEY, '60');
     signOut.mockRejectedValueOnce(new Error('offline'));
-    mount();
+    await mount();
     await arrive('u1');
-    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+    await fireEvent.press(await screen.findByTestId('lock-sign-out'));
     expect(await screen.findByText(lockTexts.signOutFailed)).toBeTruthy();
     expect(screen.getByTestId('lock-screen')).toBeTruthy();
   });
 
   it('anywhere removes the setting turned on in the session', async () => {
-    const auth = mount();
+    const auth = await mount();
     await arrive('u1', 'signed-in');
     auth.answers.push('success');
     await act(async () => void (await turnOnAppLock()));
@@ -188,7 +188,7 @@ describe('time in the background', () => {
   async function unlockedWith(timeout: string) {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
     store.entries.set(KEY, timeout);
-    const auth = mount();
+    const auth = await mount();
     auth.answers.push('success');
     await arrive('u1');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
@@ -196,9 +196,9 @@ describe('time in the background', () => {
   }
 
   const away = async (ms: number, via: AppStateStatus[] = ['inactive', 'background']) => {
-    for (const state of via) appState.go(state);
-    act(() => jest.advanceTimersByTime(ms));
-    appState.go('active');
+    for (const state of via) await appState.go(state);
+    await act(() => jest.advanceTimersByTime(ms));
+    await appState.go('active');
   };
 
   it.each([
@@ -218,10 +218,10 @@ describe('time in the background', () => {
 
   it('shows the splash over the app while away, without unmounting it', async () => {
     await unlockedWith('60');
-    appState.go('inactive');
+    await appState.go('inactive');
     expect(screen.getByTestId('privacy-cover', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Balance Rs. 1,250.00')).toBeTruthy();
-    appState.go('active');
+    await appState.go('active');
     expect(screen.queryByTestId('privacy-cover', { includeHiddenElements: true })).toBeNull();
     expect(balanceMounts).toBe(1);
   });
@@ -234,7 +234,7 @@ describe('time in the background', () => {
     let finish: (outcome: 'success') => void = () => {};
     auth.authenticate = () => new Promise((done) => (finish = done));
     let turnedOn: Promise<unknown> = Promise.resolve();
-    act(() => void (turnedOn = turnOnAppLock()));
+    await act(() => void (turnedOn = turnOnAppLock()));
     await away(10_000);
     await act(async () => {
       finish('success');

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { i18n } from '@/core/i18n';
 import { onSignedInUserChange, type SignedInHow, signedInUid } from '@/core/identity';
+import type { AppStateSource } from '@/core/platform/app-foreground';
 import { deviceAuthAdapter, type DeviceAuthOutcome } from '@/core/platform/device-auth';
 import { screenCaptureGuard } from '@/core/platform/screen-capture';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
@@ -38,8 +39,6 @@ const initialState: AppLockState = {
 };
 
 export const useAppLockStore = create<AppLockState>(() => initialState);
-
-type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
 export type AppLockParts = {
   /** Ends the session: the only way past the lock without the device owner's check. */

@@ -53,12 +53,15 @@ jest.mock('@/core/push/load-push', () => ({
 }));
 // The navigator reports its first page when a test says one is shown.
 let mockShowPage = () => {};
+// Every text the probe drew, in order: a draw between two awaits still shows here.
+const probeTexts: string[] = [];
 function MockNavigatorProbe({ onFirstScreen }: { onFirstScreen?: () => void }) {
   useEffect(() => mockNavigatorMounts(), []);
   useEffect(() => {
     mockShowPage = () => onFirstScreen?.();
   }, [onFirstScreen]);
   const { t } = useTranslation();
+  probeTexts.push(t('retry'));
   return (
     <>
       <Text>{useAppTheme().dark ? 'dark theme' : 'light theme'}</Text>
@@ -99,7 +102,7 @@ function setRightToLeftAtStart(rightToLeft: boolean) {
 
 describe('OrvaneApp root', () => {
   it('changes the theme without rebuilding the navigator', async () => {
-    render(<OrvaneApp />);
+    await render(<OrvaneApp />);
     expect(await screen.findByText('light theme')).toBeTruthy();
     await act(async () => {
       await appPreferences().setDarkMode(true);
@@ -111,16 +114,16 @@ describe('OrvaneApp root', () => {
   });
 
   it('starts the authentication state and push once per process, after the first page', async () => {
-    const first = render(<OrvaneApp />);
+    const first = await render(<OrvaneApp />);
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(startAuthState).not.toHaveBeenCalled();
     expect(mockStartPush).not.toHaveBeenCalled();
-    act(() => mockShowPage());
+    await act(() => mockShowPage());
     await waitFor(() => expect(mockStartPush).toHaveBeenCalledTimes(1));
     expect(startAuthState).toHaveBeenCalledTimes(1);
-    first.unmount();
-    render(<OrvaneApp />);
-    act(() => mockShowPage());
+    await first.unmount();
+    await render(<OrvaneApp />);
+    await act(() => mockShowPage());
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(mockStartPush).toHaveBeenCalledTimes(1);
     expect(startAuthState).toHaveBeenCalledTimes(1);
@@ -128,7 +131,7 @@ describe('OrvaneApp root', () => {
 
   it('shows the texts in the chosen language at once on the web, with the page direction', async () => {
     mockOnTheWeb = true;
-    render(<OrvaneApp />);
+    await render(<OrvaneApp />);
     expect(await screen.findByTestId('probe-text')).toHaveTextContent('Retry');
     expect(mockApplyLocale).toHaveBeenLastCalledWith('en', false);
     const mounts = mockNavigatorMounts.mock.calls.length;
@@ -150,7 +153,7 @@ describe('OrvaneApp root', () => {
 
   it('on a phone, sets right to left and reloads once, after a one-line notice', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    render(<OrvaneApp />);
+    await render(<OrvaneApp />);
     await screen.findByTestId('probe-text');
     await act(async () => appPreferences().setLocale('ur'));
     expect(await screen.findByText('ایپ اردو میں دوبارہ شروع ہو رہی ہے…')).toBeTruthy();
@@ -167,10 +170,11 @@ describe('theme mode and locale', () => {
   it('start dark and Urdu when that is stored, the first screen already in Urdu', async () => {
     setRightToLeftAtStart(true);
     storeWith(createMemorySecureStore({ dark_mode: 'true', locale_code: 'ur' }));
-    render(<OrvaneApp />);
-    // Nothing is drawn in English while the stored language is read and loaded.
-    expect(screen.queryByTestId('probe-text')).toBeNull();
+    probeTexts.length = 0;
+    await render(<OrvaneApp />);
     expect(await screen.findByTestId('probe-text')).toHaveTextContent('دوبارہ کوشش کریں');
+    // Nothing was drawn in English while the stored language was read and loaded.
+    expect(new Set(probeTexts)).toEqual(new Set(['دوبارہ کوشش کریں']));
     expect(screen.getByText('dark theme')).toBeTruthy();
     expect(useAppLocaleStore.getState().locale).toBe('ur');
     expect(mockReload).not.toHaveBeenCalled();

@@ -15,8 +15,8 @@ jest.mock('@/core/router/root-navigator', () => ({
 }));
 
 describe('OrvaneApp', () => {
-  it('shows one page naming every bad variable instead of the app', () => {
-    render(<OrvaneApp />);
+  it('shows one page naming every bad variable instead of the app', async () => {
+    await render(<OrvaneApp />);
     expect(screen.getByText('Orvane cannot start')).toBeTruthy();
     expect(screen.getByText('• EXPO_PUBLIC_API_BASE_URL is missing')).toBeTruthy();
     expect(screen.getByText('• EXPO_PUBLIC_SUPPORT_EMAIL is not an e-mail address')).toBeTruthy();

@@ -155,11 +155,11 @@ describe('useTranslation', () => {
   const shown = () => screen.getByTestId('texts').props.children as string;
 
   it('re-renders on a change of language, and when texts arrive late', async () => {
-    render(<Greeting />);
+    await render(<Greeting />);
     expect(shown()).toBe(`Hello Ali|${en.common.retry}|en|false`);
     await act(() => i18n.changeLanguage('ur'));
     expect(shown()).toBe(`سلام ${FSI}Ali${PDI}|${en.common.retry}|ur|true`);
-    act(() => {
+    await act(() => {
       i18n.addResourceBundle('ur', 'common', { retry: 'دوبارہ' }, true, true);
     });
     expect(shown()).toBe(`سلام ${FSI}Ali${PDI}|دوبارہ|ur|true`);
@@ -169,8 +169,8 @@ describe('useTranslation', () => {
 });
 
 describe('Trans', () => {
-  it('draws each numbered part in its component and the rest as text', () => {
-    render(
+  it('draws each numbered part in its component and the rest as text', async () => {
+    await render(
       <Text testID="sentence">
         <Trans
           ns={'fixture' as never}

@@ -27,13 +27,13 @@ describe('routes', () => {
     ['/splash', true, '/splash'],
     ['/profile/settings', true, '/profile/settings'],
   ])('a visit to %s (signed in %s) lands on %s', async (url, isLoggedIn, expected) => {
-    const result = renderAt(url, isLoggedIn);
+    const result = await renderAt(url, isLoggedIn);
     await act(async () => {});
     expect(result.getPathname()).toBe(expected);
   });
 
   it('starts "/" at the splash screen', async () => {
-    const result = renderAt('/', false);
+    const result = await renderAt('/', false);
     await act(async () => {});
     expect(result.getPathname()).toBe('/splash');
   });
@@ -48,7 +48,7 @@ describe('routes', () => {
       pageMounts.length = 0;
       // The pages mounted by the time of each call.
       const calls: string[][] = [];
-      renderAt(url, isLoggedIn, { onFirstScreen: () => calls.push([...pageMounts]) });
+      await renderAt(url, isLoggedIn, { onFirstScreen: () => calls.push([...pageMounts]) });
       await act(async () => {});
       expect(screen.getByText(page)).toBeTruthy();
       expect(calls.length).toBeGreaterThan(0);
@@ -57,7 +57,7 @@ describe('routes', () => {
   );
 
   it('shows an unknown location with its query, signed out too', async () => {
-    renderAt('/no/such/page?ref=abc&x=1', false);
+    await renderAt('/no/such/page?ref=abc&x=1', false);
     await act(async () => {});
     expect(screen.getByText('Page not found: /no/such/page?ref=abc&x=1')).toBeTruthy();
   });
@@ -66,19 +66,19 @@ describe('routes', () => {
     ['/deposit/confirm', 'confirm 0 jazzcash'],
     ['/deposit/confirm?amount=1500&method=easypaisa', 'confirm 1500 easypaisa'],
   ])('opens %s with its values', async (url, text) => {
-    renderAt(url, true);
+    await renderAt(url, true);
     await act(async () => {});
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows a clear error for a deposit amount that is not one', async () => {
-    renderAt('/deposit/confirm?amount=lots', true);
+    await renderAt('/deposit/confirm?amount=lots', true);
     await act(async () => {});
     expect(screen.getByText('The amount "lots" is not a valid amount.')).toBeTruthy();
   });
 
   it.each([true, false])('restarts at the splash screen when the flag turns %s', async (next) => {
-    const result = renderAt(next ? '/login' : '/profile/settings', !next);
+    const result = await renderAt(next ? '/login' : '/profile/settings', !next);
     await act(async () => {});
     await act(async () => useIsLoggedInStore.getState().setLoggedIn(next));
     expect(result.getPathname()).toBe('/splash');

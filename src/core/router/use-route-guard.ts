@@ -1,4 +1,4 @@
-import { router as expoRouter, usePathname, useSegments } from 'expo-router';
+import { usePathname, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useIsLoggedIn } from './is-logged-in-provider';
@@ -14,6 +14,8 @@ export function useRouteGuard(): boolean {
   const pathname = usePathname();
   const segments = useSegments();
   const isLoggedIn = useIsLoggedIn();
+  // The hook's router works from the first draw; the global one only once the root has bound it.
+  const navigator = useRouter();
   // The flag the current "router" was built with; the rule always uses this one.
   const [builtWith, setBuiltWith] = useState(isLoggedIn);
   // Between a restart and its arrival at the splash screen the old location must not be
@@ -33,9 +35,9 @@ export function useRouteGuard(): boolean {
     } else if (restarting && !awaitingSplash) {
       setRestarting(false);
     } else if (target !== null) {
-      expoRouter.replace(target);
+      navigator.replace(target);
     }
-  }, [flagChanged, restarting, awaitingSplash, target, isLoggedIn]);
+  }, [flagChanged, restarting, awaitingSplash, target, isLoggedIn, navigator]);
 
   return !flagChanged && !awaitingSplash && target === null;
 }

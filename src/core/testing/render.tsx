@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { View } from 'react-native';
+import { type RefreshControlProps, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, AppThemeContext, type AppThemeData } from '@/core/theme';
@@ -46,7 +46,10 @@ export function createRecordingQueryClient(): { queries: QueryClient; invalidate
  * Mounts `ui` the way the app does: a fresh query client, safe-area metrics, the theme and the
  * snack-bar host, with fake platform adapters that record every call.
  */
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+export async function renderWithProviders(
+  ui: ReactElement,
+  options: RenderWithProvidersOptions = {},
+) {
   const {
     adapters,
     queryClient = createTestQueryClient(),
@@ -72,5 +75,19 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     );
   }
 
-  return { ...render(ui, { wrapper: Providers, ...rest }), queryClient, adapters: fakes };
+  return { ...(await render(ui, { wrapper: Providers, ...rest })), queryClient, adapters: fakes };
+}
+
+/** The drawn host elements of one native type: the test renderer keeps host elements only. */
+export function hostsOfType(type: string) {
+  return screen.container.queryAll((node) => node.type === type);
+}
+
+/** The drawn pull-to-refresh control's props; a scroll view carries the control as an element. */
+export function refreshControlProps(): Required<
+  Pick<RefreshControlProps, 'refreshing' | 'onRefresh'>
+> {
+  const [scroll] = screen.container.queryAll((node) => node.props.refreshControl !== undefined);
+  if (!scroll) throw new Error('No scroll view with a refresh control is drawn');
+  return scroll.props.refreshControl.props;
 }

@@ -14,21 +14,21 @@ function Harness({ initial = false }: { initial?: boolean }) {
 }
 
 describe('AppCheckbox', () => {
-  it('toggles from a tap on its label as well as on its box', () => {
-    renderWithProviders(<Harness />);
+  it('toggles from a tap on its label as well as on its box', async () => {
+    await renderWithProviders(<Harness />);
     const checkbox = screen.getByRole('checkbox', { name: 'Remember me' });
     expect(checkbox).not.toBeChecked();
 
-    fireEvent.press(screen.getByText('Remember me'));
+    await fireEvent.press(screen.getByText('Remember me'));
     expect(checkbox).toBeChecked();
 
-    fireEvent.press(screen.getByTestId('remember-box'));
+    await fireEvent.press(screen.getByTestId('remember-box'));
     expect(checkbox).not.toBeChecked();
   });
 
-  it('puts a rich label beside the checkbox, not inside it, and hands back the opposite value', () => {
+  it('puts a rich label beside the checkbox, not inside it, and hands back the opposite value', async () => {
     const onValueChange = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <AppCheckbox
         value
         onValueChange={onValueChange}
@@ -40,15 +40,15 @@ describe('AppCheckbox', () => {
     expect(screen.queryByText('Accept terms')).toBeNull();
     // Links in the label stay separate controls for a screen reader.
     expect(within(checkbox).queryByText('I accept the Terms')).toBeNull();
-    fireEvent.press(screen.getByText('I accept the Terms'));
+    await fireEvent.press(screen.getByText('I accept the Terms'));
     expect(onValueChange).not.toHaveBeenCalled();
 
-    fireEvent.press(checkbox);
+    await fireEvent.press(checkbox);
     expect(onValueChange).toHaveBeenCalledWith(false);
   });
 
-  it('is a touch target of at least 44 × 44', () => {
-    renderWithProviders(
+  it('is a touch target of at least 44 × 44', async () => {
+    await renderWithProviders(
       <AppCheckbox
         value={false}
         onValueChange={() => {}}

@@ -5,11 +5,11 @@ import { ur } from '@/core/i18n/catalogue/ur';
 
 import { AppIcon, type AppIconName } from './app-icon';
 
-/** The transform of the group that holds the glyph's shapes, if any. */
-function transformOf(name: AppIconName): unknown {
-  const { UNSAFE_root } = render(<AppIcon name={name} size={24} color="#000" />);
-  const group = UNSAFE_root.findAll((node) => node.props.transform !== undefined)[0];
-  return group?.props.transform;
+/** The native matrix of the group that holds the glyph's shapes, if any. */
+async function transformOf(name: AppIconName): Promise<unknown> {
+  const { container } = await render(<AppIcon name={name} size={24} color="#000" />);
+  const group = container.queryAll((node) => node.props.matrix !== undefined)[0];
+  return group?.props.matrix;
 }
 
 describe('AppIcon in right-to-left text', () => {
@@ -21,14 +21,16 @@ describe('AppIcon in right-to-left text', () => {
 
   it.each(['arrow-back', 'arrow-forward', 'chevron-left', 'chevron-right'] as const)(
     'mirrors %s, which points along the line',
-    (name) => expect(transformOf(name)).toBe('matrix(-1 0 0 1 24 0)'),
+    async (name) => expect(await transformOf(name)).toEqual([-1, 0, 0, 1, 24, 0]),
   );
 
-  it.each(['check', 'arrow-up', 'history', 'trending-up'] as const)('keeps %s as drawn', (name) =>
-    expect(transformOf(name)).toBeUndefined(),
+  it.each(['check', 'arrow-up', 'history', 'trending-up'] as const)(
+    'keeps %s as drawn',
+    async (name) => expect(await transformOf(name)).toBeUndefined(),
   );
 });
 
 describe('AppIcon in left-to-right text', () => {
-  it('keeps a back arrow as drawn', () => expect(transformOf('arrow-back')).toBeUndefined());
+  it('keeps a back arrow as drawn', async () =>
+    expect(await transformOf('arrow-back')).toBeUndefined());
 });

@@ -17,11 +17,11 @@ function Watcher() {
   return <Text>{data ?? 'loading'}</Text>;
 }
 
-function setUp(refreshList: RefreshList = targets) {
+async function setUp(refreshList: RefreshList = targets) {
   const foreground = installFakeAppForeground();
   const queryClient = createTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  const view = render(
+  const view = await render(
     <QueryClientProvider client={queryClient}>
       <AppLifecycleObserver refreshList={refreshList}>
         <Text>child</Text>
@@ -33,26 +33,26 @@ function setUp(refreshList: RefreshList = targets) {
 }
 
 describe('AppLifecycleObserver', () => {
-  it('shows its child and refreshes in order once the first screen has drawn', () => {
-    const { invalidatedKeys } = setUp();
+  it('shows its child and refreshes in order once the first screen has drawn', async () => {
+    const { invalidatedKeys } = await setUp();
     expect(screen.getByText('child')).toBeTruthy();
     expect(invalidatedKeys()).toEqual([]);
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(invalidatedKeys()).toEqual(keys);
   });
 
-  it('asks a list given as a function only when a refresh runs, and asks it again on each', () => {
+  it('asks a list given as a function only when a refresh runs, and asks it again on each', async () => {
     const list = jest.fn(() => targets);
-    const { foreground, invalidatedKeys } = setUp(list);
+    const { foreground, invalidatedKeys } = await setUp(list);
     expect(list).not.toHaveBeenCalled();
-    act(() => jest.runAllTimers());
-    act(() => foreground.returnToForeground());
+    await act(() => jest.runAllTimers());
+    await act(() => foreground.returnToForeground());
     expect(list).toHaveBeenCalledTimes(2);
     expect(invalidatedKeys()).toEqual([...keys, ...keys]);
   });
 
   it('waits for a list that loads, and a list that fails to load leaves the queries alone', async () => {
-    const { foreground, invalidatedKeys } = setUp(
+    const { foreground, invalidatedKeys } = await setUp(
       jest
         .fn<Promise<readonly { queryKey: readonly string[] }[]>, []>()
         .mockResolvedValueOnce(targets)
@@ -64,14 +64,14 @@ describe('AppLifecycleObserver', () => {
     expect(invalidatedKeys()).toEqual(keys);
   });
 
-  it('refreshes in order on every return to the foreground, and stops when removed', () => {
-    const { foreground, invalidatedKeys, invalidated, view } = setUp();
-    act(() => jest.runAllTimers());
+  it('refreshes in order on every return to the foreground, and stops when removed', async () => {
+    const { foreground, invalidatedKeys, invalidated, view } = await setUp();
+    await act(() => jest.runAllTimers());
     invalidated.mockClear();
-    act(() => foreground.returnToForeground());
-    act(() => foreground.returnToForeground());
+    await act(() => foreground.returnToForeground());
+    await act(() => foreground.returnToForeground());
     expect(invalidatedKeys()).toEqual([...keys, ...keys]);
-    view.unmount();
+    await view.unmount();
     expect(foreground.listenerCount).toBe(0);
   });
 
@@ -80,7 +80,7 @@ describe('AppLifecycleObserver', () => {
     const queryClient = createTestQueryClient();
     const unwatched = jest.fn(async () => 'x');
     await queryClient.fetchQuery({ queryKey: ['first'], queryFn: unwatched });
-    render(
+    await render(
       <QueryClientProvider client={queryClient}>
         <AppLifecycleObserver refreshList={targets}>
           <Watcher />

@@ -24,22 +24,22 @@ function Harness({ showErrors = false }: { showErrors?: boolean }) {
 }
 
 describe('AppTextField', () => {
-  it('shows the validator message only once the field was left, and clears it when fixed', () => {
-    renderWithProviders(<Harness />);
+  it('shows the validator message only once the field was left, and clears it when fixed', async () => {
+    await renderWithProviders(<Harness />);
     const input = screen.getByLabelText('Email');
     expect(screen.queryByText('Please enter your email')).toBeNull();
 
-    fireEvent(input, 'focus');
-    fireEvent(input, 'blur');
+    await fireEvent(input, 'focus');
+    await fireEvent(input, 'blur');
     expect(screen.getByText('Please enter your email')).toHaveStyle({ color: AppColors.red });
 
-    fireEvent.changeText(input, 'ali@example.com');
+    await fireEvent.changeText(input, 'ali@example.com');
     expect(screen.queryByText('Please enter your email')).toBeNull();
     expect(input).toHaveDisplayValue('ali@example.com');
   });
 
-  it('shows the message at once after a submit attempt', () => {
-    renderWithProviders(<Harness showErrors />);
+  it('shows the message at once after a submit attempt', async () => {
+    await renderWithProviders(<Harness showErrors />);
     expect(screen.getByText('Please enter your email')).toBeTruthy();
   });
 
@@ -53,8 +53,8 @@ describe('AppTextField', () => {
     ],
     // No grey lighter than the muted text stays legible on a dark card.
     ['dark', { mutedLabel: true }, AppColors.dark.onSurfaceVariant, AppColors.dark.inputFill],
-  ] as const)('in %s, labels and fills the field for %j', (mode, props, labelColor, fill) => {
-    renderWithProviders(
+  ] as const)('in %s, labels and fills the field for %j', async (mode, props, labelColor, fill) => {
+    await renderWithProviders(
       <AppTextField
         label="Referral code"
         value=""
@@ -80,8 +80,8 @@ describe('AppTextField', () => {
     [false, 'email', true, true],
   ] as const)(
     'with obscureText %s and autoComplete %s spell-checks %s and corrects %s',
-    (obscureText, autoComplete, checks, corrects) => {
-      renderWithProviders(
+    async (obscureText, autoComplete, checks, corrects) => {
+      await renderWithProviders(
         <AppTextField
           label="Field"
           value=""

@@ -9,8 +9,8 @@ import { BalanceCard, BalanceCardVariant } from './balance-card';
 const shownAmount = () => screen.getByTestId('card-amount').props.children;
 
 describe('BalanceCard', () => {
-  it('hides the amount and both totals behind bullets and shows them again', () => {
-    renderWithProviders(
+  it('hides the amount and both totals behind bullets and shows them again', async () => {
+    await renderWithProviders(
       <BalanceCard
         testID="card"
         title="Total Balance"
@@ -26,7 +26,7 @@ describe('BalanceCard', () => {
     const earnings = screen.getByText('+ Rs. 800');
     expect(earnings.props.style).toEqual(expect.objectContaining({ color: AppColors.mint }));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide amounts' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide amounts' }));
     expect(shownAmount()).toBe('••••••');
     const hiddenStats = screen.getAllByText('••••');
     expect(hiddenStats).toHaveLength(2);
@@ -34,13 +34,13 @@ describe('BalanceCard', () => {
     expect(hiddenStats[1]!.props.style).toEqual(expect.objectContaining({ color: AppColors.mint }));
     expect(screen.queryByText('Rs. 12K')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show amounts' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show amounts' }));
     expect(shownAmount()).toBe('1,500.00');
     expect(screen.getByText('Rs. 12K')).toBeTruthy();
   });
 
-  it('leaves out the toggle, the missing stat columns and shows the footer', () => {
-    renderWithProviders(
+  it('leaves out the toggle, the missing stat columns and shows the footer', async () => {
+    await renderWithProviders(
       <BalanceCard
         testID="card"
         title="Available Balance"
@@ -56,7 +56,7 @@ describe('BalanceCard', () => {
     expect(screen.getByText('Auto daily credit')).toBeTruthy();
   });
 
-  it('starts visible again when the card is created anew', () => {
+  it('starts visible again when the card is created anew', async () => {
     const card = (key: string) => (
       <BalanceCard
         key={key}
@@ -67,10 +67,10 @@ describe('BalanceCard', () => {
         showVisibilityToggle
       />
     );
-    const { rerender } = renderWithProviders(card('a'));
-    fireEvent.press(screen.getByRole('button', { name: 'Hide amounts' }));
+    const { rerender } = await renderWithProviders(card('a'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide amounts' }));
     expect(shownAmount()).toBe('••••••');
-    rerender(card('b'));
+    await rerender(card('b'));
     expect(shownAmount()).toBe('10.00');
   });
 });

@@ -8,7 +8,7 @@ import { DecorativeCountdown } from './decorative-countdown';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advanceSeconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+const advanceSeconds = async (n: number) => await act(() => jest.advanceTimersByTime(n * 1000));
 
 describe('DecorativeCountdown', () => {
   it.each([
@@ -18,38 +18,38 @@ describe('DecorativeCountdown', () => {
     [3600, '01:00:00'],
     [100000, '27:46:40'],
     [-5, '00:00:00'],
-  ])('starts %d s at %s', (seconds, text) => {
-    renderWithProviders(<DecorativeCountdown initialDurationSeconds={seconds} testID="cd" />);
+  ])('starts %d s at %s', async (seconds, text) => {
+    await renderWithProviders(<DecorativeCountdown initialDurationSeconds={seconds} testID="cd" />);
     expect(screen.getByTestId('cd')).toHaveTextContent(text);
   });
 
-  it('counts 00:00:01 down to 00:00:00 and then wraps to 23:59:59', () => {
-    renderWithProviders(<DecorativeCountdown initialDurationSeconds={1} testID="cd" />);
+  it('counts 00:00:01 down to 00:00:00 and then wraps to 23:59:59', async () => {
+    await renderWithProviders(<DecorativeCountdown initialDurationSeconds={1} testID="cd" />);
     expect(screen.getByTestId('cd')).toHaveTextContent('00:00:01');
-    advanceSeconds(1);
+    await advanceSeconds(1);
     expect(screen.getByTestId('cd')).toHaveTextContent('00:00:00');
-    advanceSeconds(1);
+    await advanceSeconds(1);
     expect(screen.getByTestId('cd')).toHaveTextContent('23:59:59');
   });
 
-  it('borrows across minutes and hours', () => {
-    renderWithProviders(<DecorativeCountdown initialDurationSeconds={3600} testID="cd" />);
-    advanceSeconds(1);
+  it('borrows across minutes and hours', async () => {
+    await renderWithProviders(<DecorativeCountdown initialDurationSeconds={3600} testID="cd" />);
+    await advanceSeconds(1);
     expect(screen.getByTestId('cd')).toHaveTextContent('00:59:59');
-    advanceSeconds(60);
+    await advanceSeconds(60);
     expect(screen.getByTestId('cd')).toHaveTextContent('00:58:59');
   });
 
-  it('ignores a new duration after creation', () => {
-    const { rerender } = renderWithProviders(
+  it('ignores a new duration after creation', async () => {
+    const { rerender } = await renderWithProviders(
       <DecorativeCountdown initialDurationSeconds={51197} testID="cd" />,
     );
-    advanceSeconds(2);
-    rerender(<DecorativeCountdown initialDurationSeconds={10} testID="cd" />);
+    await advanceSeconds(2);
+    await rerender(<DecorativeCountdown initialDurationSeconds={10} testID="cd" />);
     expect(screen.getByTestId('cd')).toHaveTextContent('14:13:15');
   });
 
-  it('re-renders only itself on each tick, and stops its timer when removed', () => {
+  it('re-renders only itself on each tick, and stops its timer when removed', async () => {
     let parentRenders = 0;
     function Parent() {
       parentRenders += 1;
@@ -60,13 +60,13 @@ describe('DecorativeCountdown', () => {
         </>
       );
     }
-    const { unmount } = renderWithProviders(<Parent />);
+    const { unmount } = await renderWithProviders(<Parent />);
     const rendersBefore = parentRenders;
-    advanceSeconds(3);
+    await advanceSeconds(3);
     expect(screen.getByTestId('cd')).toHaveTextContent('00:01:57');
     expect(parentRenders).toBe(rendersBefore);
 
-    unmount();
+    await unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

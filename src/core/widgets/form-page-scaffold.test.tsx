@@ -12,9 +12,9 @@ jest.mock('@/core/router/navigation');
 beforeEach(() => jest.mocked(router.back).mockClear());
 
 describe('FormPageScaffold', () => {
-  it('shows the title, the action and the form; Back pops the page', () => {
+  it('shows the title, the action and the form; Back pops the page', async () => {
     const onHelp = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <FormPageScaffold
         title="Send Money"
         action={<PageTopBarAction label="Help" icon="help" onPress={onHelp} />}
@@ -24,19 +24,19 @@ describe('FormPageScaffold', () => {
     );
     expect(screen.getByRole('header', { name: 'Send Money' })).toBeTruthy();
     expect(screen.getByText('Amount')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(onHelp).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the page while its back arrow is disabled', () => {
-    renderWithProviders(
+  it('keeps the page while its back arrow is disabled', async () => {
+    await renderWithProviders(
       <FormPageScaffold title="Paying" backDisabled>
         <Text>Waiting</Text>
       </FormPageScaffold>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/core/testing/render';
 
 import { OfflineFrame } from './offline-banner';
 
-afterEach(() => act(() => onlineManager.setOnline(true)));
+afterEach(async () => await act(() => onlineManager.setOnline(true)));
 
 describe('OfflineFrame', () => {
   it('shows the line while offline, pauses reads, and fetches once on return without remounting', async () => {
@@ -20,7 +20,7 @@ describe('OfflineFrame', () => {
       const count = useQuery({ queryKey: ['count'], queryFn: fetches });
       return <Text>{count.isError ? 'failed' : `Count ${count.data ?? '…'}`}</Text>;
     }
-    const { queryClient } = renderWithProviders(
+    const { queryClient } = await renderWithProviders(
       <OfflineFrame>
         <Page />
       </OfflineFrame>,
@@ -29,7 +29,7 @@ describe('OfflineFrame', () => {
     expect(await screen.findByText('Count 1')).toBeTruthy();
     expect(screen.queryByTestId('offline-banner')).toBeNull();
 
-    act(() => onlineManager.setOnline(false));
+    await act(() => onlineManager.setOnline(false));
     expect(screen.getByTestId('offline-banner')).toHaveTextContent(
       "You're offline — showing what was last loaded",
     );
@@ -37,7 +37,7 @@ describe('OfflineFrame', () => {
     expect(fetches).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Count 1')).toBeTruthy();
 
-    act(() => onlineManager.setOnline(true));
+    await act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('Count 2')).toBeTruthy();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('offline-banner')).toBeNull();

@@ -8,8 +8,8 @@ import { PaginationDots } from './pagination-dots';
 describe('PaginationDots', () => {
   it.each([0, 3])(
     'draws dot %d of 4 as the wide navy pill and the rest as grey dots',
-    (current) => {
-      renderWithProviders(<PaginationDots count={4} currentIndex={current} />);
+    async (current) => {
+      await renderWithProviders(<PaginationDots count={4} currentIndex={current} />);
 
       for (let i = 0; i < 4; i += 1) {
         const dot = screen.getByTestId(`pagination-dots-${i}`);
@@ -23,8 +23,10 @@ describe('PaginationDots', () => {
     },
   );
 
-  it('takes the active width and dot size given', () => {
-    renderWithProviders(<PaginationDots count={4} currentIndex={1} activeWidth={32} dotSize={6} />);
+  it('takes the active width and dot size given', async () => {
+    await renderWithProviders(
+      <PaginationDots count={4} currentIndex={1} activeWidth={32} dotSize={6} />,
+    );
     expect(screen.getByTestId('pagination-dots-1')).toHaveStyle({ width: 32 });
     expect(screen.getByTestId('pagination-dots-2')).toHaveStyle({ width: 6 });
   });

@@ -7,19 +7,19 @@ import { PasswordField } from './password-field';
 const input = () => screen.getByTestId('pw');
 
 describe('PasswordField', () => {
-  it('hides the text until the toggle shows it, and names what the toggle will do', () => {
-    renderWithProviders(
+  it('hides the text until the toggle shows it, and names what the toggle will do', async () => {
+    await renderWithProviders(
       <PasswordField label="Password" value="s3cret" onChangeText={() => {}} testID="pw" />,
     );
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 
-  it('without the toggle stays hidden', () => {
-    renderWithProviders(
+  it('without the toggle stays hidden', async () => {
+    await renderWithProviders(
       <PasswordField
         label="Confirm"
         value="x"

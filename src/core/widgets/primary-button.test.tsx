@@ -6,9 +6,9 @@ import { renderWithProviders } from '@/core/testing/render';
 import { PrimaryButton } from './primary-button';
 
 describe('PrimaryButton', () => {
-  it('gives a medium haptic and then runs onPress when enabled', () => {
+  it('gives a medium haptic and then runs onPress when enabled', async () => {
     const order: string[] = [];
-    const { adapters } = renderWithProviders(
+    const { adapters } = await renderWithProviders(
       <PrimaryButton label="Continue" onPress={() => order.push('pressed')} />,
       {
         adapters: {
@@ -23,16 +23,16 @@ describe('PrimaryButton', () => {
       },
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(order).toEqual(['medium haptic', 'pressed']);
     expect(adapters.calls).toEqual([]);
     expect(screen.queryByTestId('primary-button-spinner')).toBeNull();
   });
 
-  it('shows only the spinner while loading and ignores taps', () => {
+  it('shows only the spinner while loading and ignores taps', async () => {
     const onPress = jest.fn();
-    const { adapters } = renderWithProviders(
+    const { adapters } = await renderWithProviders(
       <PrimaryButton label="Pay now" onPress={onPress} isLoading icon="arrow-forward" />,
     );
 
@@ -43,26 +43,26 @@ describe('PrimaryButton', () => {
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
 
-    fireEvent.press(button);
-    fireEvent(button, 'pressIn');
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent(button, 'pressIn');
+    await fireEvent.press(button);
 
     expect(onPress).not.toHaveBeenCalled();
     expect(adapters.calls).toEqual([]);
   });
 
-  it('is drawn at half opacity without elevation and ignores taps when onPress is absent', () => {
-    const { adapters } = renderWithProviders(<PrimaryButton label="Submit" />);
+  it('is drawn at half opacity without elevation and ignores taps when onPress is absent', async () => {
+    const { adapters } = await renderWithProviders(<PrimaryButton label="Submit" />);
     const button = screen.getByRole('button', { name: 'Submit' });
 
     expect(button).toHaveStyle({ opacity: 0.5, elevation: 0 });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(adapters.calls).toEqual([]);
   });
 
-  it('draws the label with its icon and elevation 4 when enabled', () => {
-    renderWithProviders(
+  it('draws the label with its icon and elevation 4 when enabled', async () => {
+    await renderWithProviders(
       <PrimaryButton label="Invest" onPress={() => {}} variant="emerald" icon="arrow-forward" />,
     );
     const button = screen.getByRole('button', { name: 'Invest' });
@@ -72,22 +72,22 @@ describe('PrimaryButton', () => {
     expect(screen.getByTestId('icon-arrow-forward')).toBeTruthy();
   });
 
-  it('shrinks to 95 % over 100 ms while pressed, only when enabled', () => {
+  it('shrinks to 95 % over 100 ms while pressed, only when enabled', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const pressedScale = () =>
       timing.mock.calls
         .filter(([, config]) => config.toValue === 0.95)
         .map(([, { toValue, ...config }]) => [toValue, config]);
 
-    const { rerender } = renderWithProviders(<PrimaryButton label="Go" onPress={() => {}} />);
-    fireEvent(screen.getByRole('button'), 'pressIn');
+    const { rerender } = await renderWithProviders(<PrimaryButton label="Go" onPress={() => {}} />);
+    await fireEvent(screen.getByRole('button'), 'pressIn');
     expect(pressedScale()).toEqual([[0.95, expect.objectContaining({ duration: 100 })]]);
 
     timing.mockClear();
-    rerender(<PrimaryButton label="Go" onPress={() => {}} isLoading />);
-    fireEvent(screen.getByRole('button'), 'pressIn');
-    rerender(<PrimaryButton label="Go" />);
-    fireEvent(screen.getByRole('button'), 'pressIn');
+    await rerender(<PrimaryButton label="Go" onPress={() => {}} isLoading />);
+    await fireEvent(screen.getByRole('button'), 'pressIn');
+    await rerender(<PrimaryButton label="Go" />);
+    await fireEvent(screen.getByRole('button'), 'pressIn');
     expect(pressedScale()).toEqual([]);
     timing.mockRestore();
   });

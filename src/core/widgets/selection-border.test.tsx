@@ -9,8 +9,8 @@ describe('useSelectionBorder', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts at its state, then moves to the other one over 200 ms', () => {
-    const { result, rerender } = renderHook(
+  it('starts at its state, then moves to the other one over 200 ms', async () => {
+    const { result, rerender } = await renderHook(
       ({ selected }: { selected: boolean }) => useSelectionBorder(selected, 12),
       {
         initialProps: { selected: true },
@@ -19,12 +19,12 @@ describe('useSelectionBorder', () => {
     expect(valueOf(result.current.style.borderWidth)).toBe(2);
     expect(valueOf(result.current.style.padding)).toBe(12);
 
-    rerender({ selected: false });
-    act(() => jest.advanceTimersByTime(100));
+    await rerender({ selected: false });
+    await act(() => jest.advanceTimersByTime(100));
     const halfway = valueOf(result.current.style.borderWidth);
     expect(halfway).toBeGreaterThan(1);
     expect(halfway).toBeLessThan(2);
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     expect(valueOf(result.current.style.borderWidth)).toBe(1);
     expect(valueOf(result.current.style.padding)).toBe(13);
     // The grey of the unselected border; interpolated colours come out as rgba().

@@ -8,30 +8,30 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('showSnackBar', () => {
-  it('shows one message at a time as a live region and hides it after 4000 ms', () => {
-    renderWithProviders(<Text>Page</Text>);
-    act(() => showSnackBar('First'));
-    act(() => showSnackBar('Deposit submitted for verification'));
+  it('shows one message at a time as a live region and hides it after 4000 ms', async () => {
+    await renderWithProviders(<Text>Page</Text>);
+    await act(() => showSnackBar('First'));
+    await act(() => showSnackBar('Deposit submitted for verification'));
 
     expect(screen.queryByText('First')).toBeNull();
     const bar = screen.getByTestId('snack-bar');
     expect(bar).toHaveTextContent('Deposit submitted for verification');
     expect(bar.props.accessibilityLiveRegion).toBe('polite');
 
-    act(() => jest.advanceTimersByTime(3999));
+    await act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
-  it('gives a replacing message its own full duration', () => {
-    renderWithProviders(<Text>Page</Text>);
-    act(() => showSnackBar('Copied', { durationMs: 1000 }));
-    act(() => jest.advanceTimersByTime(800));
-    act(() => showSnackBar('Copied again', { durationMs: 1000 }));
-    act(() => jest.advanceTimersByTime(800));
+  it('gives a replacing message its own full duration', async () => {
+    await renderWithProviders(<Text>Page</Text>);
+    await act(() => showSnackBar('Copied', { durationMs: 1000 }));
+    await act(() => jest.advanceTimersByTime(800));
+    await act(() => showSnackBar('Copied again', { durationMs: 1000 }));
+    await act(() => jest.advanceTimersByTime(800));
     expect(screen.getByText('Copied again')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
@@ -39,18 +39,18 @@ describe('showSnackBar', () => {
   it.each([
     [0, 50],
     [72, 88],
-  ])('with a bottom bar %p high it sits %p above the bottom', (clearance, bottom) => {
-    act(() => setSnackBarClearance(clearance));
-    renderWithProviders(<Text>Page</Text>);
-    act(() => showSnackBar('Saved'));
+  ])('with a bottom bar %p high it sits %p above the bottom', async (clearance, bottom) => {
+    await act(() => setSnackBarClearance(clearance));
+    await renderWithProviders(<Text>Page</Text>);
+    await act(() => showSnackBar('Saved'));
     expect(screen.getByTestId('snack-bar-place')).toHaveStyle({ bottom });
-    act(() => setSnackBarClearance(0));
+    await act(() => setSnackBarClearance(0));
   });
 
-  it('hides at once when tapped', () => {
-    renderWithProviders(<Text>Page</Text>);
-    act(() => showSnackBar('Could not open link.'));
-    fireEvent.press(screen.getByTestId('snack-bar'));
+  it('hides at once when tapped', async () => {
+    await renderWithProviders(<Text>Page</Text>);
+    await act(() => showSnackBar('Could not open link.'));
+    await fireEvent.press(screen.getByTestId('snack-bar'));
     expect(screen.queryByText('Could not open link.')).toBeNull();
   });
 });

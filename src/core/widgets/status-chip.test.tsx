@@ -13,8 +13,8 @@ describe.each([
   ['light', AppTheme.light],
   ['dark', AppTheme.dark],
 ])('StatusChip in the %s theme', (_name, theme) => {
-  it.each(variants)('writes %s in capitals, legible on the page and on a card', (variant) => {
-    renderWithProviders(<StatusChip label={`Was ${variant}`} variant={variant} />, { theme });
+  it.each(variants)('writes %s in capitals, legible on the page and on a card', async (variant) => {
+    await renderWithProviders(<StatusChip label={`Was ${variant}`} variant={variant} />, { theme });
     // The screen reader hears the label as given, not spelled out in capitals.
     expect(screen.getByLabelText(`Was ${variant}`)).toBeTruthy();
     const { color } = StyleSheet.flatten(
@@ -24,11 +24,12 @@ describe.each([
     expect(contrastRatio(color, theme.colors.background)).toBeGreaterThanOrEqual(AA_TEXT);
   });
 
-  it('gives each status a colour of its own', () => {
-    const colors = variants.map((variant) => {
-      renderWithProviders(<StatusChip label={variant} variant={variant} />, { theme });
-      return StyleSheet.flatten(screen.getByText(variant.toUpperCase()).props.style).color;
-    });
+  it('gives each status a colour of its own', async () => {
+    const colors = [];
+    for (const variant of variants) {
+      await renderWithProviders(<StatusChip label={variant} variant={variant} />, { theme });
+      colors.push(StyleSheet.flatten(screen.getByText(variant.toUpperCase()).props.style).color);
+    }
     expect(new Set(colors).size).toBe(variants.length);
   });
 });

@@ -16,8 +16,8 @@ afterEach(() => (mockConfig.apiBaseUrl = 'https://api.test'));
 const shown = { current: true };
 const gone = { current: false };
 
-function mount() {
-  return renderWithProviders(<Text>Help</Text>);
+async function mount() {
+  return await renderWithProviders(<Text>Help</Text>);
 }
 
 async function open(address: string, screenRef = shown) {
@@ -35,7 +35,7 @@ describe('UrlLauncherHelper.open', () => {
     'tel:+923001234567',
     'http://127.0.0.1:8787/chat/923001234567',
   ])('opens %s and reports it opened', async (address) => {
-    const { adapters } = mount();
+    const { adapters } = await mount();
     await expect(open(address)).resolves.toBe(true);
     expect(adapters.calls).toEqual([{ adapter: 'urlOpener', url: new URL(address).href }]);
     expect(screen.queryByText('Could not open link.')).toBeNull();
@@ -52,7 +52,7 @@ describe('UrlLauncherHelper.open', () => {
     '',
     '//orvane.example/help',
   ])('refuses %j like an address that cannot be opened', async (address) => {
-    const { adapters } = mount();
+    const { adapters } = await mount();
     await expect(open(address)).resolves.toBe(false);
     expect(adapters.calls).toEqual([]);
     expect(screen.getByText('Could not open link.')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('UrlLauncherHelper.open', () => {
     ['says it cannot open the address', false as const],
     ['fails', new Error('No activity found')],
   ])('shows "Could not open link." and gives false when the opener %s', async (_case, answer) => {
-    const { adapters } = mount();
+    const { adapters } = await mount();
     adapters.urlOpener.answer = answer;
     await expect(open('https://orvane.example/help')).resolves.toBe(false);
     expect(adapters.calls).toHaveLength(1);
@@ -70,7 +70,7 @@ describe('UrlLauncherHelper.open', () => {
   });
 
   it('shows nothing once the screen has gone, and still gives false', async () => {
-    const { adapters } = mount();
+    const { adapters } = await mount();
     adapters.urlOpener.answer = false;
     await expect(open('https://orvane.example/help', gone)).resolves.toBe(false);
     await expect(open('javascript:alert(1)', gone)).resolves.toBe(false);
@@ -83,7 +83,7 @@ describe('UrlLauncherHelper.open', () => {
     'https://orvane.example:port/',
     'https://orvane.example\n.evil.example/',
   ])('raises for %j, which is not a URI', async (address) => {
-    const { adapters } = mount();
+    const { adapters } = await mount();
     await expect(UrlLauncherHelper.open(address, shown)).rejects.toBeInstanceOf(InvalidUriError);
     expect(adapters.calls).toEqual([]);
     expect(screen.queryByText('Could not open link.')).toBeNull();
@@ -97,7 +97,7 @@ describe('plain http on this machine', () => {
     ['an http backend elsewhere', 'http://10.0.0.2:4000', false],
   ])('with %s opens a loopback page: %p', async (_case, apiBaseUrl, opens) => {
     mockConfig.apiBaseUrl = apiBaseUrl;
-    mount();
+    await mount();
     await expect(open('http://127.0.0.1:4000/gateway/pay/abc')).resolves.toBe(opens);
     expect(UrlLauncherHelper.isSecurePage('http://localhost:4000/gateway/pay/abc')).toBe(opens);
     // Never a plain http page off this machine.

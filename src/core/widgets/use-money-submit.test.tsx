@@ -32,8 +32,8 @@ function backend() {
   return {
     send,
     sent,
-    accept: (id = 1) => act(async () => last().resolve(id)),
-    fail: (error: unknown) => act(async () => last().reject(error)),
+    accept: async (id = 1) => await act(async () => last().resolve(id)),
+    fail: async (error: unknown) => await act(async () => last().reject(error)),
   };
 }
 
@@ -64,13 +64,13 @@ function Form({ send, onAccepted }: { send: Send; onAccepted: (id: number) => vo
   );
 }
 
-function setUp(onAccepted: (id: number) => void = acceptedGoHome('Sent for checking')) {
+async function setUp(onAccepted: (id: number) => void = acceptedGoHome('Sent for checking')) {
   const server = backend();
   const { queries, invalidated } = createRecordingQueryClient();
-  const view = renderWithProviders(<Form send={server.send} onAccepted={onAccepted} />, {
+  const view = await renderWithProviders(<Form send={server.send} onAccepted={onAccepted} />, {
     queryClient: queries,
   });
-  const tap = () => act(async () => fireEvent.press(screen.getByRole('button')));
+  const tap = async () => await act(async () => await fireEvent.press(screen.getByRole('button')));
   return { ...server, ...view, invalidated, tap };
 }
 
@@ -78,18 +78,18 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('useMoneySubmit', () => {
   it('shows why a form cannot be sent and sends nothing', async () => {
-    const { send, tap } = setUp();
-    fireEvent.changeText(screen.getByTestId('amount'), '');
+    const { send, tap } = await setUp();
+    await fireEvent.changeText(screen.getByTestId('amount'), '');
     await tap();
     expect(screen.getByText('Enter an amount')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
   });
 
   it('sends once however often it is tapped, then buzzes, says so and goes home', async () => {
-    const { send, accept, adapters, invalidated, tap } = setUp();
+    const { send, accept, adapters, invalidated, tap } = await setUp();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button'));
-      fireEvent.press(screen.getByRole('button'));
+      await fireEvent.press(screen.getByRole('button'));
+      await fireEvent.press(screen.getByRole('button'));
     });
     expect(screen.getByText('Sending')).toBeTruthy();
     await tap();
@@ -115,7 +115,7 @@ describe('useMoneySubmit', () => {
       'Our servers are busy. Please try again in a moment.',
     ],
   ])('shows the sentence for %s, refreshes, stays and takes the next tap', async (_c, e, text) => {
-    const { send, fail, adapters, invalidated, tap } = setUp();
+    const { send, fail, adapters, invalidated, tap } = await setUp();
     await tap();
     await fail(e);
     expect(screen.getByText(text)).toBeTruthy();
@@ -134,7 +134,7 @@ describe('useMoneySubmit', () => {
     ['a connection lost once sent', new TypeError('Failed to fetch')],
     ['an unreadable reply', new JsonFormatError('Reply with status 500 is not JSON')],
   ])('after %s says it could not confirm, neither success nor failure', async (_c, error) => {
-    const { fail, invalidated, tap } = setUp();
+    const { fail, invalidated, tap } = await setUp();
     await tap();
     await fail(error);
     expect(screen.getByRole('alert')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('useMoneySubmit', () => {
     const keys = (sent: MoneyRequest<unknown>[]) => sent.map((r) => r.idempotencyKey);
 
     it('retries an unknown outcome with the same key until the backend answers', async () => {
-      const { sent, fail, accept, tap } = setUp();
+      const { sent, fail, accept, tap } = await setUp();
       await tap();
       await fail(new RequestTimeoutError(30_000));
       await tap();
@@ -164,15 +164,15 @@ describe('useMoneySubmit', () => {
     });
 
     it('takes a new key once the form changes, and after any answer of the backend', async () => {
-      const { sent, fail, tap } = setUp(() => {});
+      const { sent, fail, tap } = await setUp(() => {});
       await tap();
       await fail(new RequestTimeoutError(30_000));
-      fireEvent.changeText(screen.getByTestId('amount'), '600');
+      await fireEvent.changeText(screen.getByTestId('amount'), '600');
       await tap(); // another body: another intent
       await fail(new ApiException('Insufficient balance', 400));
       await tap(); // the refusal was an answer: a new attempt
       await fail(new TypeError('Failed to fetch'));
-      fireEvent.changeText(screen.getByTestId('amount'), '500');
+      await fireEvent.changeText(screen.getByTestId('amount'), '500');
       await tap(); // back to the first body, still unconfirmed: its own key again
       expect(sent.map((r) => r.input.amount)).toEqual(['500', '600', '600', '500']);
       const [a, b, c, d] = keys(sent);
@@ -182,9 +182,9 @@ describe('useMoneySubmit', () => {
   });
 
   it('says nothing and stays put once the form has gone, yet refreshes', async () => {
-    const { accept, invalidated, rerender, tap } = setUp();
+    const { accept, invalidated, rerender, tap } = await setUp();
     await tap();
-    rerender(<Text>Elsewhere</Text>);
+    await rerender(<Text>Elsewhere</Text>);
     await accept();
     expect(screen.queryByText('Sent for checking')).toBeNull();
     expect(router.go).not.toHaveBeenCalled();

@@ -20,6 +20,9 @@ function installPaintTiming({ supported = true, painted = false } = {}) {
     }
   }
   Object.assign(globalThis, { PerformanceObserver: FakeObserver });
+  // Jest's own `performance` has no paint timing to spy on.
+  if (!('getEntriesByName' in performance))
+    Object.assign(performance, { getEntriesByName: () => [] });
   jest
     .spyOn(performance, 'getEntriesByName')
     .mockImplementation((name) => (name === 'first-contentful-paint' && fcp ? [{}] : []) as never);

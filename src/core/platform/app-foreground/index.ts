@@ -1,16 +1,14 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { testSeam } from '@/core/utils/test-seam';
 
-import type { AppForeground } from './types';
+import type { AppForeground, AppStateSource } from './types';
 
-export type { AppForeground } from './types';
+export type { AppForeground, AppStateSource } from './types';
 
 // Any change to "active" from another state (background, or inactive on iOS) is a return.
 export function appStateForeground(
-  appState: Pick<typeof AppState, 'addEventListener'> & {
-    readonly currentState: AppStateStatus | null;
-  },
+  appState: AppStateSource & { readonly currentState: (typeof AppState)['currentState'] },
 ): AppForeground {
   return {
     onForeground(listener) {

@@ -37,8 +37,8 @@ describe('AppBottomNavBar colours', () => {
     ],
   ])(
     '%s: the bar, its labels and the selection pill',
-    (_name, theme, bar, selected, other, pill) => {
-      renderWithProviders(<AppBottomNavBar currentTab={BottomNavTab.rewards} />, { theme });
+    async (_name, theme, bar, selected, other, pill) => {
+      await renderWithProviders(<AppBottomNavBar currentTab={BottomNavTab.rewards} />, { theme });
       expect(screen.getByTestId('bottom-nav-bar')).toHaveStyle({ backgroundColor: bar });
       const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
       expect(label('Rewards')).toHaveStyle({ color: rgba(selected) });
@@ -58,7 +58,7 @@ describe('AppBottomNavBar in Urdu', () => {
   it('labels the tabs in the language chosen when it renders', async () => {
     i18n.addResourceBundle('ur', 'app', ur.app);
     await i18n.changeLanguage('ur');
-    renderWithProviders(<AppBottomNavBar currentTab={BottomNavTab.home} />);
+    await renderWithProviders(<AppBottomNavBar currentTab={BottomNavTab.home} />);
     for (const label of Object.values(ur.app.tabs)) {
       expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }

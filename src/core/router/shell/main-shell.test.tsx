@@ -12,7 +12,7 @@ const haptics = {
 };
 
 async function renderSignedIn(initialUrl: string) {
-  const result = renderAppRoutes(initialUrl, true);
+  const result = await renderAppRoutes(initialUrl, true);
   await act(async () => {});
   return result;
 }
@@ -49,12 +49,12 @@ describe('MainShell and AppBottomNavBar', () => {
 
   it('goes to a tab with a selection haptic, and a second tap keeps the page', async () => {
     const result = await renderSignedIn('/home');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    await act(async () => await fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
     expect(result.getPathname()).toBe('/invest');
     expect(haptics.selection).toHaveBeenCalledTimes(1);
     expect(screen.getByText('page (shell)/invest')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    await act(async () => await fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
     expect(haptics.selection).toHaveBeenCalledTimes(2);
     expect(result.getPathname()).toBe('/invest');
     expect(tabContentMounts).toEqual(['page (shell)/home', 'page (shell)/invest']);
@@ -62,7 +62,7 @@ describe('MainShell and AppBottomNavBar', () => {
 
   it('lets the left tab play its way out before its page goes', async () => {
     await renderSignedIn('/home');
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
+    await act(async () => await fireEvent.press(screen.getByRole('tab', { name: 'Invest' })));
     // Still drawn while it leaves (though already hidden from assistive technology)…
     const leaving = () => screen.queryByText('page (shell)/home', { includeHiddenElements: true });
     expect(leaving()).toBeTruthy();

@@ -10,8 +10,8 @@ describe('PaymentMethodLogo', () => {
     ['jazzcash', 'JazzCash'],
     ['easypaisa', 'Easypaisa'],
     ['bank_transfer', 'Bank Transfer'],
-  ])('shows %j as the %s logo at the size given', (method, label) => {
-    renderWithProviders(<PaymentMethodLogo method={method} size={40} />);
+  ])('shows %j as the %s logo at the size given', async (method, label) => {
+    await renderWithProviders(<PaymentMethodLogo method={method} size={40} />);
     expect(screen.getByRole('image', { name: label })).toHaveStyle({ width: 40, height: 40 });
   });
 });

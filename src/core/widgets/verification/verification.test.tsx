@@ -34,15 +34,17 @@ describe('CompanyVerificationSection', () => {
   it.each([
     ['light', AppTheme.light],
     ['dark', AppTheme.dark],
-  ])('is not shown when nothing is declared (%s)', (_name, theme) => {
-    renderWithProviders(<CompanyVerificationSection content={withRegistrations([])} />, { theme });
+  ])('is not shown when nothing is declared (%s)', async (_name, theme) => {
+    await renderWithProviders(<CompanyVerificationSection content={withRegistrations([])} />, {
+      theme,
+    });
     expect(screen.queryByTestId('company-verification-section')).toBeNull();
     expect(screen.queryByText('LICENSED & REGULATED BY')).toBeNull();
     expect(screen.queryByText(/officially registered/)).toBeNull();
   });
 
-  it('names exactly the declared authorities and opens the certificates above the page', () => {
-    renderWithProviders(
+  it('names exactly the declared authorities and opens the certificates above the page', async () => {
+    await renderWithProviders(
       <CompanyVerificationSection
         content={withRegistrations([secp, fbr, { ...secp, number: '9' }])}
       />,
@@ -51,7 +53,9 @@ describe('CompanyVerificationSection', () => {
     expect(screen.getByText('Trusted & Verified Platform')).toBeTruthy();
     expect(screen.getByText('Orvane is officially registered with SECP and FBR.')).toBeTruthy();
     expect(screen.getByText('LICENSED & REGULATED BY')).toBeTruthy();
-    fireEvent.press(screen.getByText('View Company Verification & Registration Certificates'));
+    await fireEvent.press(
+      screen.getByText('View Company Verification & Registration Certificates'),
+    );
     expect(router.push).toHaveBeenCalledWith('/certificates');
     expect(router.go).not.toHaveBeenCalled();
   });
@@ -68,10 +72,10 @@ describe('CompanyVerificationSection', () => {
 
 describe('TrustLogosRow', () => {
   it('shows each registration with its number and a Verify link to its own address', async () => {
-    const { adapters } = renderWithProviders(<TrustLogosRow registrations={[secp, fbr]} />);
+    const { adapters } = await renderWithProviders(<TrustLogosRow registrations={[secp, fbr]} />);
     expect(screen.getByText('No. 0123456')).toBeTruthy();
     expect(screen.getByText('No. NTN-778')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Verify FBR registration NTN-778'));
+    await fireEvent.press(screen.getByLabelText('Verify FBR registration NTN-778'));
     await waitFor(() =>
       expect(adapters.calls).toEqual([
         { adapter: 'urlOpener', url: 'https://e.fbr.gov.pk/verify?ntn=778' },
@@ -79,13 +83,15 @@ describe('TrustLogosRow', () => {
     );
   });
 
-  it('shows the authority in place of a logo that is missing or cannot be drawn', () => {
-    renderWithProviders(<TrustLogosRow registrations={[secp, fbr]} />);
+  it('shows the authority in place of a logo that is missing or cannot be drawn', async () => {
+    await renderWithProviders(<TrustLogosRow registrations={[secp, fbr]} />);
     // SECP declares no logo; FBR's image fails to load.
     expect(screen.getAllByTestId('trust-logo-label').map((n) => n.props.children)).toEqual([
       'SECP',
     ]);
-    fireEvent(screen.getByTestId('trust-logo-image'), 'error', { nativeEvent: { error: 'gone' } });
+    await fireEvent(screen.getByTestId('trust-logo-image'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     expect(screen.getAllByTestId('trust-logo-label').map((n) => n.props.children)).toEqual([
       'SECP',
       'FBR',
@@ -95,14 +101,14 @@ describe('TrustLogosRow', () => {
   it.each([
     [true, 9],
     [false, 10],
-  ])('captions in size %s → %i', (compact, size) => {
-    renderWithProviders(<TrustLogosRow compact={compact} registrations={[secp]} />);
+  ])('captions in size %s → %i', async (compact, size) => {
+    await renderWithProviders(<TrustLogosRow compact={compact} registrations={[secp]} />);
     const caption = screen.getByText('LICENSED & REGULATED BY');
     expect(caption).toHaveStyle({ fontSize: size });
   });
 
-  it('renders nothing without registrations', () => {
-    renderWithProviders(<TrustLogosRow registrations={[]} />);
+  it('renders nothing without registrations', async () => {
+    await renderWithProviders(<TrustLogosRow registrations={[]} />);
     expect(screen.queryByTestId('trust-logos-row')).toBeNull();
   });
 });

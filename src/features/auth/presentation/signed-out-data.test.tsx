@@ -26,7 +26,7 @@ describe('signed out', () => {
   it('a return to the foreground on the login screen sends no request', async () => {
     const { requests } = await startAuth({ routes: replies });
     const foreground = installFakeAppForeground();
-    const { queryClient: client } = renderWithProviders(
+    const { queryClient: client } = await renderWithProviders(
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <LoginScreen />
       </AppLifecycleObserver>,

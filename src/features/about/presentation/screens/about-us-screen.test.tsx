@@ -37,8 +37,8 @@ const declared: OperatorContent = {
 };
 
 describe('AboutUsScreen', () => {
-  it('as shipped keeps the legacy, vision, mission and values, and no company claims', () => {
-    renderWithProviders(<AboutUsScreen />);
+  it('as shipped keeps the legacy, vision, mission and values, and no company claims', async () => {
+    await renderWithProviders(<AboutUsScreen />);
     expect(screen.getByTestId('about-legacy')).toHaveTextContent(
       `${lead} We empower the next generation of Pakistani investors.`,
     );
@@ -52,8 +52,8 @@ describe('AboutUsScreen', () => {
     expect(screen.queryByText(/regulatory compliance/)).toBeNull();
   });
 
-  it('shows each declared claim: licence, statistics, team with roles in capitals, registration', () => {
-    renderWithProviders(<AboutUsScreen content={declared} />);
+  it('shows each declared claim: licence, statistics, team with roles in capitals, registration', async () => {
+    await renderWithProviders(<AboutUsScreen content={declared} />);
     expect(screen.getByTestId('about-legacy')).toHaveTextContent(
       `${lead} Licensed by SECP, we empower the next generation of Pakistani investors.`,
     );
@@ -71,8 +71,8 @@ describe('AboutUsScreen', () => {
     ).toBeTruthy();
   });
 
-  it('with a team but no introduction declared, lists the team without the sentence', () => {
-    renderWithProviders(
+  it('with a team but no introduction declared, lists the team without the sentence', async () => {
+    await renderWithProviders(
       <AboutUsScreen content={{ ...declared, about: { ...declared.about, teamIntro: null } }} />,
     );
     expect(screen.getByText('Leadership Excellence')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('AboutUsScreen', () => {
     i18n.addResourceBundle('ur', 'about', ur.about);
     await i18n.changeLanguage('ur');
     try {
-      renderWithProviders(<AboutUsScreen />);
+      await renderWithProviders(<AboutUsScreen />);
       for (const title of ['integrity', 'agility', 'inclusivity', 'transparency'] as const) {
         expect(screen.getByText(ur.about.aboutUs[title])).toBeTruthy();
       }

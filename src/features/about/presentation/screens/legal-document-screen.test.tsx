@@ -52,8 +52,8 @@ describe('LegalDocumentScreen', () => {
     [LegalDocumentType.compliance, 'Regulatory Compliance'],
   ])(
     '%s: titled %p, marked as a template, headings in order, support e-mail named',
-    (type, title) => {
-      renderWithProviders(<LegalDocumentScreen type={type} />);
+    async (type, title) => {
+      await renderWithProviders(<LegalDocumentScreen type={type} />);
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.getByText('Template — the operator replaces this text')).toBeTruthy();
       const lines = body().split('\n');
@@ -65,10 +65,10 @@ describe('LegalDocumentScreen', () => {
     },
   );
 
-  it('the compliance page says no registrations are declared, or lists the declared ones', () => {
-    renderWithProviders(<LegalDocumentScreen type={LegalDocumentType.compliance} />);
+  it('the compliance page says no registrations are declared, or lists the declared ones', async () => {
+    await renderWithProviders(<LegalDocumentScreen type={LegalDocumentType.compliance} />);
     expect(body()).toContain('The operator has not declared any registrations yet.');
-    screen.unmount();
+    await screen.unmount();
 
     const secp: Registration = {
       authority: 'SECP',
@@ -77,7 +77,7 @@ describe('LegalDocumentScreen', () => {
       logoUrl: null,
       certificateImageUrl: null,
     };
-    renderWithProviders(
+    await renderWithProviders(
       <LegalDocumentScreen
         type={LegalDocumentType.compliance}
         content={{ ...operatorContent, registrations: [secp] }}
@@ -94,9 +94,9 @@ describe('LegalDocumentScreen', () => {
     await i18n.changeLanguage('ur');
     try {
       for (const type of Object.values(LegalDocumentType)) {
-        renderWithProviders(<LegalDocumentScreen type={type} />);
+        await renderWithProviders(<LegalDocumentScreen type={type} />);
         expect(screen.getByRole('header', { name: ur.about.legal[type] })).toBeTruthy();
-        screen.unmount();
+        await screen.unmount();
       }
     } finally {
       await i18n.changeLanguage('en');

@@ -17,23 +17,27 @@ beforeEach(() => {
 });
 
 async function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const press = async (id: string) =>
+  await act(async () => await fireEvent.press(screen.getByTestId(id)));
 
 describe('LoginScreen', () => {
   it.each([
-    ['the button', () => press('login-submit')],
+    ['the button', async () => await press('login-submit')],
     [
       'Enter in the password field',
-      () => act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing')),
+      async () =>
+        await act(
+          async () => await fireEvent(screen.getByTestId('login-password'), 'submitEditing'),
+        ),
     ],
   ])('signs in by %s with the e-mail trimmed and the password as typed', async (_how, send) => {
     const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', ' pass word ');
-    renderWithProviders(<LoginScreen />);
+    await renderWithProviders(<LoginScreen />);
     await fill('  ayesha@example.com ', ' pass word ');
     await send();
     expect(firebase.service.signInWithEmail).toHaveBeenCalledWith(
@@ -47,8 +51,8 @@ describe('LoginScreen', () => {
 
   it('checks the fields only on submit', async () => {
     const { firebase } = await startAuth();
-    renderWithProviders(<LoginScreen />);
-    fireEvent.changeText(screen.getByTestId('login-email'), 'not-an-address');
+    await renderWithProviders(<LoginScreen />);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'not-an-address');
     expect(screen.queryByText('Invalid email format')).toBeNull();
     await press('login-submit');
     expect(screen.getByText('Invalid email format')).toBeTruthy();
@@ -59,7 +63,7 @@ describe('LoginScreen', () => {
   it('shows the credentials text on a wrong password and keeps what was typed', async () => {
     const { firebase } = await startAuth();
     firebase.addAccount('ayesha@example.com', 'right password');
-    renderWithProviders(<LoginScreen />);
+    await renderWithProviders(<LoginScreen />);
     await fill('ayesha@example.com', 'wrong password');
     await press('login-submit');
     expect(screen.getByText('Invalid credentials. Please try again.')).toBeTruthy();
@@ -70,13 +74,13 @@ describe('LoginScreen', () => {
 
   it('asks for a valid address before sending a reset, and reports it sent even when it fails', async () => {
     const { firebase } = await startAuth();
-    renderWithProviders(<LoginScreen />);
+    await renderWithProviders(<LoginScreen />);
     await press('login-forgot-password');
     expect(screen.getByText('Enter a valid email address first.')).toBeTruthy();
     expect(firebase.service.sendPasswordResetEmail).not.toHaveBeenCalled();
 
     firebase.service.sendPasswordResetEmail.mockRejectedValueOnce(new Error('offline'));
-    fireEvent.changeText(screen.getByTestId('login-email'), ' ayesha@example.com ');
+    await fireEvent.changeText(screen.getByTestId('login-email'), ' ayesha@example.com ');
     await press('login-forgot-password');
     expect(firebase.service.sendPasswordResetEmail).toHaveBeenCalledWith('ayesha@example.com');
     expect(screen.getByText('Password reset email sent.')).toBeTruthy();
@@ -84,7 +88,7 @@ describe('LoginScreen', () => {
 
   it('stores remember-me the moment the box is ticked', async () => {
     const { store } = await startAuth();
-    renderWithProviders(<LoginScreen />);
+    await renderWithProviders(<LoginScreen />);
     await press('login-remember-me');
     expect(store.entries.get('remember_me')).toBe('true');
     expect(screen.getByTestId('login-remember-me').props.accessibilityState.checked).toBe(true);
@@ -96,7 +100,7 @@ describe('LoginScreen', () => {
     firebase.service.signInWithGoogle.mockImplementationOnce(
       () => new Promise((_, reject) => (finish = () => reject(new Error('later')))),
     );
-    renderWithProviders(<LoginScreen />);
+    await renderWithProviders(<LoginScreen />);
     await press('google-sign-in-button');
     expect(screen.getByTestId('google-sign-in-button-spinner')).toBeTruthy();
     await fill('ayesha@example.com', 'password1');

@@ -33,15 +33,15 @@ function useStore(store = createMemorySecureStore()) {
 beforeEach(() => go.mockClear());
 
 describe('onboarding figures', () => {
-  it('show the defaults while the settings are still loading', () => {
-    renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(null) });
+  it('show the defaults while the settings are still loading', async () => {
+    await renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(null) });
     expect(screen.getByText('+PKR 1,250')).toBeTruthy();
     expect(screen.getByText('2.4% Daily')).toBeTruthy();
     expect(screen.getByText('Join 50,000+ Orvane Investors')).toBeTruthy();
   });
 
-  it('write a whole annual percentage with a decimal point', () => {
-    renderWithProviders(<Onboarding1Screen />, {
+  it('write a whole annual percentage with a decimal point', async () => {
+    await renderWithProviders(<Onboarding1Screen />, {
       queryClient: withSettings({ marketing: { annual_profit_pct: 24 } }),
     });
     expect(screen.getByText('+24.0%')).toBeTruthy();
@@ -50,8 +50,8 @@ describe('onboarding figures', () => {
   it.each([
     [{ l1: 10, l2: 5, l3: 2 }, ['10%', '5%', '2%'], 'Earn 10%'],
     [{ l1: 12.5, l2: 5, l3: 2.5 }, ['12.5%', '5%', '2.5%'], 'Earn 12.5%'],
-  ])('write commission rates %j as %j', (rates, texts, badge) => {
-    renderWithProviders(<Onboarding3Screen />, {
+  ])('write commission rates %j as %j', async (rates, texts, badge) => {
+    await renderWithProviders(<Onboarding3Screen />, {
       queryClient: withSettings({ referral_rates: rates }),
     });
     texts.forEach((text, index) => {
@@ -91,8 +91,8 @@ describe('onboarding actions', () => {
       go.mockImplementation(() =>
         storedWhenNavigating.push(store.entries.get('onboarding_complete')),
       );
-      renderWithProviders(ui, { queryClient: withSettings(null) });
-      await act(async () => fireEvent.press(screen.getByTestId(id)));
+      await renderWithProviders(ui, { queryClient: withSettings(null) });
+      await act(async () => await fireEvent.press(screen.getByTestId(id)));
       expect(go).toHaveBeenCalledWith(to);
       expect(storedWhenNavigating).toEqual([stores ? 'true' : undefined]);
     },
@@ -101,19 +101,19 @@ describe('onboarding actions', () => {
   it('stays on the page when the flag cannot be written', async () => {
     const store = useStore();
     store.setItem = async () => Promise.reject(new Error('store locked'));
-    renderWithProviders(<Onboarding1Screen />, { queryClient: withSettings(null) });
-    await act(async () => fireEvent.press(screen.getByTestId('skip-button')));
+    await renderWithProviders(<Onboarding1Screen />, { queryClient: withSettings(null) });
+    await act(async () => await fireEvent.press(screen.getByTestId('skip-button')));
     expect(go).not.toHaveBeenCalled();
   });
 });
 
 describe('the team page', () => {
-  it('shows the declared team and says so when none is declared', () => {
+  it('shows the declared team and says so when none is declared', async () => {
     const team = [{ name: 'A. Person', role: 'Chief Executive Officer', photoUrl: null }];
-    const { rerender } = renderWithProviders(<Onboarding4Screen team={team} />);
+    const { rerender } = await renderWithProviders(<Onboarding4Screen team={team} />);
     expect(screen.getByText('Meet Our Team')).toBeTruthy();
     expect(screen.getByText('Chief Executive Officer')).toBeTruthy();
-    rerender(<Onboarding4Screen team={[]} />);
+    await rerender(<Onboarding4Screen team={[]} />);
     expect(screen.queryByText('Meet Our Team')).toBeNull();
     expect(screen.getByTestId('team-not-declared')).toBeTruthy();
   });
@@ -136,9 +136,9 @@ describe('onboarding in both themes', () => {
     [AppTheme.light, AppTheme.dark].flatMap((theme) =>
       pages.map((page) => [theme.dark ? 'dark' : 'light', ...page, theme] as const),
     ),
-  )('%s: page %d takes the page and text colours', (_name, n, ui, title, muted, theme) => {
+  )('%s: page %d takes the page and text colours', async (_name, n, ui, title, muted, theme) => {
     const { colors } = theme;
-    renderWithProviders(ui(), { theme, queryClient: withSettings(null) });
+    await renderWithProviders(ui(), { theme, queryClient: withSettings(null) });
     expect(screen.getByTestId(`onboarding-page-${n}`)).toHaveStyle({
       backgroundColor: colors.background,
     });

@@ -19,16 +19,17 @@ beforeEach(() => {
   useIsLoggedInStore.getState().setLoggedIn(false);
 });
 
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const press = async (id: string) =>
+  await act(async () => await fireEvent.press(screen.getByTestId(id)));
 
-const submitFrom = (id: string) =>
-  act(async () => fireEvent(screen.getByTestId(id), 'submitEditing'));
+const submitFrom = async (id: string) =>
+  await act(async () => await fireEvent(screen.getByTestId(id), 'submitEditing'));
 
 const typed = typedRegistration;
 
-function fillForm(values: Partial<typeof typed> = typed) {
+async function fillForm(values: Partial<typeof typed> = typed) {
   for (const [name, value] of Object.entries(values)) {
-    fireEvent.changeText(screen.getByTestId(`register-${name}`), value);
+    await fireEvent.changeText(screen.getByTestId(`register-${name}`), value);
   }
 }
 
@@ -42,7 +43,7 @@ const googleUser = {
 describe('RegisterScreen', () => {
   it('with the terms unticked shows the terms message with every field error and sends nothing', async () => {
     const { requests } = await startAuth({ googleUser });
-    renderWithProviders(<RegisterScreen />);
+    await renderWithProviders(<RegisterScreen />);
     await press('register-submit');
     expect(screen.getByText('Please accept the Terms of Service.')).toBeTruthy();
     expect(screen.getByText('Email is required')).toBeTruthy();
@@ -53,15 +54,18 @@ describe('RegisterScreen', () => {
   });
 
   it.each([
-    ['the button', () => press('register-submit')],
-    ['Enter in the last field', () => submitFrom('register-referralCode')],
-    ['Enter in the password confirmation', () => submitFrom('register-confirmPassword')],
+    ['the button', async () => await press('register-submit')],
+    ['Enter in the last field', async () => await submitFrom('register-referralCode')],
+    [
+      'Enter in the password confirmation',
+      async () => await submitFrom('register-confirmPassword'),
+    ],
   ])(
     'creates the account by %s with trimmed fields and no blank referral code',
     async (_how, send) => {
       const { requests } = await startAuth();
-      renderWithProviders(<RegisterScreen />);
-      fillForm();
+      await renderWithProviders(<RegisterScreen />);
+      await fillForm();
       await press('register-terms');
       await send();
       expect(requests.map((r) => r.url)).toEqual([
@@ -83,11 +87,11 @@ describe('RegisterScreen', () => {
 
   it('shows each field message once submitted, comparing with the password at that moment', async () => {
     await startAuth();
-    renderWithProviders(<RegisterScreen />);
-    fillForm();
-    fireEvent.changeText(screen.getByTestId('register-password'), 'Changed pass 1');
-    fireEvent.changeText(screen.getByTestId('register-phone'), '12345');
-    fireEvent.changeText(screen.getByTestId('register-fullName'), '   ');
+    await renderWithProviders(<RegisterScreen />);
+    await fillForm();
+    await fireEvent.changeText(screen.getByTestId('register-password'), 'Changed pass 1');
+    await fireEvent.changeText(screen.getByTestId('register-phone'), '12345');
+    await fireEvent.changeText(screen.getByTestId('register-fullName'), '   ');
     await press('register-terms');
     await press('register-submit');
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
@@ -97,8 +101,8 @@ describe('RegisterScreen', () => {
 
   it('keeps every typed field and shows the busy text when the backend answers 500', async () => {
     await startAuth({ routes: { '/api/users/register': { status: 500, body: {} } } });
-    renderWithProviders(<RegisterScreen />);
-    fillForm();
+    await renderWithProviders(<RegisterScreen />);
+    await fillForm();
     await press('register-terms');
     await press('register-submit');
     expect(screen.getByText('Our servers are busy. Please try again in a moment.')).toBeTruthy();
@@ -109,11 +113,11 @@ describe('RegisterScreen', () => {
 
   it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {
     const { requests } = await startAuth({ googleUser });
-    renderWithProviders(<RegisterScreen />);
+    await renderWithProviders(<RegisterScreen />);
     await press('register-terms');
-    fireEvent.changeText(screen.getByTestId('register-referralCode'), '  ');
+    await fireEvent.changeText(screen.getByTestId('register-referralCode'), '  ');
     await press('google-sign-in-button');
-    fireEvent.changeText(screen.getByTestId('register-referralCode'), ' FRIEND7 ');
+    await fireEvent.changeText(screen.getByTestId('register-referralCode'), ' FRIEND7 ');
     await press('google-sign-in-button');
     const bodies = requests.filter((r) => r.url === '/api/users/register').map((r) => r.body);
     expect(bodies.map((b) => (b as { referral_code?: string }).referral_code)).toEqual([
@@ -124,9 +128,9 @@ describe('RegisterScreen', () => {
 
   it('opens the hosted terms and privacy pages from the label', async () => {
     await startAuth();
-    const { adapters } = renderWithProviders(<RegisterScreen />);
-    await act(async () => fireEvent.press(screen.getByText('Terms of Service')));
-    await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
+    const { adapters } = await renderWithProviders(<RegisterScreen />);
+    await act(async () => await fireEvent.press(screen.getByText('Terms of Service')));
+    await act(async () => await fireEvent.press(screen.getByText('Privacy Policy')));
     expect(adapters.calls).toEqual([
       { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
       { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
@@ -144,7 +148,7 @@ describe('the registration trust section', () => {
     certificates: [],
   };
 
-  it('shows only what the content declares', () => {
+  it('shows only what the content declares', async () => {
     const declared: OperatorContent = {
       ...empty,
       trustStatements: [
@@ -161,24 +165,26 @@ describe('the registration trust section', () => {
       ],
       statistics: [{ value: '3-Year', label: 'Trusted Platform' }],
     };
-    renderWithProviders(<RegistrationTrustSection content={declared} />);
+    await renderWithProviders(<RegistrationTrustSection content={declared} />);
     expect(screen.getByText('SSL Secured')).toBeTruthy();
     expect(screen.getByText('Regulated')).toBeTruthy();
     expect(screen.getByText('SECP REGISTERED')).toBeTruthy();
     expect(screen.getByText('3-Year Trusted Platform')).toBeTruthy();
   });
 
-  it('claims no registration when none is declared, and is hidden when nothing is', () => {
+  it('claims no registration when none is declared, and is hidden when nothing is', async () => {
     const onlyBadge: OperatorContent = {
       ...empty,
       trustStatements: [
         { title: 'Encrypted connection', description: 'TLS', badge: 'SSL Secured' },
       ],
     };
-    const { rerender } = renderWithProviders(<RegistrationTrustSection content={onlyBadge} />);
+    const { rerender } = await renderWithProviders(
+      <RegistrationTrustSection content={onlyBadge} />,
+    );
     expect(screen.queryByText('Regulated')).toBeNull();
     expect(screen.queryByText(/REGISTERED/)).toBeNull();
-    rerender(<RegistrationTrustSection content={empty} />);
+    await rerender(<RegistrationTrustSection content={empty} />);
     expect(screen.queryByTestId('registration-trust-section')).toBeNull();
   });
 });

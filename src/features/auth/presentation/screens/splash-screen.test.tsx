@@ -27,7 +27,7 @@ describe('SplashScreen', () => {
   ])('signed in %s with %j goes to %s after three seconds', async (signedIn, stored, to) => {
     secureStoreAdapter.setForTest(createMemorySecureStore(stored));
     useIsLoggedInStore.getState().setLoggedIn(signedIn);
-    renderWithProviders(<SplashScreen />);
+    await renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(2999));
     expect(go).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -37,7 +37,7 @@ describe('SplashScreen', () => {
   it('goes home when a session is accepted during the wait', async () => {
     secureStoreAdapter.setForTest(createMemorySecureStore());
     useIsLoggedInStore.getState().setLoggedIn(false);
-    renderWithProviders(<SplashScreen />);
+    await renderWithProviders(<SplashScreen />);
     await act(async () => jest.advanceTimersByTime(1500));
     useIsLoggedInStore.getState().setLoggedIn(true);
     await act(async () => jest.advanceTimersByTime(1500));
@@ -47,8 +47,8 @@ describe('SplashScreen', () => {
   it('navigates nowhere once it has left before the timer fires', async () => {
     secureStoreAdapter.setForTest(createMemorySecureStore());
     useIsLoggedInStore.getState().setLoggedIn(false);
-    const { unmount } = renderWithProviders(<SplashScreen />);
-    unmount();
+    const { unmount } = await renderWithProviders(<SplashScreen />);
+    await unmount();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(go).not.toHaveBeenCalled();
   });

@@ -27,12 +27,12 @@ function serve(activityFeed: Record<string, unknown>) {
   return { replies, feedRequests };
 }
 
-function mountFeed() {
+async function mountFeed() {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return { queryClient, ...renderHook(() => useRemoteActivityFeed(), { wrapper }) };
+  return { queryClient, ...(await renderHook(() => useRemoteActivityFeed(), { wrapper })) };
 }
 
 afterEach(() => {});
@@ -40,7 +40,7 @@ afterEach(() => {});
 describe('useRemoteActivityFeed', () => {
   it('fetches once the settings are in, and again after each reload of the settings', async () => {
     const { feedRequests } = serve({ enabled: true });
-    const { result, queryClient } = mountFeed();
+    const { result, queryClient } = await mountFeed();
     expect(result.current).toEqual([]);
     await waitFor(
       () =>
@@ -60,7 +60,7 @@ describe('useRemoteActivityFeed', () => {
     ['real events are off', { enabled: true, real_enabled: false }],
   ])('asks nothing when %s', async (_case, activityFeed) => {
     const { feedRequests } = serve(activityFeed);
-    const { result, queryClient } = mountFeed();
+    const { result, queryClient } = await mountFeed();
     // The query ran (and answered) without a request.
     await waitFor(
       () =>

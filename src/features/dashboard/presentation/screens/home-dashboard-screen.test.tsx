@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { i18n } from '@/core/i18n';
@@ -7,7 +6,7 @@ import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { renderWithProviders } from '@/core/testing/render';
+import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
 import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
 
@@ -97,7 +96,7 @@ describe('HomeDashboardScreen', () => {
           },
         },
       });
-      renderWithProviders(<HomeDashboardScreen />, { theme });
+      await renderWithProviders(<HomeDashboardScreen />, { theme });
       expect(screen.getByTestId('home-skeleton')).toBeTruthy();
       expect(await screen.findByText('Welcome back,', {}, LOAD)).toBeTruthy();
       expect(screen.getByTestId('home-header-name')).toHaveTextContent('Sara Malik');
@@ -134,7 +133,7 @@ describe('HomeDashboardScreen', () => {
           body: { transactions: [tx(1, 'deposit', 1000), tx(2, 'reward', 25)] },
         },
       });
-      renderWithProviders(<HomeDashboardScreen />);
+      await renderWithProviders(<HomeDashboardScreen />);
       await waitFor(() => expect(screen.getAllByTestId('home-recent-row')).toHaveLength(2), LOAD);
       expect(screen.getByTestId('quick-action-deposit')).toHaveTextContent('رقم جمع کروائیں');
       const titles = screen
@@ -148,7 +147,7 @@ describe('HomeDashboardScreen', () => {
 
   it('says so when there is no recent activity, and keeps it with the stale line when a refresh fails', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
-    const { queryClient } = renderWithProviders(<HomeDashboardScreen />);
+    const { queryClient } = await renderWithProviders(<HomeDashboardScreen />);
     expect(await screen.findByText('No recent activity', {}, LOAD)).toBeTruthy();
 
     serve({
@@ -156,7 +155,7 @@ describe('HomeDashboardScreen', () => {
       '/api/transactions': { status: 500, body: { error: 'down' } },
     });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => refreshControlProps().onRefresh());
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['userDashboard'],
       ['transactions', 'all'],
@@ -174,7 +173,7 @@ describe('HomeDashboardScreen', () => {
       '/api/users/me': { body: { user, active_investments: [] } },
       '/api/transactions': { status: 500, body: { error: 'down' } },
     });
-    renderWithProviders(<HomeDashboardScreen />);
+    await renderWithProviders(<HomeDashboardScreen />);
     expect(await screen.findByTestId('home-recent-error', {}, LOAD)).toHaveTextContent(
       'Our servers are busy. Please try again in a moment.',
     );
@@ -182,7 +181,7 @@ describe('HomeDashboardScreen', () => {
       '/api/users/me': { body: { user, active_investments: [] } },
       '/api/transactions': { body: { transactions: [tx(1, 'deposit', 1000)] } },
     });
-    await act(async () => fireEvent.press(screen.getByTestId('home-recent-retry')));
+    await act(async () => await fireEvent.press(screen.getByTestId('home-recent-retry')));
     expect(await screen.findByTestId('home-recent-row', {}, LOAD)).toBeTruthy();
   });
 
@@ -190,12 +189,12 @@ describe('HomeDashboardScreen', () => {
     serve({
       '/api/users/me': { body: { user: { ...user, id: 'seven' }, active_investments: [] } },
     });
-    renderWithProviders(<HomeDashboardScreen />);
+    await renderWithProviders(<HomeDashboardScreen />);
     expect(await screen.findByText('Could not load dashboard', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Total Balance')).toBeNull();
 
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await act(async () => await fireEvent.press(screen.getByText('Retry')));
     expect(await screen.findByText('12,345.50', {}, LOAD)).toBeTruthy();
     expect(screen.queryByText('Could not load dashboard')).toBeNull();
   });
@@ -207,15 +206,15 @@ describe('HomeDashboardScreen', () => {
     ['history', 'push', '/transactions'],
   ] as const)('the %s shortcut does %s %s', async (action, how, path) => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
-    renderWithProviders(<HomeDashboardScreen />);
-    fireEvent.press(await screen.findByTestId(`quick-action-${action}`, {}, LOAD));
+    await renderWithProviders(<HomeDashboardScreen />);
+    await fireEvent.press(await screen.findByTestId(`quick-action-${action}`, {}, LOAD));
     expect(router[how]).toHaveBeenCalledWith(path);
     expect(router[how === 'go' ? 'push' : 'go']).not.toHaveBeenCalled();
   });
 
   it('hides the verification section while no registration is declared', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
-    renderWithProviders(<HomeDashboardScreen />);
+    await renderWithProviders(<HomeDashboardScreen />);
     await screen.findByText('Total Balance', {}, LOAD);
     expect(screen.queryByTestId('company-verification-section')).toBeNull();
   });

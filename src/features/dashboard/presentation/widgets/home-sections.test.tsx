@@ -35,8 +35,8 @@ describe('ActivePlansSection', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  it('shows each running plan with the tier of its price and its day, 0 to 30', () => {
-    renderWithProviders(
+  it('shows each running plan with the tier of its price and its day, 0 to 30', async () => {
+    await renderWithProviders(
       <ActivePlansSection
         investments={[
           plan(1, 300, 45),
@@ -60,10 +60,10 @@ describe('ActivePlansSection', () => {
     ]);
   });
 
-  it('invites a first plan when none runs, and View All opens My Plans', () => {
-    renderWithProviders(<ActivePlansSection investments={[]} />);
+  it('invites a first plan when none runs, and View All opens My Plans', async () => {
+    await renderWithProviders(<ActivePlansSection investments={[]} />);
     expect(screen.getByText('No active plans yet. Start investing today.')).toBeTruthy();
-    fireEvent.press(screen.getByText('View All'));
+    await fireEvent.press(screen.getByText('View All'));
     expect(router.push).toHaveBeenCalledWith('/plans/mine');
   });
 });
@@ -89,11 +89,11 @@ describe('DailyRewardCard', () => {
     'shows the daily amount and the countdown, and opens the rewards tab (%s)',
     async (_n, theme) => {
       stubRepository(RewardsRepositoryImpl, { getRewards: async () => state } as never);
-      renderWithProviders(<DailyRewardCard />, { theme });
+      await renderWithProviders(<DailyRewardCard />, { theme });
       expect(await screen.findByText('Daily Auto Earnings', {}, LOAD)).toBeTruthy();
       expect(screen.getByText('Rs. 30.00')).toBeTruthy();
       expect(screen.getByTestId('home-reward-countdown')).toHaveTextContent(/^Next credit in /);
-      fireEvent.press(screen.getByLabelText('Open rewards'));
+      await fireEvent.press(screen.getByLabelText('Open rewards'));
       expect(router.go).toHaveBeenCalledWith('/rewards');
     },
   );
@@ -103,7 +103,7 @@ describe('DailyRewardCard', () => {
     stubRepository(RewardsRepositoryImpl, {
       getRewards: () => new Promise((_resolve, reject) => (fail = reject)),
     } as never);
-    renderWithProviders(<DailyRewardCard />);
+    await renderWithProviders(<DailyRewardCard />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => fail(new Error('down')));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), LOAD);

@@ -35,7 +35,7 @@ const d = (m: string, method: DepositPaymentMethod | null = null) =>
 const w = (m: string) => slide(ActivityFeedKind.withdrawal, m);
 const t = (m: string) => slide(ActivityFeedKind.trust, m, false);
 
-function mount(ui: React.ReactElement, activityFeed: Record<string, unknown> | null) {
+async function mount(ui: React.ReactElement, activityFeed: Record<string, unknown> | null) {
   const queryClient = createTestQueryClient();
   if (activityFeed !== null) {
     queryClient.setQueryData(
@@ -43,12 +43,12 @@ function mount(ui: React.ReactElement, activityFeed: Record<string, unknown> | n
       PlatformSettings.fromJson({ activity_feed: activityFeed }),
     );
   }
-  return renderWithProviders(ui, { queryClient });
+  return await renderWithProviders(ui, { queryClient });
 }
 
 const carouselText = () => screen.getByTestId('activity-chip-message').props.children as string;
 const marqueeText = () => screen.getByTestId('trust-marquee-message').props.children as string;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));
 
 // The queue of the day, as the carousel plays it.
 const queueOf = (slides: FeedSlideItem[]) => shuffled(slides, daySeed()).map((s) => s.message);
@@ -102,9 +102,9 @@ describe('HomeActivityFeedCarousel', () => {
       [d('a')],
     ],
     ['nothing real to show', { enabled: true }, []],
-  ])('takes no space with %s', (_case, feed, slides) => {
+  ])('takes no space with %s', async (_case, feed, slides) => {
     mockSlides.transaction = slides;
-    mount(<HomeActivityFeedCarousel />, feed);
+    await mount(<HomeActivityFeedCarousel />, feed);
     expect(screen.queryByTestId('home-activity-carousel')).toBeNull();
   });
 
@@ -117,7 +117,7 @@ describe('HomeActivityFeedCarousel', () => {
   ])('holds a real slide for activity_seconds %i plus one: %i ms', async (seconds, hold) => {
     mockSlides.transaction = [d('first'), w('second')];
     const [first, second] = queueOf(mockSlides.transaction);
-    mount(<HomeActivityFeedCarousel />, { enabled: true, activity_seconds: seconds });
+    await mount(<HomeActivityFeedCarousel />, { enabled: true, activity_seconds: seconds });
     expect(carouselText()).toBe(first);
     await advance(hold + 400);
     expect(carouselText()).toBe(first);
@@ -130,7 +130,7 @@ describe('HomeActivityFeedCarousel', () => {
 
   it('shows a one-slide set again after each hold', async () => {
     mockSlides.transaction = [d('only')];
-    mount(<HomeActivityFeedCarousel />, { enabled: true, activity_seconds: 3 });
+    await mount(<HomeActivityFeedCarousel />, { enabled: true, activity_seconds: 3 });
     await advance(4000 + 600);
     expect(carouselText()).toBe('only');
     await advance(500 + 4000 + 600);
@@ -139,13 +139,13 @@ describe('HomeActivityFeedCarousel', () => {
 
   it('restarts at the first slide with a fresh hold when the set changes mid-fade', async () => {
     mockSlides.transaction = [d('a1'), w('b1'), d('a2'), w('b2')];
-    const { rerender } = mount(<HomeActivityFeedCarousel />, {
+    const { rerender } = await mount(<HomeActivityFeedCarousel />, {
       enabled: true,
       activity_seconds: 3,
     });
     await advance(4000 + 250); // half way through the fade-out
     mockSlides.transaction = [d('mine'), ...mockSlides.transaction];
-    rerender(<HomeActivityFeedCarousel />);
+    await rerender(<HomeActivityFeedCarousel />);
     const [newFirst, newSecond] = queueOf(mockSlides.transaction);
     expect(carouselText()).toBe(newFirst);
     // The abandoned fade would have moved on 250 ms later; the fresh hold runs a full 4 s.
@@ -159,31 +159,31 @@ describe('HomeActivityFeedCarousel', () => {
     const slides = [d('a1'), w('b1'), d('a2')];
     mockSlides.transaction = slides;
     const [, second] = queueOf(slides);
-    const { rerender } = mount(<HomeActivityFeedCarousel />, {
+    const { rerender } = await mount(<HomeActivityFeedCarousel />, {
       enabled: true,
       activity_seconds: 3,
     });
     await advance(3000);
     mockSlides.transaction = [...slides].reverse();
-    rerender(<HomeActivityFeedCarousel />);
+    await rerender(<HomeActivityFeedCarousel />);
     await advance(1000 + 600);
     expect(carouselText()).toBe(second);
   });
 
   it('cancels its timer when it leaves the screen', async () => {
     mockSlides.transaction = [d('a'), w('b')];
-    const { unmount } = mount(<HomeActivityFeedCarousel />, { enabled: true });
+    const { unmount } = await mount(<HomeActivityFeedCarousel />, { enabled: true });
     await advance(100);
     expect(jest.getTimerCount()).toBe(1);
-    unmount();
+    await unmount();
     await advance(100);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('weighs real slides heavier, shows the method logo and cuts long text to one line', () => {
+  it('weighs real slides heavier, shows the method logo and cuts long text to one line', async () => {
     const long = `${'Ali '.repeat(10_000)}deposited Rs. 5.00.`;
     mockSlides.transaction = [d(long, 'easypaisa')];
-    mount(<HomeActivityFeedCarousel />, { enabled: true });
+    await mount(<HomeActivityFeedCarousel />, { enabled: true });
     const message = screen.getByTestId('activity-chip-message');
     expect(message.props.numberOfLines).toBe(1);
     expect(message.props.ellipsizeMode).toBe('tail');
@@ -206,7 +206,7 @@ describe('HomeTrustMarquee', () => {
     'holds each statement for slider_seconds %i: %i ms, in the declared order',
     async (seconds, hold) => {
       mockSlides.trust = statements;
-      mount(<HomeTrustMarquee />, { enabled: true, slider_seconds: seconds });
+      await mount(<HomeTrustMarquee />, { enabled: true, slider_seconds: seconds });
       expect(marqueeText()).toBe('Encrypted connection');
       await advance(hold + 400);
       expect(marqueeText()).toBe('Encrypted connection');
@@ -215,26 +215,26 @@ describe('HomeTrustMarquee', () => {
     },
   );
 
-  it('plays with deposits and withdrawals both off, and is hidden with the feed off', () => {
+  it('plays with deposits and withdrawals both off, and is hidden with the feed off', async () => {
     mockSlides.trust = statements;
-    const on = mount(<HomeTrustMarquee />, {
+    const on = await mount(<HomeTrustMarquee />, {
       enabled: true,
       deposit_enabled: false,
       withdrawal_enabled: false,
     });
     expect(marqueeText()).toBe('Encrypted connection');
-    on.unmount();
-    mount(<HomeTrustMarquee />, { enabled: false });
+    await on.unmount();
+    await mount(<HomeTrustMarquee />, { enabled: false });
     expect(screen.queryByTestId('home-trust-marquee')).toBeNull();
   });
 
   it('restarts when the same statements come in another order', async () => {
     mockSlides.trust = statements;
-    const { rerender } = mount(<HomeTrustMarquee />, { enabled: true, slider_seconds: 4 });
+    const { rerender } = await mount(<HomeTrustMarquee />, { enabled: true, slider_seconds: 4 });
     await advance(4000 + 600);
     expect(marqueeText()).toBe('Firebase sign-in');
     mockSlides.trust = [...statements].reverse();
-    rerender(<HomeTrustMarquee />);
+    await rerender(<HomeTrustMarquee />);
     expect(marqueeText()).toBe('Secure store');
   });
 });

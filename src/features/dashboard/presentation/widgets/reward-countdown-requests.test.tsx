@@ -40,7 +40,7 @@ describe('the reward countdown at zero', () => {
         '/api/notifications': { body: { notifications: [] } },
         '/api/settings/public': { body: {} },
       }).install();
-      renderWithProviders(
+      await renderWithProviders(
         <>
           <HomeDashboardScreen />
           <DailyRewardsScreen />

@@ -20,7 +20,7 @@ const instructions = {
   },
 };
 
-function setUp(
+async function setUp(
   replies: Record<string, FakeReply>,
   method: DepositPaymentMethod = 'jazzcash',
   amount = 1000,
@@ -29,7 +29,7 @@ function setUp(
   apiClient.setForTest(backend.client);
   localActivityFeed.clear();
   const queryClient = createTestQueryClient();
-  const view = renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
+  const view = await renderWithProviders(<ConfirmDepositScreen amount={amount} method={method} />, {
     queryClient,
   });
   return { ...view, requests: backend.requests, answer: backend.answer };
@@ -44,7 +44,7 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('ConfirmDepositScreen', () => {
   it('numbers four steps for JazzCash and shows its account, accountNumber winning', async () => {
-    setUp({ '/api/deposits/instructions': { body: instructions } });
+    await setUp({ '/api/deposits/instructions': { body: instructions } });
     // The spinner is named for screen readers, as every spinner is.
     expect(screen.getByLabelText('Loading account details')).toBe(
       screen.getByTestId('confirm-accounts-loading'),
@@ -66,7 +66,7 @@ describe('ConfirmDepositScreen', () => {
   });
 
   it('numbers three steps for Easypaisa and shows a numeric number and the trimmed note', async () => {
-    setUp({ '/api/deposits/instructions': { body: instructions } }, 'easypaisa');
+    await setUp({ '/api/deposits/instructions': { body: instructions } }, 'easypaisa');
     expect(await screen.findByText('3451234567')).toBeTruthy();
     expect(screen.getByText('Use your own wallet.')).toBeTruthy();
     expect(stepTexts()).toEqual([
@@ -83,13 +83,14 @@ describe('ConfirmDepositScreen', () => {
     ['no accounts', { body: {} }],
     ['accounts as an array', { body: { accounts: [] } }],
   ])('with %s shows the fallbacks and copies the fallback text', async (_case, reply) => {
-    const { adapters } = setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
+    const { adapters } = await setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
     const fallback = 'Contact support for account details';
     expect(await screen.findByText(fallback)).toBeTruthy();
     expect(screen.getByText('Orvane Ltd.')).toBeTruthy();
     expect(screen.getByText('Bank Transfer Account')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Copy account number' })),
+    await act(
+      async () =>
+        await fireEvent.press(screen.getByRole('button', { name: 'Copy account number' })),
     );
     expect(adapters.clipboard.text).toBe(fallback);
     expect(adapters.calls).toContainEqual({ adapter: 'haptics', kind: 'impactLight' });
@@ -108,21 +109,21 @@ describe('ConfirmDepositScreen', () => {
       'Unable to connect. Check your internet and try again.',
     ],
   ])('after %s keeps Submit off, says why and retries', async (_case, reply, sentence) => {
-    const backend = setUp({ '/api/deposits/instructions': reply }, 'jazzcash');
+    const backend = await setUp({ '/api/deposits/instructions': reply }, 'jazzcash');
     expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: true }),
     );
     expect(await screen.findByText(sentence)).toBeTruthy();
     expect(screen.queryByText('Contact support for account details')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
     expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: true }),
     );
 
     backend.answer('/api/deposits/instructions', { body: instructions });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('03001112223')).toBeTruthy();
     expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
       expect.objectContaining({ disabled: false }),
@@ -130,16 +131,16 @@ describe('ConfirmDepositScreen', () => {
   });
 
   it('refuses a reference of only spaces without sending', async () => {
-    const { requests } = setUp({ '/api/deposits/instructions': { body: instructions } });
+    const { requests } = await setUp({ '/api/deposits/instructions': { body: instructions } });
     await screen.findByText('03001112223');
-    fireEvent.changeText(screen.getByTestId('confirm-reference'), '   ');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), '   ');
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(await screen.findByText('Enter transaction reference ID')).toBeTruthy();
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('sends the trimmed reference once for a double tap, then goes home', async () => {
-    const { requests } = setUp(
+    const { requests } = await setUp(
       {
         '/api/deposits/instructions': { body: instructions },
         '/api/deposits': { status: 201, body: { transaction: { id: 3 } } },
@@ -148,10 +149,10 @@ describe('ConfirmDepositScreen', () => {
       1000.5,
     );
     await screen.findByText('3451234567');
-    fireEvent.changeText(screen.getByTestId('confirm-reference'), '  TID 8842  ');
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), '  TID 8842  ');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('confirm-submit'));
-      fireEvent.press(screen.getByTestId('confirm-submit'));
+      await fireEvent.press(screen.getByTestId('confirm-submit'));
+      await fireEvent.press(screen.getByTestId('confirm-submit'));
     });
     expect(await screen.findByText('Deposit submitted for verification')).toBeTruthy();
     const posts = requests.filter((r) => r.method === 'POST');
@@ -166,13 +167,13 @@ describe('ConfirmDepositScreen', () => {
   });
 
   it('shows a refusal and keeps the typed reference', async () => {
-    setUp({
+    await setUp({
       '/api/deposits/instructions': { body: instructions },
       '/api/deposits': { status: 409, body: { error: 'Reference already used' } },
     });
     await screen.findByText('03001112223');
-    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(await screen.findByText('Reference already used')).toBeTruthy();
     expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
     expect(router.go).not.toHaveBeenCalled();
@@ -182,13 +183,13 @@ describe('ConfirmDepositScreen', () => {
   });
 
   it('after an acceptance without its record says it could not confirm and keeps the form', async () => {
-    const { requests } = setUp({
+    const { requests } = await setUp({
       '/api/deposits/instructions': { body: instructions },
       '/api/deposits': { status: 200, body: {} },
     });
     await screen.findByText('03001112223');
-    fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(
       await screen.findByText(
         "We couldn't confirm this request. Check your history before trying again.",
@@ -198,7 +199,7 @@ describe('ConfirmDepositScreen', () => {
     expect(screen.getByTestId('confirm-reference').props.value).toBe('TID1');
     expect(router.go).not.toHaveBeenCalled();
     expect(localActivityFeed.state).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     const keys = requests
       .filter((r) => r.method === 'POST')
       .map((r) => r.headers['Idempotency-Key']);

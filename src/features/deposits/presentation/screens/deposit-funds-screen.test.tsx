@@ -37,7 +37,7 @@ const automatic = PlatformSettings.fromJson({ payment_mode: 'automatic' });
 describe('DepositFundsScreen', () => {
   it('is manual until settings load and follows their mode', async () => {
     const answers = settingsAnswering();
-    renderWithProviders(<DepositFundsScreen />);
+    await renderWithProviders(<DepositFundsScreen />);
     expect(await screen.findByText('2,500.50')).toBeTruthy();
     expect(screen.getByText('Continue to Payment')).toBeTruthy();
     expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
@@ -55,7 +55,7 @@ describe('DepositFundsScreen', () => {
     const answers = settingsAnswering();
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(platformSettingsProvider.queryKey, automatic);
-    renderWithProviders(<DepositFundsScreen />, { queryClient });
+    await renderWithProviders(<DepositFundsScreen />, { queryClient });
     expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
     await waitFor(() => expect(answers).toHaveLength(1));
     expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
@@ -65,24 +65,24 @@ describe('DepositFundsScreen', () => {
 
   it('fills a preset as a plain number, highlights it, and forgets it on an edit', async () => {
     settingsAnswering();
-    renderWithProviders(<DepositFundsScreen />);
-    fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
+    await renderWithProviders(<DepositFundsScreen />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
     expect(screen.getByTestId('deposit-amount').props.value).toBe('1000');
     expect(screen.getByRole('radio', { name: 'PKR 1,000', checked: true })).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('deposit-amount'), '10005');
+    await fireEvent.changeText(screen.getByTestId('deposit-amount'), '10005');
     expect(screen.getByTestId('deposit-amount').props.value).toBe('10005');
     expect(screen.getByRole('radio', { name: 'PKR 1,000', checked: false })).toBeTruthy();
   });
 
   it('goes to the confirmation with the amount and the chosen method', async () => {
     settingsAnswering();
-    renderWithProviders(<DepositFundsScreen />);
-    fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
+    await renderWithProviders(<DepositFundsScreen />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
     expect(screen.getByRole('radio', { name: 'Easypaisa', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'JazzCash', checked: false })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('deposit-continue'));
+    await fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/deposit/confirm',
       params: { amount: 1000, method: 'easypaisa' },
@@ -91,9 +91,9 @@ describe('DepositFundsScreen', () => {
 
   it('refuses a typed thousands separator with the message and stays', async () => {
     settingsAnswering();
-    renderWithProviders(<DepositFundsScreen />);
-    fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
-    fireEvent.press(screen.getByTestId('deposit-continue'));
+    await renderWithProviders(<DepositFundsScreen />);
+    await fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
+    await fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(await screen.findByText('Enter a valid amount')).toBeTruthy();
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('deposit-amount').props.value).toBe('1,000');

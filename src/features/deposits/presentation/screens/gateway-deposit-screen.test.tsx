@@ -20,7 +20,7 @@ const session = (id: string, url = `https://pay.test/${id}`) => ({
   body: { payment_url: url, client_transaction_id: id, transaction_id: 1, amount: 500 },
 });
 
-function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
+async function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) {
   const backend = createFakeBackend(replies);
   apiClient.setForTest(backend.client);
   const returns: (() => void)[] = [];
@@ -37,13 +37,15 @@ function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) 
       user: { id: 1, full_name: 'Sara Ali', email: 'sara@orvane.test', phone, balance: 0 },
     }),
   );
-  const view = renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });
-  const comeBack = () => act(async () => returns.forEach((listener) => listener()));
+  const view = await renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });
+  const comeBack = async () => await act(async () => returns.forEach((listener) => listener()));
   return { ...view, requests: backend.requests, answer: backend.answer, comeBack };
 }
 
-const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
-const pay = () => act(async () => fireEvent.press(screen.getByTestId('gateway-pay')));
+const typePhone = async (text: string) =>
+  await fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
+const pay = async () =>
+  await act(async () => await fireEvent.press(screen.getByTestId('gateway-pay')));
 const statusRequests = (requests: { url: string }[]) =>
   requests.filter((r) => r.url.startsWith('/api/deposits/gateway/status'));
 const backEnabled = () => !screen.getByTestId('page-back').props.accessibilityState.disabled;
@@ -52,7 +54,7 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('GatewayDepositScreen', () => {
   it('shows the amount and the profile, and pre-fills the profile phone once', async () => {
-    setUp({}, '03451234567');
+    await setUp({}, '03451234567');
     expect(screen.getByText('Rs. 500.00')).toBeTruthy();
     expect(screen.getByText('sara@orvane.test')).toBeTruthy();
     await waitFor(() =>
@@ -61,8 +63,8 @@ describe('GatewayDepositScreen', () => {
   });
 
   it('refuses a number of ten digits beginning 03 without calling the backend', async () => {
-    const { requests } = setUp({});
-    typePhone('0300123456');
+    const { requests } = await setUp({});
+    await typePhone('0300123456');
     await pay();
     expect(
       await screen.findByText('Enter a valid Pakistani mobile number (03xxxxxxxxx)'),
@@ -71,14 +73,14 @@ describe('GatewayDepositScreen', () => {
   });
 
   it('starts one session for a double tap, opens its page and waits; a return checks it', async () => {
-    const { requests, adapters, comeBack } = setUp({
+    const { requests, adapters, comeBack } = await setUp({
       [INITIATE]: session('s1'),
       [status('s1')]: { body: { status: 'pending' } },
     });
-    typePhone('+92 300-123 4567');
+    await typePhone('+92 300-123 4567');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('gateway-pay'));
-      fireEvent.press(screen.getByTestId('gateway-pay'));
+      await fireEvent.press(screen.getByTestId('gateway-pay'));
+      await fireEvent.press(screen.getByTestId('gateway-pay'));
     });
     expect(requests.filter((r) => r.url === INITIATE).map((r) => r.body)).toEqual([
       { amount: 500, msisdn: '03001234567' },
@@ -101,11 +103,11 @@ describe('GatewayDepositScreen', () => {
     ['completed', 'Deposit completed successfully', true],
     ['failed', 'Payment was not completed. You can try again.', false],
   ])('a status of %s shows %j', async (answer, message, leaves) => {
-    const { comeBack, queryClient } = setUp({
+    const { comeBack, queryClient } = await setUp({
       [INITIATE]: session('s1'),
       [status('s1')]: { body: { status: answer } },
     });
-    typePhone('3001234567');
+    await typePhone('3001234567');
     await pay();
     await comeBack();
     expect(await screen.findByText(message)).toBeTruthy();
@@ -123,10 +125,10 @@ describe('GatewayDepositScreen', () => {
     ['FAILED in capitals', { body: { status: 'FAILED' } }, null],
     ['a failed request', new TypeError('Failed to fetch'), 'Could not verify payment status yet'],
   ])('on %s keeps waiting', async (_case, reply, message) => {
-    setUp({ [INITIATE]: session('s1'), [status('s1')]: reply });
-    typePhone('3001234567');
+    await setUp({ [INITIATE]: session('s1'), [status('s1')]: reply });
+    await typePhone('3001234567');
     await pay();
-    await act(async () => fireEvent.press(screen.getByTestId('gateway-check')));
+    await act(async () => await fireEvent.press(screen.getByTestId('gateway-check')));
     if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Reopen Payment Page')).toBeTruthy();
     expect(router.go).not.toHaveBeenCalled();
@@ -134,16 +136,16 @@ describe('GatewayDepositScreen', () => {
 
   it('asks only about the newest session after a reopen', async () => {
     let call = 0;
-    const { requests, comeBack } = setUp({
+    const { requests, comeBack } = await setUp({
       [INITIATE]: () => {
         call += 1;
         return session(`s${call}`);
       },
       [status('s2')]: { body: {} },
     });
-    typePhone('3001234567');
+    await typePhone('3001234567');
     await pay();
-    await act(async () => fireEvent.press(screen.getByTestId('gateway-pay')));
+    await act(async () => await fireEvent.press(screen.getByTestId('gateway-pay')));
     await comeBack();
     expect(statusRequests(requests).map((r) => r.url)).toEqual([status('s2')]);
   });
@@ -163,8 +165,8 @@ describe('GatewayDepositScreen', () => {
     ['a connection lost once sent', new TypeError('Failed to fetch'), UNCONFIRMED],
     ['an unreadable reply', { status: 502, text: '<html>Bad gateway</html>' }, UNCONFIRMED],
   ])('with %s says so and is ready again, the number kept', async (_case, reply, message) => {
-    const { adapters } = setUp({ [INITIATE]: reply });
-    typePhone('3001234567');
+    const { adapters } = await setUp({ [INITIATE]: reply });
+    await typePhone('3001234567');
     await pay();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(adapters.calls.filter((c) => c.adapter === 'urlOpener')).toEqual([]);
@@ -174,23 +176,25 @@ describe('GatewayDepositScreen', () => {
   });
 
   it('is ready again when the browser cannot be opened', async () => {
-    const { adapters } = setUp({ [INITIATE]: session('s1') });
+    const { adapters } = await setUp({ [INITIATE]: session('s1') });
     adapters.urlOpener.answer = false;
-    typePhone('3001234567');
+    await typePhone('3001234567');
     await pay();
     expect(await screen.findByText('Could not open link.')).toBeTruthy();
     expect(screen.getByText('Pay Now')).toBeTruthy();
   });
 
   it('does not call the backend on a return before any session', async () => {
-    const { requests, comeBack } = setUp({});
+    const { requests, comeBack } = await setUp({});
     await comeBack();
     expect(requests).toEqual([]);
   });
 
   it('retries a session it could not confirm with the same key, and opens the page it gets', async () => {
-    const { requests, adapters, answer } = setUp({ [INITIATE]: new TypeError('Failed to fetch') });
-    typePhone('3001234567');
+    const { requests, adapters, answer } = await setUp({
+      [INITIATE]: new TypeError('Failed to fetch'),
+    });
+    await typePhone('3001234567');
     await pay();
     expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
     expect(screen.getByText('Pay Now')).toBeTruthy();

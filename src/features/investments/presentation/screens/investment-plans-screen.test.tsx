@@ -34,7 +34,12 @@ type Setup = {
   content?: OperatorContent;
 };
 
-function setup({ balance = 300, list = plans, purchasePlan = async () => 1, content }: Setup = {}) {
+async function setup({
+  balance = 300,
+  list = plans,
+  purchasePlan = async () => 1,
+  content,
+}: Setup = {}) {
   const getDashboard = jest.fn(async () => {
     if (balance instanceof Error) throw balance;
     return dashboard(balance);
@@ -48,7 +53,7 @@ function setup({ balance = 300, list = plans, purchasePlan = async () => 1, cont
     },
     purchasePlan: buy,
   });
-  renderWithProviders(<InvestmentPlansScreen content={content} />, { queryClient });
+  await renderWithProviders(<InvestmentPlansScreen content={content} />, { queryClient });
   return { getDashboard, buy };
 }
 
@@ -62,12 +67,12 @@ afterEach(() => {
 
 describe('InvestmentPlansScreen', () => {
   it('offers what the balance buys, a deposit for the rest, and warns once', async () => {
-    setup({ balance: 300 });
+    await setup({ balance: 300 });
     expect(screen.getByTestId('invest-skeleton')).toBeTruthy();
     expect(await screen.findByText('Rs. 300.00')).toBeTruthy();
     // A price equal to the balance can be bought.
     expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
-    fireEvent.press(card(3).getByRole('button', { name: 'Deposit to Buy' }));
+    await fireEvent.press(card(3).getByRole('button', { name: 'Deposit to Buy' }));
     expect(router.push).toHaveBeenCalledWith('/deposit');
     expect(
       screen.getAllByText('Insufficient balance for some plans. Deposit funds to continue.'),
@@ -82,7 +87,7 @@ describe('InvestmentPlansScreen', () => {
   });
 
   it('with the dashboard failed shows the balance error, no zero and no shortfall; hides a strip with nothing declared', async () => {
-    setup({
+    await setup({
       balance: new Error('down'),
       content: { ...operatorContent, trustStatements: [], registrations: [], statistics: [] },
     });
@@ -98,14 +103,14 @@ describe('InvestmentPlansScreen', () => {
   });
 
   it('shows the failure of the plan list, keeping the chip; an empty list shows the banners only', async () => {
-    setup({ list: new ApiException('boom', 500) });
+    await setup({ list: new ApiException('boom', 500) });
     expect(
       await screen.findByText('Our servers are busy. Please try again in a moment.'),
     ).toBeTruthy();
     expect(screen.getByTestId('invest-balance-chip')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
     queryClient.clear();
-    setup({ list: [] });
+    await setup({ list: [] });
     expect(await screen.findByTestId('invest-hero-banner')).toBeTruthy();
     expect(screen.queryByTestId('invest-warning')).toBeNull();
     expect(screen.queryByText('Buy Plan')).toBeNull();
@@ -113,17 +118,17 @@ describe('InvestmentPlansScreen', () => {
 
   it('buys after the dialog with the risk statement, once however often Confirm is pressed', async () => {
     let answer: () => void = () => {};
-    const { buy, getDashboard } = setup({
+    const { buy, getDashboard } = await setup({
       purchasePlan: () => new Promise<number>((resolve) => (answer = () => resolve(9))),
     });
-    fireEvent.press(await buyButton(1));
+    await fireEvent.press(await buyButton(1));
     const dialog = within(screen.getByTestId('purchase-dialog'));
     expect(dialog.getByText('Buy Starter Plan?')).toBeTruthy();
     expect(dialog.getByText('This will deduct the plan price from your balance.')).toBeTruthy();
     expect(dialog.getByText(RISK)).toBeTruthy();
     const confirm = dialog.getByRole('button', { name: 'Confirm' });
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
     expect(screen.queryByTestId('purchase-dialog')).toBeNull();
     await waitFor(() =>
       expect(card(1).getByRole('button', { name: 'Buy Plan' })).toHaveProp('accessibilityState', {
@@ -131,7 +136,7 @@ describe('InvestmentPlansScreen', () => {
         busy: true,
       }),
     );
-    fireEvent.press(card(1).getByRole('button', { name: 'Buy Plan' }));
+    await fireEvent.press(card(1).getByRole('button', { name: 'Buy Plan' }));
     expect(screen.queryByTestId('purchase-dialog')).toBeNull();
     expect(buy.mock.calls).toEqual([[1, expect.stringMatching(/^[0-9a-f-]{36}$/)]]);
     const fetchesBefore = getDashboard.mock.calls.length;
@@ -141,44 +146,44 @@ describe('InvestmentPlansScreen', () => {
   });
 
   it.each([
-    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Cancel', async () => await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     [
       'the backdrop',
-      () =>
-        fireEvent.press(
+      async () =>
+        await fireEvent.press(
           screen.getByTestId('purchase-dialog-backdrop', { includeHiddenElements: true }),
         ),
     ],
   ])('sends nothing when closed with %s', async (_name, close) => {
-    const { buy } = setup();
-    fireEvent.press(await buyButton(1));
-    close();
+    const { buy } = await setup();
+    await fireEvent.press(await buyButton(1));
+    await close();
     expect(screen.queryByTestId('purchase-dialog')).toBeNull();
     await act(async () => {});
     expect(buy).not.toHaveBeenCalled();
   });
 
   it('shows a refused purchase as its sentence and refetches the balance', async () => {
-    const { getDashboard } = setup({
+    const { getDashboard } = await setup({
       purchasePlan: async () => {
         throw new ApiException('Insufficient balance', 400);
       },
     });
-    fireEvent.press(await buyButton(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(await buyButton(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
     await waitFor(() => expect(getDashboard).toHaveBeenCalledTimes(2));
     expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
   });
 
   it('after an outcome it cannot know says so, never success, and retries with the same key', async () => {
-    const { buy, getDashboard } = setup({
+    const { buy, getDashboard } = await setup({
       purchasePlan: async () => {
         throw new TypeError('Failed to fetch');
       },
     });
-    fireEvent.press(await buyButton(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(await buyButton(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(
       await screen.findByText(
         "We couldn't confirm this request. Check your history before trying again.",
@@ -186,8 +191,8 @@ describe('InvestmentPlansScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Starter Plan purchased successfully')).toBeNull();
     await waitFor(() => expect(getDashboard).toHaveBeenCalledTimes(2));
-    fireEvent.press(await buyButton(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(await buyButton(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(buy).toHaveBeenCalledTimes(2));
     expect(buy.mock.calls[1]![1]).toBe(buy.mock.calls[0]![1]);
   });

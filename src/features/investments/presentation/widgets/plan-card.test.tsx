@@ -22,9 +22,9 @@ const gold: PlanCardProps = {
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 describe('PlanCard, purchase mode', () => {
-  it('shows the tier wording, the figures and both return rows', () => {
+  it('shows the tier wording, the figures and both return rows', async () => {
     const onBuy = jest.fn();
-    renderWithProviders(<PlanCard {...gold} onBuy={onBuy} testID="plan" />);
+    await renderWithProviders(<PlanCard {...gold} onBuy={onBuy} testID="plan" />);
     for (const text of [
       'Gold Plan',
       'Tier 3',
@@ -44,7 +44,7 @@ describe('PlanCard, purchase mode', () => {
     // A gold tier alone is no popularity claim.
     expect(shown('Most Popular')).toBe(false);
     expect(screen.getByTestId('icon-bolt')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buy Plan' }));
     expect(onBuy).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +52,7 @@ describe('PlanCard, purchase mode', () => {
     i18n.addResourceBundle('ur', 'investments', ur.investments);
     await act(() => i18n.changeLanguage('ur'));
     try {
-      renderWithProviders(<PlanCard {...gold} onBuy={jest.fn()} />);
+      await renderWithProviders(<PlanCard {...gold} onBuy={jest.fn()} />);
       for (const text of ['درجہ 3', 'پریمیم ترقی', 'Rs. 1000']) expect(shown(text)).toBe(true);
       expect(shown('Tier 3')).toBe(false);
     } finally {
@@ -83,32 +83,32 @@ describe('PlanCard, purchase mode', () => {
       ['ROI Percentage'],
     ],
     ['a total return of 0', { price: 300, totalReturn: 0 }, ['-100.0% Total', 'Rs. 0'], []],
-  ])('%s', (_name, overrides, present, absent) => {
-    renderWithProviders(<PlanCard {...gold} {...overrides} onBuy={() => {}} />);
+  ])('%s', async (_name, overrides, present, absent) => {
+    await renderWithProviders(<PlanCard {...gold} {...overrides} onBuy={() => {}} />);
     for (const text of present) expect([text, shown(text)]).toEqual([text, true]);
     for (const text of absent) expect([text, shown(text)]).toEqual([text, false]);
   });
 
-  it('offers a deposit instead when the balance is short', () => {
+  it('offers a deposit instead when the balance is short', async () => {
     const onDeposit = jest.fn();
     const onBuy = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <PlanCard {...gold} insufficientBalance onBuy={onBuy} onDeposit={onDeposit} />,
     );
     expect(screen.queryByText('Buy Plan')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Deposit to Buy' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Deposit to Buy' }));
     expect(onDeposit).toHaveBeenCalledTimes(1);
     expect(onBuy).not.toHaveBeenCalled();
   });
 
-  it('disables "Buy Plan" without an action, and while its purchase runs', () => {
+  it('disables "Buy Plan" without an action, and while its purchase runs', async () => {
     const onBuy = jest.fn();
-    const { rerender } = renderWithProviders(<PlanCard {...gold} />);
+    const { rerender } = await renderWithProviders(<PlanCard {...gold} />);
     expect(screen.getByRole('button', { name: 'Buy Plan' })).toBeDisabled();
-    rerender(<PlanCard {...gold} onBuy={onBuy} isBusy />);
+    await rerender(<PlanCard {...gold} onBuy={onBuy} isBusy />);
     const button = screen.getByRole('button', { name: 'Buy Plan' });
     expect(button).toHaveProp('accessibilityState', { busy: true, disabled: true });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onBuy).not.toHaveBeenCalled();
   });
 });
@@ -118,8 +118,8 @@ describe('PlanCard, active mode', () => {
     [0.284, '28% ROI completed', 28],
     [1.2, '120% ROI completed', 100],
     [-0.1, '-10% ROI completed', 0],
-  ])('progress %p shows %s with the bar at %p %%', (progress, label, bar) => {
-    renderWithProviders(
+  ])('progress %p shows %s with the bar at %p %%', async (progress, label, bar) => {
+    await renderWithProviders(
       <PlanCard
         tier="gold"
         name="Gold Plan"
@@ -141,13 +141,13 @@ describe('PlanCard, active mode', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows the tier name in capitals, or the server badge', () => {
-    const { rerender } = renderWithProviders(
+  it('shows the tier name in capitals, or the server badge', async () => {
+    const { rerender } = await renderWithProviders(
       <PlanCard tier="silver" name="Silver Plan" dailyReward={30} isActive />,
     );
     expect(screen.getByText('SILVER')).toBeTruthy();
     expect(screen.getByTestId('icon-chip')).toBeTruthy();
-    rerender(
+    await rerender(
       <PlanCard tier="silver" name="Silver Plan" dailyReward={30} isActive badgeLabel="Promo" />,
     );
     expect(screen.getByText('PROMO')).toBeTruthy();

@@ -31,23 +31,23 @@ function controlledRepository() {
   return { repository, pending };
 }
 
-function renderCount() {
+async function renderCount() {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return { queryClient, ...renderHook(useUnreadNotificationCount, { wrapper }) };
+  return { queryClient, ...(await renderHook(useUnreadNotificationCount, { wrapper })) };
 }
 
 describe('useUnreadNotificationCount', () => {
   it('is 0 while loading, the unread count once loaded, and keeps it during a refetch', async () => {
     const { pending } = controlledRepository();
-    const { result, queryClient } = renderCount();
+    const { result, queryClient } = await renderCount();
     expect(result.current).toBe(0);
     await act(async () => pending[0]!.resolve([note(1, false), note(2, true), note(3, false)]));
     await waitFor(() => expect(result.current).toBe(2));
 
-    act(() => void queryClient.invalidateQueries(notificationsProvider));
+    await act(() => void queryClient.invalidateQueries(notificationsProvider));
     await waitFor(() => expect(pending).toHaveLength(2));
     expect(result.current).toBe(2);
     await act(async () => pending[1]!.resolve([note(1, false)]));
@@ -56,10 +56,10 @@ describe('useUnreadNotificationCount', () => {
 
   it('is 0 after a failure', async () => {
     const { pending } = controlledRepository();
-    const { result, queryClient } = renderCount();
+    const { result, queryClient } = await renderCount();
     await act(async () => pending[0]!.resolve([note(1, false)]));
     await waitFor(() => expect(result.current).toBe(1));
-    act(() => void queryClient.invalidateQueries(notificationsProvider));
+    await act(() => void queryClient.invalidateQueries(notificationsProvider));
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]!.reject(new Error('offline')));
     await waitFor(() => expect(result.current).toBe(0));
@@ -69,7 +69,7 @@ describe('useUnreadNotificationCount', () => {
 describe('markNotificationRead', () => {
   it('marks read, then refetches the inbox', async () => {
     const { repository, pending } = controlledRepository();
-    const { queryClient } = renderCount();
+    const { queryClient } = await renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
     await act(() => markNotificationRead(queryClient)(5));
     expect(repository.markAsRead).toHaveBeenCalledWith(5);
@@ -78,7 +78,7 @@ describe('markNotificationRead', () => {
 
   it('hands a failure to the caller and refetches nothing', async () => {
     const { repository, pending } = controlledRepository();
-    const { queryClient } = renderCount();
+    const { queryClient } = await renderCount();
     await act(async () => pending[0]!.resolve([note(5, false)]));
     repository.markAsRead.mockRejectedValueOnce(new Error('refused'));
     await expect(markNotificationRead(queryClient)(5)).rejects.toThrow('refused');

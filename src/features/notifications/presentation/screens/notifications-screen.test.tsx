@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
-import { renderWithProviders } from '@/core/testing/render';
+import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 
 import { NotificationsScreen } from './notifications-screen';
 
@@ -51,7 +50,7 @@ function backend(replies: Record<string, FakeRoute>) {
 }
 
 const tile = (id: number) => screen.getByTestId(`notification-${id}`);
-const tap = (id: number) => act(async () => fireEvent.press(tile(id)));
+const tap = async (id: number) => await act(async () => await fireEvent.press(tile(id)));
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -60,7 +59,7 @@ afterEach(() => {
 describe('NotificationsScreen', () => {
   it('lists the inbox in the order received, unread ones marked', async () => {
     backend({ '/api/notifications': { body: { notifications: inbox } } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
     await screen.findByTestId('notifications-list');
@@ -83,7 +82,7 @@ describe('NotificationsScreen', () => {
       '/api/notifications': { body: { notifications: inbox } },
       '/api/notifications/read': { body: { success: true } },
     });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     await tap(11);
     expect(api.reads()).toEqual([{ notification_id: 11 }]);
@@ -93,7 +92,7 @@ describe('NotificationsScreen', () => {
 
   it('a read plan update switches to Invest without a request', async () => {
     const api = backend({ '/api/notifications': { body: { notifications: inbox } } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     await tap(12);
     expect(api.reads()).toEqual([]);
@@ -105,7 +104,7 @@ describe('NotificationsScreen', () => {
       '/api/notifications': { body: { notifications: inbox } },
       '/api/notifications/read': { body: {} },
     });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     await tap(13);
     expect(api.reads()).toEqual([{ notification_id: 13 }]);
@@ -119,7 +118,7 @@ describe('NotificationsScreen', () => {
       '/api/notifications': { body: { notifications: inbox } },
       '/api/notifications/read': { status: 500, body: { error: 'down' } },
     });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     await tap(11);
     expect(api.reads()).toEqual([{ notification_id: 11 }]);
@@ -135,44 +134,44 @@ describe('NotificationsScreen', () => {
       '/api/notifications': { body: { notifications: [{ id: '12', created_at: at }] } },
     };
     const api = backend(replies);
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     expect(await screen.findByText('Could not load notifications')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     replies['/api/notifications'] = { body: { notifications: inbox } };
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByTestId('notifications-list')).toBeTruthy();
     expect(api.lists()).toBe(2);
   });
 
   it('shows the error view for a reply without its list, and recovers through Retry', async () => {
     backend({ '/api/notifications': { body: {} } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     expect(await screen.findByTestId('notifications-error')).toHaveTextContent(
       'Something went wrong. Please try again.',
     );
     expect(screen.queryByText('No notifications yet')).toBeNull();
     backend({ '/api/notifications': { body: { notifications: inbox } } });
-    await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
+    await act(async () => await fireEvent.press(screen.getByTestId('notifications-retry')));
     expect(await screen.findByTestId('notifications-list')).toBeTruthy();
   });
 
   it('shows the empty state for an empty list, with Back as the only action', async () => {
     backend({ '/api/notifications': { body: { notifications: [] } } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
     expect(
       screen.getByText('Updates about deposits, rewards, and referrals will appear here.'),
     ).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['back-button']);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalled();
   });
 
   it('pull to refresh fetches the inbox again', async () => {
     const api = backend({ '/api/notifications': { body: { notifications: inbox } } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => refreshControlProps().onRefresh());
     await waitFor(() => expect(api.lists()).toBe(2));
   });
 
@@ -185,7 +184,7 @@ describe('NotificationsScreen', () => {
         body: { notifications: [{ id: 5, title: 'x', type, created_at: at, is_read: true }] },
       },
     });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     await tap(5);
     expect(router[how]).toHaveBeenCalledWith(where);
@@ -206,7 +205,7 @@ describe('NotificationsScreen', () => {
         },
       },
     });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headings.filter((text) => text !== 'Notifications')).toEqual([
@@ -250,10 +249,10 @@ describe('Mark all as read', () => {
 
   it('shows the count and clears the inbox in one request where the backend has it', async () => {
     const api = inboxBackend({ body: { success: true, marked: 3 } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
     expect(screen.getByRole('button', { name: 'Mark all as read (3)' })).toBeTruthy();
-    await act(async () => fireEvent.press(markAllButton()));
+    await act(async () => await fireEvent.press(markAllButton()));
     await waitFor(() => expect(screen.queryByTestId('notifications-mark-all')).toBeNull());
     expect(api.reads()).toEqual([]);
     expect(screen.queryAllByTestId('notification-unread-dot')).toHaveLength(0);
@@ -261,9 +260,9 @@ describe('Mark all as read', () => {
 
   it('without the endpoint (404) marks each unread one, one request at a time', async () => {
     const api = inboxBackend({ status: 404, body: { error: 'Not Found' } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
-    await act(async () => fireEvent.press(markAllButton()));
+    await act(async () => await fireEvent.press(markAllButton()));
     await waitFor(() => expect(screen.queryByTestId('notifications-mark-all')).toBeNull());
     expect(api.reads()).toEqual([
       { notification_id: 11 },
@@ -275,9 +274,9 @@ describe('Mark all as read', () => {
 
   it('stops at the first failure, says how far it got, and shows the rest unread', async () => {
     const api = inboxBackend({ status: 404, body: { error: 'Not Found' } }, 12);
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
-    await act(async () => fireEvent.press(markAllButton()));
+    await act(async () => await fireEvent.press(markAllButton()));
     expect(await screen.findByTestId('notifications-mark-all-error')).toHaveTextContent(
       /^1 of 3 marked as read, then it stopped\. /,
     );
@@ -289,9 +288,9 @@ describe('Mark all as read', () => {
 
   it('another failure of the one request is its sentence, and nothing is sent one by one', async () => {
     const api = inboxBackend({ status: 500, body: { error: 'down' } });
-    renderWithProviders(<NotificationsScreen />);
+    await renderWithProviders(<NotificationsScreen />);
     await screen.findByTestId('notifications-list');
-    await act(async () => fireEvent.press(markAllButton()));
+    await act(async () => await fireEvent.press(markAllButton()));
     expect(await screen.findByTestId('notifications-mark-all-error')).toHaveTextContent(
       'Our servers are busy. Please try again in a moment.',
     );

@@ -34,11 +34,11 @@ describe('NotificationBellButton', () => {
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),
     });
-    renderWithProviders(<NotificationBellButton />);
+    await renderWithProviders(<NotificationBellButton />);
     expect(await screen.findByText('99+')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Notifications, 150 unread' })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('notification-bell')));
+    await act(async () => await fireEvent.press(screen.getByTestId('notification-bell')));
     expect(getNotifications).toHaveBeenCalledTimes(2);
     expect(router.push).toHaveBeenCalledWith('/notifications');
   });
@@ -50,7 +50,7 @@ describe('NotificationBellButton', () => {
       markAsRead: jest.fn(),
       markAllAsRead: jest.fn(),
     });
-    const { queryClient } = renderWithProviders(<NotificationBellButton />);
+    const { queryClient } = await renderWithProviders(<NotificationBellButton />);
     await waitFor(() =>
       expect(queryClient.getQueryState(notificationsProvider.queryKey)?.status).toBe('success'),
     );

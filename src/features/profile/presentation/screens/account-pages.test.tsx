@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { router } from '@/core/router/navigation';
-import { renderWithProviders } from '@/core/testing/render';
+import { hostsOfType, renderWithProviders } from '@/core/testing/render';
 
 import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
 import { PersonalInfoScreen } from './personal-info-screen';
@@ -22,7 +21,7 @@ describe('PersonalInfoScreen', () => {
   it('lists the account details read only', async () => {
     serveDashboard(profileJson);
     signedIn();
-    renderWithProviders(<PersonalInfoScreen />);
+    await renderWithProviders(<PersonalInfoScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Account Details')).toBeTruthy();
     expect(rowTexts()).toEqual([
@@ -44,15 +43,15 @@ describe('PersonalInfoScreen', () => {
       'Rs. 820.25',
     ]);
     expect(screen.getByText('View only — profile details cannot be edited here.')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('personal-info-help'));
+    expect(hostsOfType('TextInput')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('personal-info-help'));
     expect(router.push).toHaveBeenCalledWith('/profile/help');
   });
 
   it('leaves out an empty phone and an absent username, and shows — for no referral code', async () => {
     serveDashboard({ ...profileJson, phone: ' ', username: null, referral_code: null });
     signedIn();
-    renderWithProviders(<PersonalInfoScreen />);
+    await renderWithProviders(<PersonalInfoScreen />);
     await screen.findByText('Account Details');
     const texts = rowTexts();
     expect(texts).not.toContain('Phone');
@@ -68,7 +67,7 @@ describe('PersonalInfoScreen', () => {
   ])('shows %s', async (_name, account, shown, letter) => {
     serveDashboard({ ...profileJson, full_name: '' });
     signedIn(account);
-    renderWithProviders(<PersonalInfoScreen />);
+    await renderWithProviders(<PersonalInfoScreen />);
     await screen.findByText('Account Details');
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     expect(screen.getByTestId('profile-avatar', { includeHiddenElements: true })).toHaveTextContent(
@@ -79,7 +78,7 @@ describe('PersonalInfoScreen', () => {
   it('shows the failure as the one sentence users see', async () => {
     serveDashboard(new TypeError('Network request failed'));
     signedIn();
-    renderWithProviders(<PersonalInfoScreen />);
+    await renderWithProviders(<PersonalInfoScreen />);
     expect(await screen.findByTestId('page-error')).toHaveTextContent(
       'Unable to connect. Check your internet and try again.',
     );
@@ -91,9 +90,9 @@ describe('SecurityScreen', () => {
   it('sends the reset link to the profile e-mail and then says so', async () => {
     serveDashboard(profileJson);
     const auth = signedIn();
-    renderWithProviders(<SecurityScreen />);
+    await renderWithProviders(<SecurityScreen />);
     expect(await screen.findByText('Reset link will be sent to sana@example.com')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('security-reset')));
+    await act(async () => await fireEvent.press(screen.getByTestId('security-reset')));
     expect(auth.sendPasswordReset).toHaveBeenCalledWith('sana@example.com');
     expect(screen.getByText('Password reset email sent.')).toBeTruthy();
     expect(
@@ -106,18 +105,18 @@ describe('SecurityScreen', () => {
   it('falls back to the account e-mail, and with none at all the button is disabled', async () => {
     serveDashboard({ ...profileJson, email: '' });
     signedIn({ email: 'account@example.com' });
-    renderWithProviders(<SecurityScreen />);
+    await renderWithProviders(<SecurityScreen />);
     expect(await screen.findByText('Reset link will be sent to account@example.com')).toBeTruthy();
-    screen.unmount();
+    await screen.unmount();
 
     serveDashboard({ ...profileJson, email: '' });
     const auth = signedIn({ email: '' });
-    renderWithProviders(<SecurityScreen />);
+    await renderWithProviders(<SecurityScreen />);
     expect(
       await screen.findByText('Send a password reset link to your account email'),
     ).toBeTruthy();
     expect(screen.getByTestId('security-reset')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('security-reset'));
+    await fireEvent.press(screen.getByTestId('security-reset'));
     expect(auth.sendPasswordReset).not.toHaveBeenCalled();
   });
 
@@ -126,10 +125,10 @@ describe('SecurityScreen', () => {
     const auth = signedIn();
     let finish: () => void = () => {};
     auth.sendPasswordReset.mockImplementation(() => new Promise((done) => (finish = done)));
-    renderWithProviders(<SecurityScreen />);
+    await renderWithProviders(<SecurityScreen />);
     await screen.findByTestId('security-reset');
-    fireEvent.press(screen.getByTestId('security-reset'));
-    fireEvent.press(screen.getByTestId('security-reset'));
+    await fireEvent.press(screen.getByTestId('security-reset'));
+    await fireEvent.press(screen.getByTestId('security-reset'));
     await act(async () => finish());
     expect(auth.sendPasswordReset).toHaveBeenCalledTimes(1);
   });

@@ -18,12 +18,12 @@ const opened = (calls: readonly AdapterCall[]) => calls.filter((c) => c.adapter 
 const never = () => new Promise<PlatformSettings>(() => {});
 const answer = (json: Record<string, unknown>) => async () => PlatformSettings.fromJson(json);
 
-function showHelp(
+async function showHelp(
   getPublicSettings: () => Promise<PlatformSettings> = never,
   content: OperatorContent = operatorContent,
 ) {
   stubRepository(SettingsRepositoryImpl, { getPublicSettings });
-  return renderWithProviders(<HelpSupportScreen content={content} />);
+  return await renderWithProviders(<HelpSupportScreen content={content} />);
 }
 
 const Q1 = 'How long do deposits take?';
@@ -48,16 +48,16 @@ describe('HelpSupportScreen search', () => {
     ['deposit ', [Q1]],
     // The deposit answer speaks of the transaction reference.
     ['ref', [Q1, Q3]],
-  ])('%p shows %p', (query, expected) => {
-    showHelp();
-    fireEvent.changeText(screen.getByTestId('help-search'), query);
+  ])('%p shows %p', async (query, expected) => {
+    await showHelp();
+    await fireEvent.changeText(screen.getByTestId('help-search'), query);
     expect(visible()).toEqual(expected);
     expect(screen.queryByTestId('faq-none')).toBeNull();
   });
 
-  it('"xyz" shows the no-match text and keeps the contact cards', () => {
-    showHelp();
-    fireEvent.changeText(screen.getByTestId('help-search'), 'xyz');
+  it('"xyz" shows the no-match text and keeps the contact cards', async () => {
+    await showHelp();
+    await fireEvent.changeText(screen.getByTestId('help-search'), 'xyz');
     expect(visible()).toEqual([]);
     expect(
       screen.getByText('No matching questions found. Try a different search or contact support.'),
@@ -66,37 +66,39 @@ describe('HelpSupportScreen search', () => {
     expect(screen.getByTestId('support-team-card')).toBeTruthy();
   });
 
-  it('a tile opens on tap to show its answer and closes on a second tap', () => {
-    showHelp();
+  it('a tile opens on tap to show its answer and closes on a second tap', async () => {
+    await showHelp();
     const answerText = 'The minimum withdrawal amount is PKR 500.';
     expect(screen.queryByText(answerText)).toBeNull();
-    fireEvent.press(screen.getByText(Q2));
+    await fireEvent.press(screen.getByText(Q2));
     expect(screen.getByText(answerText)).toBeTruthy();
-    fireEvent.press(screen.getByText(Q2));
+    await fireEvent.press(screen.getByText(Q2));
     expect(screen.queryByText(answerText)).toBeNull();
   });
 });
 
 describe('HelpSupportScreen figures and claims', () => {
   it('answers with the published minimum and referral rates, and searches them', async () => {
-    showHelp(answer({ min_withdrawal_amount: 1000, referral_rates: { l1: 8, l2: 4.5, l3: 1 } }));
-    fireEvent.press(screen.getByText(Q2));
-    fireEvent.press(screen.getByText(Q3));
+    await showHelp(
+      answer({ min_withdrawal_amount: 1000, referral_rates: { l1: 8, l2: 4.5, l3: 1 } }),
+    );
+    await fireEvent.press(screen.getByText(Q2));
+    await fireEvent.press(screen.getByText(Q3));
     expect(await screen.findByText('The minimum withdrawal amount is PKR 1,000.')).toBeTruthy();
     expect(
       screen.getByText(
         'Earn 8% from Level 1, 4.5% from Level 2, and 1% from Level 3 referrals on their investments.',
       ),
     ).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('help-search'), '1000');
+    await fireEvent.changeText(screen.getByTestId('help-search'), '1000');
     expect(visible()).toEqual([Q2]);
   });
 
-  it('asks the registration question only when registrations are declared, listing them', () => {
-    showHelp();
-    fireEvent.changeText(screen.getByTestId('help-search'), 'fbr');
+  it('asks the registration question only when registrations are declared, listing them', async () => {
+    await showHelp();
+    await fireEvent.changeText(screen.getByTestId('help-search'), 'fbr');
     expect(visible()).toEqual([]);
-    screen.unmount();
+    await screen.unmount();
 
     const declared: OperatorContent = {
       ...operatorContent,
@@ -117,9 +119,9 @@ describe('HelpSupportScreen figures and claims', () => {
         },
       ],
     };
-    showHelp(never, declared);
-    fireEvent.changeText(screen.getByTestId('help-search'), 'fbr');
-    fireEvent.press(screen.getByText('Is Orvane registered with SECP and FBR?'));
+    await showHelp(never, declared);
+    await fireEvent.changeText(screen.getByTestId('help-search'), 'fbr');
+    await fireEvent.press(screen.getByText('Is Orvane registered with SECP and FBR?'));
     expect(
       screen.getByText(
         /Orvane's declared registrations: SECP no\. CUIN 0001; FBR no\. NTN 1234567-8\./,
@@ -127,9 +129,9 @@ describe('HelpSupportScreen figures and claims', () => {
     ).toBeTruthy();
   });
 
-  it("answers the deposit question with the deposit screens' own text", () => {
-    showHelp();
-    fireEvent.press(screen.getByText(Q1));
+  it("answers the deposit question with the deposit screens' own text", async () => {
+    await showHelp();
+    await fireEvent.press(screen.getByText(Q1));
     expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
     expect(screen.queryByText(/within minutes/)).toBeNull();
   });
@@ -137,20 +139,20 @@ describe('HelpSupportScreen figures and claims', () => {
   it.each([
     [false, 'Our support team will get back to you as soon as possible.'],
     [true, 'Our support team is available 24/7 to assist with your financial growth journey.'],
-  ])('support around the clock declared %p: %p', (availableAroundTheClock, text) => {
-    showHelp(never, { ...operatorContent, support: { availableAroundTheClock } });
+  ])('support around the clock declared %p: %p', async (availableAroundTheClock, text) => {
+    await showHelp(never, { ...operatorContent, support: { availableAroundTheClock } });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
 describe('HelpSupportScreen support links', () => {
   it('shows the default team while settings load, and its links open through the opener', async () => {
-    const { adapters } = showHelp();
+    const { adapters } = await showHelp();
     expect(screen.getByText('General Support Team')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('WhatsApp +923000000000')));
-    await act(async () => fireEvent.press(screen.getByText('Call +923000000000')));
-    await act(async () => fireEvent.press(screen.getByTestId('support-email')));
-    await act(async () => fireEvent.press(screen.getByTestId('help-chat')));
+    await act(async () => await fireEvent.press(screen.getByText('WhatsApp +923000000000')));
+    await act(async () => await fireEvent.press(screen.getByText('Call +923000000000')));
+    await act(async () => await fireEvent.press(screen.getByTestId('support-email')));
+    await act(async () => await fireEvent.press(screen.getByTestId('help-chat')));
     expect(opened(adapters.calls)).toEqual([
       { adapter: 'urlOpener', url: 'https://wa.me/923000000000' },
       { adapter: 'urlOpener', url: 'tel:+923000000000' },
@@ -160,7 +162,7 @@ describe('HelpSupportScreen support links', () => {
   });
 
   it('builds each chip from the published numbers, and Chat With Us uses the first WhatsApp number', async () => {
-    const { adapters } = showHelp(
+    const { adapters } = await showHelp(
       answer({
         support_teams: [
           {
@@ -172,8 +174,8 @@ describe('HelpSupportScreen support links', () => {
         ],
       }),
     );
-    await act(async () => fireEvent.press(await screen.findByText('Call 042 3555 0000')));
-    await act(async () => fireEvent.press(screen.getByTestId('help-chat')));
+    await act(async () => await fireEvent.press(await screen.findByText('Call 042 3555 0000')));
+    await act(async () => await fireEvent.press(screen.getByTestId('help-chat')));
     expect(opened(adapters.calls)).toEqual([
       { adapter: 'urlOpener', url: 'tel:04235550000' },
       { adapter: 'urlOpener', url: 'https://wa.me/923001112222' },
@@ -181,7 +183,7 @@ describe('HelpSupportScreen support links', () => {
   });
 
   it('a first team with call numbers only: every chip is a call, and Chat With Us does nothing', async () => {
-    const { adapters } = showHelp(
+    const { adapters } = await showHelp(
       answer({ support_teams: [{ name: 'Phones', call_numbers: ['111', '222'] }] }),
     );
     await screen.findByText('Phones');
@@ -189,14 +191,14 @@ describe('HelpSupportScreen support links', () => {
       'support-call',
       'support-call',
     ]);
-    await act(async () => fireEvent.press(screen.getByTestId('help-chat')));
+    await act(async () => await fireEvent.press(screen.getByTestId('help-chat')));
     expect(opened(adapters.calls)).toEqual([]);
   });
 
   it('a link the platform cannot open shows "Could not open link."', async () => {
-    const { adapters } = showHelp();
+    const { adapters } = await showHelp();
     adapters.urlOpener.answer = false;
-    await act(async () => fireEvent.press(screen.getByTestId('support-email')));
+    await act(async () => await fireEvent.press(screen.getByTestId('support-email')));
     await waitFor(() => expect(screen.getByText('Could not open link.')).toBeTruthy());
   });
 });
@@ -211,7 +213,7 @@ describe('HelpSupportScreen in Urdu', () => {
 
   it('asks the questions in the language chosen when it renders', async () => {
     await inUrdu('profile');
-    showHelp();
+    await showHelp();
     expect(screen.getByText(ur.profile.faq.depositsQuestion)).toBeTruthy();
     expect(screen.getByText(ur.profile.faq.rewardQuestion)).toBeTruthy();
     expect(visible()).toEqual([]);

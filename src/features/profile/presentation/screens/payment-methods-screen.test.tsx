@@ -15,16 +15,19 @@ describe('PaymentMethodsScreen', () => {
     ['jazzcash', 'JazzCash', 'Mobile wallet withdrawals'],
     ['easypaisa', 'Easypaisa', 'Mobile wallet withdrawals'],
     ['bank_transfer', 'Bank Transfer', 'Bank account withdrawals'],
-  ] as const)('%s: the deposit text is the one the deposit screen shows', (key, name, out) => {
-    renderWithProviders(<PaymentMethodsScreen />);
-    const card = within(screen.getByTestId(`payment-method-${key}`));
-    expect(card.getByText(name)).toBeTruthy();
-    expect(card.getByText(`Deposits: ${depositChannelContent.subtitles[key]}`)).toBeTruthy();
-    expect(card.getByText(`Withdrawals: ${out}`)).toBeTruthy();
-  });
+  ] as const)(
+    '%s: the deposit text is the one the deposit screen shows',
+    async (key, name, out) => {
+      await renderWithProviders(<PaymentMethodsScreen />);
+      const card = within(screen.getByTestId(`payment-method-${key}`));
+      expect(card.getByText(name)).toBeTruthy();
+      expect(card.getByText(`Deposits: ${depositChannelContent.subtitles[key]}`)).toBeTruthy();
+      expect(card.getByText(`Withdrawals: ${out}`)).toBeTruthy();
+    },
+  );
 
-  it('promises no speed or fee the operator has not declared', () => {
-    renderWithProviders(<PaymentMethodsScreen />);
+  it('promises no speed or fee the operator has not declared', async () => {
+    await renderWithProviders(<PaymentMethodsScreen />);
     expect(screen.getByTestId('payment-info')).toHaveTextContent(depositChannelContent.manualInfo);
     for (const claim of [
       /Instant Deposit/,
@@ -47,7 +50,7 @@ describe('PaymentMethodsScreen in Urdu', () => {
 
   it('words each method in the language chosen when it renders', async () => {
     await inUrdu('profile');
-    renderWithProviders(<PaymentMethodsScreen />);
+    await renderWithProviders(<PaymentMethodsScreen />);
     const card = within(screen.getByTestId('payment-method-bank_transfer'));
     expect(card.getByText(ur.profile.paymentMethods.bankTransfer)).toBeTruthy();
     expect(card.getByText(/بینک اکاؤنٹ میں رقم کی نکلوائی/)).toBeTruthy();

@@ -37,7 +37,7 @@ describe('ProfileScreen', () => {
     serveDashboard(profileJson);
     serveRewards(12.5);
     signedIn();
-    renderWithProviders(<ProfileScreen />);
+    await renderWithProviders(<ProfileScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByRole('header', { name: 'Sana Malik' })).toBeTruthy();
     expect(screen.queryByText('Premium Member')).toBeNull();
@@ -54,7 +54,7 @@ describe('ProfileScreen', () => {
     serveDashboard(profileJson);
     serveRewards(reply);
     signedIn();
-    renderWithProviders(<ProfileScreen />);
+    await renderWithProviders(<ProfileScreen />);
     await screen.findByTestId('profile-screen');
     await act(async () => {});
     expect(screen.getByTestId('profile-loyalty-points')).toHaveTextContent('—');
@@ -64,7 +64,7 @@ describe('ProfileScreen', () => {
     serveDashboard(new TypeError('Network request failed'));
     serveRewards(0);
     signedIn();
-    renderWithProviders(<ProfileScreen />);
+    await renderWithProviders(<ProfileScreen />);
     expect(await screen.findByTestId('page-error')).toHaveTextContent(
       'Unable to connect. Check your internet and try again.',
     );
@@ -81,8 +81,8 @@ describe('ProfileScreen', () => {
     serveDashboard(profileJson);
     serveRewards(0);
     signedIn();
-    renderWithProviders(<ProfileScreen />);
-    fireEvent.press(await screen.findByTestId(testID));
+    await renderWithProviders(<ProfileScreen />);
+    await fireEvent.press(await screen.findByTestId(testID));
     expect(router.push).toHaveBeenCalledWith(location);
   });
 
@@ -90,8 +90,8 @@ describe('ProfileScreen', () => {
     serveDashboard(profileJson);
     serveRewards(0);
     const auth = signedIn();
-    renderWithProviders(<ProfileScreen />);
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    await renderWithProviders(<ProfileScreen />);
+    await act(async () => await fireEvent.press(await screen.findByTestId('profile-logout')));
     expect(auth.signOut).toHaveBeenCalledTimes(1);
     expect(router.go).toHaveBeenCalledWith('/login');
   });
@@ -101,8 +101,8 @@ describe('ProfileScreen', () => {
     serveRewards(0);
     const auth = signedIn();
     auth.signOut.mockRejectedValueOnce(new Error('offline'));
-    renderWithProviders(<ProfileScreen />);
-    await act(async () => fireEvent.press(await screen.findByTestId('profile-logout')));
+    await renderWithProviders(<ProfileScreen />);
+    await act(async () => await fireEvent.press(await screen.findByTestId('profile-logout')));
     expect(router.go).not.toHaveBeenCalled();
     expect(screen.getByText('Could not sign out. Please try again.')).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('ProfileScreen in Urdu', () => {
     serveDashboard(profileJson);
     serveRewards(0);
     signedIn();
-    renderWithProviders(<ProfileScreen />);
+    await renderWithProviders(<ProfileScreen />);
     expect(await screen.findByText(ur.profile.menu.personalInfo)).toBeTruthy();
     expect(screen.getByText(ur.profile.menu.helpSubtitle)).toBeTruthy();
     expect(screen.queryByText('Personal Information')).toBeNull();

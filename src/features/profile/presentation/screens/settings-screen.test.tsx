@@ -17,7 +17,7 @@ jest.mock('@/core/router/navigation', () => ({
 async function showSettings(adapter: SecureStoreAdapter = createMemorySecureStore()) {
   const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
   startAppPreferences(notifier);
-  const rendered = renderWithProviders(<SettingsScreen />);
+  const rendered = await renderWithProviders(<SettingsScreen />);
   await act(() => notifier.ready);
   return { ...rendered, notifier };
 }
@@ -39,7 +39,7 @@ describe('SettingsScreen', () => {
     };
     const notifier = new AppPreferencesNotifier(new SecureStorage(adapter));
     startAppPreferences(notifier);
-    renderWithProviders(<SettingsScreen />);
+    await renderWithProviders(<SettingsScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => {
       fail(new Error('locked'));
@@ -56,7 +56,7 @@ describe('SettingsScreen', () => {
     expect(isOn('Notifications')).toBe(false);
     expect(isOn('Dark Mode')).toBe(false);
     // The row's title is part of the switch: a tap on it toggles.
-    await act(async () => fireEvent.press(screen.getByText('Dark Mode')));
+    await act(async () => await fireEvent.press(screen.getByText('Dark Mode')));
     expect(store.entries.get('dark_mode')).toBe('true');
     expect(isOn('Dark Mode')).toBe(true);
   });
@@ -67,8 +67,8 @@ describe('SettingsScreen', () => {
   ])('choosing %s stores the code %s', async (item, code, label) => {
     const store = createMemorySecureStore({ locale_code: code === 'ur' ? 'en' : 'ur' });
     await showSettings(store);
-    fireEvent.press(screen.getByTestId('settings-language'));
-    await act(async () => fireEvent.press(screen.getByTestId(`settings-language-${item}`)));
+    await fireEvent.press(screen.getByTestId('settings-language'));
+    await act(async () => await fireEvent.press(screen.getByTestId(`settings-language-${item}`)));
     expect(store.entries.get('locale_code')).toBe(code);
     expect(screen.getByTestId('settings-language')).toHaveTextContent(label);
   });
@@ -77,7 +77,7 @@ describe('SettingsScreen', () => {
     const store = createMemorySecureStore();
     store.setItem = () => Promise.reject(new Error('keystore full'));
     await showSettings(store);
-    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' })));
+    await act(async () => await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' })));
     expect(isOn('Dark Mode')).toBe(false);
     expect(screen.getByText('Could not save the preference. Please try again.')).toBeTruthy();
   });
@@ -90,9 +90,9 @@ describe('SettingsScreen', () => {
 
   it('opens the hosted terms and privacy pages and pushes the compliance page', async () => {
     const { adapters } = await showSettings();
-    await act(async () => fireEvent.press(screen.getByTestId('settings-terms')));
-    await act(async () => fireEvent.press(screen.getByTestId('settings-privacy')));
-    fireEvent.press(screen.getByTestId('settings-compliance'));
+    await act(async () => await fireEvent.press(screen.getByTestId('settings-terms')));
+    await act(async () => await fireEvent.press(screen.getByTestId('settings-privacy')));
+    await fireEvent.press(screen.getByTestId('settings-compliance'));
     expect(adapters.calls).toEqual([
       { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
       { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
@@ -103,7 +103,7 @@ describe('SettingsScreen', () => {
   it('a legal page that cannot be opened shows "Could not open link."', async () => {
     const { adapters } = await showSettings();
     adapters.urlOpener.answer = false;
-    await act(async () => fireEvent.press(screen.getByTestId('settings-terms')));
+    await act(async () => await fireEvent.press(screen.getByTestId('settings-terms')));
     expect(screen.getByText('Could not open link.')).toBeTruthy();
   });
 });

@@ -29,12 +29,16 @@ describe('App lock in Security', () => {
     [{ biometrics: ['face'], deviceCredential: true }, 'Lock with face'],
     [{ biometrics: [], deviceCredential: true }, 'Lock with device PIN'],
   ] as const)('words the switch from what the device offers (%j)', async (offer, title) => {
-    renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(offer) } });
+    await renderWithProviders(<AppLockCard />, {
+      adapters: { deviceAuth: createFakeDeviceAuth(offer) },
+    });
     expect(await screen.findByLabelText(title)).toBeTruthy();
   });
 
   it('is not shown where nothing is enrolled', async () => {
-    renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
+    await renderWithProviders(<AppLockCard />, {
+      adapters: { deviceAuth: createFakeDeviceAuth(null) },
+    });
     await act(async () => {});
     expect(screen.queryByTestId('app-lock-card')).toBeNull();
   });
@@ -42,15 +46,17 @@ describe('App lock in Security', () => {
   it('stays while on after the device lost everything enrolled, so it can be turned off', async () => {
     useAppLockStore.setState({ timeoutSeconds: 60 });
     store.entries.set(KEY, '60');
-    renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: createFakeDeviceAuth(null) } });
+    await renderWithProviders(<AppLockCard />, {
+      adapters: { deviceAuth: createFakeDeviceAuth(null) },
+    });
     const toggle = await screen.findByTestId('app-lock-switch');
-    fireEvent(toggle, 'valueChange', false);
+    await fireEvent(toggle, 'valueChange', false);
     await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
     expect(screen.queryByTestId('app-lock-card')).toBeNull();
   });
 
-  it('on the web names the apps that have it, without a switch', () => {
-    renderWithProviders(<AppLockCard />, {
+  it('on the web names the apps that have it, without a switch', async () => {
+    await renderWithProviders(<AppLockCard />, {
       adapters: { deviceAuth: createFakeDeviceAuth(null, false) },
     });
     expect(screen.getByText(appLockTexts.webOnly)).toBeTruthy();
@@ -59,27 +65,27 @@ describe('App lock in Security', () => {
 
   it('turns on only after one successful check, then offers the time-out', async () => {
     const auth = createFakeDeviceAuth();
-    renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: auth } });
+    await renderWithProviders(<AppLockCard />, { adapters: { deviceAuth: auth } });
     const toggle = await screen.findByTestId('app-lock-switch');
     auth.answers.push('cancelled', 'failed');
-    fireEvent(toggle, 'valueChange', true);
+    await fireEvent(toggle, 'valueChange', true);
     await waitFor(() => expect(auth.prompts).toHaveLength(1));
     expect(store.entries.has(KEY)).toBe(false);
     expect(screen.queryByTestId('app-lock-after-60')).toBeNull();
-    fireEvent(toggle, 'valueChange', true);
+    await fireEvent(toggle, 'valueChange', true);
     expect(await screen.findByText(appLockTexts.notConfirmed)).toBeTruthy();
     expect(store.entries.has(KEY)).toBe(false);
 
     auth.answers.push('success');
-    fireEvent(toggle, 'valueChange', true);
+    await fireEvent(toggle, 'valueChange', true);
     await waitFor(() => expect(store.entries.get(KEY)).toBe('60'));
     expect(screen.getByRole('radio', { name: 'After 1 minute' })).toBeChecked();
-    fireEvent.press(screen.getByTestId('app-lock-after-0'));
+    await fireEvent.press(screen.getByTestId('app-lock-after-0'));
     await waitFor(() => expect(store.entries.get(KEY)).toBe('0'));
     expect(screen.getByRole('radio', { name: 'Immediately' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'After 1 minute' })).not.toBeChecked();
 
-    fireEvent(screen.getByTestId('app-lock-switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('app-lock-switch'), 'valueChange', false);
     await waitFor(() => expect(store.entries.has(KEY)).toBe(false));
     expect(screen.queryByTestId('app-lock-after-0')).toBeNull();
     expect(auth.prompts).toHaveLength(3);
@@ -97,7 +103,7 @@ describe('App lock in Security, in Urdu', () => {
   it('words the switch and the time-outs in the language chosen when it renders', async () => {
     await inUrdu('profile', 'appLock');
     useAppLockStore.setState({ timeoutSeconds: 60 });
-    renderWithProviders(<AppLockCard />, {
+    await renderWithProviders(<AppLockCard />, {
       adapters: {
         deviceAuth: createFakeDeviceAuth({ biometrics: ['face'], deviceCredential: true }),
       },

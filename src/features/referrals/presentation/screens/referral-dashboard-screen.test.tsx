@@ -37,17 +37,20 @@ const seeded = ReferralStats.fromJson({
   ],
 });
 
-function setup(getStats: ReferralRepository['getStats'], settings = PlatformSettings.defaults) {
+async function setup(
+  getStats: ReferralRepository['getStats'],
+  settings = PlatformSettings.defaults,
+) {
   stubRepository(ReferralRepositoryImpl, { getStats, getNetwork: async () => [] });
   stubRepository(SettingsRepositoryImpl, { getPublicSettings: async () => settings });
-  return renderWithProviders(<ReferralDashboardScreen />);
+  return await renderWithProviders(<ReferralDashboardScreen />);
 }
 
 afterEach(() => {});
 
 describe('ReferralDashboardScreen', () => {
   it('shows the code, the counts and the commissions, pending ones tagged', async () => {
-    setup(async () => seeded);
+    await setup(async () => seeded);
     expect(screen.getByTestId('referral-skeleton')).toBeTruthy();
     expect(await screen.findByText('ABC123')).toBeTruthy();
     expect(screen.getByText('Earn up to 10% commission on 3 levels')).toBeTruthy();
@@ -68,18 +71,21 @@ describe('ReferralDashboardScreen', () => {
     // A payment time that does not parse is not paid; no name gives "Referral".
     expect(rows[2]!.getByText('Referral')).toBeTruthy();
     expect(rows[2]!.getAllByText('PENDING')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Network' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Network' }));
     expect(router.push).toHaveBeenCalledWith('/referral/network');
   });
 
   it('copies and shares the code', async () => {
-    const { adapters } = setup(async () => seeded);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Copy referral code' })),
+    const { adapters } = await setup(async () => seeded);
+    await act(
+      async () =>
+        await fireEvent.press(await screen.findByRole('button', { name: 'Copy referral code' })),
     );
     expect(adapters.clipboard.text).toBe('ABC123');
     expect(screen.getByText('Referral code copied')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Code' })));
+    await act(
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'Share Code' })),
+    );
     expect(adapters.calls.at(-1)).toEqual({
       adapter: 'share',
       content: {
@@ -89,7 +95,7 @@ describe('ReferralDashboardScreen', () => {
   });
 
   it('takes the headline rate from the settings, and reads a bare reply as zeros', async () => {
-    setup(
+    await setup(
       async () => ReferralStats.fromJson({ referral_code: 'Z9', stats: {} }),
       PlatformSettings.fromJson({ referral_rates: { l1: 7.5, l2: 12.5, l3: 1 } }),
     );
@@ -102,7 +108,7 @@ describe('ReferralDashboardScreen', () => {
   });
 
   it('shows the failure sentence in place of the page', async () => {
-    setup(async () => {
+    await setup(async () => {
       throw new TypeError('Network request failed');
     });
     expect(

@@ -28,7 +28,10 @@ const withProgramme = {
 const level = (count: number, commissions = 0, totalInvestments = 0) =>
   new ReferralNetworkLevel(count, commissions, totalInvestments);
 
-function setup(network: readonly ReferralNetworkLevel[] | Error, investing = investingContent) {
+async function setup(
+  network: readonly ReferralNetworkLevel[] | Error,
+  investing = investingContent,
+) {
   stubRepository(ReferralRepositoryImpl, {
     getStats: async () => {
       throw new Error('not used');
@@ -41,7 +44,7 @@ function setup(network: readonly ReferralNetworkLevel[] | Error, investing = inv
   stubRepository(SettingsRepositoryImpl, {
     getPublicSettings: async () => PlatformSettings.defaults,
   });
-  renderWithProviders(<ReferralNetworkScreen investing={investing} />);
+  await renderWithProviders(<ReferralNetworkScreen investing={investing} />);
 }
 
 afterEach(() => {});
@@ -50,7 +53,7 @@ const card = (n: number) => within(screen.getByTestId(`network-level-${n}`));
 
 describe('ReferralNetworkScreen', () => {
   it('totals every level, shows three level cards and, as shipped, no ambassador goal', async () => {
-    setup([level(2, 100.5, 3000), level(1, 20, 700), level(0), level(9, 1000, 0)]);
+    await setup([level(2, 100.5, 3000), level(1, 20, 700), level(0), level(9, 1000, 0)]);
     expect(await screen.findByText('Rs. 1,120.50')).toBeTruthy();
     expect(card(1).getByText('Level 1')).toBeTruthy();
     expect(card(1).getByText('10%')).toBeTruthy();
@@ -69,7 +72,7 @@ describe('ReferralNetworkScreen', () => {
     ['20 level 1 referrals', [level(20)], '100%', 'Get your next L1 referral'],
     ['more than the goal', [level(31)], '100%', 'Get your next L1 referral'],
   ])('with a declared programme and %s', async (_name, network, percent, start) => {
-    setup(network, withProgramme);
+    await setup(network, withProgramme);
     const goal = within(await screen.findByTestId('ambassador-goal'));
     expect(goal.getByText(percent)).toBeTruthy();
     expect(
@@ -78,7 +81,7 @@ describe('ReferralNetworkScreen', () => {
   });
 
   it('an empty network shows zeros on every card', async () => {
-    setup([]);
+    await setup([]);
     expect(await screen.findByTestId('network-total')).toHaveTextContent('Rs. 0.00');
     for (const n of [1, 2, 3]) {
       expect(card(n).getByText('0')).toBeTruthy();
@@ -87,7 +90,7 @@ describe('ReferralNetworkScreen', () => {
   });
 
   it('shows the failure sentence under the bar', async () => {
-    setup(new TypeError('Network request failed'));
+    await setup(new TypeError('Network request failed'));
     expect(
       await screen.findByText('Unable to connect. Check your internet and try again.'),
     ).toBeTruthy();

@@ -37,10 +37,10 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
   };
 }
 
-function setup(getRewards: () => Promise<DailyRewardState>) {
+async function setup(getRewards: () => Promise<DailyRewardState>) {
   const fetches = jest.fn(getRewards);
   stubRepository(RewardsRepositoryImpl, { getRewards: fetches });
-  renderWithProviders(<DailyRewardsScreen />);
+  await renderWithProviders(<DailyRewardsScreen />);
   return { fetches };
 }
 
@@ -57,11 +57,11 @@ afterEach(() => {
 
 describe('DailyRewardsScreen', () => {
   it('shows the earnings, a ticking countdown, the stats, the history and the referral bonus', async () => {
-    setup(async () => state());
+    await setup(async () => state());
     expect(screen.getByTestId('rewards-skeleton')).toBeTruthy();
     expect(await screen.findByText('Rs. 42.50')).toBeTruthy();
     expect(screen.getByText('Next credit in 01:00:00')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Next credit in 00:59:58')).toBeTruthy();
     expect(screen.getByText('Rs. 1.26K')).toBeTruthy();
     expect(screen.getByText('4 days')).toBeTruthy();
@@ -72,12 +72,12 @@ describe('DailyRewardsScreen', () => {
       answerSettings(PlatformSettings.fromJson({ marketing: { referral_bonus: 750 } })),
     );
     expect(await screen.findByText('Get PKR 750 for every friend who joins Orvane.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Refer a Friend' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Refer a Friend' }));
     expect(router.go).toHaveBeenCalledWith('/referral');
   });
 
   it('shows the failure sentence when there is nothing to show', async () => {
-    setup(async () => {
+    await setup(async () => {
       throw new TypeError('Network request failed');
     });
     expect(
@@ -86,7 +86,9 @@ describe('DailyRewardsScreen', () => {
   });
 
   it('refetches at zero, and again no sooner than ten seconds while still due', async () => {
-    const { fetches } = setup(async () => state({ canClaim: true }));
+    // Each answer is a session of its own, as a backend's are, though the fake clock stands still.
+    let answers = 0;
+    const { fetches } = await setup(async () => state({ canClaim: true, dueInMs: -++answers }));
     expect(await screen.findByText('Crediting to balance soon')).toBeTruthy();
     await act(async () => {});
     expect(fetches).toHaveBeenCalledTimes(2);

@@ -21,8 +21,8 @@ describe('EarningsChart', () => {
   it.each([
     ['light', AppTheme.light],
     ['dark', AppTheme.dark],
-  ])('draws a bar per credited day and the rest at zero, in the %s theme', (_name, theme) => {
-    renderWithProviders(<EarningsChart history={history} now={now} />, { theme });
+  ])('draws a bar per credited day and the rest at zero, in the %s theme', async (_name, theme) => {
+    await renderWithProviders(<EarningsChart history={history} now={now} />, { theme });
     expect(screen.getByText('Last 30 days: Rs. 540')).toBeTruthy();
     const bars = screen.getAllByTestId('earnings-bar', hidden);
     expect(bars).toHaveLength(3);
@@ -36,8 +36,8 @@ describe('EarningsChart', () => {
     );
   });
 
-  it('with nothing credited, every day sits at zero and the summary says so', () => {
-    renderWithProviders(<EarningsChart history={[]} now={now} />);
+  it('with nothing credited, every day sits at zero and the summary says so', async () => {
+    await renderWithProviders(<EarningsChart history={[]} now={now} />);
     expect(screen.queryAllByTestId('earnings-bar', hidden)).toHaveLength(0);
     expect(screen.getByText('Last 30 days: Rs. 0')).toBeTruthy();
     expect(screen.getByText('Nothing earned over 30 days')).toBeTruthy();

@@ -45,9 +45,9 @@ function Screen({ initial, onReady }: { initial: RewardTimerSession; onReady: ()
   );
 }
 
-function mount(initial: RewardTimerSession) {
+async function mount(initial: RewardTimerSession) {
   const onReady = jest.fn();
-  render(<Screen initial={initial} onReady={onReady} />);
+  await render(<Screen initial={initial} onReady={onReady} />);
   return { onReady, text: () => screen.getByTestId('countdown').props.children as string };
 }
 
@@ -59,27 +59,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RewardCountdownText', () => {
-  it('redraws only itself, once a second, re-reading the clock', () => {
-    const { text, onReady } = mount(dueIn(3661_000));
+  it('redraws only itself, once a second, re-reading the clock', async () => {
+    const { text, onReady } = await mount(dueIn(3661_000));
     expect(text()).toBe(`${PREFIX}01:01:01`);
     const [parentBefore, textBefore] = [parentRenders, textCommits];
-    for (let i = 0; i < 3; i += 1) act(() => jest.advanceTimersByTime(1000));
+    for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTime(1000));
     expect(text()).toBe(`${PREFIX}01:00:58`);
     expect(textCommits - textBefore).toBe(3);
     expect(parentRenders - parentBefore).toBe(0);
     // A skipped tick (the device slept) does not make the countdown drift.
     jest.setSystemTime(Date.now() + 60_000);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(text()).toBe(`${PREFIX}00:59:57`);
     expect(onReady).not.toHaveBeenCalled();
   });
 
-  it('shows 00:00:00 for half a second left, then the ready label and onReady once', () => {
-    const { text, onReady } = mount(dueIn(500));
+  it('shows 00:00:00 for half a second left, then the ready label and onReady once', async () => {
+    const { text, onReady } = await mount(dueIn(500));
     expect(text()).toBe(`${PREFIX}00:00:00`);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(text()).toBe(READY);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
@@ -103,35 +103,35 @@ describe('RewardCountdownText', () => {
       }),
     ],
     ['already past', dueIn(-1000, NOW)],
-  ])('%s: ready at once, onReady once', (_name, session) => {
-    const { text, onReady } = mount(session);
+  ])('%s: ready at once, onReady once', async (_name, session) => {
+    const { text, onReady } = await mount(session);
     expect(text()).toBe(READY);
-    act(() => jest.advanceTimersByTime(3000));
-    act(() => rerenderParent());
+    await act(() => jest.advanceTimersByTime(3000));
+    await act(() => rerenderParent());
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
-  it('an equal session changes nothing; one with a new anchor re-arms onReady', () => {
+  it('an equal session changes nothing; one with a new anchor re-arms onReady', async () => {
     const anchor = Date.now();
-    const { text, onReady } = mount(dueIn(-1000, anchor));
+    const { text, onReady } = await mount(dueIn(-1000, anchor));
     expect(onReady).toHaveBeenCalledTimes(1);
-    act(() => setSession(dueIn(-1000, anchor)));
+    await act(() => setSession(dueIn(-1000, anchor)));
     expect(onReady).toHaveBeenCalledTimes(1);
     // Still at zero when it arrives: onReady runs again at once.
-    act(() => setSession(dueIn(-1000, anchor + 1)));
+    await act(() => setSession(dueIn(-1000, anchor + 1)));
     expect(onReady).toHaveBeenCalledTimes(2);
     // A counting session runs it once more when it reaches zero.
-    act(() => setSession(dueIn(2000)));
+    await act(() => setSession(dueIn(2000)));
     expect(text()).toBe(`${PREFIX}00:00:02`);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(() => jest.advanceTimersByTime(2000));
     expect(text()).toBe(READY);
     expect(onReady).toHaveBeenCalledTimes(3);
   });
 
-  it('stops its timer when removed', () => {
-    const { onReady } = mount(dueIn(1500));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+  it('stops its timer when removed', async () => {
+    const { onReady } = await mount(dueIn(1500));
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTime(5000));
     expect(onReady).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -58,14 +58,14 @@ describe('TransactionDetailScreen', () => {
     queryClient.setQueryData(transactionsProvider('deposit').queryKey, [
       AppTransaction.fromJson(deposit),
     ]);
-    const { adapters } = renderWithProviders(<TransactionDetailScreen idText="41" />, {
+    const { adapters } = await renderWithProviders(<TransactionDetailScreen idText="41" />, {
       queryClient,
     });
     expect(screen.getByTestId('detail-amount').props.children).toBe('+ Rs. 2,500.00');
     expect(screen.getByText('COMPLETED')).toBeTruthy();
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(screen.getByText('Easypaisa')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Copy reference')));
+    await act(async () => await fireEvent.press(screen.getByLabelText('Copy reference')));
     expect(adapters.clipboard.text).toBe('EP-551');
     expect(useSnackBarStore.getState().current?.text).toBe('Reference copied');
     expect(api.lists()).toBe(0);
@@ -73,14 +73,14 @@ describe('TransactionDetailScreen', () => {
 
   it('reads the list endpoint otherwise; a rejected withdrawal shows no sign and a masked account', async () => {
     backend(list(deposit, withdrawal));
-    const { adapters } = renderWithProviders(<TransactionDetailScreen idText="42" />);
+    const { adapters } = await renderWithProviders(<TransactionDetailScreen idText="42" />);
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     expect((await screen.findByTestId('detail-amount')).props.children).toBe('Rs. 900.00');
     expect(screen.getByText('To ****4567')).toBeTruthy();
     expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0);
     expect(screen.queryByText('03001234567')).toBeNull();
     adapters.share.outcome = 'unavailable';
-    await act(async () => fireEvent.press(screen.getByText('Share receipt')));
+    await act(async () => await fireEvent.press(screen.getByText('Share receipt')));
     expect(adapters.clipboard.text).toContain('To: ****4567');
     expect(adapters.clipboard.text).not.toContain('03001234567');
   });
@@ -90,7 +90,7 @@ describe('TransactionDetailScreen', () => {
     ['an id that is not a number', '4x'],
   ])('%s is not found', async (_name, idText) => {
     backend(list(deposit));
-    renderWithProviders(<TransactionDetailScreen idText={idText} />);
+    await renderWithProviders(<TransactionDetailScreen idText={idText} />);
     expect(await screen.findByText(transactionNotFoundText)).toBeTruthy();
     expect(screen.getByText('Back to history')).toBeTruthy();
   });
@@ -101,16 +101,16 @@ describe('TransactionDetailScreen', () => {
     queryClient.setQueryData(transactionsProvider('all').queryKey, [
       AppTransaction.fromJson(deposit),
     ]);
-    renderWithProviders(<TransactionDetailScreen idText="42" />, { queryClient });
+    await renderWithProviders(<TransactionDetailScreen idText="42" />, { queryClient });
     expect((await screen.findByTestId('detail-amount')).props.children).toBe('Rs. 900.00');
     expect(api.lists()).toBe(1);
   });
 
   it('a failed load offers Retry, which loads it again', async () => {
     const api = backend([new Error('offline') as unknown as FakeReply, list(deposit)]);
-    renderWithProviders(<TransactionDetailScreen idText="41" />);
+    await renderWithProviders(<TransactionDetailScreen idText="41" />);
     await screen.findByText('Retry');
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await act(async () => await fireEvent.press(screen.getByText('Retry')));
     await waitFor(() => expect(screen.getByTestId('detail-amount')).toBeTruthy());
     expect(api.lists()).toBe(2);
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
@@ -7,7 +6,7 @@ import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
-import { renderWithProviders } from '@/core/testing/render';
+import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 import { AppLifecycleObserver } from '@/core/widgets';
 import { foregroundRefreshList } from '@/features/foreground-refresh';
 
@@ -47,7 +46,7 @@ const rowTitles = () =>
 describe('TransactionHistoryScreen', () => {
   it('lists every transaction newest first with its sign and status', async () => {
     backend({ body: { transactions: seeded } });
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     await screen.findByTestId('transactions-list');
@@ -60,7 +59,7 @@ describe('TransactionHistoryScreen', () => {
 
   it('a change of language redraws the chips, the rows and their states', async () => {
     backend({ body: { transactions: seeded } });
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     i18n.addResourceBundle('ur', 'transactions', ur.transactions);
     try {
@@ -82,31 +81,31 @@ describe('TransactionHistoryScreen', () => {
 
   it('filters on the device: the first switch loads, switching back shows the cached list', async () => {
     const { transactionRequests } = backend({ body: { transactions: seeded } });
-    const { adapters } = renderWithProviders(<TransactionHistoryScreen />);
+    const { adapters } = await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     expect(adapters.calls).toEqual([{ adapter: 'haptics', kind: 'selection' }]);
     expect(screen.getByRole('radio', { name: 'Deposits' })).toBeChecked();
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
     await screen.findByTestId('transactions-list');
     expect(rowTitles()).toEqual(['Deposit']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(rowTitles()).toHaveLength(4);
     expect(transactionRequests()).toHaveLength(2);
   });
 
   it('shows the empty state with a way to deposit when a filter matches nothing', async () => {
     backend({ body: { transactions: [seeded[1]] } });
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
-    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
     expect(
       screen.getByText('Securely processing your wealth, one transaction at a time.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Make a Deposit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Make a Deposit' }));
     expect(router.push).toHaveBeenCalledWith('/deposit');
   });
 
@@ -128,22 +127,22 @@ describe('TransactionHistoryScreen', () => {
     ],
   ])('shows the sentence and a retry for %s', async (_name, reply, sentence) => {
     backend(reply);
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     expect(await screen.findByText(sentence)).toBeTruthy();
     expect(screen.queryByTestId('transaction-row')).toBeNull();
     expect(screen.queryByTestId('transactions-empty')).toBeNull();
     backend({ body: { transactions: seeded } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
   });
 
   it('pull to refresh fetches the selected list again and shows what arrives', async () => {
     const replies = { transactions: [seeded[0]] };
     const { transactionRequests } = backend({ body: replies });
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     replies.transactions = seeded;
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => refreshControlProps().onRefresh());
     await waitFor(() => expect(rowTitles()).toHaveLength(4));
     expect(transactionRequests()).toHaveLength(2);
   });
@@ -156,7 +155,7 @@ describe('TransactionHistoryScreen', () => {
       created_at: hoursAgo(i),
     }));
     backend({ body: { transactions: many } });
-    renderWithProviders(<TransactionHistoryScreen />);
+    await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     const mounted = screen.getAllByTestId('transaction-row').length;
@@ -167,13 +166,13 @@ describe('TransactionHistoryScreen', () => {
   it('on a return to the foreground leaves the selected filter as it was and refetches All on its next use', async () => {
     const foreground = installFakeAppForeground();
     const { transactionRequests } = backend({ body: { transactions: seeded } });
-    renderWithProviders(
+    await renderWithProviders(
       <AppLifecycleObserver refreshList={foregroundRefreshList}>
         <TransactionHistoryScreen />
       </AppLifecycleObserver>,
     );
     await screen.findByTestId('transactions-list');
-    fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     await waitFor(() => expect(rowTitles()).toEqual(['Deposit']));
     const before = transactionRequests().length;
 
@@ -181,7 +180,7 @@ describe('TransactionHistoryScreen', () => {
     expect(transactionRequests()).toHaveLength(before);
     expect(rowTitles()).toEqual(['Deposit']);
 
-    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     await waitFor(() => expect(transactionRequests()).toHaveLength(before + 1));
   });
 });
@@ -214,7 +213,7 @@ describe('the momentum card', () => {
     ],
   ])('with %s', async (_name, me, text, hasButton) => {
     backend({ body: { transactions: seeded } }, me);
-    const { queryClient } = renderWithProviders(<TransactionHistoryScreen />);
+    const { queryClient } = await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     await waitFor(() =>
       expect(queryClient.getQueryState(['userDashboard'])?.status).not.toBe('pending'),
@@ -226,7 +225,7 @@ describe('the momentum card', () => {
     const button = screen.queryByRole('button', { name: 'View Investment Growth' });
     expect(button !== null).toBe(hasButton);
     if (button) {
-      fireEvent.press(button);
+      await fireEvent.press(button);
       expect(router.go).toHaveBeenCalledWith('/invest');
     }
   });

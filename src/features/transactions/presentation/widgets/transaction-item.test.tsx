@@ -15,27 +15,30 @@ describe('TransactionItem', () => {
     [true, AmountTone.credit, AppTheme.dark, AppColors.green, 'icon-add-circle'],
     [false, AmountTone.debit, AppTheme.dark, AppColors.dark.primary, 'icon-bank'],
     [true, AmountTone.void, AppTheme.dark, AppColors.dark.onSurfaceVariant, 'icon-add-circle'],
-  ])('credit %p, tone %p: amount colour and default icon', (isCredit, tone, theme, color, icon) => {
-    renderWithProviders(
-      <TransactionItem
-        title="Deposit"
-        subtitle="Today, 9:00 AM"
-        amountText="Rs. 5,000.00"
-        isCredit={isCredit}
-        amountTone={tone}
-        statusVariant="pending"
-      />,
-      { theme },
-    );
-    expect(screen.getByText('Rs. 5,000.00')).toHaveStyle({ color });
-    expect(screen.getByTestId(icon)).toBeTruthy();
-    expect(screen.getByText('Deposit')).toBeTruthy();
-    expect(screen.getByText('Today, 9:00 AM')).toHaveStyle({ fontSize: 11 });
-    expect(screen.getByText('PENDING')).toBeTruthy();
-  });
+  ])(
+    'credit %p, tone %p: amount colour and default icon',
+    async (isCredit, tone, theme, color, icon) => {
+      await renderWithProviders(
+        <TransactionItem
+          title="Deposit"
+          subtitle="Today, 9:00 AM"
+          amountText="Rs. 5,000.00"
+          isCredit={isCredit}
+          amountTone={tone}
+          statusVariant="pending"
+        />,
+        { theme },
+      );
+      expect(screen.getByText('Rs. 5,000.00')).toHaveStyle({ color });
+      expect(screen.getByTestId(icon)).toBeTruthy();
+      expect(screen.getByText('Deposit')).toBeTruthy();
+      expect(screen.getByText('Today, 9:00 AM')).toHaveStyle({ fontSize: 11 });
+      expect(screen.getByText('PENDING')).toBeTruthy();
+    },
+  );
 
-  it('strikes through an amount that never moved and draws the icon it is given', () => {
-    renderWithProviders(
+  it('strikes through an amount that never moved and draws the icon it is given', async () => {
+    await renderWithProviders(
       <TransactionItem
         title="Withdrawal"
         subtitle=""

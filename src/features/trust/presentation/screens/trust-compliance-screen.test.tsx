@@ -39,7 +39,7 @@ describe('TrustComplianceScreen', () => {
     stubRepository(SettingsRepositoryImpl, {
       getPublicSettings: () => new Promise((resolve) => (answer = resolve)),
     });
-    renderWithProviders(<TrustComplianceScreen />);
+    await renderWithProviders(<TrustComplianceScreen />);
     expect(screen.getByText('Trusted by 10,000+ Daily Investors')).toBeTruthy();
     await act(async () =>
       answer(PlatformSettings.fromJson({ marketing: { daily_investors: 2500 } })),
@@ -47,45 +47,45 @@ describe('TrustComplianceScreen', () => {
     expect(await screen.findByText('Trusted by 2.5K+ Daily Investors')).toBeTruthy();
   });
 
-  it('leaves the headline out when the platform publishes no daily investors', () => {
+  it('leaves the headline out when the platform publishes no daily investors', async () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(
       platformSettingsProvider.queryKey,
       PlatformSettings.fromJson({ marketing: { daily_investors: 0 } }),
     );
-    renderWithProviders(<TrustComplianceScreen />, { queryClient });
+    await renderWithProviders(<TrustComplianceScreen />, { queryClient });
     expect(screen.queryByTestId('trust-headline')).toBeNull();
     expect(screen.getByText('Encrypted connection')).toBeTruthy();
   });
 
-  it('as shipped shows the software statements and no registration section', () => {
-    renderWithProviders(<TrustComplianceScreen />);
+  it('as shipped shows the software statements and no registration section', async () => {
+    await renderWithProviders(<TrustComplianceScreen />);
     expect(screen.getByText('Encrypted connection')).toBeTruthy();
     expect(screen.queryByTestId('trust-registrations')).toBeNull();
     expect(screen.queryByText('Regulatory Authorities & Compliance Partners')).toBeNull();
   });
 
   it('shows a declared registration with its number and a Verify link to its public page', async () => {
-    const { adapters } = renderWithProviders(<TrustComplianceScreen content={declared} />);
+    const { adapters } = await renderWithProviders(<TrustComplianceScreen content={declared} />);
     expect(screen.getByText('Registration no. 0123456')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('registration-verify')));
+    await act(async () => await fireEvent.press(screen.getByTestId('registration-verify')));
     expect(adapters.calls).toEqual([
       { adapter: 'urlOpener', url: 'https://eservices.secp.gov.pk/verify/0123456' },
     ]);
   });
 
-  it('goes on to registration, replacing the location', () => {
-    renderWithProviders(<TrustComplianceScreen />);
-    fireEvent.press(screen.getByTestId('trust-continue'));
+  it('goes on to registration, replacing the location', async () => {
+    await renderWithProviders(<TrustComplianceScreen />);
+    await fireEvent.press(screen.getByTestId('trust-continue'));
     expect(router.go).toHaveBeenCalledWith('/register');
   });
 
   it.each([
     ['light', AppTheme.light],
     ['dark', AppTheme.dark],
-  ])('takes the page, card and text colours of the %s theme', (_name, theme) => {
+  ])('takes the page, card and text colours of the %s theme', async (_name, theme) => {
     const { colors } = theme;
-    renderWithProviders(<TrustComplianceScreen content={declared} />, { theme });
+    await renderWithProviders(<TrustComplianceScreen content={declared} />, { theme });
     expect(screen.getByTestId('trust-screen')).toHaveStyle({ backgroundColor: colors.background });
     expect(screen.getByTestId('app-top-bar')).toHaveStyle({ backgroundColor: colors.background });
     expect(screen.getByText('Compliance')).toHaveStyle({ color: colors.heading });

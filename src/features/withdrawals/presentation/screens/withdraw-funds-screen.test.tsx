@@ -19,7 +19,7 @@ jest.mock('@/core/identity/signed-in-user');
 
 const accepted: FakeReply = { status: 201, body: { transaction: { id: 41 } } };
 
-function setUp(
+async function setUp(
   reply: FakeReply,
   settings?: PlatformSettings,
   onAccepted?: (withdrawal: AcceptedWithdrawal) => void,
@@ -35,23 +35,23 @@ function setUp(
   apiClient.setForTest(backend.client);
   localActivityFeed.clear();
   const queryClient = createTestQueryClient();
-  renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });
+  await renderWithProviders(<WithdrawFundsScreen onAccepted={onAccepted} />, { queryClient });
   return backend.requests;
 }
 
 const submitAndConfirm = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
-  await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
+  await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
+  await act(async () => await fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
 };
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const type = async (testID: string, text: string) =>
+  await fireEvent.changeText(screen.getByTestId(testID), text);
 
 beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('WithdrawFundsScreen', () => {
   it('uses 500 and 24 hours until settings load, then the published figures', async () => {
-    setUp({ body: {} });
+    await setUp({ body: {} });
     expect(screen.getByPlaceholderText('Minimum 500')).toBeTruthy();
     expect(
       screen.getByText('Withdrawals are processed within 24 hours during business days.'),
@@ -60,7 +60,7 @@ describe('WithdrawFundsScreen', () => {
   });
 
   it('follows loaded settings in the hint, the hours and the check', async () => {
-    const requests = setUp(
+    const requests = await setUp(
       { body: {} },
       PlatformSettings.fromJson({ min_withdrawal_amount: 1500, withdrawal_processing_hours: 48 }),
     );
@@ -68,33 +68,33 @@ describe('WithdrawFundsScreen', () => {
     expect(
       screen.getByText('Withdrawals are processed within 48 hours during business days.'),
     ).toBeTruthy();
-    type('withdraw-amount', '1499.99');
-    type('withdraw-account', '3001234567');
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await type('withdraw-amount', '1499.99');
+    await type('withdraw-account', '3001234567');
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Minimum withdrawal is PKR 1,500')).toBeTruthy();
     expect(requests).toEqual([]);
   });
 
   it('keeps the typed number when the destination moves to Bank, and relabels the field', async () => {
-    setUp({ body: {} });
+    await setUp({ body: {} });
     expect(screen.getByText('Mobile Wallet Number')).toBeTruthy();
-    type('withdraw-account', '3001234');
-    fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
+    await type('withdraw-account', '3001234');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
     expect(screen.getByText('Account Number / IBAN')).toBeTruthy();
     expect(screen.getByTestId('withdraw-account').props.value).toBe('3001234');
-    type('withdraw-amount', '600');
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await type('withdraw-amount', '600');
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Enter a valid account number or IBAN')).toBeTruthy();
   });
 
   it('reviews before sending, sends one request for a double confirm, and goes home', async () => {
     const seen: AcceptedWithdrawal[] = [];
-    const requests = setUp(accepted, undefined, (withdrawal) => seen.push(withdrawal));
+    const requests = await setUp(accepted, undefined, (withdrawal) => seen.push(withdrawal));
     expect(await screen.findByText('750.00')).toBeTruthy();
-    type('withdraw-amount', '700');
-    fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
-    type('withdraw-account', ' 3451234567 ');
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await type('withdraw-amount', '700');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
+    await type('withdraw-account', ' 3451234567 ');
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(requests).toEqual([]);
     expect(screen.getByTestId('withdraw-review-amount').props.children).toBe('Rs. 700.00');
     expect(screen.getByTestId('withdraw-review-destination').props.children).toBe(
@@ -102,10 +102,10 @@ describe('WithdrawFundsScreen', () => {
     );
     expect(screen.getByTestId('withdraw-review-balance-after').props.children).toBe('Rs. 50.00');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('withdraw-review-confirm'));
-      fireEvent.press(screen.getByTestId('withdraw-submit'));
+      await fireEvent.press(screen.getByTestId('withdraw-review-confirm'));
+      await fireEvent.press(screen.getByTestId('withdraw-submit'));
     });
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Withdrawal request submitted')).toBeTruthy();
     expect(requests.map((r) => r.body)).toEqual([
       { amount: 700, payment_method: 'easypaisa', notes: '3451234567' },
@@ -121,33 +121,33 @@ describe('WithdrawFundsScreen', () => {
   });
 
   it('sends nothing when the review is cancelled', async () => {
-    const requests = setUp(accepted);
-    type('withdraw-amount', '600');
-    type('withdraw-account', '3001234567');
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-cancel')));
+    const requests = await setUp(accepted);
+    await type('withdraw-amount', '600');
+    await type('withdraw-account', '3001234567');
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-review-cancel')));
     expect(screen.queryByTestId('withdraw-review')).toBeNull();
     expect(requests).toEqual([]);
   });
 
   it('refuses more than the balance before sending; Max fills the whole balance', async () => {
-    const requests = setUp(accepted);
+    const requests = await setUp(accepted);
     expect(await screen.findByText('750.00')).toBeTruthy();
-    type('withdraw-amount', '750.01');
-    type('withdraw-account', '3001234567');
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
+    await type('withdraw-amount', '750.01');
+    await type('withdraw-account', '3001234567');
+    await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
     expect(screen.queryByTestId('withdraw-review')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Max, the whole available balance' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Max, the whole available balance' }));
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('750');
     await submitAndConfirm();
     expect(requests.map((r) => (r.body as { amount: number }).amount)).toEqual([750]);
   });
 
   it('shows a refusal as its sentence and keeps both fields', async () => {
-    setUp({ status: 400, body: { error: 'Insufficient balance' } });
-    type('withdraw-amount', '700');
-    type('withdraw-account', '3001234567');
+    await setUp({ status: 400, body: { error: 'Insufficient balance' } });
+    await type('withdraw-amount', '700');
+    await type('withdraw-account', '3001234567');
     await submitAndConfirm();
     expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('700');
@@ -156,9 +156,9 @@ describe('WithdrawFundsScreen', () => {
   });
 
   it('after a reply it cannot read says it could not confirm and retries with the same key', async () => {
-    const requests = setUp({ status: 200, text: '{"transaction":' });
-    type('withdraw-amount', '700');
-    type('withdraw-account', '3001234567');
+    const requests = await setUp({ status: 200, text: '{"transaction":' });
+    await type('withdraw-amount', '700');
+    await type('withdraw-account', '3001234567');
     await submitAndConfirm();
     expect(
       await screen.findByText(

@@ -20,7 +20,7 @@ jest.mock('@/core/router/navigation');
 const IBAN = 'PK36SCBL0000001123456702';
 let store: ReturnType<typeof createMemorySecureStore>;
 
-function setUp(reply: FakeReply) {
+async function setUp(reply: FakeReply) {
   stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
       UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 5000 } }),
@@ -28,29 +28,29 @@ function setUp(reply: FakeReply) {
   const backend = fakeApiClient({ '/api/withdrawals': reply });
   apiClient.setForTest(backend.client);
   localActivityFeed.clear();
-  return renderWithProviders(<WithdrawFundsScreen />);
+  return await renderWithProviders(<WithdrawFundsScreen />);
 }
 
 async function withdrawToBank() {
   await screen.findByText('5,000.00');
-  fireEvent.changeText(screen.getByTestId('withdraw-amount'), '600');
-  fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
-  fireEvent.changeText(screen.getByTestId('withdraw-account'), IBAN);
-  await act(async () => fireEvent.press(screen.getByTestId('withdraw-submit')));
-  await act(async () => fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
+  await fireEvent.changeText(screen.getByTestId('withdraw-amount'), '600');
+  await fireEvent.press(screen.getByRole('radio', { name: 'Bank' }));
+  await fireEvent.changeText(screen.getByTestId('withdraw-account'), IBAN);
+  await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
+  await act(async () => await fireEvent.press(screen.getByTestId('withdraw-review-confirm')));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   store = createMemorySecureStore();
   secureStoreAdapter.setForTest(store);
-  act(() => publishSignedInUser('u1', 'signed-in'));
+  await act(() => publishSignedInUser('u1', 'signed-in'));
 });
 
-afterEach(() => act(() => publishSignedInUser(null)));
+afterEach(async () => await act(() => publishSignedInUser(null)));
 
 describe('saved payout accounts on the withdraw screen', () => {
   it('saves the destination of an accepted withdrawal, then offers it to fill the form', async () => {
-    const first = setUp({ status: 201, body: { transaction: { id: 41 } } });
+    const first = await setUp({ status: 201, body: { transaction: { id: 41 } } });
     await withdrawToBank();
     await waitFor(() =>
       expect(JSON.parse(store.entries.get(SecureStorageKeys.payoutAccounts) ?? '{}')).toEqual({
@@ -58,18 +58,18 @@ describe('saved payout accounts on the withdraw screen', () => {
         accounts: [{ method: 'bank_transfer', account: IBAN }],
       }),
     );
-    first.unmount();
+    await first.unmount();
 
-    setUp({ status: 201, body: { transaction: { id: 42 } } });
+    await setUp({ status: 201, body: { transaction: { id: 42 } } });
     const saved = await screen.findByRole('button', { name: 'Use Bank PK36 •••• 6702' });
     expect(screen.getByRole('radio', { name: 'JazzCash' })).toBeChecked();
-    fireEvent.press(saved);
+    await fireEvent.press(saved);
     expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
     expect(screen.getByTestId('withdraw-account').props.value).toBe(IBAN);
   });
 
   it('saves nothing from a refused withdrawal', async () => {
-    setUp({ status: 400, body: { error: 'Insufficient balance' } });
+    await setUp({ status: 400, body: { error: 'Insufficient balance' } });
     await withdrawToBank();
     expect(await screen.findByText('Insufficient balance for this action.')).toBeTruthy();
     expect(store.entries.has(SecureStorageKeys.payoutAccounts)).toBe(false);

@@ -21,14 +21,14 @@ beforeEach(() => {
 });
 
 // What the sign-in does on a change of user: the list is forgotten, then the new user published.
-const changeUser = (uid: string | null) =>
-  act(async () => {
+const changeUser = async (uid: string | null) =>
+  await act(async () => {
     const forgotten = forgetSavedPayoutAccounts(uid);
     publishSignedInUser(uid, 'signed-in');
     await forgotten;
   });
 
-afterEach(() => changeUser(null));
+afterEach(async () => await changeUser(null));
 
 const signInAs = changeUser;
 
@@ -38,17 +38,18 @@ describe('SavedPayoutAccounts', () => {
     await savePayoutAccount(jazz);
     await savePayoutAccount(bank);
     const onChoose = jest.fn();
-    renderWithProviders(<SavedPayoutAccounts onChoose={onChoose} />);
+    await renderWithProviders(<SavedPayoutAccounts onChoose={onChoose} />);
     const rows = await screen.findAllByTestId('saved-payout-account');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Use Bank PK36 •••• 6702',
       'Use JazzCash 0300 •••• 4567',
     ]);
     expect(screen.queryByText(/03001234567|1123456702/)).toBeNull();
-    fireEvent.press(rows[1]!);
+    await fireEvent.press(rows[1]!);
     expect(onChoose).toHaveBeenCalledWith(jazz);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Remove Bank PK36 •••• 6702' })),
+    await act(
+      async () =>
+        await fireEvent.press(screen.getByRole('button', { name: 'Remove Bank PK36 •••• 6702' })),
     );
     expect(screen.getAllByTestId('saved-payout-account')).toHaveLength(1);
     expect(JSON.parse(store.entries.get(KEY)!)).toEqual({ uid: 'u1', accounts: [jazz] });
@@ -58,7 +59,7 @@ describe('SavedPayoutAccounts', () => {
     await signInAs('u1');
     await savePayoutAccount(jazz);
     await changeUser('u2');
-    renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
+    await renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
     await act(async () => {});
     expect(screen.queryByTestId('saved-payout-accounts')).toBeNull();
 
@@ -68,7 +69,7 @@ describe('SavedPayoutAccounts', () => {
 
   it('shows nothing while nobody has saved anything', async () => {
     await signInAs('u1');
-    renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
+    await renderWithProviders(<SavedPayoutAccounts onChoose={() => {}} />);
     await act(async () => {});
     expect(screen.queryByTestId('saved-payout-accounts')).toBeNull();
   });
