@@ -5,8 +5,7 @@
 //    plugins, icons and splash must be valid. The project template comes from node_modules, so
 //    nothing is downloaded.
 // 3. `expo install --check` finds no dependency out of line with the SDK (offline, against the
-//    SDK's own version list). package.json excludes expo-task-manager: the version the SDK list
-//    asks for (~57.0.24) is not published.
+//    SDK's own version list).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
