@@ -42,17 +42,21 @@ test.describe('first paint and serving', () => {
   }) => {
     type Seen = { url: string; headers: Record<string, string>; sent: number; size: number };
     const seen: Promise<Seen>[] = [];
-    page.on('response', (response) =>
+    const fontsAnswered: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.woff2')) fontsAnswered.push(response.url());
       seen.push(
         (async () => {
           const headers = await response.allHeaders();
           const size = (await response.body().catch(() => Buffer.alloc(0))).length;
           return { url: response.url(), headers, sent: Number(headers['content-length']), size };
         })(),
-      ),
-    );
+      );
+    });
     await page.goto('/login');
     await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+    // The faces are switched on after the first screen, so they may not be asked for yet.
+    await expect.poll(() => fontsAnswered.length).toBeGreaterThan(0);
     await page.evaluate(() => document.fonts.ready);
     const responses = await Promise.all(seen);
 

@@ -87,6 +87,10 @@ test.describe('money in and out', () => {
     ]);
     await operator.verifyDeposit(rows[0]!.id);
 
+    // The app learns of the operator's action only from a new read: a fresh start makes one.
+    await page.reload();
+    await at(page, '/home');
+    await expect.poll(() => balanceOn(page, 'home-balance')).toBeGreaterThanOrEqual(before + 1000);
     await open(page, '/deposit');
     await expect
       .poll(() => balanceOn(page, 'deposit-balance'))
