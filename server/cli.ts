@@ -18,6 +18,7 @@ Commands:
   credit-day [email]                      pay the next daily profit now (all users or one)
   payment-mode <manual|automatic>         switch how deposits are taken
   seed-demo                               create the demo account if it is missing
+  verify-email <email>                    open the verification link the emulator holds
 
 The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787.
 The operator key is read from --key-file, else OPERATOR_KEY_FILE, else DATA_DIR/operator-key,
@@ -93,6 +94,9 @@ export function commandFor(args: string[]): Command {
       if (rest[0] !== 'manual' && rest[0] !== 'automatic')
         throw new Error('payment-mode needs manual or automatic');
       return { method: 'POST', path: '/dev/payment-mode', body: { mode: rest[0] } };
+    case 'verify-email':
+      if (!rest[0]) throw new Error('verify-email needs <email>');
+      return { method: 'POST', path: '/dev/verify-email', body: { email: rest[0] } };
     case 'seed-demo':
       return { method: 'POST', path: '/dev/seed-demo', body: {} };
     default:

@@ -223,6 +223,11 @@ describe('operator command line', () => {
       title: 'Hi',
       message: 'Hello there',
     });
+    assert.deepEqual(commandFor(['verify-email', 'a@b.co']), {
+      method: 'POST',
+      path: '/dev/verify-email',
+      body: { email: 'a@b.co' },
+    });
   });
 
   it('reads the operator key from the file it is told of, else from the data folder', () => {
