@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { FirebaseIdentity } from './auth';
-import { verifyEmailThroughEmulator } from './email-verification';
 import { ConfigError, loadConfig, type ServerConfig } from './config';
 import { type Db, openDatabase, pinDayLength } from './db';
+import { verifyEmailThroughEmulator } from './email-verification';
 import { Ledger, type LedgerOptions } from './ledger';
 import { newOperatorKey, writeOperatorKey } from './operator-key';
 import { type AccountCreator, seedDemo, seedPlans } from './seed';

@@ -180,7 +180,12 @@ export async function startBackend(options: {
   let userCounter = 0;
   /** A Firebase account in the emulator plus its backend registration. */
   async function newUser(
-    fields: { fullName?: string; referralCode?: string; register?: boolean; verified?: boolean } = {},
+    fields: {
+      fullName?: string;
+      referralCode?: string;
+      register?: boolean;
+      verified?: boolean;
+    } = {},
   ) {
     userCounter += 1;
     const email = `user${userCounter}-${crypto.randomBytes(3).toString('hex')}@example.com`;

@@ -43,6 +43,7 @@ const googleUser = {
   email: 'john.doe+1@gmail.com',
   displayName: null,
   phoneNumber: null,
+  emailVerified: true,
 };
 
 // A path without an answer replies 200 with an empty object, as the backend's success bodies
@@ -67,7 +68,7 @@ describe('the username a Google account registers with', () => {
     ['', 'uid-0000', 'user0000'],
   ])('%s with uid %s gives %s', async (email, uid, expected) => {
     const firebase = createFakeAuthService({
-      googleUser: { uid, email, displayName: null, phoneNumber: null },
+      googleUser: { uid, email, displayName: null, phoneNumber: null, emailVerified: true },
     });
     const backend = createFakeBackend({}, { fallback: emptySuccess });
     await new AuthRepositoryImpl(
@@ -80,10 +81,27 @@ describe('the username a Google account registers with', () => {
 });
 
 describe('AuthRepositoryImpl.registerWithEmail', () => {
-  it('checks the password unauthenticated, creates the account, stores the token and registers', async () => {
+  it('checks the password unauthenticated, creates the account, sends the verification link and registers only once verified', async () => {
     const { requests, store, repository, firebase } = setup(validPassword);
-    const user = await repository.registerWithEmail({ ...params, referralCode: 'REF1' });
-    expect(user.email).toBe('ayesha@example.com');
+    const details = { ...params, referralCode: 'REF1' };
+    const user = await repository.registerWithEmail(details);
+    expect(user).toMatchObject({ email: 'ayesha@example.com', emailVerified: false });
+    expect(firebase.service.sendEmailVerification).toHaveBeenCalledTimes(1);
+    expect(sent(requests)).toEqual([
+      { path: '/api/auth/validate-password', body: { password: ' secret pass ' }, auth: false },
+    ]);
+
+    // "I've verified" before the link was opened: nothing reaches the backend.
+    const early = await repository.completeRegistration(details).catch((error: unknown) => error);
+    expect(early).toEqual(new FirebaseAuthError('email-not-verified'));
+    expect(ErrorMessages.from(early)).toMatch(/not verified yet/);
+    expect(sent(requests)).toHaveLength(1);
+
+    firebase.verify(details.email);
+    await expect(repository.completeRegistration(details)).resolves.toMatchObject({
+      emailVerified: true,
+    });
+    expect(firebase.service.reloadUser).toHaveBeenCalledTimes(2);
     expect(sent(requests)).toEqual([
       { path: '/api/auth/validate-password', body: { password: ' secret pass ' }, auth: false },
       {
@@ -99,6 +117,7 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
         auth: true,
       },
     ]);
+    expect(firebase.service.signOut).not.toHaveBeenCalled();
     expect(Object.keys(sent(requests)[1]?.body ?? {})).toEqual([
       'full_name',
       'username',
@@ -120,12 +139,32 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     expect(firebase.service.createUserWithEmail).not.toHaveBeenCalled();
   });
 
+  it('registers an account Firebase knows nothing of with the details Firebase holds', async () => {
+    const { requests, repository, firebase } = setup();
+    firebase.addAccount('sana@example.com', 'pw', { uid: 'uid-1234', displayName: 'Sana Mir' });
+    await firebase.service.signInWithEmail('sana@example.com', 'pw');
+    await repository.completeRegistration(null);
+    expect(sent(requests)).toEqual([
+      {
+        path: '/api/users/register',
+        body: { full_name: 'Sana Mir', username: 'sana1234', email: 'sana@example.com' },
+        auth: true,
+      },
+    ]);
+  });
+
+  // These reach the backend at once: an earlier attempt left an account already verified.
+  const verifiedLeftOver = (routes: Record<string, FakeReply>) => {
+    const kit = setup({ ...validPassword, ...routes });
+    kit.firebase.addAccount(params.email, params.password);
+    return kit;
+  };
+
   it.each([
     ['email already registered', 'Email already registered'],
     ['username already taken', 'Username already taken'],
   ])('a 409 about %s rolls back and reaches the caller', async (_name, message) => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
+    const { repository, firebase, store } = verifiedLeftOver({
       '/api/users/register': refusal(409, message),
     });
     await expectApiFailure(repository.registerWithEmail(params), message, 409);
@@ -135,8 +174,7 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
   });
 
   it('counts any other 409 as registered', async () => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
+    const { repository, firebase, store } = verifiedLeftOver({
       '/api/users/register': refusal(409, 'User already exists'),
     });
     await expect(repository.registerWithEmail(params)).resolves.toMatchObject({
@@ -159,10 +197,7 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
       (failure: Promise<unknown>) => expect(failure).rejects.toBe(lostConnection),
     ],
   ])('rolls back on %s from the backend registration', async (_name, reply, expectFailure) => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
-      '/api/users/register': reply,
-    });
+    const { repository, firebase, store } = verifiedLeftOver({ '/api/users/register': reply });
     await expectFailure(repository.registerWithEmail(params));
     expect(firebase.currentUser).toBeNull();
     expect(store.values.has('auth_token')).toBe(false);

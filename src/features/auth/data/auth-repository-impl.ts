@@ -1,8 +1,12 @@
 import { i18n } from '@/core/i18n';
-import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
+import { FirebaseAuthError, isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { ApiException } from '@/core/network/api-exception';
-import type { AuthRepository, RegisterParams } from '@/features/auth/domain/auth-repository';
+import type {
+  AuthRepository,
+  PendingRegistration,
+  RegisterParams,
+} from '@/features/auth/domain/auth-repository';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
@@ -12,6 +16,7 @@ import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 /** The backend calls this repository makes. */
 export type AuthApiClient = {
+  get(path: string): Promise<Readonly<Record<string, unknown>>>;
   post(
     path: string,
     body: Readonly<Record<string, unknown>>,
@@ -114,21 +119,57 @@ export class AuthRepositoryImpl implements AuthRepository {
       }
     }
     await this._persistToken();
-
+    // The backend takes an address only once its owner has shown it is theirs.
+    if (!user.emailVerified) {
+      await this._service.sendEmailVerification();
+      return user;
+    }
+    // Verified already (an earlier attempt's account): registered now, or signed out again.
     try {
-      await this._registerBackendUser({
-        email: params.email,
-        fullName: params.fullName,
-        phone: params.phone,
-        referralCode: params.referralCode,
-        username: params.username,
-        password: params.password,
-      });
+      return await this.completeRegistration(params);
     } catch (error) {
       await this._rollback();
       throw error;
     }
+  }
+
+  async completeRegistration(details: PendingRegistration | null): Promise<UserEntity> {
+    const user = await this._service.reloadUser();
+    if (!user) throw new FirebaseAuthError('user-not-found');
+    if (!user.emailVerified) throw new FirebaseAuthError('email-not-verified');
+    await this._registerBackendUser(
+      details
+        ? {
+            email: user.email,
+            fullName: details.fullName,
+            phone: details.phone,
+            referralCode: details.referralCode,
+            username: details.username,
+            password: details.password,
+          }
+        : {
+            email: user.email,
+            fullName: user.displayName || 'Orvane User',
+            phone: user.phoneNumber,
+            referralCode: null,
+            username: _defaultUsernameFromEmail(user.email, user.uid),
+          },
+    );
     return user;
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return this._service.sendEmailVerification();
+  }
+
+  async isRegistered(): Promise<boolean> {
+    try {
+      await this._api.get(ApiEndpoints.usersMe);
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) return false;
+      throw error;
+    }
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {

@@ -69,6 +69,17 @@ export const auth = {
     or: 'or',
     signIn: 'Sign In',
   },
+  verifyEmail: {
+    title: 'Verify your e-mail',
+    sentTo: 'We sent a verification link to {{email}}. Open it, then come back here.',
+    verified: "I've verified",
+    resend: 'Resend',
+    resendIn_one: 'Resend in {{count}} second',
+    resendIn_other: 'Resend in {{count}} seconds',
+    resent: 'Verification e-mail sent again.',
+    resendFailed: 'Could not send the e-mail. Please try again.',
+    useAnother: 'Sign out and use another address',
+  },
   registerChecks: {
     fullName: 'Full name',
     username: 'Username',

@@ -72,6 +72,17 @@ export const auth: Texts<typeof en> = {
     or: 'یا',
     signIn: 'سائن اِن کریں',
   },
+  verifyEmail: {
+    title: 'اپنی ای میل کی تصدیق کریں',
+    sentTo: 'ہم نے {{email}} پر تصدیقی لنک بھیجا ہے۔ اسے کھولیں، پھر یہاں واپس آئیں۔',
+    verified: 'میں نے تصدیق کر دی ہے',
+    resend: 'دوبارہ بھیجیں',
+    resendIn_one: '{{count}} سیکنڈ میں دوبارہ بھیجیں',
+    resendIn_other: '{{count}} سیکنڈ میں دوبارہ بھیجیں',
+    resent: 'تصدیقی ای میل دوبارہ بھیج دی گئی۔',
+    resendFailed: 'ای میل نہیں بھیجی جا سکی۔ دوبارہ کوشش کریں۔',
+    useAnother: 'سائن آؤٹ کر کے کوئی اور ای میل استعمال کریں',
+  },
   registerChecks: {
     fullName: 'پورا نام',
     username: 'یوزر نیم',
