@@ -42,6 +42,13 @@ type BackendUser = {
 const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
+/** A 409 that names a taken address or username: the registration cannot go on as typed. */
+export function isTakenConflict(error: unknown): boolean {
+  if (!(error instanceof ApiException) || error.statusCode !== 409) return false;
+  const lower = error.message.toLowerCase();
+  return lower.includes('email already registered') || lower.includes('username already taken');
+}
+
 /** Username for a Google account: the e-mail's local part, cleaned, plus the uid's last 4. */
 function _defaultUsernameFromEmail(email: string, uid: string): string {
   const at = email.indexOf('@');
@@ -211,15 +218,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       await this._api.post(ApiEndpoints.usersRegister, body);
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 409) {
-        const lower = error.message.toLowerCase();
-        if (
-          lower.includes('email already registered') ||
-          lower.includes('username already taken')
-        ) {
-          throw error;
-        }
-        // Any other conflict means the backend already holds this user.
+      // Any other conflict means the backend already holds this user.
+      if (error instanceof ApiException && error.statusCode === 409 && !isTakenConflict(error)) {
         return;
       }
       throw error;

@@ -8,6 +8,7 @@ import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
 import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
+import { isTakenConflict } from '@/features/auth/data/auth-repository-impl';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
@@ -172,14 +173,36 @@ export class AuthNotifier {
         awaitingVerification: false,
       });
     } catch (error) {
-      this.state = this.state.copyWith({
-        status: 'authenticated',
-        errorMessage: ErrorMessages.from(error),
-      });
+      const message = ErrorMessages.from(error);
+      if (pending !== null && isTakenConflict(error)) {
+        // Only the form can change a taken name: it opens again as typed, and a new attempt
+        // with the same password finishes this account.
+        this._returnedForm = pending;
+        this._pending = null;
+        await signOutUseCase()
+          .call()
+          .catch(() => {});
+        this.state = AuthState.initial.copyWith({
+          rememberMe: this.state.rememberMe,
+          status: 'error',
+          errorMessage: message,
+        });
+      } else {
+        this.state = this.state.copyWith({ status: 'authenticated', errorMessage: message });
+      }
     } finally {
       this._authInFlight = false;
       this._publishUser();
     }
+  }
+
+  private _returnedForm: PendingRegistration | null = null;
+
+  /** The details sent back to the form by a taken name, once; null otherwise. */
+  takeReturnedForm(): PendingRegistration | null {
+    const form = this._returnedForm;
+    this._returnedForm = null;
+    return form;
   }
 
   /** Sends the verification link again; false when it could not be sent. */

@@ -4,6 +4,7 @@ import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 
+import { RegisterScreen } from './register-screen';
 import { resendCooldownSeconds, VerifyEmailScreen } from './verify-email-screen';
 
 jest.mock('@/core/config');
@@ -21,8 +22,8 @@ const details = {
   referralCode: null,
 };
 
-async function awaitingAyesha() {
-  const kit = await startAuth();
+async function awaitingAyesha(options: Parameters<typeof startAuth>[0] = {}) {
+  const kit = await startAuth(options);
   await kit.notifier.register(details);
   return kit;
 }
@@ -68,6 +69,34 @@ describe('VerifyEmailScreen', () => {
     await press('verify-email-sign-out');
     expect(firebase.currentUser).toBeNull();
     expect(go).toHaveBeenCalledWith('/register');
+  });
+
+  it('sends a taken username back to the form as typed, where a new name finishes the account', async () => {
+    let attempts = 0;
+    const { firebase, requests } = await awaitingAyesha({
+      routes: {
+        '/api/users/register': () =>
+          ++attempts === 1
+            ? { status: 409, body: { error: 'Username already taken' } }
+            : { status: 201, body: {} },
+      },
+    });
+    firebase.verify(details.email);
+    renderWithProviders(<VerifyEmailScreen />);
+    await press('verify-email-done');
+    expect(go).toHaveBeenCalledWith('/register');
+    expect(firebase.currentUser).toBeNull();
+    screen.unmount();
+
+    renderWithProviders(<RegisterScreen />);
+    expect(screen.getByTestId('register-username').props.value).toBe('ayesha');
+    expect(screen.getByTestId('register-phone').props.value).toBe('3001234567');
+    expect(screen.getByTestId('register-password').props.value).toBe(details.password);
+    fireEvent.changeText(screen.getByTestId('register-username'), 'ayesha_k');
+    await press('register-submit');
+    const bodies = requests.filter((r) => r.url === '/api/users/register').map((r) => r.body);
+    expect(bodies.at(-1)).toMatchObject({ username: 'ayesha_k', email: details.email });
+    expect(attempts).toBe(2);
   });
 
   it('without an account waiting offers the login', async () => {

@@ -12,7 +12,10 @@ import { InfoBox } from '@/core/widgets/info-box';
 import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
 import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
-import { authSnackBarMs } from '@/features/auth/presentation/providers/auth-outcome';
+import {
+  authSnackBarMs,
+  handleAuthOutcome,
+} from '@/features/auth/presentation/providers/auth-outcome';
 import {
   authNotifier,
   useAuthState,
@@ -40,6 +43,16 @@ export function VerifyEmailScreen() {
     const timer = setTimeout(() => setWaitLeft((left) => left - 1), 1000);
     return () => clearTimeout(timer);
   }, [waitLeft]);
+
+  const _confirm = async () => {
+    await notifier.confirmVerified();
+    const state = notifier.state;
+    // A taken name: the form opens again as typed, with the reason.
+    if (screen.current && state.user === null && state.status === 'error') {
+      handleAuthOutcome(screen);
+      router.go(Routes.register);
+    }
+  };
 
   const _resend = async () => {
     setWaitLeft(resendCooldownSeconds);
@@ -88,7 +101,7 @@ export function VerifyEmailScreen() {
                   icon="arrow-forward"
                   fullWidth
                   isLoading={isLoading}
-                  onPress={() => void notifier.confirmVerified()}
+                  onPress={() => void _confirm()}
                   testID="verify-email-done"
                 />
                 <View style={styles.links}>
