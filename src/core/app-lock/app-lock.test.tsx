@@ -216,6 +216,22 @@ describe('time in the background', () => {
     await waitFor(() => expect(auth.prompts).toHaveLength(locks ? 2 : 1));
   });
 
+  // The wall clock is set by `wallMs` while away; the monotonic clock runs `ms` regardless.
+  it.each([
+    ['clock moved back as far as the time away', '300', 290_000, -290_000, true],
+    ['clock moved back an hour', '60', 10_000, -3_600_000, true],
+    ['clock moved forward an hour', '300', 10_000, 3_600_000, true],
+    ['clock moved back a second (drift)', '60', 30_000, -1_000, false],
+  ])('%s: a time-out of %s s, %i ms away locks: %s', async (_name, timeout, ms, wallMs, locks) => {
+    await unlockedWith(timeout);
+    appState.go('inactive');
+    appState.go('background');
+    act(() => jest.advanceTimersByTime(ms));
+    jest.setSystemTime(Date.now() + wallMs);
+    appState.go('active');
+    expect(screen.queryByTestId('lock-screen') !== null).toBe(locks);
+  });
+
   it('shows the splash over the app while away, without unmounting it', async () => {
     await unlockedWith('60');
     appState.go('inactive');
