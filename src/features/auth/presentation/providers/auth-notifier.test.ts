@@ -52,8 +52,17 @@ describe('a session Firebase restores at start', () => {
     ['never stored', {}, false],
     ['stored as TRUE', { remember_me: 'TRUE' }, false],
   ])('with remember-me %s', async (_name, stored, kept) => {
+    // What the last user left: a payout account (full IBAN), the reward cache, the lock.
+    const left = {
+      payout_accounts: JSON.stringify({
+        uid: restoredUser.uid,
+        accounts: ['PK36SCBL0000001123456702'],
+      }),
+      reward_timer_cache_v1: '{"uid":"restored-uid"}',
+      app_lock: '60',
+    };
     const { firebase, store, syncToken, deleteToken, start } = setup({
-      stored: { ...stored, auth_token: 'old-token' },
+      stored: { ...stored, auth_token: 'old-token', ...left },
     });
     firebase.restore(restoredUser);
     const notifier = await start();
@@ -63,6 +72,7 @@ describe('a session Firebase restores at start', () => {
     expect(useIsLoggedInStore.getState().isLoggedIn).toBe(kept);
     expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
     expect(store.entries.has('auth_token')).toBe(kept);
+    for (const key of Object.keys(left)) expect([key, store.entries.has(key)]).toEqual([key, kept]);
     expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
     // A session that is not kept ends like a sign-out, push token included.
     expect(deleteToken).toHaveBeenCalledTimes(kept ? 0 : 1);

@@ -116,6 +116,8 @@ export class AuthNotifier {
       void this._syncFcmToken();
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
+      // Nobody was published, so the last user's data is cleared here, not by a change of user.
+      void forgetLastUser(null, null);
       void signOutUseCase()
         .call()
         .then(() => this._deleteFcmToken())
