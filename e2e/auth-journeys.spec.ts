@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { GAPI_IFRAMES_SHIM } from './auth-gapi-shim';
-import { expect, locationOf, loopbackOnly, test } from './fixtures';
+import { type E2eStack, expect, locationOf, loopbackOnly, test } from './fixtures';
 import {
   at,
   createFirebaseAccount,
@@ -22,6 +22,16 @@ const storedSessions = (page: Page) =>
     () =>
       Object.keys(window.localStorage).filter((key) => key.startsWith('firebase:authUser:')).length,
   );
+
+/** A verified account the backend holds, as any returning user has. */
+async function registeredAccount(stack: E2eStack, email: string) {
+  const idToken = await createFirebaseAccount(stack, email);
+  await registerWithBackend(stack, idToken, {
+    fullName: 'Returning User',
+    username: `back${Date.now()}${Math.random().toString(36).slice(2, 6)}`,
+    email,
+  });
+}
 
 test.describe('authentication journeys', () => {
   test.beforeEach(({ stack }) => {
@@ -61,7 +71,7 @@ test.describe('authentication journeys', () => {
 
   test('remember-me on survives a reload', async ({ page, stack }) => {
     const email = uniqueEmail('remember');
-    await createFirebaseAccount(stack!, email);
+    await registeredAccount(stack!, email);
     await submitLogin(page, { email, password: E2E_PASSWORD }, { remember: true });
     await at(page, '/home');
     await page.reload();
@@ -70,7 +80,7 @@ test.describe('authentication journeys', () => {
 
   test('remember-me off ends on login after a reload', async ({ page, stack }) => {
     const email = uniqueEmail('forget');
-    await createFirebaseAccount(stack!, email);
+    await registeredAccount(stack!, email);
     await submitLogin(page, { email, password: E2E_PASSWORD });
     await at(page, '/home');
     expect(await storedSessions(page)).toBe(1);
@@ -105,6 +115,21 @@ test.describe('authentication journeys', () => {
     await expect(page.getByText(email, { exact: false })).toBeVisible();
     await page.getByTestId('verify-email-sign-out').click();
     await at(page, '/register');
+  });
+
+  test('a verified account the backend lacks finishes on the verification page', async ({
+    page,
+    stack,
+  }) => {
+    const email = uniqueEmail('unregistered');
+    await createFirebaseAccount(stack!, email);
+    await submitLogin(page, { email, password: E2E_PASSWORD });
+    await at(page, '/verify-email');
+    await expect(page.getByText(`${email} is verified`, { exact: false })).toBeVisible();
+    const registered = page.waitForResponse((r) => r.url().endsWith('/api/users/register'));
+    await page.getByTestId('verify-email-done').click();
+    expect((await registered).status()).toBe(201);
+    await at(page, '/home');
   });
 
   test('the backend refuses a password account whose address is not verified', async ({

@@ -45,7 +45,6 @@ describe('SecureStorage', () => {
 
   it('writes every value under its key with one encoding', async () => {
     const { store, storage } = storageWith();
-    await storage.writeAuthToken('id-token');
     await storage.writeRememberMe(true);
     await storage.writeOnboardingComplete();
     await storage.writeDarkMode(false);
@@ -53,7 +52,6 @@ describe('SecureStorage', () => {
     await storage.writeNotificationsEnabled(false);
     await storage.writeRewardTimerCache('{"v":1}');
     expect(Object.fromEntries(store.entries)).toEqual({
-      auth_token: 'id-token',
       remember_me: 'true',
       onboarding_complete: 'true',
       dark_mode: 'false',
@@ -67,7 +65,7 @@ describe('SecureStorage', () => {
     await expect(storage.readRememberMe()).resolves.toBe(false);
   });
 
-  it('deleting the token on sign-out keeps every other value', async () => {
+  it('deleting the token earlier versions stored keeps every other value', async () => {
     const { store, storage } = storageWith({
       auth_token: 't',
       remember_me: 'true',

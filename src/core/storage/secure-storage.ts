@@ -2,6 +2,7 @@ import type { SecureStoreAdapter } from '@/core/platform/secure-store';
 
 /** Every key the app stores on the device. No other key exists. */
 export const SecureStorageKeys = {
+  /** Written by earlier versions only; deleted wherever it is found. */
   authToken: 'auth_token',
   rememberMe: 'remember_me',
   onboardingComplete: 'onboarding_complete',
@@ -27,12 +28,8 @@ const bool = (value: boolean) => (value ? 'true' : 'false');
 export class SecureStorage {
   constructor(private readonly store: SecureStoreAdapter) {}
 
-  // The token is kept for parity with sign-in but never read: requests ask Firebase for a
-  // fresh one instead.
-  writeAuthToken(token: string): Promise<void> {
-    return this.store.setItem(K.authToken, token);
-  }
-
+  // Earlier versions stored the ID token here, never to read it (requests ask Firebase for a
+  // fresh one): now it is only deleted, at start and at sign-out.
   deleteAuthToken(): Promise<void> {
     return this.store.deleteItem(K.authToken);
   }

@@ -3,10 +3,7 @@ import { ApiException } from '@/core/network/api-exception';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { createFakeBackend, type FakeReply, type FakeRequest } from '@/core/testing/fake-backend';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
-import {
-  createFakeAuthService,
-  createMemoryTokenStore,
-} from '@/features/auth/testing/fake-auth-service';
+import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
@@ -52,10 +49,9 @@ const emptySuccess: FakeReply = { body: {} };
 
 function setup(routes: Record<string, FakeReply> = {}) {
   const firebase = createFakeAuthService({ googleUser });
-  const store = createMemoryTokenStore();
   const backend = createFakeBackend(routes, { fallback: emptySuccess });
-  const repository = new AuthRepositoryImpl(firebase.service, store, backend.client);
-  return { firebase, store, requests: backend.requests, repository };
+  const repository = new AuthRepositoryImpl(firebase.service, backend.client);
+  return { firebase, requests: backend.requests, repository };
 }
 
 describe('the username a Google account registers with', () => {
@@ -71,18 +67,14 @@ describe('the username a Google account registers with', () => {
       googleUser: { uid, email, displayName: null, phoneNumber: null, emailVerified: true },
     });
     const backend = createFakeBackend({}, { fallback: emptySuccess });
-    await new AuthRepositoryImpl(
-      firebase.service,
-      createMemoryTokenStore(),
-      backend.client,
-    ).signInWithGoogle();
+    await new AuthRepositoryImpl(firebase.service, backend.client).signInWithGoogle();
     expect(sent(backend.requests).map((r) => r.body.username)).toEqual([expected]);
   });
 });
 
 describe('AuthRepositoryImpl.registerWithEmail', () => {
   it('checks the password unauthenticated, creates the account, sends the verification link and registers only once verified', async () => {
-    const { requests, store, repository, firebase } = setup(validPassword);
+    const { requests, repository, firebase } = setup(validPassword);
     const details = { ...params, referralCode: 'REF1' };
     const user = await repository.registerWithEmail(details);
     expect(user).toMatchObject({ email: 'ayesha@example.com', emailVerified: false });
@@ -126,7 +118,6 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
       'referral_code',
       'password',
     ]);
-    expect(store.values.get('auth_token')).toBe(`id-token-of-${firebase.currentUser?.uid}`);
   });
 
   it.each([
@@ -164,24 +155,22 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     ['email already registered', 'Email already registered'],
     ['username already taken', 'Username already taken'],
   ])('a 409 about %s rolls back and reaches the caller', async (_name, message) => {
-    const { repository, firebase, store } = verifiedLeftOver({
+    const { repository, firebase } = verifiedLeftOver({
       '/api/users/register': refusal(409, message),
     });
     await expectApiFailure(repository.registerWithEmail(params), message, 409);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('counts any other 409 as registered', async () => {
-    const { repository, firebase, store } = verifiedLeftOver({
+    const { repository, firebase } = verifiedLeftOver({
       '/api/users/register': refusal(409, 'User already exists'),
     });
     await expect(repository.registerWithEmail(params)).resolves.toMatchObject({
       email: params.email,
     });
     expect(firebase.service.signOut).not.toHaveBeenCalled();
-    expect(store.values.has('auth_token')).toBe(true);
   });
 
   const lostConnection = new TypeError('Network request failed');
@@ -197,10 +186,9 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
       (failure: Promise<unknown>) => expect(failure).rejects.toBe(lostConnection),
     ],
   ])('rolls back on %s from the backend registration', async (_name, reply, expectFailure) => {
-    const { repository, firebase, store } = verifiedLeftOver({ '/api/users/register': reply });
+    const { repository, firebase } = verifiedLeftOver({ '/api/users/register': reply });
     await expectFailure(repository.registerWithEmail(params));
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('reuses an account left by an earlier attempt and registers again', async () => {
@@ -245,43 +233,38 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
     ['an e-mail registered', 'Email already registered'],
     ['no text', ''],
   ])('signs in a returning user whose 409 says %s', async (_name, message) => {
-    const { repository, firebase, store } = setup({
+    const { repository, firebase } = setup({
       '/api/users/register': refusal(409, message),
     });
     await expect(repository.signInWithGoogle('REF')).resolves.toEqual(googleUser);
     expect(firebase.service.signOut).not.toHaveBeenCalled();
-    expect(store.values.get('auth_token')).toBe('id-token-of-google-uid-WXYZ');
   });
 
   it('signs out of Firebase and Google and deletes the token on a 500', async () => {
-    const { repository, firebase, store } = setup({
+    const { repository, firebase } = setup({
       '/api/users/register': refusal(500, 'Internal error'),
     });
     await expectApiFailure(repository.signInWithGoogle(), 'Internal error', 500);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('keeps the session and the token when the backend cannot be reached', async () => {
     const failure = new TypeError('Network request failed');
-    const { repository, firebase, store } = setup({ '/api/users/register': failure });
+    const { repository, firebase } = setup({ '/api/users/register': failure });
     await expect(repository.signInWithGoogle()).rejects.toBe(failure);
     expect(firebase.service.signOut).not.toHaveBeenCalled();
     expect(firebase.currentUser).toEqual(googleUser);
-    expect(store.values.has('auth_token')).toBe(true);
   });
 });
 
 describe('AuthRepositoryImpl.signInWithEmail and signOut', () => {
-  it('stores the token after sign-in, makes no backend call, and deletes it on sign-out', async () => {
-    const { repository, firebase, store, requests } = setup();
+  it('makes no backend call at sign-in, and signs out of Firebase', async () => {
+    const { repository, firebase, requests } = setup();
     firebase.addAccount('a@b.co', 'password1');
     await repository.signInWithEmail('a@b.co', 'password1');
-    expect(store.values.get('auth_token')).toBe('id-token-of-uid-a@b.co');
     expect(requests).toEqual([]);
     await repository.signOut();
-    expect(store.values.has('auth_token')).toBe(false);
     expect(firebase.currentUser).toBeNull();
   });
 });

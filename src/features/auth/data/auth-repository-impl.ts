@@ -24,12 +24,6 @@ export type AuthApiClient = {
   ): Promise<Readonly<Record<string, unknown>>>;
 };
 
-/** The stored ID token: written after each sign-in, deleted on sign-out and rollback. */
-export type AuthTokenStore = {
-  writeAuthToken(token: string): Promise<void>;
-  deleteAuthToken(): Promise<void>;
-};
-
 type BackendUser = {
   readonly email: string;
   readonly fullName: string;
@@ -62,19 +56,16 @@ function _defaultUsernameFromEmail(email: string, uid: string): string {
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly _service: FirebaseAuthService,
-    private readonly _storage: AuthTokenStore,
     private readonly _api: AuthApiClient,
   ) {}
 
   async signInWithEmail(email: string, password: string): Promise<UserEntity> {
     const user = await this._service.signInWithEmail(email, password);
-    await this._persistToken();
     return user;
   }
 
   async signInWithGoogle(referralCode?: string | null): Promise<UserEntity> {
     const user = await this._service.signInWithGoogle();
-    await this._persistToken();
     try {
       await this._registerBackendUser({
         email: user.email,
@@ -125,7 +116,6 @@ export class AuthRepositoryImpl implements AuthRepository {
         throw signInError;
       }
     }
-    await this._persistToken();
     // The backend takes an address only once its owner has shown it is theirs.
     if (!user.emailVerified) {
       await this._service.sendEmailVerification();
@@ -183,9 +173,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this._service.sendPasswordResetEmail(email);
   }
 
-  async signOut(): Promise<void> {
-    await this._service.signOut();
-    await this._storage.deleteAuthToken();
+  signOut(): Promise<void> {
+    return this._service.signOut();
   }
 
   getIdToken(options?: IdTokenOptions): Promise<string | null> {
@@ -196,14 +185,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this._service.authStateChanges(listener);
   }
 
-  private async _persistToken(): Promise<void> {
-    const token = await this._service.getIdToken({ forceRefresh: false });
-    if (token) await this._storage.writeAuthToken(token);
-  }
-
-  private async _rollback(): Promise<void> {
-    await this._service.signOut();
-    await this._storage.deleteAuthToken();
+  private _rollback(): Promise<void> {
+    return this._service.signOut();
   }
 
   private async _registerBackendUser(user: BackendUser): Promise<void> {

@@ -101,17 +101,3 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
     },
   };
 }
-
-/** A secure store held in memory, as DATA's SecureStorage reads and writes it. */
-export function createMemoryTokenStore() {
-  const values = new Map<string, string>();
-  return {
-    values,
-    writeAuthToken: jest.fn(async (token: string) => {
-      values.set('auth_token', token);
-    }),
-    deleteAuthToken: jest.fn(async () => {
-      values.delete('auth_token');
-    }),
-  };
-}

@@ -72,7 +72,9 @@ export const auth = {
   verifyEmail: {
     title: 'Verify your e-mail',
     sentTo: 'We sent a verification link to {{email}}. Open it, then come back here.',
+    alreadyVerified: '{{email}} is verified. Continue to finish creating your account.',
     verified: "I've verified",
+    continue: 'Continue',
     resend: 'Resend',
     resendIn_one: 'Resend in {{count}} second',
     resendIn_other: 'Resend in {{count}} seconds',

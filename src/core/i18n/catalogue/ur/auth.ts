@@ -75,7 +75,9 @@ export const auth: Texts<typeof en> = {
   verifyEmail: {
     title: 'اپنی ای میل کی تصدیق کریں',
     sentTo: 'ہم نے {{email}} پر تصدیقی لنک بھیجا ہے۔ اسے کھولیں، پھر یہاں واپس آئیں۔',
+    alreadyVerified: '{{email}} کی تصدیق ہو چکی ہے۔ اپنا اکاؤنٹ مکمل کرنے کے لیے آگے بڑھیں۔',
     verified: 'میں نے تصدیق کر دی ہے',
+    continue: 'آگے بڑھیں',
     resend: 'دوبارہ بھیجیں',
     resendIn_one: '{{count}} سیکنڈ میں دوبارہ بھیجیں',
     resendIn_other: '{{count}} سیکنڈ میں دوبارہ بھیجیں',

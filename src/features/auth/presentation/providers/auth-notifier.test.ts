@@ -71,7 +71,8 @@ describe('a session Firebase restores at start', () => {
     expect(notifier.state.status).toBe(kept ? 'authenticated' : 'initial');
     expect(useIsLoggedInStore.getState().isLoggedIn).toBe(kept);
     expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
-    expect(store.entries.has('auth_token')).toBe(kept);
+    // Earlier versions stored the ID token: it goes at start either way.
+    expect(store.entries.has('auth_token')).toBe(false);
     for (const key of Object.keys(left)) expect([key, store.entries.has(key)]).toEqual([key, kept]);
     expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
     // A session that is not kept ends like a sign-out, push token included.
@@ -222,7 +223,7 @@ describe('failed actions', () => {
       'Unable to connect. Check your internet and try again.',
     );
     expect(firebase.currentUser).toEqual(googleUser);
-    expect(store.entries.has('auth_token')).toBe(true);
+    expect(store.entries.has('auth_token')).toBe(false);
   });
 
   it('a returning Google user answered with 409 signs in', async () => {
@@ -311,11 +312,11 @@ describe('secrets', () => {
     for (const text of [...lines, ...plainValues]) {
       for (const secret of secrets) expect(text).not.toContain(secret);
     }
-    // The token does travel, but only as the bearer header and in the secure store.
+    // The token does travel, but only as the bearer header: it is stored nowhere.
     expect(
       api.requests.some((c) => c.headers.Authorization?.startsWith('Bearer id-token-of-')),
     ).toBe(true);
-    expect(store.entries.get('auth_token')).toMatch(/^id-token-of-/);
+    expect(store.entries.has('auth_token')).toBe(false);
   });
 });
 

@@ -7,8 +7,8 @@ import { ErrorMessages } from '@/core/network/error-messages';
 import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
-import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 import { isTakenConflict } from '@/features/auth/data/auth-repository-impl';
+import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
@@ -72,6 +72,8 @@ export class AuthNotifier {
   }
 
   private async _initialize(): Promise<void> {
+    // The ID token earlier versions stored; no reader ever needed it.
+    void this._storage.deleteAuthToken().catch(() => {});
     let rememberMe = false;
     try {
       rememberMe = await this._storage.readRememberMe();
@@ -151,6 +153,7 @@ export class AuthNotifier {
       const user = await registerWithEmailUseCase().call(params);
       if (user.emailVerified) return { user, awaitingVerification: false };
       this._pending = { uid: user.uid, details: params };
+      this._verificationSentAt = Date.now();
       return { user, awaitingVerification: true };
     });
   }
@@ -207,10 +210,18 @@ export class AuthNotifier {
     return form;
   }
 
+  private _verificationSentAt: number | null = null;
+
+  /** When this run last sent a verification link (ms since the epoch); null if it sent none. */
+  get verificationSentAt(): number | null {
+    return this._verificationSentAt;
+  }
+
   /** Sends the verification link again; false when it could not be sent. */
   async resendVerification(): Promise<boolean> {
     try {
       await authRepository().sendEmailVerification();
+      this._verificationSentAt = Date.now();
       return true;
     } catch {
       return false;

@@ -71,7 +71,12 @@ const filledDevice = (uid: string) => ({
 describe('the data of one user', () => {
   it('every stored key is either a device choice or gone after a sign-out', async () => {
     const { store } = await startAuth({ stored: filledDevice('u1') });
-    expect([...store.entries.keys()].sort()).toEqual(Object.values(K).sort());
+    // The ID token earlier versions stored is gone as soon as the app starts.
+    expect([...store.entries.keys()].sort()).toEqual(
+      Object.values(K)
+        .filter((key) => key !== K.authToken)
+        .sort(),
+    );
     await forgetLastUser(null, null);
     expect([...store.entries.keys()].sort()).toEqual([...deviceKeys].sort());
   });

@@ -99,6 +99,30 @@ describe('VerifyEmailScreen', () => {
     expect(attempts).toBe(2);
   });
 
+  it('after a sign-in that sent nothing, offers Resend at once', async () => {
+    const kit = await startAuth();
+    kit.firebase.addAccount('late@example.com', 'password1', { emailVerified: false });
+    await kit.notifier.signInWithEmail('late@example.com', 'password1');
+    renderWithProviders(<VerifyEmailScreen />);
+    expect(screen.getByTestId('verify-email-resend').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('for a verified account the backend lacks, says so and offers only Continue', async () => {
+    const kit = await startAuth({
+      routes: { '/api/users/me': { status: 404, body: { error: 'User not registered' } } },
+    });
+    kit.firebase.addAccount('sana@example.com', 'password1');
+    await kit.notifier.signInWithEmail('sana@example.com', 'password1');
+    renderWithProviders(<VerifyEmailScreen />);
+    expect(screen.getByText(/sana@example\.com is verified/)).toBeTruthy();
+    expect(screen.queryByTestId('verify-email-resend')).toBeNull();
+    await press('verify-email-done');
+    expect(kit.requests.map((r) => r.url)).toContain('/api/users/register');
+    expect(kit.notifier.state.awaitingVerification).toBe(false);
+  });
+
   it('without an account waiting offers the login', async () => {
     await startAuth();
     renderWithProviders(<VerifyEmailScreen />);

@@ -25,6 +25,12 @@ import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-
 /** How long "Resend" waits after a link went out, so a tap cannot flood the inbox. */
 export const resendCooldownSeconds = 60;
 
+function cooldownLeft(sentAt: number | null): number {
+  if (sentAt === null) return 0;
+  const passed = Math.floor((Date.now() - sentAt) / 1000);
+  return Math.min(resendCooldownSeconds, Math.max(0, resendCooldownSeconds - passed));
+}
+
 export function VerifyEmailScreen() {
   const { t } = useTranslation('auth');
   const screen = useIsMounted();
@@ -33,10 +39,11 @@ export function VerifyEmailScreen() {
   const notifier = authNotifier.get();
   const awaiting = useAuthState((state) => state.awaitingVerification && state.user !== null);
   const email = useAuthState((state) => state.user?.email ?? '');
+  // Verified, but the backend does not hold the account yet: only the last step is left.
+  const verified = useAuthState((state) => state.user?.emailVerified === true);
   const isLoading = useAuthState((state) => state.status === 'loading');
   const problem = useAuthState((state) => (state.awaitingVerification ? state.errorMessage : null));
-  // A link went out just before this page opened.
-  const [waitLeft, setWaitLeft] = useState(resendCooldownSeconds);
+  const [waitLeft, setWaitLeft] = useState(() => cooldownLeft(notifier.verificationSentAt));
 
   useEffect(() => {
     if (waitLeft <= 0) return;
@@ -86,7 +93,13 @@ export function VerifyEmailScreen() {
           <View style={styles.column} testID="verify-email-page">
             <AuthHeader
               title={t('verifyEmail.title')}
-              subtitle={awaiting ? t('verifyEmail.sentTo', { email }) : ''}
+              subtitle={
+                !awaiting
+                  ? ''
+                  : verified
+                    ? t('verifyEmail.alreadyVerified', { email })
+                    : t('verifyEmail.sentTo', { email })
+              }
             />
             {problem !== null && (
               <View accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -96,7 +109,7 @@ export function VerifyEmailScreen() {
             {awaiting ? (
               <AuthCard>
                 <PrimaryButton
-                  label={t('verifyEmail.verified')}
+                  label={t(verified ? 'verifyEmail.continue' : 'verifyEmail.verified')}
                   variant={PrimaryButtonVariant.emerald}
                   icon="arrow-forward"
                   fullWidth
@@ -105,16 +118,18 @@ export function VerifyEmailScreen() {
                   testID="verify-email-done"
                 />
                 <View style={styles.links}>
-                  <TextLinkButton
-                    label={
-                      waitLeft > 0
-                        ? t('verifyEmail.resendIn', { count: waitLeft })
-                        : t('verifyEmail.resend')
-                    }
-                    color={waitLeft > 0 ? colors.textMuted : undefined}
-                    onPress={waitLeft > 0 || isLoading ? undefined : () => void _resend()}
-                    testID="verify-email-resend"
-                  />
+                  {!verified && (
+                    <TextLinkButton
+                      label={
+                        waitLeft > 0
+                          ? t('verifyEmail.resendIn', { count: waitLeft })
+                          : t('verifyEmail.resend')
+                      }
+                      color={waitLeft > 0 ? colors.textMuted : undefined}
+                      onPress={waitLeft > 0 || isLoading ? undefined : () => void _resend()}
+                      testID="verify-email-resend"
+                    />
+                  )}
                   <TextLinkButton
                     label={t('verifyEmail.useAnother')}
                     underline
