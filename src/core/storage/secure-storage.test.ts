@@ -82,6 +82,25 @@ describe('SecureStorage', () => {
     ]);
   });
 
+  it('writes every item again once, so each takes the current protection', async () => {
+    const { store, storage } = storageWith({ dark_mode: 'true', app_lock: '60' });
+    const deleteItem = jest.spyOn(store, 'deleteItem');
+    const setItem = jest.spyOn(store, 'setItem');
+    await storage.rewriteItemsOnce();
+    expect(deleteItem.mock.calls.map(([key]) => key).sort()).toEqual(['app_lock', 'dark_mode']);
+    expect(setItem.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['dark_mode', 'true'],
+        ['app_lock', '60'],
+        ['items_rewritten_v1', 'true'],
+      ]),
+    );
+    expect(store.entries.get('dark_mode')).toBe('true');
+    deleteItem.mockClear();
+    await storage.rewriteItemsOnce();
+    expect(deleteItem).not.toHaveBeenCalled();
+  });
+
   it('passes a failure of the platform store to the caller', async () => {
     const failure = new Error('keystore unavailable');
     const storage = new SecureStorage({

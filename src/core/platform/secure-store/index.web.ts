@@ -25,6 +25,9 @@ function inMemory(key: string): boolean {
   return true;
 }
 
+/** The browser's store has no protection classes to change. */
+export const storedItemsNeedRewrite = false;
+
 export const deviceSecureStore: SecureStoreAdapter = {
   async getItem(key) {
     if (inMemory(key)) return memory.get(key) ?? null;

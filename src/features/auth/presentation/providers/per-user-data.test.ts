@@ -18,6 +18,7 @@ const deviceKeys: readonly string[] = [
   K.darkMode,
   K.localeCode,
   K.notificationsEnabled,
+  K.itemsRewritten,
 ];
 
 // Every file that creates a zustand store: the entry of the list that forgets it, or why it
@@ -60,6 +61,7 @@ const filledDevice = (uid: string) => ({
   [K.darkMode]: 'true',
   [K.localeCode]: 'en',
   [K.notificationsEnabled]: 'false',
+  [K.itemsRewritten]: 'true',
   [K.rewardTimerCache]: JSON.stringify({ user_id: uid, daily_amount: 12 }),
   [K.appLock]: '60',
   [K.payoutAccounts]: JSON.stringify({
