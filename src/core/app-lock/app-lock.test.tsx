@@ -13,6 +13,13 @@ import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-d
 import { renderWithProviders } from '@/core/testing/render';
 
 import { forgetAppLockSetting, startAppLock, turnOnAppLock } from './app-lock';
+
+jest.mock('@/core/platform/screen-capture', () => ({
+  screenCaptureGuard: { setProtected: jest.fn(async () => {}) },
+}));
+const { screenCaptureGuard } = jest.requireMock<{
+  screenCaptureGuard: { setProtected: jest.Mock };
+}>('@/core/platform/screen-capture');
 import { AppLockGate } from './app-lock-gate';
 import { lockTexts } from './lock-screen';
 
@@ -181,6 +188,17 @@ describe('signing out', () => {
     expect(store.entries.get(KEY)).toBe('60');
     await arrive(null);
     expect(store.entries.has(KEY)).toBe(false);
+  });
+});
+
+describe('screen capture', () => {
+  it('is blocked while anyone is signed in, with the lock off, and allowed again after', async () => {
+    screenCaptureGuard.setProtected.mockClear();
+    await arrive('u1', 'signed-in');
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(screenCaptureGuard.setProtected.mock.calls).toEqual([[true]]);
+    await arrive(null);
+    expect(screenCaptureGuard.setProtected.mock.calls).toEqual([[true], [false]]);
   });
 });
 

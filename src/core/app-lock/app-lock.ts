@@ -146,19 +146,25 @@ function onAppStateChange(next: AppStateStatus): void {
  */
 export function startAppLock(parts: AppLockParts): () => void {
   signOutPart = parts.signOut;
-  const stopUser = onSignedInUserChange((uid, how) => void onUserChange(uid, how ?? null));
-  const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
+  // Balances show whenever someone is signed in, lock or no lock: the recent-apps preview and
+  // screenshots are kept from them all that time.
   let guarded = false;
-  const stopGuard = useAppLockStore.subscribe((state) => {
-    const shouldGuard = state.timeoutSeconds !== null;
+  const guard = (uid: string | null) => {
+    const shouldGuard = uid !== null;
     if (shouldGuard === guarded) return;
     guarded = shouldGuard;
     void screenCaptureGuard.setProtected(shouldGuard);
+  };
+  guard(signedInUid());
+  const stopUser = onSignedInUserChange((uid, how) => {
+    guard(uid);
+    void onUserChange(uid, how ?? null);
   });
+  const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
   return () => {
     stopUser();
     subscription.remove();
-    stopGuard();
+    if (guarded) void screenCaptureGuard.setProtected(false);
     signOutPart = null;
     backgroundSince = null;
     useAppLockStore.setState(initialState, true);
