@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
 import { KEY_LIFETIME_MS, MAX_LIVE_KEYS_PER_USER, PURGE_INTERVAL_MS } from '../idempotency';
+import { MAX_PENDING_GATEWAY_SESSIONS } from '../ledger/deposits';
 import { balanceOf, type TestBackend, TestClock } from './harness';
 import { assertBooksBalance, fund, startsEmulator, type User, withBackend } from './money-kit';
 
@@ -238,6 +239,34 @@ describe('the idempotency store', () => {
     } finally {
       mock.timers.reset();
     }
+  });
+});
+
+describe('gateway sessions', () => {
+  it('are capped per user while unpaid (409), and an expired one frees its place', async () => {
+    const clock = new TestClock(Date.UTC(2026, 7, 3, 10));
+    await withBackend(async (backend) => {
+      const [user, other] = [await backend.newUser(), await backend.newUser()];
+      await backend.call('POST', '/dev/payment-mode', { body: { mode: 'automatic' } });
+      const initiate = (who: User) =>
+        post(backend, who, '/api/deposits/gateway/initiate', {
+          amount: 700,
+          msisdn: '03001234567',
+        });
+      for (let n = 0; n < MAX_PENDING_GATEWAY_SESSIONS; n += 1) {
+        assert.equal((await initiate(user)).status, 201);
+      }
+      const past = await initiate(user);
+      assert.equal(past.status, 409, past.text);
+      assert.match(String(past.json.error), /3 payments in progress/);
+      assert.equal((await initiate(other)).status, 201, 'another user has places of their own');
+      const sessions = backend.db
+        .prepare('SELECT COUNT(*) AS n FROM gateway_sessions WHERE user_id = ?')
+        .get(user.id) as { n: number };
+      assert.equal(sessions.n, MAX_PENDING_GATEWAY_SESSIONS);
+      clock.advance(30 * 60_000);
+      assert.equal((await initiate(user)).status, 201, 'expired sessions hold no place');
+    }, clock);
   });
 });
 
