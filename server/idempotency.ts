@@ -70,8 +70,9 @@ export class IdempotencyKeys {
 
   /** Purges on a timer until the returned stop is called. */
   purgeEvery(ms: number = PURGE_INTERVAL_MS): () => void {
-    const timer = setInterval(() => this.purgeExpired(), ms);
-    timer.unref?.();
+    const timer: ReturnType<typeof setInterval> = setInterval(() => this.purgeExpired(), ms);
+    // Node's timers can let the process exit without waiting for the next purge.
+    (timer as { unref?: () => void }).unref?.();
     return () => clearInterval(timer);
   }
 
