@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { useAppTheme } from '@/core/theme';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
-import { DecorativeBackground } from '@/core/widgets/decorative-background';
 import { InfoBox } from '@/core/widgets/info-box';
 import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
 import { TextLinkButton } from '@/core/widgets/text-link-button';
@@ -20,7 +18,7 @@ import {
   authNotifier,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
-import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-card';
+import { AuthCard, AuthHeader, AuthPage } from '@/features/auth/presentation/widgets/auth-card';
 
 /** How long "Resend" waits after a link went out, so a tap cannot flood the inbox. */
 export const resendCooldownSeconds = 60;
@@ -34,7 +32,6 @@ function cooldownLeft(sentAt: number | null): number {
 export function VerifyEmailScreen() {
   const { t } = useTranslation('auth');
   const screen = useIsMounted();
-  const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const notifier = authNotifier.get();
   const awaiting = useAuthState((state) => state.awaitingVerification && state.user !== null);
@@ -82,82 +79,69 @@ export function VerifyEmailScreen() {
   };
 
   return (
-    <DecorativeBackground
-      child={
-        <ScrollView
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
-          ]}
-        >
-          <View style={styles.column} testID="verify-email-page">
-            <AuthHeader
-              title={t('verifyEmail.title')}
-              subtitle={
-                !awaiting
-                  ? ''
-                  : verified
-                    ? t('verifyEmail.alreadyVerified', { email })
-                    : t('verifyEmail.sentTo', { email })
-              }
+    <AuthPage testID="verify-email-page">
+      <AuthHeader
+        title={t('verifyEmail.title')}
+        subtitle={
+          !awaiting
+            ? ''
+            : verified
+              ? t('verifyEmail.alreadyVerified', { email })
+              : t('verifyEmail.sentTo', { email })
+        }
+      />
+      {problem !== null && (
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <InfoBox text={problem} icon="info" testID="verify-email-problem" />
+        </View>
+      )}
+      {awaiting ? (
+        <AuthCard>
+          <PrimaryButton
+            label={t(verified ? 'verifyEmail.continue' : 'verifyEmail.verified')}
+            variant={PrimaryButtonVariant.emerald}
+            icon="arrow-forward"
+            fullWidth
+            isLoading={isLoading}
+            onPress={() => void _confirm()}
+            testID="verify-email-done"
+          />
+          <View style={styles.links}>
+            {!verified && (
+              <TextLinkButton
+                label={
+                  waitLeft > 0
+                    ? t('verifyEmail.resendIn', { count: waitLeft })
+                    : t('verifyEmail.resend')
+                }
+                color={waitLeft > 0 ? colors.textMuted : undefined}
+                onPress={waitLeft > 0 || isLoading ? undefined : () => void _resend()}
+                testID="verify-email-resend"
+              />
+            )}
+            <TextLinkButton
+              label={t('verifyEmail.useAnother')}
+              underline
+              onPress={isLoading ? undefined : () => void _useAnotherAddress()}
+              testID="verify-email-sign-out"
             />
-            {problem !== null && (
-              <View accessibilityRole="alert" accessibilityLiveRegion="polite">
-                <InfoBox text={problem} icon="info" testID="verify-email-problem" />
-              </View>
-            )}
-            {awaiting ? (
-              <AuthCard>
-                <PrimaryButton
-                  label={t(verified ? 'verifyEmail.continue' : 'verifyEmail.verified')}
-                  variant={PrimaryButtonVariant.emerald}
-                  icon="arrow-forward"
-                  fullWidth
-                  isLoading={isLoading}
-                  onPress={() => void _confirm()}
-                  testID="verify-email-done"
-                />
-                <View style={styles.links}>
-                  {!verified && (
-                    <TextLinkButton
-                      label={
-                        waitLeft > 0
-                          ? t('verifyEmail.resendIn', { count: waitLeft })
-                          : t('verifyEmail.resend')
-                      }
-                      color={waitLeft > 0 ? colors.textMuted : undefined}
-                      onPress={waitLeft > 0 || isLoading ? undefined : () => void _resend()}
-                      testID="verify-email-resend"
-                    />
-                  )}
-                  <TextLinkButton
-                    label={t('verifyEmail.useAnother')}
-                    underline
-                    onPress={isLoading ? undefined : () => void _useAnotherAddress()}
-                    testID="verify-email-sign-out"
-                  />
-                </View>
-              </AuthCard>
-            ) : (
-              // Nothing to verify here: a direct visit, or the session has ended.
-              <View style={styles.links}>
-                <TextLinkButton
-                  label={t('register.signIn')}
-                  underline
-                  onPress={() => router.go(Routes.login)}
-                  testID="verify-email-login"
-                />
-              </View>
-            )}
           </View>
-        </ScrollView>
-      }
-    />
+        </AuthCard>
+      ) : (
+        // Nothing to verify here: a direct visit, or the session has ended.
+        <View style={styles.links}>
+          <TextLinkButton
+            label={t('register.signIn')}
+            underline
+            onPress={() => router.go(Routes.login)}
+            testID="verify-email-login"
+          />
+        </View>
+      )}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 24 },
   links: { alignItems: 'center', gap: 4 },
 });
