@@ -38,8 +38,8 @@ type Session = {
 const GATEWAY_METHOD = 'directpay';
 /** Manual deposits one user may have waiting for verification at a time. */
 export const MAX_PENDING_DEPOSITS = 5;
-/** Unpaid gateway sessions one user may hold open: each one left ends as a notification. */
-export const MAX_PENDING_GATEWAY_SESSIONS = 3;
+/** Unpaid gateway sessions one user may hold open (each one left ends as a notification). */
+export const MAX_PENDING_GATEWAY_SESSIONS = MAX_PENDING_DEPOSITS;
 
 /** Manual deposits (pending until an operator verifies them) and DirectPay gateway payments. */
 export class Deposits {

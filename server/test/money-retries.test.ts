@@ -258,7 +258,7 @@ describe('gateway sessions', () => {
       }
       const past = await initiate(user);
       assert.equal(past.status, 409, past.text);
-      assert.match(String(past.json.error), /3 payments in progress/);
+      assert.match(String(past.json.error), /5 payments in progress/);
       assert.equal((await initiate(other)).status, 201, 'another user has places of their own');
       const sessions = backend.db
         .prepare('SELECT COUNT(*) AS n FROM gateway_sessions WHERE user_id = ?')
