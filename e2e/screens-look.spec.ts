@@ -5,12 +5,15 @@ import type { Locator, Page } from '@playwright/test';
 import { type E2eStack, expect, test } from './fixtures';
 import {
   at,
+  createFirebaseAccount,
   type Credentials,
   E2E_PASSWORD,
   fundedAccount,
   moveClock,
   open,
   signIn,
+  submitLogin,
+  uniqueEmail,
 } from './journey';
 import type { Operator } from './operator';
 
@@ -485,6 +488,18 @@ test.describe('every location fits a small phone (360 × 640)', () => {
         await check(page, location, variant);
         if (location === '/splash') await moveClock(page, () => page.clock.resume());
       }
+    });
+
+    // Reached only by an account whose address is not verified yet.
+    test(`the verification page, ${variantName(variant)}`, async ({ page, stack }) => {
+      test.skip(!stack, 'needs the dev backend and the Authentication emulator');
+      const email = uniqueEmail(`look-${variantName(variant).replace(/\W+/g, '-')}`);
+      await createFirebaseAccount(stack!, email, { verified: false });
+      await storeVariant(page, variant);
+      await submitLogin(page, { email, password: E2E_PASSWORD });
+      await at(page, '/verify-email');
+      await expect(page.getByTestId('verify-email-done')).toBeVisible();
+      await check(page, '/verify-email', variant);
     });
 
     // The demo account's own data: long titles, referrals on three levels.

@@ -38,8 +38,12 @@ export type AppDeps = {
   emulator?: boolean;
   /** Seeds the demo account; used by the operator route. */
   seedDemo?: () => Promise<{ email: string }>;
+  /** Follows an address's verification link at the emulator; used by the operator route. */
+  verifyEmail?: (email: string) => Promise<void>;
   /** Log level; no logging when absent. Requests are logged at "info". */
   logLevel?: 'info' | 'warn';
+  /** Where log lines go; standard output when absent. */
+  logStream?: { write(line: string): void };
 };
 
 declare module 'fastify' {
@@ -71,6 +75,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     logger: deps.logLevel
       ? {
           level: deps.logLevel,
+          ...(deps.logStream ? { stream: deps.logStream } : {}),
           // Only the route pattern: payment-session ids and query values stay out of the log.
           serializers: {
             req: (req: FastifyRequest) => ({
@@ -223,6 +228,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     ledger,
     db: deps.db,
     seedDemo: deps.seedDemo,
+    verifyEmail: deps.verifyEmail,
   });
 
   return app;

@@ -5,11 +5,16 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import { HttpError } from './errors';
 import type { Clock } from './ledger';
+import { TooManyRequests } from './rate-limit';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** Sent with an answer that repeats the first one given for its key. */
 export const REPLAYED_HEADER = 'Idempotent-Replayed';
 export const KEY_LIFETIME_MS = 24 * 60 * 60_000;
+/** Keys one user may hold at once: far above any real day's money requests. */
+export const MAX_LIVE_KEYS_PER_USER = 100;
+/** Expired keys go at this pace even while no keyed request arrives. */
+export const PURGE_INTERVAL_MS = 10 * 60_000;
 
 // A UUID, a hex or base64url token fits; nothing that could smuggle a separator or a newline.
 const KEY_FORM = /^[A-Za-z0-9_-]{8,128}$/;
@@ -56,6 +61,33 @@ export class IdempotencyKeys {
     db.exec(SCHEMA);
   }
 
+  /** Deletes the keys older than their lifetime. */
+  purgeExpired(): void {
+    this.db
+      .prepare('DELETE FROM idempotency_keys WHERE created_ms <= ?')
+      .run(this.clock() - KEY_LIFETIME_MS);
+  }
+
+  /** Purges on a timer until the returned stop is called. */
+  purgeEvery(ms: number = PURGE_INTERVAL_MS): () => void {
+    const timer: ReturnType<typeof setInterval> = setInterval(() => this.purgeExpired(), ms);
+    // Node's timers can let the process exit without waiting for the next purge.
+    (timer as { unref?: () => void }).unref?.();
+    return () => clearInterval(timer);
+  }
+
+  // Without a bound one user could fill the disk with refused requests under fresh keys.
+  private refusePastCap(userId: number): void {
+    const live = this.db
+      .prepare(
+        'SELECT COUNT(*) AS n, MIN(created_ms) AS oldest FROM idempotency_keys WHERE user_id = ?',
+      )
+      .get(userId) as { n: number; oldest: number | null };
+    if (live.n < MAX_LIVE_KEYS_PER_USER) return;
+    const freedInMs = (live.oldest ?? this.clock()) + KEY_LIFETIME_MS - this.clock();
+    throw new TooManyRequests(Math.max(1, Math.ceil(freedInMs / 1000)));
+  }
+
   /**
    * Runs `work` (which answers `status` on success) at most once per key. A refusal with a 4xx
    * is the first answer too and is repeated; anything else (5xx, a fault) is not stored, so a
@@ -78,9 +110,7 @@ export class IdempotencyKeys {
     const hash = bodyHash(request.body);
     const outcome = this.db
       .transaction((): Stored & { replayed: boolean } => {
-        this.db
-          .prepare('DELETE FROM idempotency_keys WHERE created_ms <= ?')
-          .run(this.clock() - KEY_LIFETIME_MS);
+        this.purgeExpired();
         const found = this.db
           .prepare(
             'SELECT route, body_hash, status, body, error FROM idempotency_keys WHERE user_id = ? AND key = ?',
@@ -95,6 +125,7 @@ export class IdempotencyKeys {
           }
           return { ...found, replayed: true };
         }
+        this.refusePastCap(userId);
         let answer: Omit<Stored, 'route' | 'body_hash'>;
         try {
           // Its own savepoint: a refusal keeps none of the work's writes, only the answer.

@@ -41,6 +41,10 @@ export function registration(who: Identity, body: Body<typeof RegisterBody>): Re
   // The address is the account's own: a token without one (an anonymous sign-in) could
   // otherwise claim someone else's before they register.
   if (who.email === null) throw new HttpError(403, 'Sign in with an e-mail address to register');
+  // Otherwise anyone could take someone else's address, and what it later earns, before them.
+  if (who.provider === 'password' && !who.emailVerified) {
+    throw new HttpError(403, 'Verify your e-mail address before you register');
+  }
   const fullName = name(body.full_name, 'full_name', 100);
   const username = name(body.username, 'username', 40);
   const email = required(body.email, 'email', 254);

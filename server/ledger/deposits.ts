@@ -38,6 +38,8 @@ type Session = {
 const GATEWAY_METHOD = 'directpay';
 /** Manual deposits one user may have waiting for verification at a time. */
 export const MAX_PENDING_DEPOSITS = 5;
+/** Unpaid gateway sessions one user may hold open (each one left ends as a notification). */
+export const MAX_PENDING_GATEWAY_SESSIONS = MAX_PENDING_DEPOSITS;
 
 /** Manual deposits (pending until an operator verifies them) and DirectPay gateway payments. */
 export class Deposits {
@@ -167,6 +169,18 @@ export class Deposits {
     }
     const clientId = `DP${crypto.randomBytes(12).toString('hex').toUpperCase()}`;
     return this.books.atomic(() => {
+      const open = this.books.db
+        .prepare(
+          `SELECT COUNT(*) AS n FROM gateway_sessions
+            WHERE user_id = ? AND status = 'pending' AND expires_ms > ?`,
+        )
+        .get(userId, this.books.clock()) as { n: number };
+      if (open.n >= MAX_PENDING_GATEWAY_SESSIONS) {
+        throw new HttpError(
+          409,
+          `You already have ${MAX_PENDING_GATEWAY_SESSIONS} payments in progress. Finish one or wait until it expires.`,
+        );
+      }
       const id = this.books.record({
         userId,
         type: 'deposit',

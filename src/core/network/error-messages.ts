@@ -45,6 +45,8 @@ function fromFirebaseCode(code: string): string {
       return i18n.t('errors:signIn.noAccount');
     case 'email-already-in-use':
       return i18n.t('errors:signIn.emailTaken');
+    case 'email-not-verified':
+      return i18n.t('errors:signIn.notVerified');
     case 'network-request-failed':
       return connect();
     default:
@@ -81,6 +83,9 @@ export const ErrorMessages = {
     const lower = error.message.toLowerCase();
     const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
 
+    if (status === 403 && lower.includes('verify your e-mail')) {
+      return i18n.t('errors:signIn.notVerified');
+    }
     if (status === 401 || status === 403) return i18n.t('errors:sessionExpired');
     if (status === 404) return i18n.t('errors:notFound');
     // The backend's own sentence is shown as it came.

@@ -25,6 +25,8 @@ export const errors = {
     noAccount: 'No account found with this email.',
     emailTaken: 'This email is already registered.',
     failed: 'Sign in failed. Please try again.',
+    notVerified:
+      'Your e-mail address is not verified yet. Open the link we sent you, then try again.',
   },
   validation: {
     emailRequired: 'Email is required',

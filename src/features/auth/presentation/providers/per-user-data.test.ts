@@ -18,6 +18,7 @@ const deviceKeys: readonly string[] = [
   K.darkMode,
   K.localeCode,
   K.notificationsEnabled,
+  K.itemsRewritten,
 ];
 
 // Every file that creates a zustand store: the entry of the list that forgets it, or why it
@@ -60,6 +61,7 @@ const filledDevice = (uid: string) => ({
   [K.darkMode]: 'true',
   [K.localeCode]: 'en',
   [K.notificationsEnabled]: 'false',
+  [K.itemsRewritten]: 'true',
   [K.rewardTimerCache]: JSON.stringify({ user_id: uid, daily_amount: 12 }),
   [K.appLock]: '60',
   [K.payoutAccounts]: JSON.stringify({
@@ -71,7 +73,12 @@ const filledDevice = (uid: string) => ({
 describe('the data of one user', () => {
   it('every stored key is either a device choice or gone after a sign-out', async () => {
     const { store } = await startAuth({ stored: filledDevice('u1') });
-    expect([...store.entries.keys()].sort()).toEqual(Object.values(K).sort());
+    // The ID token earlier versions stored is gone as soon as the app starts.
+    expect([...store.entries.keys()].sort()).toEqual(
+      Object.values(K)
+        .filter((key) => key !== K.authToken)
+        .sort(),
+    );
     await forgetLastUser(null, null);
     expect([...store.entries.keys()].sort()).toEqual([...deviceKeys].sort());
   });

@@ -27,6 +27,7 @@ import {
   checkGoogleRegistration,
   checkRegistration,
   emptyRegistrationFields,
+  fieldsFromParams,
   type RegistrationFieldErrors,
   type RegistrationFields,
 } from '@/features/auth/presentation/providers/registration-form';
@@ -69,8 +70,12 @@ export function RegisterScreen() {
   const notifier = authNotifier.get();
   const isLoading = useAuthState((state) => state.status === 'loading');
 
-  const [fields, setFields] = useState<RegistrationFields>(emptyRegistrationFields);
-  const [termsAccepted, setTermsAccepted] = useState(false);
+  // A name found taken after verification sends the form back as it was sent.
+  const [returned] = useState(() => notifier.takeReturnedForm());
+  const [fields, setFields] = useState<RegistrationFields>(() =>
+    returned ? fieldsFromParams(returned) : emptyRegistrationFields,
+  );
+  const [termsAccepted, setTermsAccepted] = useState(returned !== null);
   const [errors, setErrors] = useState<RegistrationFieldErrors>({});
   const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
