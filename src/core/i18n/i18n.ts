@@ -1,3 +1,4 @@
+import { FSI, isolateSequences, PDI } from './bidi-runs';
 import { startEnglish } from './catalogue/en/start';
 import { createTranslator } from './translator';
 
@@ -9,9 +10,8 @@ export function isRightToLeft(language: string): boolean {
 }
 
 // First-strong isolates: an amount, a phone number or a name keeps its own direction inside a
-// sentence of the other direction. English texts are left exactly as written.
-const FSI = '\u2068';
-const PDI = '\u2069';
+// sentence of the other direction; a Latin sequence around values ("14/30", "Rs. 420") is one
+// isolate of its own. English texts are left exactly as written.
 
 // React Native Web lets the browser take each text's direction from its first strong letter, so
 // an Urdu sentence opening with a name or an amount would be laid out left to right. A leading
@@ -25,6 +25,16 @@ export function markParagraphDirection(enabled: boolean): void {
 }
 
 /**
+ * `text` laid out in the direction of the language shown: an amount under an Urdu label sits at
+ * the same side as the label, not at the side its Latin letters would choose on the web.
+ */
+export function inShownDirection(text: string): string {
+  return marksParagraphDirection && isRightToLeft(i18n.language) && !text.startsWith(RLM)
+    ? `${RLM}${text}`
+    : text;
+}
+
+/**
  * The app's one translation instance. The English of the first screens is built in; the rest of
  * English follows right after (`loadLaterEnglish`), Urdu when chosen.
  */
@@ -35,9 +45,10 @@ export const i18n = createTranslator({
   resources: { en: startEnglish },
   // React escapes; this only isolates values in a right-to-left language.
   escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
-  postProcess: (text) =>
-    marksParagraphDirection && isRightToLeft(i18n.language) && !text.startsWith(RLM)
-      ? `${RLM}${text}`
+  // A text asked for without marks (to share or copy) gets none of the sequences' either.
+  postProcess: (text, escaped) =>
+    isRightToLeft(i18n.language)
+      ? inShownDirection(escaped ? isolateSequences(text) : text)
       : text,
 });
 
