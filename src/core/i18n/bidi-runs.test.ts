@@ -9,7 +9,11 @@ const t = i18n.t as unknown as (key: string, options?: object) => string;
 
 describe('isolateSequences', () => {
   it.each([
-    ['a fraction of two values', `دن ${v('14')}/${v('30')}`, `دن ${LRI}${v('14')}/${v('30')}${PDI}`],
+    [
+      'a fraction of two values',
+      `دن ${v('14')}/${v('30')}`,
+      `دن ${LRI}${v('14')}/${v('30')}${PDI}`,
+    ],
     ['a level code', `لیول L${v('1')} سے`, `لیول ${LRI}L${v('1')}${PDI} سے`],
     ['a percentage', `${v('4.8')}% روزانہ`, `${LRI}${v('4.8')}%${PDI} روزانہ`],
     ['a written percentage', 'کم از کم 5% منافع', `کم از کم ${LRI}5%${PDI} منافع`],
@@ -18,13 +22,21 @@ describe('isolateSequences', () => {
       `کم از کم Rs. ${v('420')}`,
       `کم از کم ${LRI}Rs.${NBSP}${v('420')}${PDI}`,
     ],
-    ['a formatted amount passed whole', `کل ${v('Rs. 420')} کمائے`, `کل ${v(`Rs.${NBSP}420`)} کمائے`],
+    [
+      'a formatted amount passed whole',
+      `کل ${v('Rs. 420')} کمائے`,
+      `کل ${v(`Rs.${NBSP}420`)} کمائے`,
+    ],
     [
       'a bracketed Urdu list, right to left',
       'آپ DirectPay (JazzCash، Easypaisa اور دیگر) کے ذریعے',
       `آپ DirectPay ${RLI}(JazzCash، Easypaisa اور دیگر)${PDI} کے ذریعے`,
     ],
-    ['a bracketed count, left to right', `سب پڑھ لیا (${v('3')})`, `سب پڑھ لیا ${LRI}(${v('3')})${PDI}`],
+    [
+      'a bracketed count, left to right',
+      `سب پڑھ لیا (${v('3')})`,
+      `سب پڑھ لیا ${LRI}(${v('3')})${PDI}`,
+    ],
   ])('makes %s one run', (_, text, expected) => {
     expect(isolateSequences(text)).toBe(expected);
   });

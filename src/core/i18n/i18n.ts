@@ -47,9 +47,7 @@ export const i18n = createTranslator({
   escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
   // A text asked for without marks (to share or copy) gets none of the sequences' either.
   postProcess: (text, escaped) =>
-    isRightToLeft(i18n.language)
-      ? inShownDirection(escaped ? isolateSequences(text) : text)
-      : text,
+    isRightToLeft(i18n.language) ? inShownDirection(escaped ? isolateSequences(text) : text) : text,
 });
 
 /** Adds every namespace of a catalogue loaded later, over what `language` holds already. */
