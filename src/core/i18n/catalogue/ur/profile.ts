@@ -136,5 +136,13 @@ export const profile: Texts<typeof en> = {
     registrationSeparator: '؛ ',
     listSeparator: '، ',
     listEnd: '{{list}} اور {{last}}',
+    // Stems, so that every form of a word finds its question: نکلوا finds نکلوانا and نکلوائیں.
+    searchWords: {
+      deposits: 'ڈپازٹ, جمع, بینک, حوالہ',
+      minimum: 'نکلوا, کم از کم, حد',
+      referral: 'ریفرل, کمیشن, دوست, لیول',
+      reward: 'منافع, روزانہ, انعام, کمائی',
+      registered: 'رجسٹر, قانونی',
+    },
   },
 };
