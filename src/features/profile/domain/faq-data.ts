@@ -11,8 +11,8 @@ export type FaqData = {
 };
 
 // Direction marks and isolates carry no letters; an Arabic keyboard types ي ك ه where Urdu
-// writes ی ک ہ; short vowels (zer, zabar, pesh…) are rarely typed.
-const MARKS = /[\u061C\u200E\u200F\u2066-\u2069\u064B-\u065F\u0670]/g;
+// writes ی ک ہ; short vowels (zer, zabar, pesh…) and other marks are rarely typed.
+const MARKS = /[\u061C\u200E\u200F\u2066-\u2069]|\p{Mn}/gu;
 const ARABIC_FORMS: Readonly<Record<string, string>> = { ي: 'ی', ى: 'ی', ك: 'ک', ه: 'ہ' };
 
 /** `text` as the search compares it: lower-case, without marks, one form of each letter. */
