@@ -172,7 +172,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 409) {
         const lower = error.message.toLowerCase();
+        // The code names the conflict in every language; the English text, a backend without one.
         if (
+          error.code === 'emailRegistered' ||
+          error.code === 'usernameTaken' ||
           lower.includes('email already registered') ||
           lower.includes('username already taken')
         ) {
