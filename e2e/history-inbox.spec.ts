@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { at, hideAndShowTab, lastBodies, signIn } from './journey';
+import {
+  at,
+  fundedAccount,
+  hideAndShowTab,
+  lastBodies,
+  open,
+  signIn,
+  signInToken,
+  uniqueEmail,
+} from './journey';
 
 // The history and the inbox of the seeded demo account. Other spec files use the same account
 // at the same time, so each check is about rows that are seeded or that the test made itself.
@@ -111,4 +120,62 @@ test.describe('history and inbox, signed in as the demo user', () => {
     await expect(bell).toHaveAccessibleName(/^Notifications, \d+ unread$/);
     await expect(page.getByTestId('notification-badge')).toHaveText(/^(\d{1,2}|99\+)$/);
   });
+});
+
+test.describe('the history filters over a long list', () => {
+  const CHIPS = ['All', 'Deposits', 'Withdrawals', 'Investments', 'Rewards', 'Commissions'];
+
+  for (const language of ['en', 'ur'] as const) {
+    test(`stay above the search and clickable after scrolling to the end (${language})`, async ({
+      page,
+      stack,
+      operator,
+    }) => {
+      test.skip(!stack, 'needs the dev backend');
+      const person = {
+        fullName: 'Long History',
+        username: `long${language}${Date.now()}`,
+        email: uniqueEmail(`long-${language}`),
+      };
+      const user = await fundedAccount(stack!, operator, person, 5000);
+      // Pending deposits enough for a list longer than the screen.
+      const token = await signInToken(stack!, person.email);
+      expect(token).not.toBeNull();
+      for (let n = 0; n < 16; n += 1) {
+        const reply = await fetch(`${stack!.apiBaseUrl}/api/deposits`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            amount: 500 + n,
+            payment_method: 'jazzcash',
+            reference_id: `LONG${language}${Date.now()}${n}`,
+          }),
+        });
+        expect(reply.ok, await reply.clone().text()).toBe(true);
+      }
+      await page.addInitScript(
+        (value) => window.localStorage.setItem('orvane.secure.locale_code', value),
+        language,
+      );
+      await signIn(page, user);
+      await open(page, '/transactions');
+      const list = page.getByTestId('transactions-list');
+      await expect(rows(page).first()).toBeVisible();
+      await list.evaluate((element) => {
+        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      });
+      const search = (await page.getByTestId('transactions-search').boundingBox())!;
+      for (const id of CHIPS) {
+        const chip = page.getByTestId(`filter-${id}`);
+        const box = (await chip.boundingBox())!;
+        // Above the search field, never under it.
+        expect(box.y + box.height, id).toBeLessThanOrEqual(search.y + 1);
+        await chip.click();
+        await expect(chip).toHaveAttribute('aria-checked', 'true');
+      }
+    });
+  }
 });

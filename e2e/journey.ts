@@ -150,6 +150,20 @@ export async function fundedAccount(
   return { email: person.email, password: E2E_PASSWORD };
 }
 
+/** The ID token of an existing e-mail account of the emulator, or null when it cannot sign in. */
+export async function signInToken(stack: E2eStack, email: string): Promise<string | null> {
+  const response = await fetch(
+    `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) return null;
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
 /** The tab going to the background and coming back, as a browser reports it. */
 export async function hideAndShowTab(page: Page) {
   for (const state of ['hidden', 'visible']) {
