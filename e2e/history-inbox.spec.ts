@@ -138,20 +138,24 @@ test.describe('the history filters over a long list', () => {
         email: uniqueEmail(`long-${language}`),
       };
       const user = await fundedAccount(stack!, operator, person, 5000);
-      // Pending deposits enough for a list longer than the screen.
+      // Deposits enough for a list longer than the screen.
       const token = await signInToken(stack!, person.email);
       expect(token).not.toBeNull();
       for (let n = 0; n < 16; n += 1) {
+        const reference = `LONG${language}${Date.now()}${n}`;
         const reply = await fetch(`${stack!.apiBaseUrl}/api/deposits`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
           body: JSON.stringify({
             amount: 500 + n,
             payment_method: 'jazzcash',
-            reference_id: `LONG${language}${Date.now()}${n}`,
+            reference_id: reference,
           }),
         });
         expect(reply.ok, await reply.clone().text()).toBe(true);
+        // Verified at once: the backend holds only a few pending deposits per account.
+        const row = (await operator.pending()).find((p) => p.reference_id === reference);
+        await operator.verifyDeposit(row!.id);
       }
       await page.addInitScript(
         (value) => window.localStorage.setItem('orvane.secure.locale_code', value),

@@ -468,8 +468,10 @@ function layoutProblems(page: Page, edge: Edge = 'top'): Promise<LayoutProblem[]
           };
           const inner = scrollers[0];
           const over = pinned(hit) || (inner !== undefined && !inner.contains(hit));
+          // A bar in the upper half of the scroller covers from above: scrolling down clears it.
           const h = hit.getBoundingClientRect();
-          const from = h.top + h.height / 2 < cy ? 'above' : 'below';
+          const frame = inner?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+          const from = h.top + h.bottom < frame.top + frame.bottom ? 'above' : 'below';
           const stuck =
             inner === undefined ||
             (from === 'above' && inner.scrollTop <= 0) ||

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/catalogue/en';
 import { ur } from '../src/core/i18n/catalogue/ur';
 import { expect, test } from './fixtures';
-import { ARRIVAL, at, fundedAccount, lastBodies, open, signIn, uniqueEmail } from './journey';
+import {
+  ARRIVAL,
+  at,
+  fundedAccount,
+  lastBodies,
+  open,
+  signIn,
+  signInToken,
+  uniqueEmail,
+} from './journey';
 
 // The app in Urdu: chosen in Settings, every main screen shows the catalogue's Urdu texts, the
 // page runs right to left with the Urdu faces, amounts stay as the formatters give them, the
@@ -242,14 +251,18 @@ test.describe("the backend's own texts in Urdu", () => {
     await expect(page.getByText('ڈپازٹ تصدیق شدہ').first()).toBeVisible();
     await expect(page.getByText('Welcome to Orvane')).toHaveCount(0);
 
-    // The same reference twice: the second is refused, in Urdu.
+    // A reference the backend holds already (sent from elsewhere) is refused, in Urdu.
     const reference = `URREF${Date.now()}`;
-    for (const attempt of [1, 2]) {
-      await open(page, '/deposit/confirm?amount=1000&method=easypaisa');
-      await page.getByTestId('confirm-reference').fill(reference);
-      await page.getByTestId('confirm-submit').click();
-      if (attempt === 1) await at(page, '/home');
-    }
+    const token = await signInToken(stack!, person.email);
+    const first = await fetch(`${stack!.apiBaseUrl}/api/deposits`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ amount: 1000, payment_method: 'easypaisa', reference_id: reference }),
+    });
+    expect(first.ok, await first.clone().text()).toBe(true);
+    await open(page, '/deposit/confirm?amount=1000&method=easypaisa');
+    await page.getByTestId('confirm-reference').fill(reference);
+    await page.getByTestId('confirm-submit').click();
     await expect(page.getByText('یہ TID پہلے ہی بھیجی جا چکی ہے').first()).toBeVisible(ARRIVAL);
     expect([...languages]).toEqual(['ur, en;q=0.5']);
   });

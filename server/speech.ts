@@ -33,6 +33,14 @@ const TEXTS = {
     en: 'Maximum deposit is PKR {amount}',
     ur: 'زیادہ سے زیادہ ڈپازٹ Rs. {amount} ہے',
   },
+  pendingLimit: {
+    en: 'You already have {count} deposits waiting for verification. Please wait until one is verified.',
+    ur: 'آپ کے {count} ڈپازٹ پہلے ہی تصدیق کے منتظر ہیں۔ ان میں سے ایک کی تصدیق ہونے تک انتظار کریں۔',
+  },
+  withdrawalMinimum: {
+    en: 'Minimum withdrawal is PKR {amount}',
+    ur: 'کم از کم Rs. {amount} نکلوائے جا سکتے ہیں',
+  },
   referenceUsed: {
     en: 'This transaction reference has already been submitted',
     ur: 'یہ TID پہلے ہی بھیجی جا چکی ہے',
@@ -137,6 +145,9 @@ const TEXTS = {
 } as const satisfies Record<string, Entry>;
 
 export type TextKey = keyof typeof TEXTS;
+
+export const isTextKey = (key: unknown): key is TextKey =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(TEXTS, key);
 
 /** A text of the catalogue with its values: kept as it is, worded when a language is known. */
 export type Said = { readonly key: TextKey; readonly values?: Readonly<Record<string, string>> };

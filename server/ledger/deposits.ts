@@ -78,10 +78,7 @@ export class Deposits {
         )
         .get(userId, GATEWAY_METHOD) as { n: number };
       if (waiting.n >= MAX_PENDING_DEPOSITS) {
-        throw new HttpError(
-          409,
-          `You already have ${MAX_PENDING_DEPOSITS} deposits waiting for verification. Please wait until one is verified.`,
-        );
+        throw new HttpError(409, said('pendingLimit', { count: String(MAX_PENDING_DEPOSITS) }));
       }
       const duplicate = this.books.db
         .prepare(
@@ -172,7 +169,7 @@ export class Deposits {
     const { amount, msisdn } = deposit;
     const { minAmount, maxAmount } = this.settings.gateway;
     if (amount < Math.round(minAmount * 100)) {
-      throw new HttpError(400, `Minimum deposit is PKR ${minAmount}`);
+      throw new HttpError(400, said('depositMinimum', { amount: String(minAmount) }));
     }
     if (amount > Math.round(maxAmount * 100)) {
       throw new HttpError(

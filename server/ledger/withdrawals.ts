@@ -23,10 +23,8 @@ export class Withdrawals {
     const { amount, method, account } = request;
     const minimum = Math.round(this.settings.public.min_withdrawal_amount * 100);
     if (amount < minimum) {
-      throw new HttpError(
-        400,
-        `Minimum withdrawal is PKR ${(minimum / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`,
-      );
+      const shown = (minimum / 100).toLocaleString('en-US', { maximumFractionDigits: 2 });
+      throw new HttpError(400, said('withdrawalMinimum', { amount: shown }));
     }
     return this.books.atomic((): TransactionRow => {
       if (!this.books.debit(userId, amount)) throw new HttpError(400, said('insufficientBalance'));
