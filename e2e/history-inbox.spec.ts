@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   at,
-  fundedAccount,
   hideAndShowTab,
   lastBodies,
+  newFundedAccount,
   open,
+  sendDeposit,
   signIn,
   signInToken,
-  uniqueEmail,
 } from './journey';
 
 // The history and the inbox of the seeded demo account. Other spec files use the same account
@@ -132,25 +132,16 @@ test.describe('the history filters over a long list', () => {
       operator,
     }) => {
       test.skip(!stack, 'needs the dev backend');
-      const person = {
-        fullName: 'Long History',
-        username: `long${language}${Date.now()}`,
-        email: uniqueEmail(`long-${language}`),
-      };
-      const user = await fundedAccount(stack!, operator, person, 5000);
+      const user = await newFundedAccount(stack!, operator, `long${language}`, 5000);
       // Deposits enough for a list longer than the screen.
-      const token = await signInToken(stack!, person.email);
+      const token = await signInToken(stack!, user.email);
       expect(token).not.toBeNull();
       for (let n = 0; n < 16; n += 1) {
         const reference = `LONG${language}${Date.now()}${n}`;
-        const reply = await fetch(`${stack!.apiBaseUrl}/api/deposits`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({
-            amount: 500 + n,
-            payment_method: 'jazzcash',
-            reference_id: reference,
-          }),
+        const reply = await sendDeposit(stack!, token, {
+          amount: 500 + n,
+          payment_method: 'jazzcash',
+          reference_id: reference,
         });
         expect(reply.ok, await reply.clone().text()).toBe(true);
         // Verified at once: the backend holds only a few pending deposits per account.

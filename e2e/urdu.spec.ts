@@ -6,12 +6,12 @@ import { expect, test } from './fixtures';
 import {
   ARRIVAL,
   at,
-  fundedAccount,
   lastBodies,
+  newFundedAccount,
   open,
+  sendDeposit,
   signIn,
   signInToken,
-  uniqueEmail,
 } from './journey';
 
 // The app in Urdu: chosen in Settings, every main screen shows the catalogue's Urdu texts, the
@@ -229,12 +229,7 @@ test.describe("the backend's own texts in Urdu", () => {
     operator,
   }) => {
     test.skip(!stack, 'needs the dev backend');
-    const person = {
-      fullName: 'Urdu Reader',
-      username: `ur${Date.now()}`,
-      email: uniqueEmail('ur'),
-    };
-    const user = await fundedAccount(stack!, operator, person, 2000);
+    const user = await newFundedAccount(stack!, operator, 'urdu', 2000);
     await page.addInitScript(() => window.localStorage.setItem('orvane.secure.locale_code', 'ur'));
     const languages = new Set<string | undefined>();
     page.on('request', (request) => {
@@ -253,11 +248,11 @@ test.describe("the backend's own texts in Urdu", () => {
 
     // A reference the backend holds already (sent from elsewhere) is refused, in Urdu.
     const reference = `URREF${Date.now()}`;
-    const token = await signInToken(stack!, person.email);
-    const first = await fetch(`${stack!.apiBaseUrl}/api/deposits`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ amount: 1000, payment_method: 'easypaisa', reference_id: reference }),
+    const token = await signInToken(stack!, user.email);
+    const first = await sendDeposit(stack!, token, {
+      amount: 1000,
+      payment_method: 'easypaisa',
+      reference_id: reference,
     });
     expect(first.ok, await first.clone().text()).toBe(true);
     await open(page, '/deposit/confirm?amount=1000&method=easypaisa');

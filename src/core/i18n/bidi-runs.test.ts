@@ -1,5 +1,5 @@
 import { FSI, isolateSequences, LRI, PDI, RLI } from './bidi-runs';
-import { i18n } from './i18n';
+import { i18n, inShownDirection, markParagraphDirection } from './i18n';
 
 const NBSP = '\u00A0';
 const v = (value: string) => `${FSI}${value}${PDI}`;
@@ -88,5 +88,23 @@ describe('sequences in translated texts', () => {
     expect(t('bidiFixture:spent', values)).toBe(
       `${LRI}Rs.${NBSP}${v('420')}${PDI} خرچ ہوئے ${RLI}(JazzCash اور Easypaisa)${PDI}`,
     );
+  });
+});
+
+describe('inShownDirection', () => {
+  afterEach(async () => {
+    markParagraphDirection(false);
+    await i18n.changeLanguage('en');
+  });
+
+  it('leaves a value alone in English', () => {
+    expect(inShownDirection('+ Rs. 5')).toBe('+ Rs. 5');
+  });
+
+  it('keeps a value whole in Urdu, and on the web sets it at the Urdu side', async () => {
+    await i18n.changeLanguage('ur');
+    expect(inShownDirection('+ Rs. 5')).toBe(`${LRI}+ Rs. 5${PDI}`);
+    markParagraphDirection(true);
+    expect(inShownDirection('+ Rs. 5')).toBe(`\u200F${LRI}+ Rs. 5${PDI}`);
   });
 });

@@ -1,4 +1,4 @@
-import { FSI, isolateSequences, PDI } from './bidi-runs';
+import { FSI, isolateSequences, LRI, PDI } from './bidi-runs';
 import { startEnglish } from './catalogue/en/start';
 import { createTranslator } from './translator';
 
@@ -24,14 +24,15 @@ export function markParagraphDirection(enabled: boolean): void {
   marksParagraphDirection = enabled;
 }
 
+const markParagraph = (text: string) =>
+  marksParagraphDirection && !text.startsWith(RLM) ? `${RLM}${text}` : text;
+
 /**
- * `text` laid out in the direction of the language shown: an amount under an Urdu label sits at
- * the same side as the label, not at the side its Latin letters would choose on the web.
+ * A left-to-right value (an amount, a signed amount) laid out at the side of the language shown,
+ * in its own order: under an Urdu label it sits where the label starts, "+ Rs. 5" kept whole.
  */
 export function inShownDirection(text: string): string {
-  return marksParagraphDirection && isRightToLeft(i18n.language) && !text.startsWith(RLM)
-    ? `${RLM}${text}`
-    : text;
+  return isRightToLeft(i18n.language) ? markParagraph(`${LRI}${text}${PDI}`) : text;
 }
 
 /**
@@ -47,7 +48,7 @@ export const i18n = createTranslator({
   escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
   // A text asked for without marks (to share or copy) gets none of the sequences' either.
   postProcess: (text, escaped) =>
-    isRightToLeft(i18n.language) ? inShownDirection(escaped ? isolateSequences(text) : text) : text,
+    isRightToLeft(i18n.language) ? markParagraph(escaped ? isolateSequences(text) : text) : text,
 });
 
 /** Adds every namespace of a catalogue loaded later, over what `language` holds already. */
