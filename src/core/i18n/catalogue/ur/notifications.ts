@@ -11,8 +11,7 @@ export const notifications: Texts<typeof en> = {
     yesterday: 'گزشتہ روز',
     markingAll: 'پڑھا ہوا نشان لگ رہا ہے…',
     markAll: 'سب پڑھ لیا ({{count}})',
-    markAllStopped:
-      '{{total}} میں سے {{marked}} پڑھ لی گئیں، پھر عمل رک گیا۔ {{sentence}}',
+    markAllStopped: '{{total}} میں سے {{marked}} پڑھ لی گئیں، پھر عمل رک گیا۔ {{sentence}}',
   },
   tile: {
     unread: 'نہیں پڑھی گئی',

@@ -12,7 +12,8 @@ export const withdrawals: Texts<typeof en> = {
     destination: 'رقم کہاں بھیجیں',
     bankAccountLabel: 'اکاؤنٹ نمبر / IBAN',
     walletNumberLabel: 'موبائل والیٹ نمبر',
-    processing: 'رقم نکلوانے کی درخواست کاروباری دنوں میں {{hours}} گھنٹوں کے اندر مکمل کی جاتی ہے۔',
+    processing:
+      'رقم نکلوانے کی درخواست کاروباری دنوں میں {{hours}} گھنٹوں کے اندر مکمل کی جاتی ہے۔',
     submit: 'رقم نکلوانے کی درخواست بھیجیں',
     submitted: 'رقم نکلوانے کی درخواست بھیج دی گئی',
     minimum: 'کم از کم {{amount}} نکلوائے جا سکتے ہیں',
