@@ -177,6 +177,48 @@ export async function fundedAccount(
   return { email: person.email, password: E2E_PASSWORD };
 }
 
+/** A funded account of the test's own, its names made from `tag`. */
+export function newFundedAccount(
+  stack: E2eStack,
+  operator: Operator,
+  tag: string,
+  balance: number,
+): Promise<Credentials> {
+  const person = {
+    fullName: 'Test Reader',
+    username: `${tag}${Date.now()}`.slice(0, 24),
+    email: uniqueEmail(tag),
+  };
+  return fundedAccount(stack, operator, person, balance);
+}
+
+/** Sends a deposit request as the holder of `idToken`; its reply. */
+export function sendDeposit(
+  stack: E2eStack,
+  idToken: string | null,
+  body: { amount: number; payment_method: string; reference_id: string },
+): Promise<Response> {
+  return fetch(`${stack.apiBaseUrl}/api/deposits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The ID token of an existing e-mail account of the emulator, or null when it cannot sign in. */
+export async function signInToken(stack: E2eStack, email: string): Promise<string | null> {
+  const response = await fetch(
+    `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) return null;
+  return ((await response.json()) as { idToken: string }).idToken;
+}
+
 /** The tab going to the background and coming back, as a browser reports it. */
 export async function hideAndShowTab(page: Page) {
   for (const state of ['hidden', 'visible']) {

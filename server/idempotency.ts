@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { HttpError } from './errors';
 import type { Clock } from './ledger';
 import { TooManyRequests } from './rate-limit';
+import { isTextKey, type Said } from './speech';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 /** Sent with an answer that repeats the first one given for its key. */
@@ -29,6 +30,8 @@ CREATE TABLE IF NOT EXISTS idempotency_keys (
   -- The JSON answer of a success, or the message of a refusal.
   body TEXT,
   error TEXT,
+  -- A refusal's catalogue key and values (JSON), to word it again in the language of a retry.
+  error_said TEXT,
   created_ms INTEGER NOT NULL,
   PRIMARY KEY (user_id, key)
 );
@@ -41,7 +44,19 @@ type Stored = {
   status: number;
   body: string | null;
   error: string | null;
+  error_said: string | null;
 };
+
+/** The refusal a stored answer words again, or its English text when it has no keys. */
+function storedRefusal(stored: Stored): string | Said {
+  try {
+    const text = JSON.parse(stored.error_said ?? 'null') as Said | null;
+    if (text !== null && isTextKey(text.key)) return text;
+  } catch {
+    // Unreadable keys: the English it was answered with.
+  }
+  return stored.error ?? '';
+}
 
 /**
  * Remembers the first answer to each money request that carries an `Idempotency-Key`, per user,
@@ -59,6 +74,10 @@ export class IdempotencyKeys {
     private readonly clock: Clock,
   ) {
     db.exec(SCHEMA);
+    const columns = db.prepare('PRAGMA table_info(idempotency_keys)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'error_said')) {
+      db.exec('ALTER TABLE idempotency_keys ADD COLUMN error_said TEXT');
+    }
   }
 
   /** Deletes the keys older than their lifetime. */
@@ -113,7 +132,7 @@ export class IdempotencyKeys {
         this.purgeExpired();
         const found = this.db
           .prepare(
-            'SELECT route, body_hash, status, body, error FROM idempotency_keys WHERE user_id = ? AND key = ?',
+            'SELECT route, body_hash, status, body, error, error_said FROM idempotency_keys WHERE user_id = ? AND key = ?',
           )
           .get(userId, key) as Stored | undefined;
         if (found) {
@@ -130,24 +149,35 @@ export class IdempotencyKeys {
         try {
           // Its own savepoint: a refusal keeps none of the work's writes, only the answer.
           const body = this.db.transaction(work)();
-          answer = { status, body: JSON.stringify(body), error: null };
+          answer = { status, body: JSON.stringify(body), error: null, error_said: null };
         } catch (error) {
           const code = (error as { statusCode?: unknown }).statusCode;
           if (typeof code !== 'number' || code < 400 || code >= 500) throw error;
-          answer = { status: code, body: null, error: (error as Error).message };
+          const said = error instanceof HttpError && error.said ? JSON.stringify(error.said) : null;
+          answer = { status: code, body: null, error: (error as Error).message, error_said: said };
         }
         this.db
           .prepare(
-            `INSERT INTO idempotency_keys (user_id, key, route, body_hash, status, body, error, created_ms)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO idempotency_keys (user_id, key, route, body_hash, status, body, error, error_said, created_ms)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(userId, key, route, hash, answer.status, answer.body, answer.error, this.clock());
+          .run(
+            userId,
+            key,
+            route,
+            hash,
+            answer.status,
+            answer.body,
+            answer.error,
+            answer.error_said,
+            this.clock(),
+          );
         return { ...answer, route, body_hash: hash, replayed: false };
       })
       .immediate();
     if (outcome.replayed) reply.header(REPLAYED_HEADER, 'true');
     // A refusal goes through the error handler again, so it reads exactly as the first time.
-    if (outcome.error !== null) throw new HttpError(outcome.status, outcome.error);
+    if (outcome.error !== null) throw new HttpError(outcome.status, storedRefusal(outcome));
     reply.code(outcome.status);
     return JSON.parse(outcome.body!) as T;
   }

@@ -270,6 +270,30 @@ describe('gateway sessions', () => {
   });
 });
 
+describe('a refusal kept for a key', () => {
+  it('is worded again in the language of each retry, its code the same', async () => {
+    await withBackend(async (backend) => {
+      const user = await backend.newUser();
+      const body = { plan_id: 1 };
+      const ask = (language: string) =>
+        backend.call('POST', '/api/plans', {
+          token: user.token,
+          body,
+          headers: { 'Idempotency-Key': KEY, 'Accept-Language': language },
+        });
+      const urdu = await ask('ur');
+      const english = await ask('en');
+      assert.equal(urdu.status, 400);
+      assert.deepEqual(urdu.json, { error: 'بیلنس کافی نہیں', code: 'insufficientBalance' });
+      assert.equal(english.headers.get('idempotent-replayed'), 'true');
+      assert.deepEqual(english.json, {
+        error: 'Insufficient balance',
+        code: 'insufficientBalance',
+      });
+    });
+  });
+});
+
 describe('abandoned gateway payments', () => {
   it('fail after the session time, in the history as well, and can no longer be paid', async () => {
     const clock = new TestClock(Date.UTC(2026, 7, 3, 10));

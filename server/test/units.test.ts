@@ -12,6 +12,7 @@ import { toPaisa } from '../money';
 import { readOperatorKey, writeOperatorKey } from '../operator-key';
 import { checkPassword } from '../password-policy';
 import { parseSettings, SettingsError } from '../settings';
+import { keyOfEnglish, languageOf, said, word } from '../speech';
 import { SETTINGS } from './harness';
 
 describe('configuration', () => {
@@ -283,5 +284,36 @@ describe('operator command line', () => {
     assert.throws(() => commandFor(['verify-deposit', '../users']));
     assert.throws(() => commandFor(['payment-mode', 'sometimes']));
     assert.throws(() => commandFor(['launch']));
+  });
+});
+
+describe("the backend's own texts", () => {
+  const headers: [string | undefined, 'en' | 'ur'][] = [
+    [undefined, 'en'],
+    ['', 'en'],
+    ['ur', 'ur'],
+    ['ur-PK, en;q=0.8', 'ur'],
+    ['en-US,en;q=0.9,ur;q=0.5', 'en'],
+    ['fr, ur;q=0.7', 'ur'],
+    ['ur;q=0, en', 'en'],
+    ['ur;q=abc', 'en'],
+    ['de', 'en'],
+  ];
+  for (const [header, language] of headers) {
+    it(`reads Accept-Language ${JSON.stringify(header)} as ${language}`, () => {
+      assert.equal(languageOf(header), language);
+    });
+  }
+
+  it('words a text with its values in each language, a value never read for braces', () => {
+    const text = said('depositMinimum', { amount: '{amount}1,000' });
+    assert.equal(word(text, 'en'), 'Minimum deposit is PKR {amount}1,000');
+    assert.equal(word(text, 'ur'), 'کم از کم ڈپازٹ Rs. {amount}1,000 ہے');
+  });
+
+  it('knows its own plain texts by their English, and nothing else', () => {
+    assert.equal(keyOfEnglish('Best Value'), 'bestValue');
+    assert.equal(keyOfEnglish('Operator Special'), null);
+    assert.equal(keyOfEnglish('Minimum deposit is PKR {amount}'), null);
   });
 });

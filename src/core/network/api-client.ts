@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/network/json';
 
@@ -93,6 +94,8 @@ export class ApiClient {
         ...extra,
         'Content-Type': 'application/json',
         Accept: 'application/json',
+        // The backend words its own refusals and notifications in the language shown.
+        'Accept-Language': i18n.language === 'ur' ? 'ur, en;q=0.5' : 'en',
       };
       const token = auth ? await this.idTokenSupplier({ forceRefresh }) : null;
       if (token) headers.Authorization = `Bearer ${token}`;
@@ -137,6 +140,7 @@ async function _parse(response: Response): Promise<JsonObject> {
     errorText(value),
     response.status,
     retryAfterSeconds(response.headers.get('retry-after')),
+    typeof value.code === 'string' ? value.code : null,
   );
 }
 

@@ -8,6 +8,8 @@ export class ApiException extends Error {
     readonly statusCode: number,
     /** How long the backend asked the client to wait (a 429's or 503's Retry-After), if it did. */
     readonly retryAfterSeconds: number | null = null,
+    /** The refusal's name, the same in every language of its text, when the backend gives one. */
+    readonly code: string | null = null,
   ) {
     super(message);
     this.name = 'ApiException';

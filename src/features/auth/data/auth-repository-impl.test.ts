@@ -151,12 +151,15 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     return kit;
   };
 
-  it.each([
-    ['email already registered', 'Email already registered'],
-    ['username already taken', 'Username already taken'],
-  ])('a 409 about %s rolls back and reaches the caller', async (_name, message) => {
+  it.each<[string, string, string | undefined]>([
+    ['email already registered', 'Email already registered', undefined],
+    ['username already taken', 'Username already taken', undefined],
+    // In Urdu only the code says which conflict it is.
+    ['a taken username, in Urdu', 'یہ یوزر نیم پہلے ہی کسی نے لے لیا ہے', 'usernameTaken'],
+    ['a registered email, in Urdu', 'یہ ای میل پہلے سے رجسٹرڈ ہے', 'emailRegistered'],
+  ])('a 409 about %s rolls back and reaches the caller', async (_name, message, code) => {
     const { repository, firebase } = verifiedLeftOver({
-      '/api/users/register': refusal(409, message),
+      '/api/users/register': { status: 409, body: { error: message, code } },
     });
     await expectApiFailure(repository.registerWithEmail(params), message, 409);
     expect(firebase.service.signOut).toHaveBeenCalled();

@@ -39,6 +39,8 @@ const present = (value: string | null | undefined): value is string =>
 /** A 409 that names a taken address or username: the registration cannot go on as typed. */
 export function isTakenConflict(error: unknown): boolean {
   if (!(error instanceof ApiException) || error.statusCode !== 409) return false;
+  // The code names the conflict in every language; the English text, a backend without one.
+  if (error.code === 'emailRegistered' || error.code === 'usernameTaken') return true;
   const lower = error.message.toLowerCase();
   return lower.includes('email already registered') || lower.includes('username already taken');
 }
@@ -201,7 +203,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       await this._api.post(ApiEndpoints.usersRegister, body);
     } catch (error) {
-      // Any other conflict means the backend already holds this user.
+      // A conflict other than a taken address or name means the backend already holds this user.
       if (error instanceof ApiException && error.statusCode === 409 && !isTakenConflict(error)) {
         return;
       }

@@ -149,7 +149,7 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
 
 /** "Dec 20, 2026, 3:05 PM" in the device's time zone. */
 export function dateTimeText(d: Date): string {
-  return `${Formatters.date(d)}, ${Formatters.time(d)}`;
+  return Formatters.dateTime(d);
 }
 
 /**

@@ -20,9 +20,9 @@ export const auth: Texts<typeof en> = {
     text: 'اپنے مالی مستقبل کے لیے بنائے گئے سرمایہ کاری پلانز سے اپنی آمدنی بڑھائیں۔',
   },
   onboarding2: {
-    pictureLabel: 'روزانہ انعامات کی جھلک',
-    title: 'روزانہ انعامات',
-    text: 'فعال پلانز سے ہر روز انعام حاصل کریں۔ باقاعدہ روزانہ آمدنی سے اپنی دولت بڑھتی دیکھیں۔',
+    pictureLabel: 'روزانہ منافع کی جھلک',
+    title: 'روزانہ منافع',
+    text: 'فعال پلانز سے ہر روز منافع حاصل کریں۔ باقاعدہ روزانہ منافع سے اپنی دولت بڑھتی دیکھیں۔',
     nextReward: 'اگلا انعام',
     estimatedProfit: 'متوقع منافع',
     dailyProfit: '{{percent}}% روزانہ',
@@ -34,9 +34,9 @@ export const auth: Texts<typeof en> = {
     text: 'دوستوں کو مدعو کریں اور ان کی سرمایہ کاری پر ہر روز کمیشن کمائیں۔',
     direct: 'براہِ راست',
     team: 'ٹیم',
-    global: 'عالمی',
+    global: 'تیسرا درجہ',
     getStarted: 'شروع کریں',
-    login: 'لاگ اِن کریں',
+    login: 'سائن اِن',
   },
   onboarding4: {
     title: 'ہماری ٹیم سے ملیں',
@@ -48,7 +48,7 @@ export const auth: Texts<typeof en> = {
     passwordLabel: 'پاس ورڈ',
     rememberMe: 'مجھے یاد رکھیں',
     forgotPassword: 'پاس ورڈ بھول گئے؟',
-    submit: 'لاگ اِن کریں',
+    submit: 'سائن اِن',
     noAccount: 'کیا آپ کا اکاؤنٹ نہیں ہے؟',
     registerLink: 'اکاؤنٹ کے لیے رجسٹر کریں',
     emailFirst: 'پہلے درست ای میل ایڈریس درج کریں۔',
@@ -58,7 +58,7 @@ export const auth: Texts<typeof en> = {
   },
   register: {
     title: 'Orvane میں شامل ہوں',
-    subtitle: 'پاکستان کے نمایاں روزانہ انعام پلیٹ فارم کے ساتھ اپنا مالی مستقبل محفوظ کریں۔',
+    subtitle: 'پاکستان کے نمایاں روزانہ منافع پلیٹ فارم کے ساتھ اپنا مالی مستقبل محفوظ کریں۔',
     fullNameLabel: 'پورا نام',
     usernameLabel: 'یوزر نیم',
     emailLabel: 'ای میل ایڈریس',
@@ -70,7 +70,7 @@ export const auth: Texts<typeof en> = {
     termsLinked: 'میں Orvane کی <0>سروس کی شرائط</0> اور <1>پرائیویسی پالیسی</1> سے متفق ہوں۔',
     submit: 'اکاؤنٹ بنائیں',
     or: 'یا',
-    signIn: 'سائن اِن کریں',
+    signIn: 'سائن اِن',
   },
   verifyEmail: {
     title: 'اپنی ای میل کی تصدیق کریں',
@@ -98,6 +98,6 @@ export const auth: Texts<typeof en> = {
     registered: '{{authority}} سے رجسٹرڈ',
   },
   google: {
-    signIn: 'Google کے ساتھ سائن اِن کریں',
+    signIn: 'Google کے ساتھ سائن اِن',
   },
 };

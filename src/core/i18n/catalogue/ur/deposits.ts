@@ -35,9 +35,9 @@ export const deposits: Texts<typeof en> = {
     copied: 'اکاؤنٹ نمبر کاپی ہو گیا',
     holderName: 'اکاؤنٹ کا نام',
     referenceLabel: 'لین دین کا حوالہ نمبر',
-    referenceHint: 'لین دین کا حوالہ نمبر درج کریں',
+    referenceHint: 'TID / ٹرانزیکشن آئی ڈی درج کریں',
     referenceMissing: 'لین دین کا حوالہ نمبر درج کریں',
-    submit: 'ڈپازٹ جمع کرائیں',
+    submit: 'تصدیق کے لیے بھیجیں',
     submitted: 'ڈپازٹ تصدیق کے لیے جمع ہو گیا',
   },
   gateway: {

@@ -24,7 +24,7 @@ export const investments: Texts<typeof en> = {
     days: '{{days}} دن',
     roiPercentage: 'منافع کی شرح',
     roiTotal: 'کل {{percent}}',
-    totalReturn: 'کل واپسی',
+    totalReturn: 'کل وصولی',
     depositToBuy: 'خریدنے کے لیے رقم جمع کروائیں',
     buy: 'پلان خریدیں',
     dailyProfit: 'روزانہ منافع',

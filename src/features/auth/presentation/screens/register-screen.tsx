@@ -77,6 +77,7 @@ export function RegisterScreen() {
   );
   const [termsAccepted, setTermsAccepted] = useState(returned !== null);
   const [errors, setErrors] = useState<RegistrationFieldErrors>({});
+  const [headerBottom, setHeaderBottom] = useState(0);
   const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
@@ -119,9 +120,16 @@ export function RegisterScreen() {
         ]}
       >
         {/* Scrolls with the header, so its white text always sits on navy. */}
-        <View style={styles.band} />
+        <View
+          style={[styles.band, { height: Math.max(BAND_HEIGHT, insets.top + 32 + headerBottom) }]}
+        />
         <View style={styles.column}>
-          <AuthHeader title={t('register.title')} subtitle={t('register.subtitle')} onBand />
+          {/* The band grows with the header: a longer subtitle (Urdu, a narrow phone) stays on it. */}
+          <View
+            onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}
+          >
+            <AuthHeader title={t('register.title')} subtitle={t('register.subtitle')} onBand />
+          </View>
 
           <AuthCard>
             <AppTextField
@@ -223,6 +231,8 @@ export function RegisterScreen() {
   );
 }
 
+const BAND_HEIGHT = 192;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   band: {
@@ -230,7 +240,6 @@ const styles = StyleSheet.create({
     top: 0,
     start: 0,
     end: 0,
-    height: 192,
     backgroundColor: AppColors.navy,
     borderBottomStartRadius: 32,
     borderBottomEndRadius: 32,

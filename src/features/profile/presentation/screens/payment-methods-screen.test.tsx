@@ -50,6 +50,6 @@ describe('PaymentMethodsScreen in Urdu', () => {
     renderWithProviders(<PaymentMethodsScreen />);
     const card = within(screen.getByTestId('payment-method-bank_transfer'));
     expect(card.getByText(ur.profile.paymentMethods.bankTransfer)).toBeTruthy();
-    expect(card.getByText(/بینک اکاؤنٹ میں رقم کی نکلوائی/)).toBeTruthy();
+    expect(card.getByText(/بینک اکاؤنٹ میں رقم نکلوانا/)).toBeTruthy();
   });
 });
