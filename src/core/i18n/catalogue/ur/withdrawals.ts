@@ -15,6 +15,7 @@ export const withdrawals: Texts<typeof en> = {
     processing: 'رقم کی نکلوائی کاروباری دنوں میں {{hours}} گھنٹوں کے اندر مکمل کی جاتی ہے۔',
     submit: 'درخواست جمع کرائیں',
     submitted: 'رقم کی نکلوائی کی درخواست جمع ہو گئی',
+    stillSending: 'آپ کی رقم نکلوانے کی درخواست ابھی بھیجی جا رہی ہے',
     minimum: 'کم از کم رقم کی نکلوائی {{amount}} ہے',
     insufficientBalance: 'اس کام کے لیے بیلنس ناکافی ہے۔',
     accountMissing: 'اکاؤنٹ کی تفصیل درج کریں',
