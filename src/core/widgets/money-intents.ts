@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { newIdempotencyKey } from '@/core/network';
+import { testSeam } from '@/core/utils/test-seam';
 
 /** How long the backend remembers a key; past it a repeat would be carried out again. */
 export const INTENT_LIFETIME_MS = 24 * 60 * 60_000;
@@ -87,5 +88,5 @@ export class MoneyIntents {
   }
 }
 
-/** The one list of the run. */
-export const moneyIntents = new MoneyIntents();
+/** The one list of the run (a test's own after each test). */
+export const moneyIntents = testSeam(() => new MoneyIntents());

@@ -147,7 +147,7 @@ export function useMoneySubmit<TInput, TResult>(
         definite = !(failure instanceof UnknownOutcomeError);
         throw failure as DefaultError;
       } finally {
-        moneyIntents.settle(request.idempotencyKey, definite);
+        moneyIntents.get().settle(request.idempotencyKey, definite);
       }
     },
     onSettled: (...args) => {
@@ -171,7 +171,7 @@ export function useMoneySubmit<TInput, TResult>(
       showSnackBar(ErrorMessages.noConnection(), { tone: 'error' });
       return;
     }
-    const idempotencyKey = moneyIntents.send(action, JSON.stringify(step.input));
+    const idempotencyKey = moneyIntents.get().send(action, JSON.stringify(step.input));
     if (idempotencyKey === null) {
       if (texts) showSnackBar(texts.sending);
       return;

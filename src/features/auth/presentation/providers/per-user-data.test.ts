@@ -125,12 +125,12 @@ describe('a change of user', () => {
   it('a direct switch to another user drops what the app holds in memory', async () => {
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
     localActivityFeed.pushWithdrawal(500, 'Ali K.');
-    const keyOfA = moneyIntents.send('["submitWithdrawal"]', '{"amount":600}');
-    moneyIntents.settle(keyOfA!, false);
+    const keyOfA = moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}');
+    moneyIntents.get().settle(keyOfA!, false);
     await forgetLastUser('u2', 'signed-in');
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(localActivityFeed.state).toEqual([]);
     // The same form of the next user is a new intent, never sent with the last user's key.
-    expect(moneyIntents.send('["submitWithdrawal"]', '{"amount":600}')).not.toBe(keyOfA);
+    expect(moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}')).not.toBe(keyOfA);
   });
 });

@@ -21,7 +21,7 @@ export const perUserData: readonly PerUserEntry[] = [
   { name: 'queries', forget: () => queryClient.clear() },
   { name: 'local activity feed', forget: () => localActivityFeed.clear() },
   // A key of one user's intent must never be sent for the next user's identical form.
-  { name: 'open money intents', forget: () => moneyIntents.clear() },
+  { name: 'open money intents', forget: () => moneyIntents.get().clear() },
   {
     // Read only for the user it was written for, so a sign-in keeps the user's own.
     name: 'reward cache',
