@@ -1,8 +1,8 @@
 import {
   type DefaultError,
   type MutationFunctionContext,
-  type QueryKey,
   onlineManager,
+  type QueryKey,
   useMutation,
   type UseMutationOptions,
   useMutationState,

@@ -185,7 +185,8 @@ export function InvestmentPlansScreen({
                     isFeatured={investing.featuredPlan === plan.name}
                     progress={0}
                     insufficientBalance={short}
-                    isBusy={money.submitting && buying === plan.id}
+                    // A purchase sent before the screen opened holds every card until it ends.
+                    isBusy={money.sendingElsewhere || (money.submitting && buying === plan.id)}
                     onBuy={short ? undefined : () => void purchase(plan)}
                     onDeposit={openDeposit}
                   />
