@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { type E2eStack, expect, test } from './fixtures';
 import { at, fundedAccount, open, signIn, uniqueEmail } from './journey';
 import { backendFor, faultFirstPost, faults, UNCONFIRMED } from './money-faults';
+import type { Operator } from './operator';
 
 // Each money POST meets a bad network once (e2e/money-faults.ts): the backend takes the request,
 // and then the reply is lost, replaced, cut short or held past the app's time-out; or something
@@ -35,6 +36,18 @@ type MoneyAction = {
   /** The balance the screen shows once the retry was accepted. */
   readonly shownBalance: (page: Page) => Promise<number>;
 };
+
+/** An account of its own, funded, and the backend as it reads it. */
+async function ownFundedAccount(stack: E2eStack, operator: Operator, fullName: string) {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const account = await fundedAccount(
+    stack,
+    operator,
+    { fullName, username: `retry${tag}`, email: uniqueEmail('retry') },
+    FUNDS,
+  );
+  return { account, backend: await backendFor(stack, account) };
+}
 
 const homeBalance = async (page: Page) => {
   await at(page, '/home');
@@ -127,14 +140,7 @@ for (const action of actions) {
         test.skip(!stack, 'needs the dev backend and the Authentication emulator');
         // An account of its own and a sign-in.
         test.slow();
-        const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-        const account = await fundedAccount(
-          stack!,
-          operator,
-          { fullName: 'Hina Qureshi', username: `retry${tag}`, email: uniqueEmail('retry') },
-          FUNDS,
-        );
-        const backend = await backendFor(stack!, account);
+        const { account, backend } = await ownFundedAccount(stack!, operator, 'Hina Qureshi');
         const before = (await backend.transactions()).filter((t) => t.type === action.recordType);
         const startBalance = await backend.balance();
         await page.clock.install();
@@ -168,16 +174,11 @@ for (const action of actions) {
 test.describe('a money intent outlives its screen', () => {
   /** Holds the first POST to `path` once the backend has acted, until `release` answers it. */
   async function holdFirstPost(page: Page, path: string) {
-    const keys: string[] = [];
     let release: (answer: 'as it came' | 'a 502') => void = () => {};
     const answer = new Promise<'as it came' | 'a 502'>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === path,
-      async (route) => {
-        const request = route.request();
-        if (request.method() !== 'POST') return route.continue();
-        keys.push(request.headers()['idempotency-key'] ?? '');
-        if (keys.length > 1) return route.continue();
+    const { keys } = await faultFirstPost(page, path, {
+      name: 'a held reply',
+      deliver: async (route) => {
         const response = await route.fetch();
         if ((await answer) === 'as it came') return route.fulfill({ response });
         return route.fulfill({
@@ -186,26 +187,16 @@ test.describe('a money intent outlives its screen', () => {
           body: '{"error":"Bad gateway"}',
         });
       },
-    );
+    });
     return { keys, release };
   }
 
-  async function signedInWithFunds(
-    page: Page,
-    stack: E2eStack | null,
-    operator: Parameters<typeof fundedAccount>[1],
-  ) {
+  async function signedInWithFunds(page: Page, stack: E2eStack | null, operator: Operator) {
     test.skip(!stack, 'needs the dev backend and the Authentication emulator');
     test.slow();
-    const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-    const account = await fundedAccount(
-      stack!,
-      operator,
-      { fullName: 'Sana Mir', username: `intent${tag}`, email: uniqueEmail('intent') },
-      FUNDS,
-    );
+    const { account, backend } = await ownFundedAccount(stack!, operator, 'Sana Mir');
     await signIn(page, account, { remember: true });
-    return backendFor(stack!, account);
+    return backend;
   }
 
   test('Withdraw left during a held reply shows it is still sent, and its retry repeats the key', async ({
