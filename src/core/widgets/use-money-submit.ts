@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { moneyFailure, UnknownOutcomeError } from '@/core/network';
+import { ApiException, moneyFailure, UnknownOutcomeError } from '@/core/network';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
@@ -144,7 +144,8 @@ export function useMoneySubmit<TInput, TResult>(
         return result;
       } catch (error) {
         const failure = moneyFailure(error);
-        definite = !(failure instanceof UnknownOutcomeError);
+        // Only the backend's refusal ends the intent; a key kept after anything else costs nothing.
+        definite = failure instanceof ApiException;
         throw failure as DefaultError;
       } finally {
         moneyIntents.get().settle(request.idempotencyKey, definite);
