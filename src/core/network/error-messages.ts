@@ -81,7 +81,8 @@ export const ErrorMessages = {
     const lower = error.message.toLowerCase();
     const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
 
-    if (status === 401) return i18n.t('errors:sessionExpired');
+    // A request sent without a token (a public read) has no session to expire.
+    if (status === 401) return error.sentToken ? i18n.t('errors:sessionExpired') : generic();
     // Refused for this account: signing in again would change nothing.
     if (status === 403) return i18n.t('errors:forbidden');
     if (status === 404) return i18n.t('errors:notFound');
