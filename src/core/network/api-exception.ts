@@ -10,6 +10,8 @@ export class ApiException extends Error {
     readonly retryAfterSeconds: number | null = null,
     /** The refusal's name, the same in every language of its text, when the backend gives one. */
     readonly code: string | null = null,
+    /** The request carried the session's token: only then does a 401 speak of the session. */
+    readonly sentToken = true,
   ) {
     super(message);
     this.name = 'ApiException';

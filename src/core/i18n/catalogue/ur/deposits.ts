@@ -10,6 +10,7 @@ export const deposits: Texts<typeof en> = {
     quickAmounts: 'فوری رقمیں',
     automaticInfo:
       'خودکار ادائیگی فعال ہے۔ آپ DirectPay (JazzCash، Easypaisa اور دیگر) کے ذریعے محفوظ طریقے سے ادائیگی کریں گے۔ کم از کم {{min}}، زیادہ سے زیادہ {{max}}۔',
+    optionsUnavailable: 'ادائیگی کے طریقے لوڈ نہیں ہو سکے۔',
     selectMethod: 'ادائیگی کا طریقہ منتخب کریں',
     continueSecure: 'محفوظ ادائیگی کی طرف بڑھیں',
     continue: 'ادائیگی کی طرف بڑھیں',
@@ -29,7 +30,6 @@ export const deposits: Texts<typeof en> = {
     loadingAccount: 'اکاؤنٹ کی تفصیل لوڈ ہو رہی ہے',
     methodAccount: 'اکاؤنٹ برائے {{method}}',
     number: 'نمبر',
-    numberMissing: 'اکاؤنٹ کی تفصیل کے لیے سپورٹ سے رابطہ کریں',
     copyNumber: 'اکاؤنٹ نمبر کاپی کریں',
     copyFailed: 'اکاؤنٹ نمبر کاپی نہیں ہو سکا',
     copied: 'اکاؤنٹ نمبر کاپی ہو گیا',
@@ -39,6 +39,7 @@ export const deposits: Texts<typeof en> = {
     referenceMissing: 'لین دین کا حوالہ نمبر درج کریں',
     submit: 'تصدیق کے لیے بھیجیں',
     submitted: 'ڈپازٹ تصدیق کے لیے جمع ہو گیا',
+    stillSending: 'آپ کا ڈپازٹ ابھی بھیجا جا رہا ہے',
   },
   gateway: {
     title: 'محفوظ ادائیگی',
@@ -58,6 +59,7 @@ export const deposits: Texts<typeof en> = {
     checkStatus: 'ادائیگی کی صورتحال دیکھیں',
     completeInBrowser: 'براؤزر میں ادائیگی مکمل کریں، پھر Orvane پر واپس آئیں',
     statusUnknown: 'ادائیگی کی صورتحال ابھی معلوم نہیں ہو سکی',
+    stillSending: 'آپ کی ادائیگی کی درخواست ابھی بھیجی جا رہی ہے',
     completed: 'ڈپازٹ کامیابی سے مکمل ہو گیا',
     notCompleted: 'ادائیگی مکمل نہیں ہوئی۔ آپ دوبارہ کوشش کر سکتے ہیں۔',
   },

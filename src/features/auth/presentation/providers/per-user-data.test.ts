@@ -4,6 +4,7 @@ import path from 'node:path';
 import { queryClient } from '@/core/app/query-client';
 import { useAppLockStore } from '@/core/app-lock';
 import { SecureStorageKeys } from '@/core/storage';
+import { moneyIntents } from '@/core/widgets/money-intents';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 import { localActivityFeed } from '@/features/dashboard';
 
@@ -31,6 +32,7 @@ const storeHomes: Record<string, { entry: string } | { device: string }> = {
     entry: 'saved payout accounts',
   },
   'src/core/app-lock/app-lock.ts': { entry: 'app-lock setting' },
+  'src/core/widgets/money-intents.ts': { entry: 'open money intents' },
   'src/features/auth/presentation/providers/auth-notifier.ts': {
     device: 'the sign-in state itself',
   },
@@ -130,8 +132,12 @@ describe('a change of user', () => {
   it('a direct switch to another user drops what the app holds in memory', async () => {
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
     localActivityFeed.pushWithdrawal(500, 'Ali K.');
+    const keyOfA = moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}');
+    moneyIntents.get().settle(keyOfA!, false);
     await forgetLastUser('u2', 'signed-in');
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(localActivityFeed.state).toEqual([]);
+    // The same form of the next user is a new intent, never sent with the last user's key.
+    expect(moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}')).not.toBe(keyOfA);
   });
 });

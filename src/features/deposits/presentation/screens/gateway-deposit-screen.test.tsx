@@ -122,6 +122,7 @@ describe('GatewayDepositScreen', () => {
   it.each([
     ['FAILED in capitals', { body: { status: 'FAILED' } }, null],
     ['a failed request', new TypeError('Failed to fetch'), 'Could not verify payment status yet'],
+    ['a reply without a status', { body: {} }, 'Could not verify payment status yet'],
   ])('on %s keeps waiting', async (_case, reply, message) => {
     setUp({ [INITIATE]: session('s1'), [status('s1')]: reply });
     typePhone('3001234567');
