@@ -164,7 +164,8 @@ export async function fundedAccount(
 ): Promise<Credentials> {
   const idToken = await createFirebaseAccount(stack, person.email);
   await registerWithBackend(stack, idToken, person);
-  const reference = `FUND${Date.now()}`;
+  // Unique across workers that fund accounts in the same millisecond.
+  const reference = `FUND${Date.now()}${Math.random().toString(36).slice(2, 8)}`;
   const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
