@@ -36,6 +36,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/branding/png/adaptive-icon.png',
       backgroundColor: '#002147',
     },
+    // Added by libraries, never used by the app: drawing over other apps, shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: { bundleIdentifier: 'com.orvane.client' },
   web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane' },

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { at, hideAndShowTab, lastBodies, signIn } from './journey';
+import {
+  at,
+  hideAndShowTab,
+  lastBodies,
+  newFundedAccount,
+  open,
+  sendDeposit,
+  signIn,
+  signInToken,
+} from './journey';
 
 // The history and the inbox of the seeded demo account. Other spec files use the same account
 // at the same time, so each check is about rows that are seeded or that the test made itself.
@@ -111,4 +120,57 @@ test.describe('history and inbox, signed in as the demo user', () => {
     await expect(bell).toHaveAccessibleName(/^Notifications, \d+ unread$/);
     await expect(page.getByTestId('notification-badge')).toHaveText(/^(\d{1,2}|99\+)$/);
   });
+});
+
+test.describe('the history filters over a long list', () => {
+  const CHIPS = ['All', 'Deposits', 'Withdrawals', 'Investments', 'Rewards', 'Commissions'];
+
+  for (const language of ['en', 'ur'] as const) {
+    test(`stay above the search and clickable after scrolling to the end (${language})`, async ({
+      page,
+      stack,
+      operator,
+    }) => {
+      test.skip(!stack, 'needs the dev backend');
+      const user = await newFundedAccount(stack!, operator, `long${language}`, 5000);
+      // Deposits enough for a list longer than the screen.
+      const token = await signInToken(stack!, user.email);
+      expect(token).not.toBeNull();
+      for (let n = 0; n < 16; n += 1) {
+        const reference = `LONG${language}${Date.now()}${n}`;
+        const reply = await sendDeposit(stack!, token, {
+          amount: 500 + n,
+          payment_method: 'jazzcash',
+          reference_id: reference,
+        });
+        expect(reply.ok, await reply.clone().text()).toBe(true);
+        // Verified at once: the backend holds only a few pending deposits per account.
+        const row = (await operator.pending()).find((p) => p.reference_id === reference);
+        await operator.verifyDeposit(row!.id);
+      }
+      await page.addInitScript(
+        (value) => window.localStorage.setItem('orvane.secure.locale_code', value),
+        language,
+      );
+      await signIn(page, user);
+      await open(page, '/transactions');
+      const list = page.getByTestId('transactions-list');
+      await expect(rows(page).first()).toBeVisible();
+      await list.evaluate((element) => {
+        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+      });
+      const search = (await page.getByTestId('transactions-search').boundingBox())!;
+      for (const id of CHIPS) {
+        const chip = page.getByTestId(`filter-${id}`);
+        const box = (await chip.boundingBox())!;
+        // Above the search field, never under it.
+        expect(box.y + box.height, id).toBeLessThanOrEqual(search.y + 1);
+        await chip.click();
+        await expect(chip).toHaveAttribute('aria-checked', 'true');
+      }
+    });
+  }
 });

@@ -6,6 +6,7 @@ import {
   requestDepositFromHome,
   signIn,
   uniqueEmail,
+  verifyOnPage,
 } from './journey';
 
 // One browser, two people: what the first one saw must be gone for the second.
@@ -13,6 +14,7 @@ import {
 test("a second user signing in on the same browser never sees the first one's slides, balance or rows", async ({
   page,
   stack,
+  operator,
 }) => {
   test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
   test.slow();
@@ -45,6 +47,7 @@ test("a second user signing in on the same browser never sees the first one's sl
     email: email,
   });
   await page.getByTestId('register-submit').click();
+  await verifyOnPage(page, operator, email);
   await at(page, '/home');
 
   await expect(page.getByTestId('home-header-name')).toHaveText('Zainab Qureshi');

@@ -15,7 +15,7 @@ import type { Operator } from './operator';
 
 async function accountWithUnread(stack: E2eStack, operator: Operator, tag: string) {
   const email = uniqueEmail(tag);
-  const idToken = await createFirebaseAccount(stack.authEmulatorUrl, email);
+  const idToken = await createFirebaseAccount(stack, email);
   const username = `u${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   await registerWithBackend(stack, idToken, { fullName: 'Inbox Tester', username, email });
   // With the welcome message: four unread.

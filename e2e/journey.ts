@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sendVerificationEmail, verifyEmailThroughEmulator } from '../server/email-verification';
 import { type E2eStack, expect, locationOf } from './fixtures';
 import type { Operator } from './operator';
 
@@ -97,10 +98,9 @@ export async function fillRegistration(
 
 type Person = { fullName: string; username: string; email: string };
 
-/** An account that exists in Firebase only, as a user who signs in with e-mail has; its ID token. */
-export async function createFirebaseAccount(authEmulatorUrl: string, email: string) {
+async function emulatorAccount(authEmulatorUrl: string, action: string, email: string) {
   const response = await fetch(
-    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${action}?key=demo-api-key`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -109,6 +109,33 @@ export async function createFirebaseAccount(authEmulatorUrl: string, email: stri
   );
   expect(response.ok).toBe(true);
   return ((await response.json()) as { idToken: string }).idToken;
+}
+
+/**
+ * An account that exists in Firebase only, its address verified through the emulator's link,
+ * as a user who signs in with e-mail has; its ID token (issued after the verification).
+ */
+export async function createFirebaseAccount(
+  stack: Pick<E2eStack, 'authEmulatorUrl' | 'projectId'>,
+  email: string,
+  options: { verified?: boolean } = {},
+) {
+  const first = await emulatorAccount(stack.authEmulatorUrl, 'signUp', email);
+  if (options.verified === false) return first;
+  await sendVerificationEmail(stack.authEmulatorUrl, first);
+  await verifyEmailThroughEmulator(stack.authEmulatorUrl, stack.projectId, email);
+  return emulatorAccount(stack.authEmulatorUrl, 'signInWithPassword', email);
+}
+
+/**
+ * After "Create Account": the verification page, the link opened as its recipient would, and
+ * "I've verified". The app then goes home.
+ */
+export async function verifyOnPage(page: Page, operator: Operator, email: string) {
+  await at(page, '/verify-email');
+  await expect(page.getByText(email, { exact: false })).toBeVisible();
+  await operator.verifyEmail(email);
+  await page.getByTestId('verify-email-done').click();
 }
 
 /** The backend's side of a registration, sent the way the app sends it. */
@@ -135,9 +162,10 @@ export async function fundedAccount(
   person: Person,
   balance: number,
 ): Promise<Credentials> {
-  const idToken = await createFirebaseAccount(stack.authEmulatorUrl, person.email);
+  const idToken = await createFirebaseAccount(stack, person.email);
   await registerWithBackend(stack, idToken, person);
-  const reference = `FUND${Date.now()}`;
+  // Unique across workers that fund accounts in the same millisecond.
+  const reference = `FUND${Date.now()}${Math.random().toString(36).slice(2, 8)}`;
   const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
@@ -148,6 +176,48 @@ export async function fundedAccount(
   expect(row).toBeDefined();
   await operator.verifyDeposit(row!.id);
   return { email: person.email, password: E2E_PASSWORD };
+}
+
+/** A funded account of the test's own, its names made from `tag`. */
+export function newFundedAccount(
+  stack: E2eStack,
+  operator: Operator,
+  tag: string,
+  balance: number,
+): Promise<Credentials> {
+  const person = {
+    fullName: 'Test Reader',
+    username: `${tag}${Date.now()}`.slice(0, 24),
+    email: uniqueEmail(tag),
+  };
+  return fundedAccount(stack, operator, person, balance);
+}
+
+/** Sends a deposit request as the holder of `idToken`; its reply. */
+export function sendDeposit(
+  stack: E2eStack,
+  idToken: string | null,
+  body: { amount: number; payment_method: string; reference_id: string },
+): Promise<Response> {
+  return fetch(`${stack.apiBaseUrl}/api/deposits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The ID token of an existing e-mail account of the emulator, or null when it cannot sign in. */
+export async function signInToken(stack: E2eStack, email: string): Promise<string | null> {
+  const response = await fetch(
+    `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) return null;
+  return ((await response.json()) as { idToken: string }).idToken;
 }
 
 /** The tab going to the background and coming back, as a browser reports it. */

@@ -5,37 +5,51 @@ import { type Credentials, moveClock } from './journey';
 import { MONEY_TIMEOUT_MS } from './test-build';
 
 // Faults a money POST meets on a bad network, for the retry tables of money-retries.spec.ts and
-// money.spec.ts. Every fault comes after the backend has carried the request out.
+// money.spec.ts. Most come after the backend has carried the request out; a server error comes
+// from something in front of the backend, before or after it acted.
 
 export const UNCONFIRMED =
   "We couldn't confirm this request. Check your history before trying again.";
 export type Fault = {
   readonly name: string;
   /**
-   * Answers the first POST of a money action, after the backend has carried it out. The page's
-   * clock must have been installed (`page.clock.install()`) before the app loaded.
+   * Answers the first POST of a money action (after the backend has carried it out, unless the
+   * name says before). The page's clock must have been installed (`page.clock.install()`)
+   * before the app loaded.
    */
   readonly deliver: (route: Route, page: Page) => Promise<void>;
 };
 
+// What a proxy or load balancer in front of the backend answers when it gives up.
+const errorBodies = [
+  { kind: 'JSON', contentType: 'application/json', body: '{"error":"Upstream unavailable"}' },
+  {
+    kind: 'HTML',
+    contentType: 'text/html',
+    body: '<html><body><h1>Server Error</h1></body></html>',
+  },
+] as const;
+
+/** Every 5xx a money POST may meet, with either body, before and after the backend acted. */
+export const serverErrors: readonly Fault[] = [500, 502, 503, 504].flatMap((status) =>
+  errorBodies.flatMap(({ kind, contentType, body }) =>
+    (['after', 'before'] as const).map((when) => ({
+      name: `a ${status} with a ${kind} body ${when} the backend acted`,
+      deliver: async (route: Route) => {
+        if (when === 'after') await route.fetch();
+        await route.fulfill({ status, contentType, body });
+      },
+    })),
+  ),
+);
+
 export const faults: readonly Fault[] = [
+  ...serverErrors,
   {
     name: 'the reply lost after the backend accepted',
     deliver: async (route) => {
       await route.fetch();
       await route.abort('connectionreset');
-    },
-  },
-  {
-    name: 'a 500 with an HTML body',
-    deliver: async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({
-        response,
-        status: 500,
-        contentType: 'text/html',
-        body: '<html><body><h1>Internal Server Error</h1></body></html>',
-      });
     },
   },
   {

@@ -182,6 +182,7 @@ test.describe('money in and out', () => {
         fault,
       );
       await operator.setPaymentMode('automatic');
+      let paymentPage: Page | undefined;
       try {
         await page.getByTestId('gateway-pay').click();
         await expect(page.getByText(UNCONFIRMED)).toBeVisible();
@@ -191,7 +192,7 @@ test.describe('money in and out', () => {
 
         const popup = page.waitForEvent('popup');
         await page.getByTestId('gateway-pay').click();
-        await (await popup).close();
+        paymentPage = await popup;
       } finally {
         await operator.setPaymentMode('manual');
       }
@@ -199,6 +200,10 @@ test.describe('money in and out', () => {
       expect(keys).toHaveLength(2);
       expect(keys[1]).toBe(keys[0]);
       expect(await sessions()).toBe(before + 1);
+      // Settled, so the account's unpaid sessions stay under the backend's cap for the next cell.
+      await paymentPage!.getByRole('button', { name: 'Cancel' }).click();
+      await expect(paymentPage!.getByRole('status')).toBeVisible();
+      await paymentPage!.close();
     });
   }
 });

@@ -25,6 +25,8 @@ export type Operator = {
   /** Pays every active plan's (or one user's) next daily profit now; gives how many were paid. */
   creditDay(email?: string): Promise<number>;
   setPaymentMode(mode: 'manual' | 'automatic'): Promise<void>;
+  /** Opens the verification link the emulator holds for `email`, as its recipient would. */
+  verifyEmail(email: string): Promise<void>;
 };
 
 export function operatorFor(apiBaseUrl: string, key: string): Operator {
@@ -62,5 +64,6 @@ export function operatorFor(apiBaseUrl: string, key: string): Operator {
         }
       ).credited,
     setPaymentMode: async (mode) => void (await call('POST', '/dev/payment-mode', { mode })),
+    verifyEmail: async (email) => void (await call('POST', '/dev/verify-email', { email })),
   };
 }

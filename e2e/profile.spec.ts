@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { ARRIVAL, at, fillRegistration, lastBodies, open, signIn, uniqueEmail } from './journey';
+import {
+  ARRIVAL,
+  at,
+  fillRegistration,
+  lastBodies,
+  open,
+  signIn,
+  uniqueEmail,
+  verifyOnPage,
+} from './journey';
 import { pageIsDark } from './page-colours';
 
 // The profile tab and its pages, settings and dark mode, help, legal pages and sign-out, as the
@@ -150,6 +159,7 @@ test.describe('sign-out', () => {
   test('Logout lands on the login, and the next account on this browser sees none of the last one', async ({
     page,
     stack,
+    operator,
   }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
     // A returning user has finished onboarding, so the signed-out start goes to the login.
@@ -167,12 +177,14 @@ test.describe('sign-out', () => {
     await at(page, '/login');
 
     await page.goto('/register');
+    const email = uniqueEmail('next');
     await fillRegistration(page, {
       fullName: 'Next Investor',
       username: `next${Date.now()}`,
-      email: uniqueEmail('next'),
+      email,
     });
     await page.getByTestId('register-submit').click();
+    await verifyOnPage(page, operator, email);
     await at(page, '/home');
 
     await open(page, '/profile');

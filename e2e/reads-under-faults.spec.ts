@@ -289,7 +289,7 @@ test.describe('an expired session', () => {
     );
     await open(page, '/referral/network');
     await expect(page.getByTestId('network-error')).toHaveText(
-      'Your session expired. Please sign in again.',
+      "This action isn't available for your account. Please contact support.",
     );
     await page.getByTestId('network-retry').click();
     await expect(page.getByTestId('network-error')).toBeVisible();

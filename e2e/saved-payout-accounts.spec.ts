@@ -56,7 +56,7 @@ test('a saved payout account fills the form for its user and is absent for the n
   ).toBeNull();
 
   const email = uniqueEmail('payout-next');
-  const idToken = await createFirebaseAccount(stack!.authEmulatorUrl, email);
+  const idToken = await createFirebaseAccount(stack!, email);
   await registerWithBackend(stack!, idToken, {
     fullName: 'Next Person',
     username: `next${Date.now()}`,

@@ -5,17 +5,22 @@ import type { Locator, Page } from '@playwright/test';
 import { type E2eStack, expect, test } from './fixtures';
 import {
   at,
+  createFirebaseAccount,
   type Credentials,
   E2E_PASSWORD,
   fundedAccount,
   moveClock,
   open,
   signIn,
+  signInToken,
+  submitLogin,
+  uniqueEmail,
 } from './journey';
 import type { Operator } from './operator';
 
 // What every location looks like: pictures compared with the committed baselines at 390 × 844
-// in both themes, and a layout check at 360 × 640 in both themes. Regenerate the pictures on
+// in both themes and both languages, at the page's top and once more scrolled to its end, and a
+// layout check at 360 × 640 at both positions. Regenerate the pictures on
 // purpose with `npx playwright test e2e/screens-look.spec.ts --update-snapshots` (see
 // CONTRIBUTING).
 
@@ -58,11 +63,12 @@ const SIGNED_IN = [
 
 type Theme = 'light' | 'dark';
 
-/** The variants drawn: both themes in English, and the light one in Urdu (right to left). */
+/** The variants drawn: both themes in English and in Urdu (right to left). */
 const VARIANTS = [
   { theme: 'light', language: 'en' },
   { theme: 'dark', language: 'en' },
   { theme: 'light', language: 'ur' },
+  { theme: 'dark', language: 'ur' },
 ] as const;
 type Variant = (typeof VARIANTS)[number];
 const variantName = ({ theme, language }: Variant) =>
@@ -249,8 +255,37 @@ async function picture(
   }
 }
 
-const fileName = (location: string, { theme, language }: Variant) =>
-  `${location.slice(1).split('?')[0]!.replace(/\//g, '-')}-${theme}${language === 'en' ? '' : `-${language}`}.png`;
+type Edge = 'top' | 'end';
+
+const fileName = (location: string, { theme, language }: Variant, edge: Edge = 'top') =>
+  `${location.slice(1).split('?')[0]!.replace(/\//g, '-')}${edge === 'end' ? '-end' : ''}-${theme}${language === 'en' ? '' : `-${language}`}.png`;
+
+/**
+ * Scrolls every scrolling part of the page (and the page) to its end; true when one moved. Fixed
+ * and sticky parts then lie over the last of the content, where no further scroll clears it.
+ */
+async function scrollToEnd(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(() => {
+    const scrollers = [
+      document.scrollingElement,
+      ...Array.from(document.querySelectorAll<HTMLElement>('body *')),
+    ].filter((e): e is Element => {
+      if (e === null || e.scrollHeight <= e.clientHeight + 1) return false;
+      if (e === document.scrollingElement) return true;
+      const overflow = getComputedStyle(e).overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    });
+    let any = false;
+    for (const scroller of scrollers) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = scroller.scrollHeight;
+      any ||= scroller.scrollTop !== before;
+    }
+    return any;
+  });
+  if (moved) await settle(page);
+  return moved;
+}
 
 type LookAccount = Credentials & { readonly username: string; readonly referralCode: string };
 
@@ -298,19 +333,6 @@ async function lookAccount(stack: E2eStack, operator: Operator, tag: string): Pr
   };
 }
 
-async function signInToken(stack: E2eStack, email: string): Promise<string | null> {
-  const response = await fetch(
-    `${stack.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: E2E_PASSWORD, returnSecureToken: true }),
-    },
-  );
-  if (!response.ok) return null;
-  return ((await response.json()) as { idToken: string }).idToken;
-}
-
 test.describe('every location matches its picture at 390 × 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -331,6 +353,9 @@ test.describe('every location matches its picture at 390 × 844', () => {
           await picture(page, fileName(location, variant), 'stopped');
         } else {
           await picture(page, fileName(location, variant), 'stop');
+          if (await scrollToEnd(page)) {
+            await picture(page, fileName(location, variant, 'end'), 'stop');
+          }
         }
       }
     });
@@ -349,6 +374,9 @@ test.describe('every location matches its picture at 390 × 844', () => {
       for (const location of SIGNED_IN) {
         await open(page, location);
         await picture(page, fileName(location, variant), 'runs', [code]);
+        if (await scrollToEnd(page)) {
+          await picture(page, fileName(location, variant, 'end'), 'runs', [code]);
+        }
       }
     });
   }
@@ -358,15 +386,16 @@ type LayoutProblem = string;
 
 /**
  * What is wrong with the layout now: sideways overflow, a money amount or title cut or pushed
- * off the screen, a text covered by a button while it cannot be scrolled clear, an svg drawn at
- * the browser's default 300 × 150 without asking for it.
+ * off the screen, a text covered by a button while it cannot be scrolled clear, a text under a
+ * fixed or sticky part (or a part outside its scroller) that no scroll from `edge` clears, an
+ * svg drawn at the browser's default 300 × 150 without asking for it.
  */
-function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+function layoutProblems(page: Page, edge: Edge = 'top'): Promise<LayoutProblem[]> {
   // The screen's width as set, not the page's: a phone's browser widens its viewport to fit a
   // page that overflows.
   const width = page.viewportSize()?.width ?? 0;
   return page.evaluate(
-    ({ moving, width }) => {
+    ({ moving, width, edge }) => {
       const problems: string[] = [];
       const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
       if (pageWidth > width) problems.push(`the page is ${pageWidth} px wide`);
@@ -419,7 +448,44 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
             `"${words}" runs off the screen (${Math.round(r.left)}–${Math.round(r.right)})`,
           );
         }
-        if (ancestors(text).some((e) => scrolls(e, 'y'))) continue;
+        const scrollers = ancestors(text).filter((e) => scrolls(e, 'y'));
+        // A part over the text that is fixed, sticky or outside its scroller (a page's footer),
+        // where the scroller cannot move the text out from under it.
+        const cx = (Math.max(r.left, 0) + Math.min(r.right, width)) / 2;
+        const cy = r.top + r.height / 2;
+        const inView =
+          cy > 0 &&
+          cy < window.innerHeight &&
+          scrollers.every((s) => {
+            const box = s.getBoundingClientRect();
+            return cy > box.top && cy < box.bottom;
+          });
+        const hit = inView ? document.elementFromPoint(cx, cy) : null;
+        if (hit && !text.contains(hit) && !hit.contains(text)) {
+          const pinned = (e: Element | null): boolean => {
+            for (let x = e; x && !x.contains(text); x = x.parentElement) {
+              const position = getComputedStyle(x).position;
+              if (position === 'fixed' || position === 'sticky') return true;
+            }
+            return false;
+          };
+          const inner = scrollers[0];
+          const over = pinned(hit) || (inner !== undefined && !inner.contains(hit));
+          // A bar in the upper half of the scroller covers from above: scrolling down clears it.
+          const h = hit.getBoundingClientRect();
+          const frame = inner?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+          const from = h.top + h.bottom < frame.top + frame.bottom ? 'above' : 'below';
+          const stuck =
+            inner === undefined ||
+            (from === 'above' && inner.scrollTop <= 0) ||
+            (from === 'below' &&
+              edge === 'end' &&
+              inner.scrollTop + inner.clientHeight >= inner.scrollHeight - 1);
+          if (over && stuck) {
+            problems.push(`"${words}" lies under a fixed part at the ${edge}`);
+          }
+        }
+        if (scrollers.length > 0) continue;
         for (const button of Array.from(
           document.querySelectorAll<HTMLElement>('[role="button"], button, a[href]'),
         )) {
@@ -458,7 +524,7 @@ function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
       return [...new Set(problems)];
     },
-    { moving: MOVING, width },
+    { moving: MOVING, width, edge },
   );
 }
 
@@ -467,7 +533,11 @@ test.describe('every location fits a small phone (360 × 640)', () => {
 
   const check = async (page: Page, location: string, variant: Variant) => {
     await settle(page);
-    expect.soft(await layoutProblems(page), `${location} (${variantName(variant)})`).toEqual([]);
+    const name = `${location} (${variantName(variant)})`;
+    expect.soft(await layoutProblems(page, 'top'), name).toEqual([]);
+    if (await scrollToEnd(page)) {
+      expect.soft(await layoutProblems(page, 'end'), `${name}, scrolled to its end`).toEqual([]);
+    }
   };
 
   for (const variant of VARIANTS) {
@@ -485,6 +555,18 @@ test.describe('every location fits a small phone (360 × 640)', () => {
         await check(page, location, variant);
         if (location === '/splash') await moveClock(page, () => page.clock.resume());
       }
+    });
+
+    // Reached only by an account whose address is not verified yet.
+    test(`the verification page, ${variantName(variant)}`, async ({ page, stack }) => {
+      test.skip(!stack, 'needs the dev backend and the Authentication emulator');
+      const email = uniqueEmail(`look-${variantName(variant).replace(/\W+/g, '-')}`);
+      await createFirebaseAccount(stack!, email, { verified: false });
+      await storeVariant(page, variant);
+      await submitLogin(page, { email, password: E2E_PASSWORD });
+      await at(page, '/verify-email');
+      await expect(page.getByTestId('verify-email-done')).toBeVisible();
+      await check(page, '/verify-email', variant);
     });
 
     // The demo account's own data: long titles, referrals on three levels.
@@ -516,7 +598,18 @@ test.describe('the layout check', () => {
       <input placeholder="A placeholder far too long for this narrow field" style="width:80px">
       <div style="position:fixed;left:0;top:0;width:40px;height:40px" role="button" aria-label="Planted"></div>
       <div style="position:fixed;left:10px;top:10px">Under</div>
+      <div id="scroller" style="position:absolute;left:0;top:300px;width:200px;height:200px;overflow-y:auto">
+        <div style="height:400px"></div><div style="height:40px">Last line</div>
+      </div>
+      <div style="position:fixed;left:0;top:460px;width:200px;height:40px;background:#fff">Footer</div>
     </body>`);
+    await page.evaluate(() => {
+      const scroller = document.getElementById('scroller')!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    expect(await layoutProblems(page, 'end')).toContain(
+      '"Last line" lies under a fixed part at the end',
+    );
     expect(await layoutProblems(page)).toEqual(
       expect.arrayContaining([
         'the page is 500 px wide',

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/catalogue/en';
 import { ur } from '../src/core/i18n/catalogue/ur';
 import { expect, test } from './fixtures';
-import { ARRIVAL, at, lastBodies, open, signIn } from './journey';
+import {
+  ARRIVAL,
+  at,
+  lastBodies,
+  newFundedAccount,
+  open,
+  sendDeposit,
+  signIn,
+  signInToken,
+} from './journey';
 
 // The app in Urdu: chosen in Settings, every main screen shows the catalogue's Urdu texts, the
 // page runs right to left with the Urdu faces, amounts stay as the formatters give them, the
@@ -55,8 +64,10 @@ function shownTexts(page: Page): Promise<string[]> {
           .filter((node) => node.nodeType === Node.TEXT_NODE)
           .map((node) => node.textContent ?? '')
           .join('')
-          // The mark that settles an Urdu text's direction on the web is not part of its words.
-          .replace(/^\u200F/, '')
+          // The marks that settle direction (of the text, of its Latin sequences) and the
+          // no-break space that holds "Rs." to its figure are not part of its words.
+          .replace(/[\u200F\u2066-\u2069]/g, '')
+          .replace(/\u00A0/g, ' ')
           .trim(),
       )
       .filter((text) => text !== ''),
@@ -208,5 +219,46 @@ test.describe('the app in Urdu', () => {
       'transform',
       /./,
     );
+  });
+});
+
+test.describe("the backend's own texts in Urdu", () => {
+  test('its notifications and a refusal arrive in Urdu, asked for in Urdu', async ({
+    page,
+    stack,
+    operator,
+  }) => {
+    test.skip(!stack, 'needs the dev backend');
+    const user = await newFundedAccount(stack!, operator, 'urdu', 2000);
+    await page.addInitScript(() => window.localStorage.setItem('orvane.secure.locale_code', 'ur'));
+    const languages = new Set<string | undefined>();
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) {
+        languages.add(request.headers()['accept-language']);
+      }
+    });
+    await signIn(page, user);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
+
+    // Written in English and Urdu when the account was made and funded; read in Urdu.
+    await open(page, '/notifications');
+    await expect(page.getByText('Orvane میں خوش آمدید').first()).toBeVisible(ARRIVAL);
+    await expect(page.getByText('ڈپازٹ تصدیق شدہ').first()).toBeVisible();
+    await expect(page.getByText('Welcome to Orvane')).toHaveCount(0);
+
+    // A reference the backend holds already (sent from elsewhere) is refused, in Urdu.
+    const reference = `URREF${Date.now()}`;
+    const token = await signInToken(stack!, user.email);
+    const first = await sendDeposit(stack!, token, {
+      amount: 1000,
+      payment_method: 'easypaisa',
+      reference_id: reference,
+    });
+    expect(first.ok, await first.clone().text()).toBe(true);
+    await open(page, '/deposit/confirm?amount=1000&method=easypaisa');
+    await page.getByTestId('confirm-reference').fill(reference);
+    await page.getByTestId('confirm-submit').click();
+    await expect(page.getByText('یہ TID پہلے ہی بھیجی جا چکی ہے').first()).toBeVisible(ARRIVAL);
+    expect([...languages]).toEqual(['ur, en;q=0.5']);
   });
 });

@@ -91,25 +91,56 @@ export const REQUIRED_PERMISSIONS = {
   ios: ['NSFaceIDUsageDescription'],
 } as const;
 
+/** Permissions libraries add that the app never uses: the release manifest must not ask for them. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+] as const;
+
+/**
+ * The permissions a manifest asks for. An entry marked `tools:node="remove"` takes the
+ * permission out of the merged manifest, so it is no request.
+ */
+export function requestedPermissions(manifest: string): string[] {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)>/g)]
+    .map((match) => match[1] ?? '')
+    .filter((attributes) => !/\btools:node="remove"/.test(attributes))
+    .map((attributes) => /\bandroid:name="([^"]+)"/.exec(attributes)?.[1])
+    .filter((name): name is string => name !== undefined);
+}
+
+/** What is wrong with the Android permissions: a required one missing or a blocked one back. */
+export function androidPermissionProblems(requested: readonly string[]): string[] {
+  return [
+    ...REQUIRED_PERMISSIONS.android
+      .filter((name) => !requested.includes(name))
+      .map((name) => `expo prebuild did not add ${name}`),
+    ...BLOCKED_PERMISSIONS.filter((name) => requested.includes(name)).map(
+      (name) => `the manifest asks for ${name}, which the app never uses`,
+    ),
+  ];
+}
+
 function listPermissions(project: string) {
   const manifest = fs.readFileSync(
     path.join(project, 'android/app/src/main/AndroidManifest.xml'),
     'utf8',
   );
-  const android = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map(
-    (match) => match[1] as string,
-  );
+  const android = requestedPermissions(manifest);
   const plist = fs.readFileSync(path.join(project, 'ios/Orvane/Info.plist'), 'utf8');
   const ios = [
     ...plist.matchAll(/<key>(NS[A-Za-z]+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g),
   ].map((match) => `${match[1]}: "${match[2]}"`);
   console.log(`Android permissions: ${android.join(', ')}`);
   console.log(`iOS usage texts: ${ios.join('; ') || 'none'}`);
-  const missing = [
-    ...REQUIRED_PERMISSIONS.android.filter((name) => !android.includes(name)),
-    ...REQUIRED_PERMISSIONS.ios.filter((key) => !ios.some((line) => line.startsWith(`${key}:`))),
+  const problems = [
+    ...androidPermissionProblems(android),
+    ...REQUIRED_PERMISSIONS.ios
+      .filter((key) => !ios.some((line) => line.startsWith(`${key}:`)))
+      .map((key) => `expo prebuild did not add ${key}`),
   ];
-  if (missing.length > 0) throw new Error(`expo prebuild did not add: ${missing.join(', ')}`);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 }
 
 async function checkDependencies() {

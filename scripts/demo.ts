@@ -48,6 +48,9 @@ async function main() {
     console.log(`Auth emulator:   ${stack.authEmulatorUrl}`);
     console.log(`Demo account:    ${stack.demoUser.email} / ${stack.demoUser.password}`);
     console.log(`Operator:        npm run backend -- --url ${stack.apiBaseUrl} help`);
+    console.log(
+      `New e-mail:      npm run backend -- --url ${stack.apiBaseUrl} verify-email <address>`,
+    );
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -124,6 +124,16 @@ async function stopChild(child: Child | undefined): Promise<void> {
 
 export type AuthEmulator = { url: string; host: string; stop(): Promise<void> };
 
+/** Folders 0700 and files 0600 below `dir`, `dir` included: its owner alone may read them. */
+export function ownerOnly(dir: string): void {
+  fs.chmodSync(dir, 0o700);
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) ownerOnly(full);
+    else if (entry.isFile()) fs.chmodSync(full, 0o600);
+  }
+}
+
 /** The Firebase Authentication emulator alone, ready once it has printed its own ready line. */
 export async function startAuthEmulator(options: {
   projectId: string;
@@ -166,6 +176,8 @@ export async function startAuthEmulator(options: {
     path.join(workDir, 'firebase.json'),
   ];
   if (options.exportDir) {
+    // An export of an earlier run may have been left readable by others.
+    if (fs.existsSync(options.exportDir)) ownerOnly(options.exportDir);
     if (fs.existsSync(path.join(options.exportDir, 'firebase-export-metadata.json'))) {
       args.push('--import', options.exportDir);
     }
@@ -180,6 +192,8 @@ export async function startAuthEmulator(options: {
   );
   const stop = async () => {
     await stopChild(emulator);
+    // The export holds the accounts' passwords in clear: the emulator writes it 0644.
+    if (options.exportDir && fs.existsSync(options.exportDir)) ownerOnly(options.exportDir);
     reservation.release();
     fs.rmSync(workDir, { recursive: true, force: true });
   };

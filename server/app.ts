@@ -15,6 +15,7 @@ import { moneyRoutes } from './routes/money';
 import { readRoutes } from './routes/reads';
 import { validationMessage } from './schemas';
 import type { Settings } from './settings';
+import { languageOf, word } from './speech';
 
 export type AppDeps = {
   config: Pick<ServerConfig, 'mode' | 'gatewaySessionMinutes'>;
@@ -38,8 +39,12 @@ export type AppDeps = {
   emulator?: boolean;
   /** Seeds the demo account; used by the operator route. */
   seedDemo?: () => Promise<{ email: string }>;
+  /** Follows an address's verification link at the emulator; used by the operator route. */
+  verifyEmail?: (email: string) => Promise<void>;
   /** Log level; no logging when absent. Requests are logged at "info". */
   logLevel?: 'info' | 'warn';
+  /** Where log lines go; standard output when absent. */
+  logStream?: { write(line: string): void };
 };
 
 declare module 'fastify' {
@@ -71,6 +76,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     logger: deps.logLevel
       ? {
           level: deps.logLevel,
+          ...(deps.logStream ? { stream: deps.logStream } : {}),
           // Only the route pattern: payment-session ids and query values stay out of the log.
           serializers: {
             req: (req: FastifyRequest) => ({
@@ -165,8 +171,14 @@ export function buildApp(deps: AppDeps): FastifyInstance {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     if (error instanceof TooManyRequests) reply.header('Retry-After', error.retryAfterSeconds);
-    if (error instanceof HttpError)
-      return reply.code(error.statusCode).send({ error: error.message });
+    if (error instanceof HttpError) {
+      const language = languageOf(request.headers['accept-language']);
+      if (error.said === null) return reply.code(error.statusCode).send({ error: error.message });
+      // The code stays the same in every language: a client may tell refusals apart by it.
+      return reply
+        .code(error.statusCode)
+        .send({ error: word(error.said, language), code: error.said.key });
+    }
     // Fastify's own 4xx errors (content type, body size, ...) get a text of ours, not theirs.
     const status = error.statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
@@ -223,6 +235,7 @@ export function buildApp(deps: AppDeps): FastifyInstance {
     ledger,
     db: deps.db,
     seedDemo: deps.seedDemo,
+    verifyEmail: deps.verifyEmail,
   });
 
   return app;

@@ -7,6 +7,8 @@ export type Identity = {
   name: string | null;
   /** "password", "google.com", ... */
   provider: string | null;
+  /** Whether the address was shown to belong to the account (a link followed, or Google). */
+  emailVerified: boolean;
 };
 
 export interface TokenVerifier {
@@ -103,6 +105,7 @@ export class FirebaseIdentity implements TokenVerifier {
         typeof decoded.firebase?.sign_in_provider === 'string'
           ? decoded.firebase.sign_in_provider
           : null,
+      emailVerified: decoded.email_verified === true,
     };
   }
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { OPERATOR_KEY_HEADER, readOperatorKey } from './operator-key';
 
-const USAGE = `Usage: npm run backend -- [--url http://127.0.0.1:8787] <command> [args]
+const USAGE = `Usage: npm run backend -- [--url http://127.0.0.1:8787] [--allow-remote] <command> [args]
 
 Commands:
   pending                                 list pending deposits and withdrawals
@@ -18,8 +18,10 @@ Commands:
   credit-day [email]                      pay the next daily profit now (all users or one)
   payment-mode <manual|automatic>         switch how deposits are taken
   seed-demo                               create the demo account if it is missing
+  verify-email <email>                    open the verification link the emulator holds
 
-The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787.
+The backend address comes from --url, else BACKEND_URL, else http://127.0.0.1:8787. The key is
+sent to this machine only; --allow-remote lets it go to another host, over https only.
 The operator key is read from --key-file, else OPERATOR_KEY_FILE, else DATA_DIR/operator-key,
 else the newer of server/data/operator-key and .tmp/demo-data/operator-key (npm run demo).`;
 
@@ -41,6 +43,36 @@ export function operatorKeyFile(
     .filter((file) => fs.existsSync(file))
     .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs)[0];
   return newest ?? candidates[0]!;
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+
+/**
+ * The backend address the key may be sent to: this machine over http or https, another host
+ * only when allowed and only over https. Throws with the reason otherwise.
+ */
+export function checkedBackendUrl(address: string, allowRemote: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`"${address}" is not a URL`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`the backend address must be http or https, not ${url.protocol}`);
+  }
+  const loopback = LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
+  if (!loopback) {
+    if (!allowRemote) {
+      throw new Error(
+        `${url.host} is not this machine: the operator key goes there only with --allow-remote`,
+      );
+    }
+    if (url.protocol !== 'https:') {
+      throw new Error(`the operator key goes to another host over https only, not ${address}`);
+    }
+  }
+  return address.replace(/\/+$/, '');
 }
 
 type Command = { method: 'GET' | 'POST'; path: string; body?: Record<string, unknown> };
@@ -93,6 +125,9 @@ export function commandFor(args: string[]): Command {
       if (rest[0] !== 'manual' && rest[0] !== 'automatic')
         throw new Error('payment-mode needs manual or automatic');
       return { method: 'POST', path: '/dev/payment-mode', body: { mode: rest[0] } };
+    case 'verify-email':
+      if (!rest[0]) throw new Error('verify-email needs <email>');
+      return { method: 'POST', path: '/dev/verify-email', body: { email: rest[0] } };
     case 'seed-demo':
       return { method: 'POST', path: '/dev/seed-demo', body: {} };
     default:
@@ -112,12 +147,15 @@ async function main(argv: string[]): Promise<number> {
   };
   base = option('--url') ?? base;
   const keyFileOption = option('--key-file');
+  const allowAt = args.indexOf('--allow-remote');
+  if (allowAt >= 0) args.splice(allowAt, 1);
   if (args.length === 0 || args[0] === 'help' || args[0] === '--help') {
     process.stdout.write(`${USAGE}\n`);
     return args.length === 0 ? 1 : 0;
   }
   let command: Command;
   try {
+    base = checkedBackendUrl(base, allowAt >= 0);
     command = commandFor(args);
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n\n${USAGE}\n`);
@@ -138,7 +176,7 @@ async function main(argv: string[]): Promise<number> {
   try {
     // Operator routes take JSON only, so every POST carries a JSON body, empty or not.
     const post = command.method === 'POST';
-    response = await fetch(`${base.replace(/\/+$/, '')}${command.path}`, {
+    response = await fetch(`${base}${command.path}`, {
       method: command.method,
       headers: {
         Accept: 'application/json',

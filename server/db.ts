@@ -115,7 +115,9 @@ CREATE TABLE IF NOT EXISTS notifications (
   type TEXT NOT NULL,
   is_read INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
-  transaction_id INTEGER REFERENCES transactions(id)
+  transaction_id INTEGER REFERENCES transactions(id),
+  -- The catalogue keys and values of title and message (JSON), to word them in another language.
+  said TEXT
 );
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
 
@@ -165,6 +167,10 @@ function migrate(db: Db): void {
     db.exec(
       'ALTER TABLE notifications ADD COLUMN transaction_id INTEGER REFERENCES transactions(id)',
     );
+  }
+  // Older notifications keep their English text only.
+  if (!notificationColumns.some((column) => column.name === 'said')) {
+    db.exec('ALTER TABLE notifications ADD COLUMN said TEXT');
   }
   const columns = db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
   if (!columns.some((column) => column.name === 'reference_key')) {

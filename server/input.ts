@@ -12,6 +12,7 @@ import type {
   RegisterBody,
   WithdrawalBody,
 } from './schemas';
+import { said } from './speech';
 import { cleanText, hasHiddenCharacters, isAccountText, isPrintable, referenceKey } from './text';
 
 function required(value: string, field: string, max: number): string {
@@ -40,7 +41,11 @@ function name(value: string, field: string, max: number): string {
 export function registration(who: Identity, body: Body<typeof RegisterBody>): Registration {
   // The address is the account's own: a token without one (an anonymous sign-in) could
   // otherwise claim someone else's before they register.
-  if (who.email === null) throw new HttpError(403, 'Sign in with an e-mail address to register');
+  if (who.email === null) throw new HttpError(403, said('emailSignInNeeded'));
+  // Otherwise anyone could take someone else's address, and what it later earns, before them.
+  if (who.provider === 'password' && !who.emailVerified) {
+    throw new HttpError(403, said('emailUnverified'));
+  }
   const fullName = name(body.full_name, 'full_name', 100);
   const username = name(body.username, 'username', 40);
   const email = required(body.email, 'email', 254);
@@ -97,10 +102,10 @@ export function withdrawal(body: Body<typeof WithdrawalBody>): WithdrawalRequest
   if (account.length > 64) throw badRequest('notes is too long');
   if (body.payment_method === 'bank_transfer') {
     if (account.length < 8 || !isAccountText(account)) {
-      throw badRequest('Enter a valid account number or IBAN');
+      throw badRequest(said('accountInvalid'));
     }
   } else if (!/^(\+923\d{9}|03\d{9}|3\d{9})$/.test(account.replace(/ /g, ''))) {
-    throw badRequest('Enter a valid mobile wallet number');
+    throw badRequest(said('walletInvalid'));
   }
   return { amount, method: body.payment_method, account };
 }

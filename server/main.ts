@@ -6,6 +6,7 @@ import { buildApp } from './app';
 import { FirebaseIdentity } from './auth';
 import { ConfigError, loadConfig, type ServerConfig } from './config';
 import { type Db, openDatabase, pinDayLength } from './db';
+import { verifyEmailThroughEmulator } from './email-verification';
 import { Ledger, type LedgerOptions } from './ledger';
 import { newOperatorKey, writeOperatorKey } from './operator-key';
 import { type AccountCreator, seedDemo, seedPlans } from './seed';
@@ -30,6 +31,8 @@ function accountCreator(identity: FirebaseIdentity): AccountCreator {
           uid,
           email,
           displayName,
+          // Made here by the backend itself, for an address that is ours.
+          emailVerified: true,
           ...(password ? { password } : {}),
         });
       }
@@ -78,6 +81,7 @@ export async function startServer(
   const operatorKey = config.mode === 'development' ? newOperatorKey() : null;
   if (operatorKey !== null) writeOperatorKey(config.operatorKeyFile, operatorKey);
 
+  const emulatorHost = config.authEmulatorHost;
   const app = buildApp({
     config,
     operatorKey,
@@ -91,6 +95,10 @@ export async function startServer(
     ledger,
     verifier: identity,
     seedDemo: config.mode === 'development' ? seed : undefined,
+    verifyEmail:
+      config.mode === 'development' && emulatorHost !== null
+        ? (email) => verifyEmailThroughEmulator(`http://${emulatorHost}`, config.projectId, email)
+        : undefined,
     logLevel: options.logLevel,
   });
 

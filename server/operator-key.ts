@@ -18,7 +18,15 @@ export function writeOperatorKey(file: string, key: string): void {
   fs.writeFileSync(file, `${key}\n`, { mode: 0o600, flag: 'wx' });
 }
 
+/** The key, from a file only its owner may read: one others can read is refused, not used. */
 export function readOperatorKey(file: string): string {
+  const mode = fs.statSync(file).mode & 0o777;
+  if (process.platform !== 'win32' && (mode & 0o077) !== 0) {
+    throw new Error(
+      `the operator key file ${file} can be read by others (mode ${mode.toString(8)}); ` +
+        `run chmod 600 on it`,
+    );
+  }
   const key = fs.readFileSync(file, 'utf8').trim();
   if (!key) throw new Error(`the operator key file ${file} is empty`);
   return key;

@@ -14,6 +14,7 @@ import {
   NotificationBody,
   PaymentModeBody,
   ReasonBody,
+  VerifyEmailBody,
 } from './schemas';
 
 type OperatorDeps = {
@@ -23,6 +24,8 @@ type OperatorDeps = {
   ledger: Ledger;
   db: Db;
   seedDemo?: () => Promise<{ email: string }>;
+  /** Follows the verification link the Authentication emulator holds for an address. */
+  verifyEmail?: (email: string) => Promise<void>;
 };
 
 /**
@@ -132,6 +135,20 @@ export function registerOperatorRoutes(app: FastifyInstance, deps: OperatorDeps)
         '/payment-mode',
         { schema: { body: PaymentModeBody } },
         async (request) => ({ payment_mode: ledger.deposits.setPaymentMode(request.body.mode) }),
+      );
+
+      dev.post<{ Body: Body<typeof VerifyEmailBody> }>(
+        '/verify-email',
+        { schema: { body: VerifyEmailBody } },
+        async (request) => {
+          if (!deps.verifyEmail) throw new HttpError(501, 'Verification needs the emulator');
+          try {
+            await deps.verifyEmail(request.body.email);
+          } catch (error) {
+            throw new HttpError(404, (error as Error).message);
+          }
+          return { verified: request.body.email };
+        },
       );
 
       dev.post('/seed-demo', async () => {

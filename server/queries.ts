@@ -2,6 +2,7 @@ import type { Db } from './db';
 import type { Ledger, TransactionRow, UserRow } from './ledger';
 import { referralNetwork, referralStats } from './referral-queries';
 import type { PublicSettings, Settings } from './settings';
+import { keyOfEnglish, type Language, type Said, said, word } from './speech';
 
 // Read models: each builds one reply body from the database. Amounts go out as rupees.
 
@@ -127,7 +128,7 @@ export class Queries {
     return { accounts: this.settings.depositAccounts };
   }
 
-  plans() {
+  plans(language: Language = 'en') {
     const rows = this.db
       .prepare('SELECT * FROM plans WHERE active = 1 ORDER BY sort_order, price, id')
       .all() as {
@@ -146,7 +147,7 @@ export class Queries {
         daily_reward: rupees(row.daily_reward),
         duration_days: row.duration_days,
         total_return: rupees(row.daily_reward * row.duration_days),
-        badge_label: row.badge_label,
+        badge_label: badgeIn(row.badge_label, language),
       })),
     };
   }
@@ -211,7 +212,7 @@ export class Queries {
     return { transactions: rows.map(transactionBody) };
   }
 
-  notifications(user: UserRow) {
+  notifications(user: UserRow, language: Language = 'en') {
     const rows = this.db
       .prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY id DESC LIMIT 200')
       .all(user.id) as {
@@ -222,12 +223,12 @@ export class Queries {
       is_read: number;
       created_at: string;
       transaction_id: number | null;
+      said: string | null;
     }[];
     return {
       notifications: rows.map((row) => ({
         id: row.id,
-        title: row.title,
-        message: row.message,
+        ...noticeIn(row, language),
         type: row.type,
         created_at: row.created_at,
         is_read: row.is_read === 1,
@@ -251,4 +252,26 @@ export function transactionBody(row: TransactionRow) {
     updated_at: row.updated_at,
     reference: row.type === 'deposit' ? row.reference_id : null,
   };
+}
+
+/** A plan's badge in `language` when it is one of the backend's own; the operator's as written. */
+function badgeIn(badge: string | null, language: Language): string | null {
+  const key = badge === null ? null : keyOfEnglish(badge);
+  return key === null ? badge : word(said(key), language);
+}
+
+/** A notification's title and message in `language`, or as stored when it has no keys. */
+function noticeIn(
+  row: { title: string; message: string; said: string | null },
+  language: Language,
+): { title: string; message: string } {
+  const stored = { title: row.title, message: row.message };
+  if (language === 'en' || row.said === null) return stored;
+  try {
+    const texts = JSON.parse(row.said) as { title: Said; message: Said };
+    return { title: word(texts.title, language), message: word(texts.message, language) };
+  } catch {
+    // A row whose keys cannot be read is shown as it was written.
+    return stored;
+  }
 }

@@ -77,6 +77,8 @@ export const NotificationBody = Type.Object({
 
 export const CreditNowBody = Type.Object({ email: Type.Optional(text(1000)) });
 
+export const VerifyEmailBody = Type.Object({ email: text(254) });
+
 export const PaymentModeBody = Type.Object({ mode: oneOf(['manual', 'automatic'] as const) });
 
 export type Body<T extends TSchema> = Static<T>;

@@ -105,7 +105,13 @@ export async function seedDemo(options: {
     const register = (person: DemoPerson, referralCode: string | null) =>
       ledger.accounts.register(
         input.registration(
-          { uid: person.uid, email: person.email, name: person.fullName, provider: 'password' },
+          {
+            uid: person.uid,
+            email: person.email,
+            name: person.fullName,
+            provider: 'password',
+            emailVerified: true,
+          },
           {
             full_name: person.fullName,
             username: person.username,

@@ -27,6 +27,51 @@ function originOf(url: string | undefined): string | null {
   }
 }
 
+/** The build settings that name pictures the app loads from elsewhere. */
+const IMAGE_SETTINGS = [
+  'EXPO_PUBLIC_ONBOARDING1_IMAGE_URL',
+  'EXPO_PUBLIC_ONBOARDING2_IMAGE_URL',
+  'EXPO_PUBLIC_GOOGLE_MARK_IMAGE_URL',
+] as const;
+
+// The fields of the operator content that hold a picture's address.
+const CONTENT_IMAGE_FIELDS = new Set(['logoUrl', 'certificateImageUrl', 'photoUrl', 'imageUrl']);
+
+export const OPERATOR_CONTENT_FILE = path.join(
+  __dirname,
+  '..',
+  '..',
+  'src',
+  'core',
+  'content',
+  'operator-content.json',
+);
+
+/** Every picture address the operator content declares, wherever it sits in the file. */
+export function contentImageUrls(content: unknown): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (CONTENT_IMAGE_FIELDS.has(key) && typeof inner === 'string') found.push(inner);
+        else walk(inner);
+      }
+    }
+  };
+  walk(content);
+  return found;
+}
+
+/**
+ * Firebase's reCAPTCHA (a project that turns it on for sign-in or sign-up): its script and its
+ * frames. Only with the build setting CSP_ALLOW_RECAPTCHA=1.
+ */
+const RECAPTCHA = {
+  script: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
+  frame: ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+};
+
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** Hashes of the page's inline <style> or <script> bodies, so exactly those may run. */
@@ -41,12 +86,14 @@ function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
  * The policy for a build made with these EXPO_PUBLIC_ values and this index.html: scripts,
  * styles and fonts of the build itself (the page's inline styles by hash), the backend and the
  * identity service as the only places to connect to, and the identity service's helper frame.
- * Google's sign-in popup needs its gapi loader from apis.google.com. Pictures may also come
- * from https addresses, since the operator's content names its photos and logos that way.
+ * Google's sign-in popup needs its gapi loader from apis.google.com. Pictures come from the
+ * build itself and from the hosts of the pictures the settings and the operator's content
+ * (`imageUrls`) name, over https; Firebase's reCAPTCHA only when the build asks for it.
  */
 export function buildPolicy(
   env: Readonly<Record<string, string | undefined>>,
   html: string,
+  imageUrls: readonly string[] = [],
 ): string {
   const api = originOf(env.EXPO_PUBLIC_API_BASE_URL);
   const emulator = originOf(env.EXPO_PUBLIC_AUTH_EMULATOR_URL);
@@ -57,14 +104,27 @@ export function buildPolicy(
   const frames = emulator ? [emulator] : authDomain ? [`https://${authDomain}`] : [];
   const list = (...sources: (string | null)[]) =>
     [...new Set(sources.filter((source): source is string => source !== null))].join(' ');
+  const imageHosts = [...IMAGE_SETTINGS.map((name) => env[name]), ...imageUrls]
+    .map(originOf)
+    .filter((origin) => origin?.startsWith('https://') === true);
+  const recaptcha = env.CSP_ALLOW_RECAPTCHA?.trim() === '1';
+  if (recaptcha) frames.push(...RECAPTCHA.frame);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', list("'self'", ...inlineHashes(html, 'script'), 'https://apis.google.com')],
+    [
+      'script-src',
+      list(
+        "'self'",
+        ...inlineHashes(html, 'script'),
+        'https://apis.google.com',
+        ...(recaptcha ? RECAPTCHA.script : []),
+      ),
+    ],
     // React Native Web and expo-font add an empty <style> and fill it through the CSS object
     // model, which the policy does not govern; the empty text's hash lets that element be.
     ['style-src', list("'self'", ...inlineHashes(html, 'style'), sha256(''))],
     ['font-src', "'self'"],
-    ['img-src', "'self' data: blob: https:"],
+    ['img-src', list("'self'", 'data:', 'blob:', ...imageHosts)],
     ['connect-src', list("'self'", api, ...identity)],
     ['frame-src', frames.length ? list(...frames) : "'none'"],
     ['worker-src', "'self'"],
@@ -81,7 +141,14 @@ export function addPolicyMeta(outDir: string, env: Readonly<Record<string, strin
   const indexFile = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (policyOfPage(html) !== null) throw new Error(`${indexFile} has a policy already`);
-  const policy = buildPolicy(env, html);
+  const content = JSON.parse(fs.readFileSync(OPERATOR_CONTENT_FILE, 'utf8')) as unknown;
+  // A setting of the build, from its values or else from the environment it runs in.
+  const recaptcha = env.CSP_ALLOW_RECAPTCHA ?? process.env.CSP_ALLOW_RECAPTCHA;
+  const policy = buildPolicy(
+    { ...env, ...(recaptcha === undefined ? {} : { CSP_ALLOW_RECAPTCHA: recaptcha }) },
+    html,
+    contentImageUrls(content),
+  );
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (!head) throw new Error(`${indexFile} has no <head>`);

@@ -7,7 +7,13 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { addPolicyMeta, buildPolicy, FALLBACK_POLICY, policyOfPage } from '../lib/csp';
+import {
+  addPolicyMeta,
+  buildPolicy,
+  contentImageUrls,
+  FALLBACK_POLICY,
+  policyOfPage,
+} from '../lib/csp';
 import { precompress } from '../lib/precompress';
 import { pickEncoding, serveStatic, type StaticServer } from '../lib/static-server';
 import { addWebFonts, appCharacters } from '../lib/web-fonts';
@@ -217,6 +223,52 @@ describe('static server hardening', () => {
       /connect-src 'self' https:\/\/api\.orvane\.example https:\/\/identitytoolkit\.googleapis\.com https:\/\/securetoken\.googleapis\.com;/,
     );
     assert.match(firebase, /frame-src https:\/\/orvane\.firebaseapp\.com;/);
+  });
+
+  it('takes pictures only from the hosts the settings and the operator content name', () => {
+    const directives = (policy: string) =>
+      new Map(policy.split('; ').map((part) => [part.split(' ')[0]!, part.split(' ').slice(1)]));
+    const urls = contentImageUrls({
+      registrations: [
+        { logoUrl: 'https://logos.example/a.png', verificationUrl: 'https://x.example' },
+      ],
+      team: [{ members: [{ photoUrl: 'https://photos.example/p.jpg' }] }],
+    });
+    assert.deepEqual(urls, ['https://logos.example/a.png', 'https://photos.example/p.jpg']);
+    const built = directives(
+      buildPolicy(
+        {
+          EXPO_PUBLIC_GOOGLE_MARK_IMAGE_URL: 'https://marks.example/g.svg',
+          EXPO_PUBLIC_ONBOARDING1_IMAGE_URL: 'http://plain.example/1.png',
+        },
+        '<head></head>',
+        urls,
+      ),
+    );
+    assert.deepEqual(built.get('img-src'), [
+      "'self'",
+      'data:',
+      'blob:',
+      'https://marks.example',
+      'https://logos.example',
+      'https://photos.example',
+    ]);
+    assert.ok(!built.get('script-src')!.some((source) => source.includes('recaptcha')));
+
+    const withRecaptcha = directives(
+      buildPolicy(
+        { CSP_ALLOW_RECAPTCHA: '1', EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'orvane.firebaseapp.com' },
+        '<head></head>',
+      ),
+    );
+    assert.ok(withRecaptcha.get('script-src')!.includes('https://www.google.com/recaptcha/'));
+    assert.ok(withRecaptcha.get('script-src')!.includes('https://www.gstatic.com/recaptcha/'));
+    assert.deepEqual(withRecaptcha.get('frame-src'), [
+      'https://orvane.firebaseapp.com',
+      'https://www.google.com/recaptcha/',
+      'https://recaptcha.google.com/recaptcha/',
+    ]);
+    assert.deepEqual(withRecaptcha.get('img-src'), ["'self'", 'data:', 'blob:']);
   });
 
   it('falls back to a same-origin policy for a build without one', async () => {

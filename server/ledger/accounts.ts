@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 
 import { HttpError } from '../errors';
-import type { Books, UserRow } from './books';
+import { said } from '../speech';
+import { type Books, notice, type UserRow } from './books';
 
 /** A registration as the route has checked it: texts trimmed, the e-mail the token's own. */
 export type Registration = {
@@ -41,8 +42,8 @@ export class Accounts {
 
   register(input: Registration): UserRow {
     return this.books.atomic((): UserRow => {
-      if (this.userByUid(input.uid)) throw new HttpError(409, 'user already registered');
-      if (this.userByEmail(input.email)) throw new HttpError(409, 'email already registered');
+      if (this.userByUid(input.uid)) throw new HttpError(409, said('userRegistered'));
+      if (this.userByEmail(input.email)) throw new HttpError(409, said('emailRegistered'));
       const free = (name: string) =>
         !this.db.prepare('SELECT 1 FROM users WHERE username_key = ?').get(name.toLowerCase());
       let chosen = input.username;
@@ -50,7 +51,7 @@ export class Accounts {
         // A Google sign-in derives its username and counts every 409 as "registered", so a
         // clash there would leave the account without a backend user: pick a free variant.
         if (input.provider === 'password' || input.provider == null) {
-          throw new HttpError(409, 'username already taken');
+          throw new HttpError(409, said('usernameTaken'));
         }
         do {
           chosen = `${input.username.slice(0, 34)}_${crypto.randomInt(10_000, 100_000)}`;
@@ -61,7 +62,7 @@ export class Accounts {
         const referrer = this.db
           .prepare('SELECT id FROM users WHERE referral_code = ?')
           .get(input.referralCode.toUpperCase()) as { id: number } | undefined;
-        if (!referrer) throw new HttpError(400, 'Referral code not found');
+        if (!referrer) throw new HttpError(400, said('referralNotFound'));
         referredBy = referrer.id;
       }
       const result = this.db
@@ -84,8 +85,7 @@ export class Accounts {
         );
       const id = Number(result.lastInsertRowid);
       this.books.notify(id, {
-        title: 'Welcome to Orvane',
-        message: 'Your account is ready. Make a deposit to buy your first plan.',
+        ...notice(said('welcomeTitle'), said('welcomeMessage')),
         type: 'announcement',
       });
       return this.userById(id)!;

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { HttpError } from '../errors';
 import { maskFullName } from '../masking';
 import type { PaymentMethod } from '../settings';
+import { type Said, word } from '../speech';
 
 export type Clock = () => number;
 
@@ -31,7 +32,20 @@ export type TransactionRow = {
   updated_at: string;
 };
 
-export type Notice = { title: string; message: string; type: string };
+/** A notification; `said` words it again in the language a later read asks for. */
+export type Notice = {
+  title: string;
+  message: string;
+  type: string;
+  said?: { title: Said; message: Said };
+};
+
+/** A notice's texts: English as stored, with the catalogue's keys for other languages. */
+export const notice = (title: Said, message: Said) => ({
+  title: word(title, 'en'),
+  message: word(message, 'en'),
+  said: { title, message },
+});
 
 /** An activity-feed event; only `published` ones reach the public feed. */
 export type Activity = { type: string; method: string | null; published: boolean };
@@ -143,9 +157,17 @@ export class Books {
   notify(userId: number, notice: Notice, transactionId: number | null = null): number {
     const result = this.db
       .prepare(
-        'INSERT INTO notifications (user_id, title, message, type, is_read, created_at, transaction_id) VALUES (?, ?, ?, ?, 0, ?, ?)',
+        'INSERT INTO notifications (user_id, title, message, type, is_read, created_at, transaction_id, said) VALUES (?, ?, ?, ?, 0, ?, ?, ?)',
       )
-      .run(userId, notice.title, notice.message, notice.type, this.nowIso(), transactionId);
+      .run(
+        userId,
+        notice.title,
+        notice.message,
+        notice.type,
+        this.nowIso(),
+        transactionId,
+        notice.said ? JSON.stringify(notice.said) : null,
+      );
     return Number(result.lastInsertRowid);
   }
 

@@ -4,7 +4,8 @@ import { getState, setState } from '../db';
 import { HttpError } from '../errors';
 import { formatRupees } from '../money';
 import type { PaymentMethod, PaymentMode, Settings } from '../settings';
-import { type Books, METHOD_LABELS, type TransactionRow } from './books';
+import { said } from '../speech';
+import { type Books, METHOD_LABELS, notice, type TransactionRow } from './books';
 
 export type ManualDeposit = {
   /** Paisa. */
@@ -38,6 +39,8 @@ type Session = {
 const GATEWAY_METHOD = 'directpay';
 /** Manual deposits one user may have waiting for verification at a time. */
 export const MAX_PENDING_DEPOSITS = 5;
+/** Unpaid gateway sessions one user may hold open (each one left ends as a notification). */
+export const MAX_PENDING_GATEWAY_SESSIONS = MAX_PENDING_DEPOSITS;
 
 /** Manual deposits (pending until an operator verifies them) and DirectPay gateway payments. */
 export class Deposits {
@@ -63,10 +66,10 @@ export class Deposits {
     const { amount, method, reference } = deposit;
     const { min_deposit_amount: min, max_deposit_amount: max } = this.settings.public;
     if (amount < Math.round(min * 100)) {
-      throw new HttpError(400, `Minimum deposit is PKR ${min.toLocaleString('en-US')}`);
+      throw new HttpError(400, said('depositMinimum', { amount: min.toLocaleString('en-US') }));
     }
     if (amount > Math.round(max * 100)) {
-      throw new HttpError(400, `Maximum deposit is PKR ${max.toLocaleString('en-US')}`);
+      throw new HttpError(400, said('depositMaximum', { amount: max.toLocaleString('en-US') }));
     }
     return this.books.atomic((): TransactionRow => {
       // Each one waits for a person to check it, so one account cannot pile them up.
@@ -77,10 +80,7 @@ export class Deposits {
         )
         .get(userId, GATEWAY_METHOD) as { n: number };
       if (waiting.n >= MAX_PENDING_DEPOSITS) {
-        throw new HttpError(
-          409,
-          `You already have ${MAX_PENDING_DEPOSITS} deposits waiting for verification. Please wait until one is verified.`,
-        );
+        throw new HttpError(409, said('pendingLimit', { count: String(MAX_PENDING_DEPOSITS) }));
       }
       const duplicate = this.books.db
         .prepare(
@@ -88,7 +88,7 @@ export class Deposits {
         )
         .get(method, deposit.referenceKey);
       if (duplicate) {
-        throw new HttpError(409, 'This transaction reference has already been submitted');
+        throw new HttpError(409, said('referenceUsed'));
       }
       const id = this.books.record({
         userId,
@@ -100,8 +100,13 @@ export class Deposits {
         referenceKey: deposit.referenceKey,
         notes: `${METHOD_LABELS[method]} deposit, reference ${reference}`,
         notice: {
-          title: 'Deposit submitted',
-          message: `Your deposit of ${formatRupees(amount)} via ${METHOD_LABELS[method]} is waiting for verification.`,
+          ...notice(
+            said('depositSubmittedTitle'),
+            said('depositSubmittedMessage', {
+              amount: formatRupees(amount),
+              method: METHOD_LABELS[method],
+            }),
+          ),
           type: 'deposit_alert',
         },
         activity: { type: 'deposit_submitted', method, published: false },
@@ -125,8 +130,10 @@ export class Deposits {
         status: 'completed',
         credit: true,
         notice: {
-          title: 'Deposit verified',
-          message: `${formatRupees(row.amount)} has been added to your balance.`,
+          ...notice(
+            said('depositVerifiedTitle'),
+            said('depositVerifiedMessage', { amount: formatRupees(row.amount) }),
+          ),
           type: 'deposit_alert',
         },
         activity: { type: 'deposit', published: true },
@@ -141,8 +148,12 @@ export class Deposits {
         status: 'rejected',
         credit: false,
         notice: {
-          title: 'Deposit rejected',
-          message: `Your deposit of ${formatRupees(row.amount)} could not be verified${reason ? `: ${reason}.` : '.'} Contact support if you have paid.`,
+          ...notice(
+            said('depositRejectedTitle'),
+            reason
+              ? said('depositRejectedWhyMessage', { amount: formatRupees(row.amount), reason })
+              : said('depositRejectedMessage', { amount: formatRupees(row.amount) }),
+          ),
           type: 'warning',
         },
         activity: { type: 'deposit_rejected', published: false },
@@ -152,21 +163,36 @@ export class Deposits {
 
   initiateGateway(userId: number, deposit: GatewayDeposit) {
     if (!this.options.gatewayAvailable) {
-      throw new HttpError(503, 'The payment gateway is not available');
+      throw new HttpError(503, said('gatewayUnavailable'));
     }
     if (this.paymentMode() !== 'automatic') {
-      throw new HttpError(400, 'Gateway payments are switched off');
+      throw new HttpError(400, said('gatewayOff'));
     }
     const { amount, msisdn } = deposit;
     const { minAmount, maxAmount } = this.settings.gateway;
     if (amount < Math.round(minAmount * 100)) {
-      throw new HttpError(400, `Minimum deposit is PKR ${minAmount}`);
+      throw new HttpError(400, said('depositMinimum', { amount: String(minAmount) }));
     }
     if (amount > Math.round(maxAmount * 100)) {
-      throw new HttpError(400, `Maximum deposit is PKR ${maxAmount.toLocaleString('en-US')}`);
+      throw new HttpError(
+        400,
+        said('depositMaximum', { amount: maxAmount.toLocaleString('en-US') }),
+      );
     }
     const clientId = `DP${crypto.randomBytes(12).toString('hex').toUpperCase()}`;
     return this.books.atomic(() => {
+      const open = this.books.db
+        .prepare(
+          `SELECT COUNT(*) AS n FROM gateway_sessions
+            WHERE user_id = ? AND status = 'pending' AND expires_ms > ?`,
+        )
+        .get(userId, this.books.clock()) as { n: number };
+      if (open.n >= MAX_PENDING_GATEWAY_SESSIONS) {
+        throw new HttpError(
+          409,
+          said('gatewayInProgress', { count: String(MAX_PENDING_GATEWAY_SESSIONS) }),
+        );
+      }
       const id = this.books.record({
         userId,
         type: 'deposit',
@@ -253,8 +279,7 @@ export class Deposits {
               status: 'completed',
               credit: true,
               notice: {
-                title: 'Deposit completed',
-                message: `${amount} paid through DirectPay has been added to your balance.`,
+                ...notice(said('gatewayPaidTitle'), said('gatewayPaidMessage', { amount })),
                 type: 'deposit_alert',
               },
               activity: { type: 'deposit', method: null, published: true },
@@ -263,8 +288,12 @@ export class Deposits {
               status: 'failed',
               credit: false,
               notice: {
-                title: 'Payment not completed',
-                message: `Your DirectPay payment of ${amount} was not completed. ${reason ?? 'You can try again.'}`,
+                ...notice(
+                  said('gatewayFailedTitle'),
+                  reason === undefined
+                    ? said('gatewayFailedMessage', { amount })
+                    : said('gatewayFailedWhyMessage', { amount, reason }),
+                ),
                 type: 'warning',
               },
               activity: { type: 'deposit_failed', method: null, published: false },

@@ -2,7 +2,8 @@ import { HttpError } from '../errors';
 import { maskFullName } from '../masking';
 import { formatRupees } from '../money';
 import type { Settings } from '../settings';
-import type { Books } from './books';
+import { said } from '../speech';
+import { type Books, notice } from './books';
 import type { Days } from './profit';
 
 type PlanRow = {
@@ -26,9 +27,10 @@ export class Plans {
     return this.books.atomic(() => {
       const plan = db.prepare('SELECT * FROM plans WHERE id = ? AND active = 1').get(planId) as
         PlanRow | undefined;
-      if (!plan) throw new HttpError(404, 'Plan not found');
+      if (!plan) throw new HttpError(404, said('planNotFound'));
       const firstPurchase = !db.prepare('SELECT 1 FROM investments WHERE user_id = ?').get(userId);
-      if (!this.books.debit(userId, plan.price)) throw new HttpError(400, 'Insufficient balance');
+      if (!this.books.debit(userId, plan.price))
+        throw new HttpError(400, said('insufficientBalance'));
       const nowMs = this.books.clock();
       const startDay = this.days.index(nowMs);
       const txId = this.books.record({
@@ -38,8 +40,14 @@ export class Plans {
         status: 'completed',
         notes: `Purchased ${plan.name}`,
         notice: {
-          title: 'Plan activated',
-          message: `${plan.name} is active. ${formatRupees(plan.daily_reward)} will be credited to your balance every day for ${plan.duration_days} days.`,
+          ...notice(
+            said('planActivatedTitle'),
+            said('planActivatedMessage', {
+              plan: plan.name,
+              amount: formatRupees(plan.daily_reward),
+              days: String(plan.duration_days),
+            }),
+          ),
           type: 'plan_update',
         },
         activity: { type: 'investment', method: null, published: false },
@@ -91,6 +99,7 @@ export class Plans {
           amount,
           investmentId,
           `Level ${level} referral commission from ${buyerName}`,
+          buyerName,
         );
       }
       if (level === 1 && firstPurchase) {
@@ -104,6 +113,7 @@ export class Plans {
             bonus,
             investmentId,
             `Referral bonus: ${buyerName} made a first investment`,
+            buyerName,
           );
         }
       }
@@ -119,6 +129,7 @@ export class Plans {
     amount: number,
     investmentId: number,
     notes: string,
+    buyerName: string,
   ): void {
     const txId = this.books.record({
       userId,
@@ -128,8 +139,16 @@ export class Plans {
       notes,
       credit: true,
       notice: {
-        title: kind === 'bonus' ? 'Referral bonus' : 'Referral commission',
-        message: `${notes}: ${formatRupees(amount)}.`,
+        ...notice(
+          said(kind === 'bonus' ? 'referralBonusTitle' : 'referralCommissionTitle'),
+          kind === 'bonus'
+            ? said('referralBonusMessage', { name: buyerName, amount: formatRupees(amount) })
+            : said('referralCommissionMessage', {
+                level: String(level),
+                name: buyerName,
+                amount: formatRupees(amount),
+              }),
+        ),
         type: 'commission',
       },
       activity: {

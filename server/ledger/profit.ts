@@ -1,5 +1,6 @@
 import { formatRupees } from '../money';
-import type { Books } from './books';
+import { said } from '../speech';
+import { type Books, notice } from './books';
 
 type InvestmentRow = {
   id: number;
@@ -137,8 +138,7 @@ export class Profit {
     }
     for (const [userId, amount] of perUser) {
       this.books.notify(userId, {
-        title: 'Daily profit credited',
-        message: `${formatRupees(amount)} from your active plans has been added to your balance.`,
+        ...notice(said('profitTitle'), said('profitMessage', { amount: formatRupees(amount) })),
         type: 'plan_update',
       });
     }

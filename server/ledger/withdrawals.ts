@@ -1,7 +1,8 @@
 import { HttpError } from '../errors';
 import { formatRupees } from '../money';
 import type { PaymentMethod, Settings } from '../settings';
-import { type Books, METHOD_LABELS, type TransactionRow } from './books';
+import { said } from '../speech';
+import { type Books, METHOD_LABELS, notice, type TransactionRow } from './books';
 
 export type WithdrawalRequest = {
   /** Paisa. */
@@ -22,13 +23,11 @@ export class Withdrawals {
     const { amount, method, account } = request;
     const minimum = Math.round(this.settings.public.min_withdrawal_amount * 100);
     if (amount < minimum) {
-      throw new HttpError(
-        400,
-        `Minimum withdrawal is PKR ${(minimum / 100).toLocaleString('en-US', { maximumFractionDigits: 2 })}`,
-      );
+      const shown = (minimum / 100).toLocaleString('en-US', { maximumFractionDigits: 2 });
+      throw new HttpError(400, said('withdrawalMinimum', { amount: shown }));
     }
     return this.books.atomic((): TransactionRow => {
-      if (!this.books.debit(userId, amount)) throw new HttpError(400, 'Insufficient balance');
+      if (!this.books.debit(userId, amount)) throw new HttpError(400, said('insufficientBalance'));
       const hours = this.settings.public.withdrawal_processing_hours;
       const id = this.books.record({
         userId,
@@ -38,8 +37,14 @@ export class Withdrawals {
         method,
         notes: account,
         notice: {
-          title: 'Withdrawal requested',
-          message: `Your withdrawal of ${formatRupees(amount)} to ${METHOD_LABELS[method]} is being processed and will be paid within ${hours} hours.`,
+          ...notice(
+            said('withdrawalRequestedTitle'),
+            said('withdrawalRequestedMessage', {
+              amount: formatRupees(amount),
+              method: METHOD_LABELS[method],
+              hours: String(hours),
+            }),
+          ),
           type: 'withdraw_alert',
         },
         activity: { type: 'withdrawal_requested', method, published: false },
@@ -55,8 +60,10 @@ export class Withdrawals {
         status: 'completed',
         credit: false,
         notice: {
-          title: 'Withdrawal paid',
-          message: `${formatRupees(row.amount)} has been sent to your account.`,
+          ...notice(
+            said('withdrawalPaidTitle'),
+            said('withdrawalPaidMessage', { amount: formatRupees(row.amount) }),
+          ),
           type: 'withdraw_alert',
         },
         activity: { type: 'withdrawal', published: true },
@@ -71,8 +78,12 @@ export class Withdrawals {
         status: 'rejected',
         credit: true,
         notice: {
-          title: 'Withdrawal rejected',
-          message: `Your withdrawal of ${formatRupees(row.amount)} was rejected${reason ? `: ${reason}` : ''}. The amount is back in your balance.`,
+          ...notice(
+            said('withdrawalRejectedTitle'),
+            reason
+              ? said('withdrawalRejectedWhyMessage', { amount: formatRupees(row.amount), reason })
+              : said('withdrawalRejectedMessage', { amount: formatRupees(row.amount) }),
+          ),
           type: 'warning',
         },
         activity: { type: 'withdrawal_rejected', published: false },

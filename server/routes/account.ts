@@ -1,6 +1,7 @@
 import * as input from '../input';
 import { checkPassword } from '../password-policy';
 import { type Body, FcmTokenBody, PasswordBody, RegisterBody } from '../schemas';
+import { languageOf, word } from '../speech';
 import type { RouteContext } from './context';
 
 export function accountRoutes({
@@ -14,14 +15,17 @@ export function accountRoutes({
   publicLimit,
 }: RouteContext) {
   app.get('/api/settings/public', { onRequest: publicLimit }, async () => queries.publicSettings());
-  app.get('/api/plans', { onRequest: publicLimit }, async () => queries.plans());
+  app.get('/api/plans', { onRequest: publicLimit }, async (request) =>
+    queries.plans(languageOf(request.headers['accept-language'])),
+  );
 
   app.post<{ Body: Body<typeof PasswordBody> }>(
     '/api/auth/validate-password',
     { schema: { body: PasswordBody }, onRequest: passwordLimit },
     async (request) => {
       const problem = checkPassword(request.body.password);
-      return problem === null ? { valid: true } : { valid: false, error: problem };
+      if (problem === null) return { valid: true };
+      return { valid: false, error: word(problem, languageOf(request.headers['accept-language'])) };
     },
   );
 

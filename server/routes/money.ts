@@ -14,6 +14,8 @@ import type { RouteContext } from './context';
 export function moneyRoutes({ app, ledger, queries, authenticate, currentUser }: RouteContext) {
   // Every POST that moves money answers a repeated Idempotency-Key with its first answer.
   const keys = new IdempotencyKeys(ledger.books.db, ledger.clock);
+  const stopPurging = keys.purgeEvery();
+  app.addHook('onClose', async () => stopPurging());
 
   app.post<{ Body: Body<typeof DepositBody> }>(
     '/api/deposits',

@@ -1,4 +1,5 @@
 import { type Body, MarkReadBody } from '../schemas';
+import { languageOf } from '../speech';
 import type { RouteContext } from './context';
 
 export function readRoutes({ app, ledger, queries, authenticate, currentUser }: RouteContext) {
@@ -11,7 +12,9 @@ export function readRoutes({ app, ledger, queries, authenticate, currentUser }: 
   read('/api/referrals/stats', (user) => queries.referralStats(user));
   read('/api/referrals/network', (user) => queries.referralNetwork(user));
   read('/api/transactions', (user) => queries.transactions(user));
-  read('/api/notifications', (user) => queries.notifications(user));
+  app.get('/api/notifications', { onRequest: authenticate }, async (request) =>
+    queries.notifications(currentUser(request), languageOf(request.headers['accept-language'])),
+  );
 
   app.post<{ Body: Body<typeof MarkReadBody> }>(
     '/api/notifications/read',

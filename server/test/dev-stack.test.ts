@@ -9,6 +9,8 @@ import { promisify } from 'node:util';
 
 import { startDevStack } from '../../scripts/dev-stack';
 import { portHolder, reservedRange, reservePorts } from '../../scripts/lib/ports';
+import { sendVerificationEmail } from '../email-verification';
+import { OPERATOR_KEY_HEADER, readOperatorKey } from '../operator-key';
 import { testProjectId } from './harness';
 
 const run = promisify(execFile);
@@ -145,11 +147,23 @@ describe('dev stack', () => {
             },
           )
         ).json()) as { idToken: string };
+        // The operator route follows the link the emulator holds, as the demo's CLI does.
+        await sendVerificationEmail(first.authEmulatorUrl, created.idToken);
+        const verified = await fetch(`${first.apiBaseUrl}/dev/verify-email`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            [OPERATOR_KEY_HEADER]: readOperatorKey(first.operatorKeyFile),
+          },
+          body: JSON.stringify({ email: 'keeper@example.com' }),
+        });
+        assert.equal(verified.status, 200, await verified.clone().text());
+        const fresh = await signIn(first.authEmulatorUrl, 'keeper@example.com', 'keeper123');
         const registered = await fetch(`${first.apiBaseUrl}/api/users/register`, {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',
-            Authorization: `Bearer ${created.idToken}`,
+            Authorization: `Bearer ${fresh}`,
           },
           body: JSON.stringify({
             full_name: 'Keeper Khan',
@@ -161,6 +175,19 @@ describe('dev stack', () => {
       } finally {
         await first.stop();
       }
+      // The export holds the accounts' passwords in clear: its owner alone reads it.
+      const exported = path.join(dataDir, 'auth-emulator');
+      const loose: string[] = [];
+      const walk = (dir: string) => {
+        if ((fs.statSync(dir).mode & 0o077) !== 0) loose.push(dir);
+        for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+          const full = path.join(dir, entry.name);
+          if (entry.isDirectory()) walk(full);
+          else if ((fs.statSync(full).mode & 0o077) !== 0) loose.push(full);
+        }
+      };
+      walk(exported);
+      assert.deepEqual(loose, []);
       const second = await startDevStack({ projectId, dataDir });
       try {
         const token = await signIn(

@@ -148,6 +148,80 @@ describe('public routes', () => {
   });
 });
 
+describe('texts in the language asked for', () => {
+  const urdu = { 'Accept-Language': 'ur-PK, en;q=0.8' };
+
+  it('refuses in Urdu when asked, in English otherwise', async () => {
+    const first = await backend.newUser();
+    const other = await backend.newUser({ register: false });
+    const body = { full_name: 'Someone', username: first.username, email: other.email };
+    const english = await backend.call('POST', '/api/users/register', {
+      token: other.token,
+      body,
+    });
+    const inUrdu = await backend.call('POST', '/api/users/register', {
+      token: other.token,
+      body,
+      headers: urdu,
+    });
+    assert.equal(english.status, 409);
+    assert.equal(english.json.error, 'username already taken');
+    assert.equal(inUrdu.status, 409);
+    assert.equal(inUrdu.json.error, 'یہ یوزر نیم پہلے ہی کسی نے لے لیا ہے');
+
+    const password = await backend.call('POST', '/api/auth/validate-password', {
+      body: { password: 'short' },
+      headers: urdu,
+    });
+    assert.equal(password.json.valid, false);
+    assert.match(String(password.json.error), /^پاس ورڈ کم از کم 8/);
+  });
+
+  it('words notifications in Urdu when asked; one written without keys is shown as stored', async () => {
+    const user = await backend.newUser();
+    backend.db
+      .prepare(
+        "INSERT INTO notifications (user_id, title, message, type, is_read, created_at) SELECT id, 'Operator note', 'Written in English', 'announcement', 0, '2027-01-01T00:00:00.000Z' FROM users WHERE email = ?",
+      )
+      .run(user.email);
+    const read = async (headers: Record<string, string>) =>
+      (await backend.call('GET', '/api/notifications', { token: user.token, headers })).json
+        .notifications as { title: string; message: string }[];
+    const english = await read({});
+    const inUrdu = await read(urdu);
+    assert.deepEqual(
+      english.map((n) => n.title),
+      ['Operator note', 'Welcome to Orvane'],
+    );
+    assert.deepEqual(
+      inUrdu.map((n) => [n.title, n.message]),
+      [
+        ['Operator note', 'Written in English'],
+        [
+          'Orvane میں خوش آمدید',
+          'آپ کا اکاؤنٹ تیار ہے۔ اپنا پہلا پلان خریدنے کے لیے رقم جمع کروائیں۔',
+        ],
+      ],
+    );
+  });
+
+  it('words its own plan badges, and keeps plan names as the operator named them', async () => {
+    const english = (await backend.call('GET', '/api/plans')).json.plans as Record<
+      string,
+      unknown
+    >[];
+    const inUrdu = (await backend.call('GET', '/api/plans', { headers: urdu })).json
+      .plans as Record<string, unknown>[];
+    assert.deepEqual(
+      inUrdu.map((plan) => plan.name),
+      english.map((plan) => plan.name),
+    );
+    assert.ok(english.some((plan) => plan.badge_label === 'Best Value'));
+    assert.ok(inUrdu.some((plan) => plan.badge_label === 'بہترین قیمت'));
+    assert.ok(!inUrdu.some((plan) => plan.badge_label === 'Best Value'));
+  });
+});
+
 describe('registration', () => {
   it('creates the user with a referral code and reports conflicts with the texts the app relies on', async () => {
     const first = await backend.newUser({ fullName: 'Hina Baig' });

@@ -7,6 +7,7 @@ import { type AuthEmulator, startAuthEmulator } from '../../scripts/dev-stack';
 import { buildApp } from '../app';
 import { FirebaseIdentity } from '../auth';
 import { openDatabase } from '../db';
+import { sendVerificationEmail, verifyEmailThroughEmulator } from '../email-verification';
 import { Ledger } from '../ledger';
 import { newOperatorKey, OPERATOR_KEY_HEADER } from '../operator-key';
 import { seedPlans } from '../seed';
@@ -30,6 +31,23 @@ export async function anonymousIdToken(emulator: AuthEmulator): Promise<string> 
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ returnSecureToken: true }),
+    },
+  );
+  return ((await reply.json()) as { idToken: string }).idToken;
+}
+
+/** A fresh ID token for an e-mail/password account of the emulator. */
+export async function signInWithPassword(
+  emulatorUrl: string,
+  email: string,
+  password: string,
+): Promise<string> {
+  const reply = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=test-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
     },
   );
   return ((await reply.json()) as { idToken: string }).idToken;
@@ -59,6 +77,8 @@ export async function startBackend(options: {
   /** Origins allowed by CORS; a page of the app served at http://localhost:8081 by default. */
   webOrigins?: string[];
   gatewaySessionMinutes?: number;
+  /** Receives the request log at "info" when given. */
+  logStream?: { write(line: string): void };
 }) {
   const db = openDatabase(':memory:');
   const identity = new FirebaseIdentity(options.projectId, options.emulator.host);
@@ -90,6 +110,7 @@ export async function startBackend(options: {
     settings: SETTINGS,
     ledger,
     verifier: identity,
+    ...(options.logStream ? { logLevel: 'info' as const, logStream: options.logStream } : {}),
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -159,7 +180,12 @@ export async function startBackend(options: {
   let userCounter = 0;
   /** A Firebase account in the emulator plus its backend registration. */
   async function newUser(
-    fields: { fullName?: string; referralCode?: string; register?: boolean } = {},
+    fields: {
+      fullName?: string;
+      referralCode?: string;
+      register?: boolean;
+      verified?: boolean;
+    } = {},
   ) {
     userCounter += 1;
     const email = `user${userCounter}-${crypto.randomBytes(3).toString('hex')}@example.com`;
@@ -173,6 +199,12 @@ export async function startBackend(options: {
       },
     );
     const account = (await response.json()) as { idToken: string; localId: string };
+    if (fields.verified !== false) {
+      await sendVerificationEmail(options.emulator.url, account.idToken);
+      await verifyEmailThroughEmulator(options.emulator.url, options.projectId, email);
+      // A token carries the verified flag of its issue time: a fresh one after the link.
+      account.idToken = await signInWithPassword(options.emulator.url, email, password);
+    }
     const username = `user_${userCounter}_${crypto.randomBytes(2).toString('hex')}`;
     let id = 0;
     if (fields.register !== false) {

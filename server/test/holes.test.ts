@@ -6,10 +6,12 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { loadConfig } from '../config';
+import { sendVerificationEmail, verifyEmailThroughEmulator } from '../email-verification';
 import { startServer } from '../main';
 import {
   anonymousIdToken,
   balanceOf,
+  signInWithPassword,
   startBackend,
   startsFileBackend,
   type TestBackend,
@@ -125,6 +127,57 @@ describe('registration', () => {
       body: { full_name: 'The Owner', username: 'owner_1', email: owner.email.toUpperCase() },
     });
     assert.equal(registered.status, 201, registered.text);
+  });
+
+  it('refuses a password account whose address nobody has verified, and takes it once verified', async () => {
+    const unverified = await backend.newUser({ register: false, verified: false });
+    const body = { full_name: 'Someone', username: 'early_bird', email: unverified.email };
+    const refused = await backend.call('POST', '/api/users/register', {
+      token: unverified.token,
+      body,
+    });
+    assert.equal(refused.status, 403, refused.text);
+    assert.equal(refused.json.error, 'Verify your e-mail address before you register');
+    const rows = backend.db
+      .prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?')
+      .get(unverified.email) as { n: number };
+    assert.equal(rows.n, 0);
+
+    await sendVerificationEmail(emulator.url, unverified.token);
+    await verifyEmailThroughEmulator(emulator.url, projectId, unverified.email);
+    const fresh = await signInWithPassword(emulator.url, unverified.email, 'secret123');
+    const taken = await backend.call('POST', '/api/users/register', { token: fresh, body });
+    assert.equal(taken.status, 201, taken.text);
+  });
+
+  it('neither keeps nor logs the password a registration carries', async () => {
+    const lines: string[] = [];
+    const logged = await startBackend({
+      projectId,
+      emulator,
+      logStream: { write: (line) => void lines.push(line) },
+    });
+    try {
+      const password = 'secret123';
+      const user = await logged.newUser({ register: false });
+      const body = { full_name: 'Pass Word', username: 'pass_word', email: user.email, password };
+      const first = await logged.call('POST', '/api/users/register', { token: user.token, body });
+      assert.equal(first.status, 201, first.text);
+      // Refusals are logged too.
+      const again = await logged.call('POST', '/api/users/register', { token: user.token, body });
+      assert.equal(again.status, 409);
+      assert.ok(lines.length > 0);
+      assert.ok(!lines.join('\n').includes(password), 'the request log holds the password');
+      const tables = logged.db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .all() as { name: string }[];
+      for (const { name } of tables) {
+        const dump = JSON.stringify(logged.db.prepare(`SELECT * FROM "${name}"`).all());
+        assert.ok(!dump.includes(password), `table ${name} holds the password`);
+      }
+    } finally {
+      await logged.close();
+    }
   });
 });
 

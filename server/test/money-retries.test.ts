@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
+import { KEY_LIFETIME_MS, MAX_LIVE_KEYS_PER_USER, PURGE_INTERVAL_MS } from '../idempotency';
+import { MAX_PENDING_GATEWAY_SESSIONS } from '../ledger/deposits';
 import { balanceOf, type TestBackend, TestClock } from './harness';
 import { assertBooksBalance, fund, startsEmulator, type User, withBackend } from './money-kit';
 
@@ -192,6 +194,103 @@ describe('idempotency keys', () => {
       assert.equal(stored.n, 1, 'the expired key was purged');
       assert.equal(count(backend, user, 'deposit'), 2);
     }, clock);
+  });
+});
+
+describe('the idempotency store', () => {
+  it('holds a bounded number of live keys per user: past it 429, other users unaffected', async () => {
+    await withBackend(async (backend) => {
+      const [user, other] = [await backend.newUser(), await backend.newUser()];
+      // Refused withdrawals (no balance): each refusal is stored under its key.
+      const body = { amount: 600, payment_method: 'jazzcash', notes: '03001234567' };
+      for (let n = 0; n < MAX_LIVE_KEYS_PER_USER; n += 1) {
+        const refused = await post(backend, user, '/api/withdrawals', body, `cap-key-${n}`);
+        assert.equal(refused.status, 400, refused.text);
+      }
+      const past = await post(backend, user, '/api/withdrawals', body, 'cap-key-past');
+      assert.equal(past.status, 429, past.text);
+      assert.ok(Number(past.headers.get('retry-after')) > 0);
+      // A key already held still answers with its first answer.
+      assert.equal((await post(backend, user, '/api/withdrawals', body, 'cap-key-0')).status, 400);
+      assert.equal((await post(backend, other, '/api/withdrawals', body, 'cap-key-0')).status, 400);
+      const rows = backend.db
+        .prepare('SELECT COUNT(*) AS n FROM idempotency_keys WHERE user_id = ?')
+        .get(user.id) as { n: number };
+      assert.equal(rows.n, MAX_LIVE_KEYS_PER_USER);
+    });
+  });
+
+  it('purges expired keys on a timer, with no keyed request arriving', async () => {
+    const clock = new TestClock(Date.UTC(2026, 7, 3, 10));
+    mock.timers.enable({ apis: ['setInterval'] });
+    try {
+      await withBackend(async (backend) => {
+        const user = await backend.newUser();
+        const body = { amount: 100, payment_method: 'bank_transfer', reference_id: 'PURGE-1' };
+        assert.equal((await post(backend, user, '/api/deposits', body, KEY)).status, 201);
+        const stored = () =>
+          (backend.db.prepare('SELECT COUNT(*) AS n FROM idempotency_keys').get() as { n: number })
+            .n;
+        clock.advance(KEY_LIFETIME_MS);
+        assert.equal(stored(), 1);
+        mock.timers.tick(PURGE_INTERVAL_MS);
+        assert.equal(stored(), 0);
+      }, clock);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+});
+
+describe('gateway sessions', () => {
+  it('are capped per user while unpaid (409), and an expired one frees its place', async () => {
+    const clock = new TestClock(Date.UTC(2026, 7, 3, 10));
+    await withBackend(async (backend) => {
+      const [user, other] = [await backend.newUser(), await backend.newUser()];
+      await backend.call('POST', '/dev/payment-mode', { body: { mode: 'automatic' } });
+      const initiate = (who: User) =>
+        post(backend, who, '/api/deposits/gateway/initiate', {
+          amount: 700,
+          msisdn: '03001234567',
+        });
+      for (let n = 0; n < MAX_PENDING_GATEWAY_SESSIONS; n += 1) {
+        assert.equal((await initiate(user)).status, 201);
+      }
+      const past = await initiate(user);
+      assert.equal(past.status, 409, past.text);
+      assert.match(String(past.json.error), /5 payments in progress/);
+      assert.equal((await initiate(other)).status, 201, 'another user has places of their own');
+      const sessions = backend.db
+        .prepare('SELECT COUNT(*) AS n FROM gateway_sessions WHERE user_id = ?')
+        .get(user.id) as { n: number };
+      assert.equal(sessions.n, MAX_PENDING_GATEWAY_SESSIONS);
+      clock.advance(30 * 60_000);
+      assert.equal((await initiate(user)).status, 201, 'expired sessions hold no place');
+    }, clock);
+  });
+});
+
+describe('a refusal kept for a key', () => {
+  it('is worded again in the language of each retry, its code the same', async () => {
+    await withBackend(async (backend) => {
+      const user = await backend.newUser();
+      const body = { plan_id: 1 };
+      const ask = (language: string) =>
+        backend.call('POST', '/api/plans', {
+          token: user.token,
+          body,
+          headers: { 'Idempotency-Key': KEY, 'Accept-Language': language },
+        });
+      const urdu = await ask('ur');
+      const english = await ask('en');
+      assert.equal(urdu.status, 400);
+      assert.deepEqual(urdu.json, { error: 'بیلنس کافی نہیں', code: 'insufficientBalance' });
+      assert.equal(english.headers.get('idempotent-replayed'), 'true');
+      assert.deepEqual(english.json, {
+        error: 'Insufficient balance',
+        code: 'insufficientBalance',
+      });
+    });
   });
 });
 

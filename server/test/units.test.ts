@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { commandFor, operatorKeyFile } from '../cli';
+import { checkedBackendUrl, commandFor, operatorKeyFile } from '../cli';
 import { ConfigError, loadConfig } from '../config';
 import { openDatabase, pinDayLength } from '../db';
 import { maskFullName } from '../masking';
 import { toPaisa } from '../money';
+import { readOperatorKey, writeOperatorKey } from '../operator-key';
 import { checkPassword } from '../password-policy';
 import { parseSettings, SettingsError } from '../settings';
+import { keyOfEnglish, languageOf, said, word } from '../speech';
 import { SETTINGS } from './harness';
 
 describe('configuration', () => {
@@ -223,6 +228,46 @@ describe('operator command line', () => {
       title: 'Hi',
       message: 'Hello there',
     });
+    assert.deepEqual(commandFor(['verify-email', 'a@b.co']), {
+      method: 'POST',
+      path: '/dev/verify-email',
+      body: { email: 'a@b.co' },
+    });
+  });
+
+  it('sends the key to this machine only, unless told otherwise, and then over https only', () => {
+    const cases: [string, boolean, string | RegExp][] = [
+      ['http://127.0.0.1:8787/', false, 'http://127.0.0.1:8787'],
+      ['http://localhost:8787', false, 'http://localhost:8787'],
+      ['http://[::1]:8787', false, 'http://[::1]:8787'],
+      ['http://backend.example.com', false, /--allow-remote/],
+      ['https://backend.example.com', false, /--allow-remote/],
+      ['http://backend.example.com', true, /https only/],
+      ['https://backend.example.com', true, 'https://backend.example.com'],
+      ['http://127.0.0.1.example.com', false, /--allow-remote/],
+      ['file:///etc/passwd', true, /http or https/],
+      ['not a url', false, /not a URL/],
+    ];
+    for (const [address, allowRemote, expected] of cases) {
+      if (typeof expected === 'string') {
+        assert.equal(checkedBackendUrl(address, allowRemote), expected, address);
+      } else {
+        assert.throws(() => checkedBackendUrl(address, allowRemote), expected, address);
+      }
+    }
+  });
+
+  it('refuses a key file others can read', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-key-'));
+    try {
+      const file = path.join(dir, 'operator-key');
+      writeOperatorKey(file, 'the-key');
+      assert.equal(readOperatorKey(file), 'the-key');
+      fs.chmodSync(file, 0o644);
+      assert.throws(() => readOperatorKey(file), /can be read by others/);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('reads the operator key from the file it is told of, else from the data folder', () => {
@@ -239,5 +284,36 @@ describe('operator command line', () => {
     assert.throws(() => commandFor(['verify-deposit', '../users']));
     assert.throws(() => commandFor(['payment-mode', 'sometimes']));
     assert.throws(() => commandFor(['launch']));
+  });
+});
+
+describe("the backend's own texts", () => {
+  const headers: [string | undefined, 'en' | 'ur'][] = [
+    [undefined, 'en'],
+    ['', 'en'],
+    ['ur', 'ur'],
+    ['ur-PK, en;q=0.8', 'ur'],
+    ['en-US,en;q=0.9,ur;q=0.5', 'en'],
+    ['fr, ur;q=0.7', 'ur'],
+    ['ur;q=0, en', 'en'],
+    ['ur;q=abc', 'en'],
+    ['de', 'en'],
+  ];
+  for (const [header, language] of headers) {
+    it(`reads Accept-Language ${JSON.stringify(header)} as ${language}`, () => {
+      assert.equal(languageOf(header), language);
+    });
+  }
+
+  it('words a text with its values in each language, a value never read for braces', () => {
+    const text = said('depositMinimum', { amount: '{amount}1,000' });
+    assert.equal(word(text, 'en'), 'Minimum deposit is PKR {amount}1,000');
+    assert.equal(word(text, 'ur'), 'کم از کم ڈپازٹ Rs. {amount}1,000 ہے');
+  });
+
+  it('knows its own plain texts by their English, and nothing else', () => {
+    assert.equal(keyOfEnglish('Best Value'), 'bestValue');
+    assert.equal(keyOfEnglish('Operator Special'), null);
+    assert.equal(keyOfEnglish('Minimum deposit is PKR {amount}'), null);
   });
 });

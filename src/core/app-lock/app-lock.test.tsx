@@ -13,6 +13,13 @@ import { createFakeDeviceAuth, type FakeDeviceAuth } from '@/core/testing/fake-d
 import { renderWithProviders } from '@/core/testing/render';
 
 import { forgetAppLockSetting, startAppLock, turnOnAppLock } from './app-lock';
+
+jest.mock('@/core/platform/screen-capture', () => ({
+  screenCaptureGuard: { setProtected: jest.fn(async () => {}) },
+}));
+const { screenCaptureGuard } = jest.requireMock<{
+  screenCaptureGuard: { setProtected: jest.Mock };
+}>('@/core/platform/screen-capture');
 import { AppLockGate } from './app-lock-gate';
 import { lockTexts } from './lock-screen';
 
@@ -184,6 +191,17 @@ describe('signing out', () => {
   });
 });
 
+describe('screen capture', () => {
+  it('is blocked while anyone is signed in, with the lock off, and allowed again after', async () => {
+    screenCaptureGuard.setProtected.mockClear();
+    await arrive('u1', 'signed-in');
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(screenCaptureGuard.setProtected.mock.calls).toEqual([[true]]);
+    await arrive(null);
+    expect(screenCaptureGuard.setProtected.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
 describe('time in the background', () => {
   async function unlockedWith(timeout: string) {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
@@ -214,6 +232,22 @@ describe('time in the background', () => {
     expect(screen.queryByText('Balance Rs. 1,250.00') === null).toBe(locks);
     // The lock asks at once on the return.
     await waitFor(() => expect(auth.prompts).toHaveLength(locks ? 2 : 1));
+  });
+
+  // The wall clock is set by `wallMs` while away; the monotonic clock runs `ms` regardless.
+  it.each([
+    ['clock moved back as far as the time away', '300', 290_000, -290_000, true],
+    ['clock moved back an hour', '60', 10_000, -3_600_000, true],
+    ['clock moved forward an hour', '300', 10_000, 3_600_000, true],
+    ['clock moved back a second (drift)', '60', 30_000, -1_000, false],
+  ])('%s: a time-out of %s s, %i ms away locks: %s', async (_name, timeout, ms, wallMs, locks) => {
+    await unlockedWith(timeout);
+    await appState.go('inactive');
+    await appState.go('background');
+    await act(() => jest.advanceTimersByTime(ms));
+    jest.setSystemTime(Date.now() + wallMs);
+    await appState.go('active');
+    expect(screen.queryByTestId('lock-screen') !== null).toBe(locks);
   });
 
   it('shows the splash over the app while away, without unmounting it', async () => {

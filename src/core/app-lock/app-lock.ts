@@ -47,7 +47,35 @@ export type AppLockParts = {
 };
 
 let signOutPart: (() => Promise<void>) | null = null;
-let backgroundSince: number | null = null;
+
+/** The wall clock, which the user can set, beside a monotonic one, which they cannot. */
+export type ClockReading = { readonly wall: number; readonly monotonic: number };
+
+/** How far the two clocks may drift apart over one trip before the trip counts as too long. */
+export const clockDisagreementMs = 5_000;
+
+function readClocks(): ClockReading {
+  const monotonic =
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? performance.now()
+      : Date.now();
+  return { wall: Date.now(), monotonic };
+}
+
+/**
+ * Whether a trip away from `since` to `now` reaches the time-out. Either clock may say so; a
+ * clock that ran backwards, or two clocks that disagree (one was set while away, or the
+ * device slept), count as long enough.
+ */
+export function timeAwayIsUp(since: ClockReading, now: ClockReading, timeoutMs: number): boolean {
+  const wall = now.wall - since.wall;
+  const monotonic = now.monotonic - since.monotonic;
+  if (wall < 0 || monotonic < 0) return true;
+  if (Math.abs(wall - monotonic) > clockDisagreementMs) return true;
+  return wall >= timeoutMs || monotonic >= timeoutMs;
+}
+
+let backgroundSince: ClockReading | null = null;
 
 const storage = () => secureStorage();
 const set = (next: Partial<AppLockState>) => useAppLockStore.setState(next);
@@ -91,7 +119,7 @@ async function onUserChange(uid: string | null, how: SignedInHow | null): Promis
 function onAppStateChange(next: AppStateStatus): void {
   const state = useAppLockStore.getState();
   if (next === 'background' && !state.authenticating && backgroundSince === null) {
-    backgroundSince = Date.now();
+    backgroundSince = readClocks();
   }
   if (next !== 'active') {
     if (state.inForeground) set({ inForeground: false });
@@ -99,12 +127,10 @@ function onAppStateChange(next: AppStateStatus): void {
   }
   const since = backgroundSince;
   backgroundSince = null;
-  const away = since === null ? null : Date.now() - since;
-  // A clock set back while away counts as long enough.
   const expired =
-    away !== null &&
+    since !== null &&
     state.timeoutSeconds !== null &&
-    (away < 0 || away >= state.timeoutSeconds * 1000) &&
+    timeAwayIsUp(since, readClocks(), state.timeoutSeconds * 1000) &&
     signedInUid() !== null;
   set({
     inForeground: true,
@@ -119,19 +145,25 @@ function onAppStateChange(next: AppStateStatus): void {
  */
 export function startAppLock(parts: AppLockParts): () => void {
   signOutPart = parts.signOut;
-  const stopUser = onSignedInUserChange((uid, how) => void onUserChange(uid, how ?? null));
-  const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
+  // Balances show whenever someone is signed in, lock or no lock: the recent-apps preview and
+  // screenshots are kept from them all that time.
   let guarded = false;
-  const stopGuard = useAppLockStore.subscribe((state) => {
-    const shouldGuard = state.timeoutSeconds !== null;
+  const guard = (uid: string | null) => {
+    const shouldGuard = uid !== null;
     if (shouldGuard === guarded) return;
     guarded = shouldGuard;
     void screenCaptureGuard.setProtected(shouldGuard);
+  };
+  guard(signedInUid());
+  const stopUser = onSignedInUserChange((uid, how) => {
+    guard(uid);
+    void onUserChange(uid, how ?? null);
   });
+  const subscription = (parts.appState ?? AppState).addEventListener('change', onAppStateChange);
   return () => {
     stopUser();
     subscription.remove();
-    stopGuard();
+    if (guarded) void screenCaptureGuard.setProtected(false);
     signOutPart = null;
     backgroundSince = null;
     useAppLockStore.setState(initialState, true);

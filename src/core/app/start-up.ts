@@ -4,7 +4,9 @@ import { setSessionExpiry } from '@/core/identity/session-expiry';
 import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
+import { storedItemsNeedRewrite } from '@/core/platform/secure-store';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
+import { secureStorage } from '@/core/storage';
 import { logUncaught } from '@/core/utils/debug-log';
 
 import { recordLaunch } from './launch-state';
@@ -41,6 +43,8 @@ export function main(parts: StartUpParts): void {
   } catch (error) {
     logUncaught(error);
   }
+  // Keychain items stored by earlier versions take today's protection (this device only).
+  if (storedItemsNeedRewrite) void secureStorage().rewriteItemsOnce().catch(logUncaught);
   try {
     // Before the root mounts: its first frame is light, then the stored theme.
     startAppPreferences();

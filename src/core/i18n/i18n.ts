@@ -1,3 +1,4 @@
+import { FSI, isolateSequences, LRI, PDI } from './bidi-runs';
 import { startEnglish } from './catalogue/en/start';
 import { createTranslator } from './translator';
 
@@ -9,9 +10,8 @@ export function isRightToLeft(language: string): boolean {
 }
 
 // First-strong isolates: an amount, a phone number or a name keeps its own direction inside a
-// sentence of the other direction. English texts are left exactly as written.
-const FSI = '\u2068';
-const PDI = '\u2069';
+// sentence of the other direction; a Latin sequence around values ("14/30", "Rs. 420") is one
+// isolate of its own. English texts are left exactly as written.
 
 // React Native Web lets the browser take each text's direction from its first strong letter, so
 // an Urdu sentence opening with a name or an amount would be laid out left to right. A leading
@@ -22,6 +22,17 @@ let marksParagraphDirection = false;
 /** Starts each text of a right-to-left language with a right-to-left mark (the web). */
 export function markParagraphDirection(enabled: boolean): void {
   marksParagraphDirection = enabled;
+}
+
+const markParagraph = (text: string) =>
+  marksParagraphDirection && !text.startsWith(RLM) ? `${RLM}${text}` : text;
+
+/**
+ * A left-to-right value (an amount, a signed amount) laid out at the side of the language shown,
+ * in its own order: under an Urdu label it sits where the label starts, "+ Rs. 5" kept whole.
+ */
+export function inShownDirection(text: string): string {
+  return isRightToLeft(i18n.language) ? markParagraph(`${LRI}${text}${PDI}`) : text;
 }
 
 /**
@@ -35,10 +46,9 @@ export const i18n = createTranslator({
   resources: { en: startEnglish },
   // React escapes; this only isolates values in a right-to-left language.
   escape: (value) => (isRightToLeft(i18n.language) ? `${FSI}${value}${PDI}` : value),
-  postProcess: (text) =>
-    marksParagraphDirection && isRightToLeft(i18n.language) && !text.startsWith(RLM)
-      ? `${RLM}${text}`
-      : text,
+  // A text asked for without marks (to share or copy) gets none of the sequences' either.
+  postProcess: (text, escaped) =>
+    isRightToLeft(i18n.language) ? markParagraph(escaped ? isolateSequences(text) : text) : text,
 });
 
 /** Adds every namespace of a catalogue loaded later, over what `language` holds already. */

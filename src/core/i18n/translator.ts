@@ -14,8 +14,8 @@ export type TranslatorSetup = {
   resources: Readonly<Record<string, Tree>>;
   /** Applied to each interpolated value, unless a call passes `escapeValue: false`. */
   escape: (value: string) => string;
-  /** Applied to each finished text, a missing key's too. */
-  postProcess: (text: string) => string;
+  /** Applied to each finished text, a missing key's too; `escaped` unless the call turned it off. */
+  postProcess: (text: string, escaped: boolean) => string;
 };
 
 export type Translator = {
@@ -116,7 +116,8 @@ export function createTranslator(setup: TranslatorSetup): Translator {
     const namespaces = typeof given === 'string' ? [given] : given;
     // A missing key shows the key itself, as i18next does.
     const text = resolve(namespaces, path, options.count) ?? path;
-    return setup.postProcess(interpolate(text, options));
+    const escaped = options.interpolation?.escapeValue !== false;
+    return setup.postProcess(interpolate(text, options), escaped);
   }
 
   const translator: Translator = {

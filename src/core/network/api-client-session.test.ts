@@ -2,6 +2,7 @@ import type { IdTokenOptions } from '@/core/identity';
 import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
 
 import { ApiException } from './api-exception';
+import { ErrorMessages } from './error-messages';
 
 // The backend accepts only the fresh token, or nothing at all.
 function backend(accepts: 'fresh' | 'none', refused: FakeReply = { status: 401, body: {} }) {
@@ -79,7 +80,16 @@ describe('ApiClient on a refused token', () => {
       { '/api/users/me': { status: 401, body: {} } },
       { idToken: async () => null, onSessionExpired: jest.fn() },
     );
-    await expect(signedOut.client.get('/api/users/me')).rejects.toBeInstanceOf(ApiException);
+    const error = await signedOut.client.get('/api/users/me').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
     expect(signedOut.requests).toHaveLength(1);
+    // No session took part, so none is said to have expired.
+    expect(ErrorMessages.from(error)).toBe('Something went wrong. Please try again.');
+  });
+
+  it('says the session expired when the fresh token is refused', async () => {
+    const { client } = backend('none');
+    const error = await client.get('/api/users/me').catch((e: unknown) => e);
+    expect(ErrorMessages.from(error)).toBe('Your session expired. Please sign in again.');
   });
 });

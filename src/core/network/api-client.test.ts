@@ -5,6 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
+import { i18n } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { JsonFormatError } from '@/core/network/json';
 
@@ -102,6 +103,18 @@ describe('ApiClient requests', () => {
     expect(JSON.parse(seen[1]!.body)).toEqual({ amount: 1500, reference: 'TX-1' });
   });
 
+  it('asks for the language the texts are shown in', async () => {
+    const { client } = clientWith();
+    await client.get(ApiEndpoints.usersMe);
+    await i18n.changeLanguage('ur');
+    try {
+      await client.get(ApiEndpoints.usersMe, { auth: false });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+    expect(seen.map((s) => s.headers['accept-language'])).toEqual(['en', 'ur, en;q=0.5']);
+  });
+
   it('never attaches a token to auth-false calls, and none while signed out', async () => {
     const { client, supplier } = clientWith();
     await client.get(ApiEndpoints.plans, { auth: false });
@@ -184,6 +197,22 @@ describe('ApiClient replies', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ message, statusCode: reply.status });
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      'a refusal with its code',
+      '{"error":"یہ یوزر نیم پہلے ہی لیا جا چکا ہے","code":"usernameTaken"}',
+      'usernameTaken',
+    ],
+    ['a refusal without one', '{"error":"username already taken"}', null],
+    ['a code that is no text', '{"error":"x","code":7}', null],
+  ])('reads %s', async (_name, body, code) => {
+    replies.set('/r', json(409, body));
+    const error = await clientWith()
+      .client.get('/r')
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ statusCode: 409, code });
   });
 
   it('shows the status and text in its text form', async () => {

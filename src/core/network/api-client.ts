@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { isJsonObject, JsonFormatError, type JsonObject, textForm } from '@/core/network/json';
 
@@ -93,6 +94,8 @@ export class ApiClient {
         ...extra,
         'Content-Type': 'application/json',
         Accept: 'application/json',
+        // The backend words its own refusals and notifications in the language shown.
+        'Accept-Language': i18n.language === 'ur' ? 'ur, en;q=0.5' : 'en',
       };
       const token = auth ? await this.idTokenSupplier({ forceRefresh }) : null;
       if (token) headers.Authorization = `Bearer ${token}`;
@@ -107,18 +110,20 @@ export class ApiClient {
       return { response, sentToken: token !== null };
     };
     const first = await attempt(false);
-    if (first.response.status !== 401 || !first.sentToken) return _parse(first.response);
+    if (first.response.status !== 401 || !first.sentToken) {
+      return _parse(first.response, first.sentToken);
+    }
     // The token may have expired or been revoked since it was cached: one fresh token, one
     // repeat. A repeated money POST is safe: a 401 means the backend did not act on it, and
     // the repeat carries the same body and headers, its Idempotency-Key included, so a backend
     // that did act answers the repeat with its first answer and moves nothing twice.
     const second = await attempt(true);
     if (second.response.status === 401 && second.sentToken) this.onSessionExpired();
-    return _parse(second.response);
+    return _parse(second.response, second.sentToken);
   }
 }
 
-async function _parse(response: Response): Promise<JsonObject> {
+async function _parse(response: Response, sentToken: boolean): Promise<JsonObject> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const text = decodeBody(bytes, charsetOf(response.headers.get('content-type')));
   let value: unknown = {};
@@ -137,6 +142,8 @@ async function _parse(response: Response): Promise<JsonObject> {
     errorText(value),
     response.status,
     retryAfterSeconds(response.headers.get('retry-after')),
+    typeof value.code === 'string' ? value.code : null,
+    sentToken,
   );
 }
 

@@ -8,6 +8,10 @@ export class ApiException extends Error {
     readonly statusCode: number,
     /** How long the backend asked the client to wait (a 429's or 503's Retry-After), if it did. */
     readonly retryAfterSeconds: number | null = null,
+    /** The refusal's name, the same in every language of its text, when the backend gives one. */
+    readonly code: string | null = null,
+    /** The request carried the session's token: only then does a 401 speak of the session. */
+    readonly sentToken = true,
   ) {
     super(message);
     this.name = 'ApiException';

@@ -14,7 +14,7 @@ const TIMEOUT = 'Request timed out. Please try again.';
 describe('ErrorMessages.fromApiException', () => {
   it.each<[number, string, string]>([
     [401, 'Invalid token', 'Your session expired. Please sign in again.'],
-    [403, 'Forbidden', 'Your session expired. Please sign in again.'],
+    [403, 'Forbidden', "This action isn't available for your account. Please contact support."],
     [404, 'Not found', 'We could not find what you were looking for.'],
     [409, 'Username already taken', 'Username already taken'],
     [409, '', 'This action conflicts with existing data. Please refresh and retry.'],

@@ -45,6 +45,8 @@ function fromFirebaseCode(code: string): string {
       return i18n.t('errors:signIn.noAccount');
     case 'email-already-in-use':
       return i18n.t('errors:signIn.emailTaken');
+    case 'email-not-verified':
+      return i18n.t('errors:signIn.notVerified');
     case 'network-request-failed':
       return connect();
     default:
@@ -81,7 +83,16 @@ export const ErrorMessages = {
     const lower = error.message.toLowerCase();
     const shownAsIs = message.length > 0 && !message.startsWith('ApiException');
 
-    if (status === 401 || status === 403) return i18n.t('errors:sessionExpired');
+    if (
+      status === 403 &&
+      (error.code === 'emailUnverified' || lower.includes('verify your e-mail'))
+    ) {
+      return i18n.t('errors:signIn.notVerified');
+    }
+    // A request sent without a token (a public read) has no session to expire.
+    if (status === 401) return error.sentToken ? i18n.t('errors:sessionExpired') : generic();
+    // Refused for this account: signing in again would change nothing.
+    if (status === 403) return i18n.t('errors:forbidden');
     if (status === 404) return i18n.t('errors:notFound');
     // The backend's own sentence is shown as it came.
     if (status === 409) return shownAsIs ? message : i18n.t('errors:conflict');
@@ -92,6 +103,11 @@ export const ErrorMessages = {
       return i18n.t('errors:insufficientBalance');
     }
     return shownAsIs ? message : generic();
+  },
+
+  /** The device is offline, so nothing was sent. */
+  noConnection(): string {
+    return connect();
   },
 
   fromFirebaseAuthException(error: Pick<FirebaseAuthError, 'code'>): string {

@@ -51,10 +51,15 @@ describe('the outcome of a money request', () => {
       },
       'Please check your input and try again.',
     ],
+    // Whatever the body: a proxy in front of the backend may answer after the backend acted.
+    ['500 with a JSON error', { status: 500, body: { error: 'Internal server error' } }, UNKNOWN],
+    ['502 with a JSON error', { status: 502, body: { error: 'Bad gateway' } }, UNKNOWN],
+    ['503 with Retry-After', { status: 503, body: {}, headers: { 'Retry-After': '5' } }, UNKNOWN],
+    ['504 with an HTML body', { status: 504, text: '<html>Gateway Time-out</html>' }, UNKNOWN],
     [
-      '500 with a JSON error',
-      { status: 500, body: { error: 'Internal server error' } },
-      'Our servers are busy. Please try again in a moment.',
+      '403 refused for this account',
+      { status: 403, body: { error: 'Account suspended' } },
+      "This action isn't available for your account. Please contact support.",
     ],
     [
       '429 with Retry-After in seconds',

@@ -1,6 +1,6 @@
 import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/network/json';
 
-import { RequestTimeoutError } from './api-exception';
+import { ApiException, RequestTimeoutError } from './api-exception';
 import { isFetchFailure } from './fetch-failure';
 
 /**
@@ -25,9 +25,10 @@ export class IncompleteReplyError extends Error {
 
 /**
  * What a failed money request means for the user: the failure itself when the backend gave a
- * definite answer; an UnknownOutcomeError when the request may have been carried out all the
- * same — a time-out, a connection lost once sent, an unreadable reply (whatever its status),
- * or an acceptance without its record.
+ * definite answer (a 4xx refusal); an UnknownOutcomeError when the request may have been carried
+ * out all the same — a time-out, a connection lost once sent, an unreadable reply (whatever its
+ * status), an acceptance without its record, or any 5xx: a proxy in front of the backend may
+ * answer one, in JSON too, after the backend acted.
  */
 export function moneyFailure(error: unknown): unknown {
   if (error instanceof UnknownOutcomeError) return error;
@@ -35,6 +36,7 @@ export function moneyFailure(error: unknown): unknown {
     error instanceof RequestTimeoutError ||
     error instanceof JsonFormatError ||
     error instanceof IncompleteReplyError ||
+    (error instanceof ApiException && error.statusCode >= 500) ||
     isFetchFailure(error)
   ) {
     return new UnknownOutcomeError(error);

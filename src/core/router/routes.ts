@@ -8,6 +8,7 @@ export const Routes = {
   trust: '/trust',
   login: '/login',
   register: '/register',
+  verifyEmail: '/verify-email',
   home: '/home',
   invest: '/invest',
   rewards: '/rewards',
@@ -57,6 +58,7 @@ export const startTextLocations: ReadonlySet<string> = new Set([
   Routes.onboarding4,
   Routes.login,
   Routes.register,
+  Routes.verifyEmail,
 ]);
 
 // Open to a visitor who is not signed in: the first screens and the trust page.

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { PlatformSettings } from '@/core/settings/platform-settings';
+import { PaymentMode } from '@/core/settings/platform-settings';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 
 import { platformSettingsProvider } from './platform-settings-provider';
@@ -29,14 +29,10 @@ describe('platformSettingsProvider', () => {
     expect(signedOut.requests[0]!.headers.Authorization).toBeUndefined();
   });
 
-  it('a reply without "activity_feed" disables the feed; a failed fetch keeps it on', async () => {
+  it('a reply without "activity_feed" disables the feed', async () => {
     const answered = await settingsFor({ body: { app_name: 'Orvane' } });
     expect(answered.settings.activityFeed.enabled).toBe(false);
     expect(answered.settings.minWithdrawalAmount).toBe(0);
-
-    const failed = await settingsFor({ status: 503, body: { error: 'down' } });
-    expect(failed.settings).toBe(PlatformSettings.defaults);
-    expect(failed.settings.activityFeed.enabled).toBe(true);
   });
 
   it.each<[string, FakeReply]>([
@@ -44,11 +40,22 @@ describe('platformSettingsProvider', () => {
     ['an error status', { status: 500 }],
     ['a body that is not an object', { body: [1, 2] }],
     ['a member of the wrong kind', { body: { marketing: 'lots' } }],
-  ])('falls back to the defaults on %s, quietly', async (_name, reply) => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { settings } = await settingsFor(reply);
-    expect(settings).toBe(PlatformSettings.defaults);
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+  ])('keeps the last loaded settings (and their payment mode) after %s', async (_name, reply) => {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    apiClient.setForTest(
+      fakeApiClient({ '/api/settings/public': { body: { payment_mode: 'automatic' } } }).client,
+    );
+    const loaded = await queryClient.fetchQuery(platformSettingsProvider);
+    expect(loaded.paymentMode).toBe(PaymentMode.automatic);
+
+    apiClient.setForTest(fakeApiClient({ '/api/settings/public': reply }).client);
+    await queryClient.refetchQueries(platformSettingsProvider);
+    const state = queryClient.getQueryState(platformSettingsProvider.queryKey);
+    expect(state?.status).toBe('error');
+    expect(state?.data).toBe(loaded);
+  });
+
+  it('a device that never loaded them has no settings, only a failed read', async () => {
+    await expect(settingsFor({ status: 503, body: { error: 'down' } })).rejects.toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
-import { PlatformSettings } from '@/core/settings/platform-settings';
+import type { PlatformSettings } from '@/core/settings/platform-settings';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
 
@@ -9,16 +9,12 @@ export const settingsRepository = (): SettingsRepository =>
   new SettingsRepositoryImpl(apiClient.get());
 
 /**
- * Always a usable value: any failure (network, status, a reply that cannot be read) quietly
- * gives the built-in defaults, so screens never show an error for settings.
+ * The published settings. A failed read (network, status, a reply that cannot be read) fails
+ * the query, so the last loaded settings stay in place: a refresh that fails must not switch
+ * the payment mode. Screens that only need some value read them through
+ * `useSettingsOrDefaults`; only a device that never loaded them falls back to the defaults.
  */
 export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
-  queryFn: async (): Promise<PlatformSettings> => {
-    try {
-      return await settingsRepository().getPublicSettings();
-    } catch {
-      return PlatformSettings.defaults;
-    }
-  },
+  queryFn: (): Promise<PlatformSettings> => settingsRepository().getPublicSettings(),
 });

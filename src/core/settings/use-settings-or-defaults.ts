@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 
-/** The platform settings, or their defaults while the first fetch is still running. */
+/** The last loaded platform settings, or their defaults until they ever load. */
 export function useSettingsOrDefaults(): PlatformSettings {
   const { data } = useQuery(platformSettingsProvider);
   return data ?? PlatformSettings.defaults;

@@ -45,7 +45,6 @@ describe('SecureStorage', () => {
 
   it('writes every value under its key with one encoding', async () => {
     const { store, storage } = storageWith();
-    await storage.writeAuthToken('id-token');
     await storage.writeRememberMe(true);
     await storage.writeOnboardingComplete();
     await storage.writeDarkMode(false);
@@ -53,7 +52,6 @@ describe('SecureStorage', () => {
     await storage.writeNotificationsEnabled(false);
     await storage.writeRewardTimerCache('{"v":1}');
     expect(Object.fromEntries(store.entries)).toEqual({
-      auth_token: 'id-token',
       remember_me: 'true',
       onboarding_complete: 'true',
       dark_mode: 'false',
@@ -67,7 +65,7 @@ describe('SecureStorage', () => {
     await expect(storage.readRememberMe()).resolves.toBe(false);
   });
 
-  it('deleting the token on sign-out keeps every other value', async () => {
+  it('deleting the token earlier versions stored keeps every other value', async () => {
     const { store, storage } = storageWith({
       auth_token: 't',
       remember_me: 'true',
@@ -82,6 +80,25 @@ describe('SecureStorage', () => {
       'dark_mode',
       'locale_code',
     ]);
+  });
+
+  it('writes every item again once, so each takes the current protection', async () => {
+    const { store, storage } = storageWith({ dark_mode: 'true', app_lock: '60' });
+    const deleteItem = jest.spyOn(store, 'deleteItem');
+    const setItem = jest.spyOn(store, 'setItem');
+    await storage.rewriteItemsOnce();
+    expect(deleteItem.mock.calls.map(([key]) => key).sort()).toEqual(['app_lock', 'dark_mode']);
+    expect(setItem.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['dark_mode', 'true'],
+        ['app_lock', '60'],
+        ['items_rewritten_v1', 'true'],
+      ]),
+    );
+    expect(store.entries.get('dark_mode')).toBe('true');
+    deleteItem.mockClear();
+    await storage.rewriteItemsOnce();
+    expect(deleteItem).not.toHaveBeenCalled();
   });
 
   it('passes a failure of the platform store to the caller', async () => {

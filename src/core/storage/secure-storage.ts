@@ -2,6 +2,7 @@ import type { SecureStoreAdapter } from '@/core/platform/secure-store';
 
 /** Every key the app stores on the device. No other key exists. */
 export const SecureStorageKeys = {
+  /** Written by earlier versions only; deleted wherever it is found. */
   authToken: 'auth_token',
   rememberMe: 'remember_me',
   onboardingComplete: 'onboarding_complete',
@@ -13,6 +14,8 @@ export const SecureStorageKeys = {
   appLock: 'app_lock',
   /** The payout accounts of one user on this device, with the uid they belong to. */
   payoutAccounts: 'payout_accounts',
+  /** Set once every item has been written again with the store's current protection. */
+  itemsRewritten: 'items_rewritten_v1',
 } as const;
 
 export type LocaleCode = 'en' | 'ur';
@@ -27,12 +30,25 @@ const bool = (value: boolean) => (value ? 'true' : 'false');
 export class SecureStorage {
   constructor(private readonly store: SecureStoreAdapter) {}
 
-  // The token is kept for parity with sign-in but never read: requests ask Firebase for a
-  // fresh one instead.
-  writeAuthToken(token: string): Promise<void> {
-    return this.store.setItem(K.authToken, token);
+  /**
+   * Once per installation: each stored item is deleted and written again, so that it takes the
+   * store's current protection (an update in place would keep the old one). Runs at start,
+   * before anything is written.
+   */
+  async rewriteItemsOnce(): Promise<void> {
+    if ((await this.store.getItem(K.itemsRewritten)) === 'true') return;
+    for (const key of Object.values(K)) {
+      if (key === K.itemsRewritten || key === K.authToken) continue;
+      const value = await this.store.getItem(key);
+      if (value === null) continue;
+      await this.store.deleteItem(key);
+      await this.store.setItem(key, value);
+    }
+    await this.store.setItem(K.itemsRewritten, 'true');
   }
 
+  // Earlier versions stored the ID token here, never to read it (requests ask Firebase for a
+  // fresh one): now it is only deleted, at start and at sign-out.
   deleteAuthToken(): Promise<void> {
     return this.store.deleteItem(K.authToken);
   }

@@ -16,22 +16,29 @@ describe('AppTextStyles', () => {
     }
   });
 
+  it('draws Latin at the size of its role', () => {
+    expect(AppTextStyles.labelMedium()).toMatchObject({ fontSize: 12, lineHeight: 16 });
+  });
+
   describe('in Urdu', () => {
     beforeEach(() => setTextScript('arabic'));
     afterEach(() => setTextScript('latin'));
 
     it.each([
-      ['labelMedium', 12, 21, 'NotoNaskhArabic_500Medium'],
-      ['bodyMedium', 14, 24.5, 'NotoNaskhArabic_400Regular'],
-      ['headlineSmall', 20, 35, 'NotoNaskhArabic_600SemiBold'],
-    ] as const)('%s draws %d pt Naskh on a %d line, unspaced', (name, size, line, family) => {
-      expect(AppTextStyles[name]()).toMatchObject({
-        fontSize: size,
-        lineHeight: line,
-        letterSpacing: 0,
-        fontFamily: family,
-      });
-    });
+      ['labelMedium', 14, 24.5, 'NotoNaskhArabic_500Medium'],
+      ['bodyMedium', 16, 28, 'NotoNaskhArabic_400Regular'],
+      ['headlineSmall', 22, 38.5, 'NotoNaskhArabic_600SemiBold'],
+    ] as const)(
+      '%s draws %d pt Naskh, a step over Latin, on a %d line, unspaced',
+      (name, size, line, family) => {
+        expect(AppTextStyles[name]()).toMatchObject({
+          fontSize: size,
+          lineHeight: line,
+          letterSpacing: 0,
+          fontFamily: family,
+        });
+      },
+    );
 
     it('keeps amounts in Inter at their own line height', () => {
       expect(AppTextStyles.currencyDisplay(AppColors.green)).toMatchObject({

@@ -11,6 +11,9 @@ export type AppTextStyle = Required<
 // Naskh's letters reach 1.07 em above the baseline and 0.63 em below it: at Inter's line
 // heights the marks and descenders of the first and last lines would be cut.
 const URDU_LINE_HEIGHT = 1.75;
+// Naskh at Inter's size reads a size smaller (its letters are shorter above the baseline): Urdu
+// takes the next step up at every role.
+const URDU_SIZE_STEP = 2;
 
 function style(
   size: number,
@@ -23,11 +26,12 @@ function style(
   const script = latinOnly ? 'latin' : textScript();
   const urdu = script === 'arabic';
   const factor = urdu ? Math.max(heightFactor, URDU_LINE_HEIGHT) : heightFactor;
+  const shown = urdu ? size + URDU_SIZE_STEP : size;
   return {
     fontFamily: interFamily(weight, script),
-    fontSize: size,
+    fontSize: shown,
     // Line heights are given as factors of the size; round away float noise (14 × 1.4286).
-    lineHeight: Math.round(size * factor * 100) / 100,
+    lineHeight: Math.round(shown * factor * 100) / 100,
     // Arabic letters join: spacing between them breaks the word apart.
     letterSpacing: urdu ? 0 : letterSpacing,
     color,

@@ -1,4 +1,4 @@
-import { parseAmountText, roundRupees } from './amount-text';
+import { latinDigits, parseAmountText, roundRupees } from './amount-text';
 
 describe('parseAmountText', () => {
   it.each([
@@ -10,6 +10,10 @@ describe('parseAmountText', () => {
     ['0', 0],
     ['10000000', 10_000_000],
     ['999999999999.99', 999_999_999_999.99],
+    ['۵۰۰', 500], // Urdu (extended Arabic-Indic) digits
+    ['١٠٠٠', 1000], // Arabic-Indic digits
+    ['۲۵۰٫۵', 250.5], // with the Arabic decimal separator
+    ['۱2۳', 123], // mixed as a keyboard switch leaves them
   ])('reads %j as %p', (text, amount) => {
     expect(parseAmountText(text)).toBe(amount);
   });
@@ -25,13 +29,19 @@ describe('parseAmountText', () => {
     'NaN',
     'Infinity',
     '1'.repeat(60),
-    '١٠٠٠', // Arabic-Indic digits
-    '۱۰۰۰', // Urdu (extended Arabic-Indic) digits
+    '۱٬۰۰۰', // Arabic thousands separator
     '1 000',
     '0x10',
     '.',
   ])('refuses %j', (text) => {
     expect(parseAmountText(text)).toBeNull();
+  });
+});
+
+describe('latinDigits', () => {
+  it('writes every Urdu and Arabic digit as its Latin one and leaves the rest', () => {
+    expect(latinDigits('۰۱۲۳۴۵۶۷۸۹ ٠١٢٣٤٥٦٧٨٩')).toBe('0123456789 0123456789');
+    expect(latinDigits('+92 ۳۰۰-۱۲۳۴۵۶۷ رقم')).toBe('+92 300-1234567 رقم');
   });
 });
 

@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 
+import { i18n } from '@/core/i18n';
+import { ur } from '@/core/i18n/catalogue/ur';
+
 import { Formatters, FormattersInline } from './formatters';
 
 describe('Formatters numbers', () => {
@@ -126,5 +129,54 @@ describe('Formatters dates', () => {
     ['30 hours in the future', -30 * HOUR, 'Jan 11, 2025'],
   ])('relativeDate %s', (_name, ago, expected) => {
     expect(Formatters.relativeDate(new Date(now.getTime() - ago))).toBe(expected);
+  });
+});
+
+describe('Formatters dates in Urdu', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  const HOUR = 60 * 60 * 1000;
+  const now = new Date(2027, 0, 3, 22, 25);
+
+  beforeAll(async () => {
+    i18n.addResourceBundle('ur', 'widgets', ur.widgets);
+    await i18n.changeLanguage('ur');
+  });
+  afterAll(() => i18n.changeLanguage('en'));
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => string, string]>([
+    ['a date, day first', () => Formatters.date(new Date(2027, 0, 3)), '3 جنوری 2027'],
+    ['a date in December', () => Formatters.date(new Date(2026, 11, 20)), '20 دسمبر 2026'],
+    ['an evening time', () => Formatters.time(now), '10:25 ش'],
+    ['a morning time', () => Formatters.time(new Date(2027, 0, 3, 0, 5)), '12:05 ص'],
+    ['noon', () => Formatters.time(new Date(2027, 0, 3, 12, 0)), '12:00 ش'],
+    [
+      'a date and time',
+      () => Formatters.dateTime(new Date(2026, 11, 20, 15, 5)),
+      '20 دسمبر 2026، 3:05 ش',
+    ],
+    ['an axis day', () => Formatters.monthDay(4, 9), '9 مئی'],
+    ['today', () => Formatters.relativeDate(now), `\u0622ج، ${FSI}10:25 ش${PDI}`],
+    [
+      'yesterday, never the word that also means tomorrow',
+      () => Formatters.relativeDate(new Date(now.getTime() - 25 * HOUR)),
+      `گزشتہ روز، ${FSI}9:25 ش${PDI}`,
+    ],
+    [
+      'an older day',
+      () => Formatters.relativeDate(new Date(now.getTime() - 50 * HOUR)),
+      '1 جنوری 2027',
+    ],
+  ])('%s', (_, shown, expected) => {
+    expect(shown()).toBe(expected);
+  });
+
+  it('writes no English month or AM/PM', () => {
+    for (let month = 0; month < 12; month += 1) {
+      const text = Formatters.dateTime(new Date(2027, month, 1, month * 2));
+      expect(text).not.toMatch(/[A-Za-z]/);
+    }
   });
 });

@@ -4,21 +4,67 @@ import { compactText, fixedText } from './decimal-text';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// Two fixed English patterns; written out rather than taken from a date library, whose
-// formatter and locale tables would ride along in every bundle.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// Fixed patterns per language, written out rather than taken from a date library, whose
+// formatter and locale tables would ride along in every bundle. Digits are Latin in both.
+type DateWords = {
+  readonly months: readonly string[];
+  /** "Jan 5" or "5 جنوری". */
+  readonly monthDay: (month: string, day: number) => string;
+  /** "Jan 5, 2025" or "5 جنوری 2025". */
+  readonly date: (month: string, day: number, year: string) => string;
+  readonly am: string;
+  readonly pm: string;
+  /** Between a date and its time. */
+  readonly comma: string;
+};
 
-// Dates and times are shown in the device's time zone, with English (United States) names.
-// "3:05 PM"; midnight and noon are 12.
+const ENGLISH: DateWords = {
+  months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  monthDay: (month, day) => `${month} ${day}`,
+  date: (month, day, year) => `${month} ${day}, ${year}`,
+  am: 'AM',
+  pm: 'PM',
+  comma: ', ',
+};
+
+// Day, month, year as Urdu writes them; ص (صبح) and ش (شام) after the time.
+const URDU: DateWords = {
+  months: [
+    'جنوری',
+    'فروری',
+    'مارچ',
+    'اپریل',
+    'مئی',
+    'جون',
+    'جولائی',
+    'اگست',
+    'ستمبر',
+    'اکتوبر',
+    'نومبر',
+    'دسمبر',
+  ],
+  monthDay: (month, day) => `${day} ${month}`,
+  date: (month, day, year) => `${day} ${month} ${year}`,
+  am: 'ص',
+  pm: 'ش',
+  comma: '، ',
+};
+
+const words = (): DateWords => (i18n.language === 'ur' ? URDU : ENGLISH);
+
+// Dates and times are shown in the device's time zone. "3:05 PM"; midnight and noon are 12.
 const time = (d: Date) => {
   const hours = d.getHours();
   const minutes = String(d.getMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  const { am, pm } = words();
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? am : pm}`;
 };
 
 // "Jan 5, 2025".
-const calendarDate = (d: Date) =>
-  `${MONTHS[d.getMonth()]} ${d.getDate()}, ${String(d.getFullYear()).padStart(4, '0')}`;
+const calendarDate = (d: Date) => {
+  const { months, date } = words();
+  return date(months[d.getMonth()]!, d.getDate(), String(d.getFullYear()).padStart(4, '0'));
+};
 
 /** Every amount, count and date the interface shows. Amounts are rupees: "Rs. 1,500.00". */
 export const Formatters = {
@@ -43,6 +89,17 @@ export const Formatters = {
   /** "3:05 PM" in the device's time zone. */
   time(d: Date): string {
     return Number.isNaN(d.getTime()) ? '—' : time(d);
+  },
+
+  /** "Jan 5, 2025, 3:05 PM". */
+  dateTime(d: Date): string {
+    return Number.isNaN(d.getTime()) ? '—' : `${calendarDate(d)}${words().comma}${time(d)}`;
+  },
+
+  /** "Jan 5" of a month (0 to 11) and day: a chart's axis. */
+  monthDay(month: number, day: number): string {
+    const { months, monthDay } = words();
+    return monthDay(months[month] ?? '—', day);
   },
 
   /** Counts elapsed 24-hour periods, not calendar days: 23 hours ago is still "Today". */

@@ -23,7 +23,28 @@ function Harness({ showErrors = false }: { showErrors?: boolean }) {
   );
 }
 
+function NumberHarness({ keyboardType }: { keyboardType: 'decimal-pad' | 'default' }) {
+  const [value, setValue] = useState('');
+  return (
+    <AppTextField
+      label="Amount"
+      value={value}
+      onChangeText={setValue}
+      keyboardType={keyboardType}
+    />
+  );
+}
+
 describe('AppTextField', () => {
+  it.each([
+    ['a number field writes Urdu digits as Latin', 'decimal-pad', '۵۰۰٫۵', '500.5'],
+    ['a text field keeps them as typed', 'default', '۵۰۰', '۵۰۰'],
+  ] as const)('%s', async (_, keyboardType, typed, shown) => {
+    await renderWithProviders(<NumberHarness keyboardType={keyboardType} />);
+    await fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    expect(screen.getByLabelText('Amount')).toHaveDisplayValue(shown);
+  });
+
   it('shows the validator message only once the field was left, and clears it when fixed', async () => {
     await renderWithProviders(<Harness />);
     const input = screen.getByLabelText('Email');

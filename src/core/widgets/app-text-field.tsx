@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { latinDigits } from '@/core/utils/amount-text';
 
 import { type IconSource, renderIcon } from './app-icon';
 
@@ -58,6 +59,15 @@ export type AppTextFieldProps = PassedInputProps & {
 };
 
 const SECRET_AUTOCOMPLETE = new Set(['password', 'current-password', 'new-password']);
+
+// Number fields keep Latin digits, whatever the keyboard types: what is checked and sent is what
+// is shown.
+const NUMERIC_KEYBOARDS = new Set<KeyboardTypeOptions>([
+  'decimal-pad',
+  'number-pad',
+  'numeric',
+  'phone-pad',
+]);
 
 function isSecret(autoComplete: TextInputProps['autoComplete']): boolean {
   return autoComplete !== undefined && SECRET_AUTOCOMPLETE.has(autoComplete);
@@ -127,7 +137,11 @@ export function AppTextField({
           accessibilityLabel={label}
           accessibilityHint={message ?? undefined}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={
+            NUMERIC_KEYBOARDS.has(keyboardType)
+              ? (text) => onChangeText(latinDigits(text))
+              : onChangeText
+          }
           placeholder={hint}
           placeholderTextColor={AppColors.grey500}
           secureTextEntry={obscureText}

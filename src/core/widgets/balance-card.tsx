@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
+import { inShownDirection, useIsRightToLeft, useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 
 import { AppIcon } from './app-icon';
@@ -43,6 +43,7 @@ export function BalanceCard({
   testID,
 }: BalanceCardProps) {
   const { t } = useTranslation('widgets');
+  const rightToLeft = useIsRightToLeft();
   const [amountsVisible, setAmountsVisible] = useState(true);
   const hasStats = totalInvestedText !== undefined || totalEarningsText !== undefined;
   const background = variant === BalanceCardVariant.emerald ? AppColors.emerald : AppColors.navy;
@@ -67,7 +68,7 @@ export function BalanceCard({
           </Pressable>
         )}
       </View>
-      <View style={styles.amountRow}>
+      <View style={[styles.amountRow, rightToLeft && styles.amountRowAtRight]}>
         <Text style={AppTextStyles.labelLarge(AppColors.white)}>Rs.</Text>
         <Text
           numberOfLines={1}
@@ -106,7 +107,7 @@ function Stat({ label, value, color }: { label: string; value: string; color: st
     <View style={styles.stat}>
       <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.85))}>{label}</Text>
       <Text numberOfLines={1} style={AppTextStyles.labelLarge(color)}>
-        {value}
+        {inShownDirection(value)}
       </Text>
     </View>
   );
@@ -118,6 +119,8 @@ const styles = StyleSheet.create({
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -10 },
   // "Rs. 1,000.00" reads left to right in every language.
   amountRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', gap: 6 },
+  // …and starts where the card's labels start.
+  amountRowAtRight: { justifyContent: 'flex-end' },
   amount: { flexShrink: 1 },
   stats: {
     flexDirection: 'row',

@@ -66,7 +66,7 @@ export { StatusChip, type StatusChipProps, StatusChipVariant } from './status-ch
 export { TabPageScaffold, type TabPageScaffoldProps } from './tab-page-scaffold';
 export { TextLinkButton, type TextLinkButtonProps } from './text-link-button';
 export { minTouchTarget } from './touch-target';
-export { UnconfirmedNotice } from './unconfirmed-notice';
+export { SendingNotice, UnconfirmedNotice } from './unconfirmed-notice';
 export { type ScreenPresence, useIsMounted } from './use-is-mounted';
 export {
   acceptedGoHome,

@@ -19,3 +19,13 @@ export function UnconfirmedNotice({ shown, testID }: { shown: boolean; testID?: 
     </View>
   );
 }
+
+/** Stays on a money form while a request of its action, sent before it opened, is on its way. */
+export function SendingNotice({ text, testID }: { text: string | null; testID?: string }) {
+  if (text === null) return null;
+  return (
+    <View accessible accessibilityRole="alert" aria-live="polite" testID={testID}>
+      <InfoBox icon="clock" text={text} />
+    </View>
+  );
+}

@@ -1,4 +1,4 @@
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -8,12 +8,14 @@ import { JsonFormatError } from '@/core/network/json';
 import { router } from '@/core/router/navigation';
 import { createRecordingQueryClient, renderWithProviders } from '@/core/testing/render';
 
-import { UnconfirmedNotice } from './unconfirmed-notice';
+import { SendingNotice, UnconfirmedNotice } from './unconfirmed-notice';
 import { acceptedGoHome, type MoneyRequest, useMoneySubmit } from './use-money-submit';
 
 jest.mock('@/core/router/navigation', () => ({ router: { go: jest.fn() } }));
 
 const UNCONFIRMED = "We couldn't confirm this request. Check your history before trying again.";
+const STILL_SENDING = 'Your payment is still being sent';
+const WENT_THROUGH = 'Your payment went through';
 
 type Send = (request: MoneyRequest<{ amount: string }>) => Promise<number>;
 
@@ -45,11 +47,13 @@ function Form({ send, onAccepted }: { send: Send; onAccepted: (id: number) => vo
       mutationFn: send,
       meta: { refreshes: [['userDashboard'], ['transactions']] },
     }),
+    { sending: STILL_SENDING, accepted: WENT_THROUGH },
   );
   return (
     <>
       <TextInput testID="amount" value={amount} onChangeText={setAmount} />
       <UnconfirmedNotice shown={money.unconfirmed} />
+      <SendingNotice text={money.sendingElsewhere ? STILL_SENDING : null} testID="sending-notice" />
       <Pressable
         accessibilityRole="button"
         onPress={() =>
@@ -67,11 +71,15 @@ function Form({ send, onAccepted }: { send: Send; onAccepted: (id: number) => vo
 async function setUp(onAccepted: (id: number) => void = acceptedGoHome('Sent for checking')) {
   const server = backend();
   const { queries, invalidated } = createRecordingQueryClient();
-  const view = await renderWithProviders(<Form send={server.send} onAccepted={onAccepted} />, {
-    queryClient: queries,
-  });
+  const form = <Form send={server.send} onAccepted={onAccepted} />;
+  const view = await renderWithProviders(form, { queryClient: queries });
   const tap = async () => await act(async () => await fireEvent.press(screen.getByRole('button')));
-  return { ...server, ...view, invalidated, tap };
+  /** The user goes elsewhere and opens the form again: a new screen, its fields empty. */
+  const reopen = async () => {
+    await view.rerender(<Text>Elsewhere</Text>);
+    await view.rerender(<Form key="reopened" send={server.send} onAccepted={onAccepted} />);
+  };
+  return { ...server, ...view, invalidated, tap, reopen };
 }
 
 beforeEach(() => jest.mocked(router.go).mockClear());
@@ -110,9 +118,9 @@ describe('useMoneySubmit', () => {
     ],
     ['a conflict', new ApiException('Reference already used', 409), 'Reference already used'],
     [
-      'a server failure',
-      new ApiException('Internal server error', 500),
-      'Our servers are busy. Please try again in a moment.',
+      'a refusal for this account',
+      new ApiException('Forbidden', 403),
+      "This action isn't available for your account. Please contact support.",
     ],
   ])('shows the sentence for %s, refreshes, stays and takes the next tap', async (_c, e, text) => {
     const { send, fail, adapters, invalidated, tap } = await setUp();
@@ -133,6 +141,11 @@ describe('useMoneySubmit', () => {
     ['a time-out', new RequestTimeoutError(30_000)],
     ['a connection lost once sent', new TypeError('Failed to fetch')],
     ['an unreadable reply', new JsonFormatError('Reply with status 500 is not JSON')],
+    // Something in front of the backend may answer after the backend acted, in JSON too.
+    ['a 500 with a JSON error', new ApiException('Internal server error', 500)],
+    ['a 502 with a JSON error', new ApiException('Bad gateway', 502)],
+    ['a 503 with a Retry-After', new ApiException('Unavailable', 503, 30)],
+    ['a 504 without a text', new ApiException('Request failed', 504)],
   ])('after %s says it could not confirm, neither success nor failure', async (_c, error) => {
     const { fail, invalidated, tap } = await setUp();
     await tap();
@@ -179,6 +192,64 @@ describe('useMoneySubmit', () => {
       expect(new Set([a, b, c]).size).toBe(3);
       expect(d).toBe(a);
     });
+  });
+
+  describe('an intent outlives its screen', () => {
+    it('a form opened while it is sent says so, sends nothing, then shows the unknown outcome', async () => {
+      const { send, sent, fail, accept, tap, reopen } = await setUp();
+      await tap();
+      await reopen();
+      expect(screen.getByText(STILL_SENDING)).toBeTruthy();
+      expect(screen.getByText('Sending')).toBeTruthy();
+      await tap();
+      expect(send).toHaveBeenCalledTimes(1);
+
+      await fail(new ApiException('Bad gateway', 502));
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByTestId('sending-notice')).toBeNull();
+      // The same form again is the same intent: its key goes out once more.
+      await tap();
+      await accept();
+      expect(sent.map((r) => r.idempotencyKey)).toEqual([
+        sent[0]!.idempotencyKey,
+        sent[0]!.idempotencyKey,
+      ]);
+    });
+
+    it('a form opened while it is sent tells of its acceptance, and stays put', async () => {
+      const { accept, tap, reopen } = await setUp();
+      await tap();
+      await reopen();
+      await accept();
+      expect(await screen.findByText(WENT_THROUGH)).toBeTruthy();
+      expect(screen.queryByTestId('sending-notice')).toBeNull();
+      expect(router.go).not.toHaveBeenCalled();
+    });
+
+    it('after an acceptance the same form is a new intent with a new key', async () => {
+      const { sent, accept, tap } = await setUp(() => {});
+      await tap();
+      await accept();
+      await tap();
+      await accept();
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.idempotencyKey).not.toBe(sent[0]!.idempotencyKey);
+    });
+  });
+
+  it('offline, sends nothing and says there is no connection', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { send, tap } = await setUp();
+      await tap();
+      expect(
+        screen.getByText('Unable to connect. Check your internet and try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText(UNCONFIRMED)).toBeNull();
+      expect(send).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('says nothing and stays put once the form has gone, yet refreshes', async () => {

@@ -1,20 +1,23 @@
 import {
   type DefaultError,
   type MutationFunctionContext,
+  onlineManager,
   type QueryKey,
   useMutation,
   type UseMutationOptions,
+  useMutationState,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { moneyFailure, newIdempotencyKey, UnknownOutcomeError } from '@/core/network';
+import { ApiException, moneyFailure, UnknownOutcomeError } from '@/core/network';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { Routes } from '@/core/router';
 import { router } from '@/core/router/navigation';
 import { showSnackBar } from '@/core/utils/snack-bar-store';
 
+import { moneyIntents } from './money-intents';
 import { useIsMounted } from './use-is-mounted';
 
 declare module '@tanstack/react-query' {
@@ -56,19 +59,35 @@ export function acceptedGoHome(text: string): () => void {
   };
 }
 
+/** What a money form says about a send it did not start itself (the screen was left meanwhile). */
+export type MoneySubmitTexts = {
+  /** Shown while a request of the action is still on its way, e.g. from before the screen. */
+  readonly sending: string;
+  /** Shown when such a request is accepted while the screen is shown. */
+  readonly accepted?: string;
+};
+
+const actionOf = (key: QueryKey | undefined) => JSON.stringify(key ?? []);
+
 /**
  * The one path of a money form's submit. The request is sent once however often the button is
- * tapped; each intent (one body) carries its own idempotency key, kept for a retry of the same
- * body after an outcome the client could not learn and dropped once the backend answered, so a
- * changed form is a new intent. Whatever the outcome, the queries the action names are
- * refreshed. A definite failure shows its sentence; an unknown outcome sets `unconfirmed`, which
- * the form shows until the next send; nothing typed is lost. Nothing is shown, and nobody moves,
- * once the screen has gone.
+ * tapped; each intent (an action and its body) carries its own idempotency key, kept outside the
+ * screen (`moneyIntents`) until the backend gave a definite answer, so a retry of the same body
+ * after an unknown outcome — from this screen or one opened later — repeats the key, while a
+ * changed form, or the same one after an acceptance, is a new intent. While a request of the
+ * action is on its way nothing else of it is sent, and a screen opened meanwhile says so
+ * (`sendingElsewhere`). Whatever the outcome, the queries the action names are refreshed. A
+ * definite failure shows its sentence; an unknown outcome sets `unconfirmed`, which the form
+ * shows until the next send; nothing typed is lost. Nothing is shown, and nobody moves, once the
+ * screen has gone.
  */
 export function useMoneySubmit<TInput, TResult>(
   options: MoneyMutationOptions<TInput, TResult>,
+  texts?: MoneySubmitTexts,
 ): {
   readonly submitting: boolean;
+  /** A request of this action started before the screen opened is still on its way. */
+  readonly sendingElsewhere: boolean;
   /** The last send's outcome could not be learnt. */
   readonly unconfirmed: boolean;
   readonly submit: (prepare: () => MoneySubmitStep<TInput, TResult>) => Promise<void>;
@@ -79,18 +98,57 @@ export function useMoneySubmit<TInput, TResult>(
   const [unconfirmed, setUnconfirmed] = useState(false);
   // The flag above renders the busy button; this one refuses a second tap before that render.
   const inFlight = useRef(false);
-  // Keys of intents whose outcome is unknown, by body; a retry of the same body reuses its key.
-  const heldKeys = useRef(new Map<string, string>());
+  const action = actionOf(options.mutationKey);
+  const { mutationKey } = options;
+
+  // Requests of the action already on their way when the screen opened: their outcome is shown.
+  const [adopted] = useState(
+    () =>
+      new Set(
+        queryClient
+          .getMutationCache()
+          .findAll({ mutationKey, exact: true, status: 'pending' })
+          .map((m) => m.mutationId),
+      ),
+  );
+  const adoptedStates = useMutationState({
+    filters: { mutationKey, exact: true, predicate: (m) => adopted.has(m.mutationId) },
+    select: (m) => ({ id: m.mutationId, status: m.state.status, error: m.state.error }),
+  });
+  const sendingElsewhere = adoptedStates.some((m) => m.status === 'pending');
+  const reported = useRef(new Set<number>());
+  useEffect(() => {
+    for (const m of adoptedStates) {
+      if (m.status === 'pending' || reported.current.has(m.id)) continue;
+      reported.current.add(m.id);
+      if (m.status === 'success') {
+        if (texts?.accepted) showSnackBar(texts.accepted, { tone: 'success' });
+      } else if (m.error instanceof UnknownOutcomeError) {
+        setUnconfirmed(true);
+      } else if (m.status === 'error') {
+        showSnackBar(ErrorMessages.from(m.error), { tone: 'error' });
+      }
+    }
+  }, [adoptedStates, texts?.accepted]);
 
   const mutation = useMutation({
     ...options,
     mutationFn: async (request: MoneyRequest<TInput>, context: MutationFunctionContext) => {
-      const send = options.mutationFn;
-      if (send === undefined) throw new Error('A money action needs its mutationFn');
+      // The intent is settled here, not in the screen: the request may outlive it.
+      let definite = false;
       try {
-        return await send(request, context);
+        const send = options.mutationFn;
+        if (send === undefined) throw new Error('A money action needs its mutationFn');
+        const result = await send(request, context);
+        definite = true;
+        return result;
       } catch (error) {
-        throw moneyFailure(error) as DefaultError;
+        const failure = moneyFailure(error);
+        // Only the backend's refusal ends the intent; a key kept after anything else costs nothing.
+        definite = failure instanceof ApiException;
+        throw failure as DefaultError;
+      } finally {
+        moneyIntents.get().settle(request.idempotencyKey, definite);
       }
     },
     onSettled: (...args) => {
@@ -109,9 +167,16 @@ export function useMoneySubmit<TInput, TResult>(
       showSnackBar(step.message);
       return;
     }
-    const intent = JSON.stringify(step.input);
-    const idempotencyKey = heldKeys.current.get(intent) ?? newIdempotencyKey();
-    heldKeys.current.set(intent, idempotencyKey);
+    // Nothing leaves the device: a definite failure, and the intent is not opened.
+    if (!onlineManager.isOnline()) {
+      showSnackBar(ErrorMessages.noConnection(), { tone: 'error' });
+      return;
+    }
+    const idempotencyKey = moneyIntents.get().send(action, JSON.stringify(step.input));
+    if (idempotencyKey === null) {
+      if (texts) showSnackBar(texts.sending);
+      return;
+    }
     inFlight.current = true;
     setSubmitting(true);
     setUnconfirmed(false);
@@ -120,7 +185,6 @@ export function useMoneySubmit<TInput, TResult>(
       try {
         result = await mutation.mutateAsync({ input: step.input, idempotencyKey });
       } catch (error) {
-        if (!(error instanceof UnknownOutcomeError)) heldKeys.current.delete(intent);
         if (!mounted.current) return;
         step.onRefused?.();
         if (error instanceof UnknownOutcomeError) {
@@ -130,7 +194,6 @@ export function useMoneySubmit<TInput, TResult>(
         }
         return;
       }
-      heldKeys.current.delete(intent);
       if (!mounted.current) return;
       await step.onAccepted(result);
     } finally {
@@ -139,5 +202,5 @@ export function useMoneySubmit<TInput, TResult>(
     }
   };
 
-  return { submitting, unconfirmed, submit };
+  return { submitting: submitting || sendingElsewhere, sendingElsewhere, unconfirmed, submit };
 }

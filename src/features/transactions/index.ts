@@ -4,6 +4,7 @@ export {
   AmountTone,
 } from './domain/amount-presentation';
 export { AppTransaction, isCreditTransaction } from './domain/app-transaction';
+export { displayNotes } from './domain/transaction-details';
 export type { TransactionRepository } from './domain/transaction-repository';
 export {
   type TransactionKind,

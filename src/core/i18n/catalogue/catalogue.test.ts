@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { en } from './en';
 import { ur } from './ur';
 
@@ -26,7 +29,7 @@ const LATIN_ALLOWED = new Set([
   'Google',
   'Firebase',
   'DirectPay',
-  'PKR',
+  'TID',
   'SECP',
   'HTTPS',
   'SSL',
@@ -45,6 +48,39 @@ function latinWords(text: string): string[] {
 }
 
 const PLURAL = /_(one|other)$/;
+
+type Term = {
+  readonly english: readonly string[];
+  readonly urdu: string;
+  readonly never: string[];
+};
+
+/** The rows of the glossary's table of checked terms. */
+function checkedTerms(markdown: string): Term[] {
+  const section = markdown.split('## Checked terms')[1] ?? '';
+  return section
+    .split('\n')
+    .filter((line) => line.startsWith('|'))
+    .slice(2)
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    )
+    .map(([english = '', urdu = '', never = '']) => ({
+      english: english.split(',').map((phrase) => phrase.trim().toLowerCase()),
+      urdu,
+      never: never === '' ? [] : never.split(',').map((word) => word.trim()),
+    }));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Whole words: "withdraw" is not found in "withdrawing"; "Rs." ends at its point.
+const holdsPhrase = (text: string, phrase: string) =>
+  new RegExp(`(^|[^a-z])${escapeRegExp(phrase)}(?![a-z])`, 'i').test(text);
+
+const glossary = checkedTerms(readFileSync(join(__dirname, 'glossary.md'), 'utf8'));
 
 const namespaces = Object.keys(en) as (keyof typeof en)[];
 
@@ -84,7 +120,58 @@ describe.each(namespaces)('the %s texts', (namespace) => {
   });
 });
 
+describe.each(glossary.map((term) => [term.english.join(', '), term] as const))(
+  'the glossary term for %s',
+  (_, term) => {
+    const pairs = namespaces.flatMap((namespace) => {
+      const urdu = leaves(ur[namespace] as Tree);
+      return [...leaves(en[namespace] as Tree)].map(
+        ([key, english]) => [`${namespace}:${key}`, english, urdu.get(key) ?? ''] as const,
+      );
+    });
+
+    it('is the Urdu of every text that holds it', () => {
+      const missing = pairs
+        .filter(([, english]) => term.english.some((phrase) => holdsPhrase(english, phrase)))
+        .filter(([, , urdu]) => !urdu.includes(term.urdu))
+        .map(([key, , urdu]) => `${key}: ${urdu}`);
+      expect(missing).toEqual([]);
+    });
+
+    it('has no other Urdu word for it', () => {
+      const astray = pairs
+        .filter(([, , urdu]) => term.never.some((word) => urdu.includes(word)))
+        .map(([key, , urdu]) => `${key}: ${urdu}`);
+      expect(astray).toEqual([]);
+    });
+  },
+);
+
 describe('the catalogue checks themselves', () => {
+  it('read the checked terms of the glossary', () => {
+    const table = [
+      '## Checked terms',
+      '| English phrases | Urdu | Never |',
+      '| --- | --- | --- |',
+      '| total return, net return | کل وصولی | کل واپسی, واپسی |',
+      '| yesterday | گزشتہ روز | |',
+    ].join('\n');
+    expect(checkedTerms(table)).toEqual([
+      { english: ['total return', 'net return'], urdu: 'کل وصولی', never: ['کل واپسی', 'واپسی'] },
+      { english: ['yesterday'], urdu: 'گزشتہ روز', never: [] },
+    ]);
+    expect(glossary.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Withdraw now', 'withdraw', true],
+    ['Withdrawing now', 'withdraw', false],
+    ['Min Rs. 500', 'rs.', true],
+    ['Mrs. Khan', 'rs.', false],
+  ])('find in %p the phrase %p: %p', (text, phrase, found) => {
+    expect(holdsPhrase(text, phrase)).toBe(found);
+  });
+
   it.each([
     ['Minimum is {{amount}}', ['amount']],
     ['{{count}} of {{ total }}', ['count', 'total']],

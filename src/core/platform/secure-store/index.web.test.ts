@@ -28,4 +28,17 @@ describe('web secure-store adapter', () => {
     await expect(deviceSecureStore.getItem('dark_mode')).resolves.toBeNull();
     expect(backing.get('dark_mode')).toBe('someone else');
   });
+
+  it('keeps saved payout accounts in memory only, and drops what an earlier version stored', async () => {
+    backing.set('orvane.secure.payout_accounts', 'PK36SCBL0000001123456702');
+    await expect(deviceSecureStore.getItem('payout_accounts')).resolves.toBeNull();
+    expect(backing.has('orvane.secure.payout_accounts')).toBe(false);
+    await deviceSecureStore.setItem('payout_accounts', 'PK36SCBL0000001123456702');
+    await expect(deviceSecureStore.getItem('payout_accounts')).resolves.toBe(
+      'PK36SCBL0000001123456702',
+    );
+    expect([...backing.values()].join()).not.toContain('PK36');
+    await deviceSecureStore.deleteItem('payout_accounts');
+    await expect(deviceSecureStore.getItem('payout_accounts')).resolves.toBeNull();
+  });
 });

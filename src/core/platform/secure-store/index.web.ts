@@ -14,15 +14,32 @@ function storage(): Storage | null {
   return typeof localStorage === 'undefined' ? null : localStorage;
 }
 
+// Saved payout accounts hold full account numbers: here they last only as long as the page,
+// and what an earlier version left in localStorage is removed on first use.
+const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['payout_accounts']);
+const memory = new Map<string, string>();
+
+function inMemory(key: string): boolean {
+  if (!MEMORY_ONLY_KEYS.has(key)) return false;
+  storage()?.removeItem(PREFIX + key);
+  return true;
+}
+
+/** The browser's store has no protection classes to change. */
+export const storedItemsNeedRewrite = false;
+
 export const deviceSecureStore: SecureStoreAdapter = {
   async getItem(key) {
+    if (inMemory(key)) return memory.get(key) ?? null;
     return storage()?.getItem(PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    if (inMemory(key)) memory.set(key, value);
+    else storage()?.setItem(PREFIX + key, value);
   },
   async deleteItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    if (inMemory(key)) memory.delete(key);
+    else storage()?.removeItem(PREFIX + key);
   },
 };
 

@@ -3,10 +3,7 @@ import { ApiException } from '@/core/network/api-exception';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { createFakeBackend, type FakeReply, type FakeRequest } from '@/core/testing/fake-backend';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
-import {
-  createFakeAuthService,
-  createMemoryTokenStore,
-} from '@/features/auth/testing/fake-auth-service';
+import { createFakeAuthService } from '@/features/auth/testing/fake-auth-service';
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
@@ -43,6 +40,7 @@ const googleUser = {
   email: 'john.doe+1@gmail.com',
   displayName: null,
   phoneNumber: null,
+  emailVerified: true,
 };
 
 // A path without an answer replies 200 with an empty object, as the backend's success bodies
@@ -51,10 +49,9 @@ const emptySuccess: FakeReply = { body: {} };
 
 function setup(routes: Record<string, FakeReply> = {}) {
   const firebase = createFakeAuthService({ googleUser });
-  const store = createMemoryTokenStore();
   const backend = createFakeBackend(routes, { fallback: emptySuccess });
-  const repository = new AuthRepositoryImpl(firebase.service, store, backend.client);
-  return { firebase, store, requests: backend.requests, repository };
+  const repository = new AuthRepositoryImpl(firebase.service, backend.client);
+  return { firebase, requests: backend.requests, repository };
 }
 
 describe('the username a Google account registers with', () => {
@@ -67,23 +64,36 @@ describe('the username a Google account registers with', () => {
     ['', 'uid-0000', 'user0000'],
   ])('%s with uid %s gives %s', async (email, uid, expected) => {
     const firebase = createFakeAuthService({
-      googleUser: { uid, email, displayName: null, phoneNumber: null },
+      googleUser: { uid, email, displayName: null, phoneNumber: null, emailVerified: true },
     });
     const backend = createFakeBackend({}, { fallback: emptySuccess });
-    await new AuthRepositoryImpl(
-      firebase.service,
-      createMemoryTokenStore(),
-      backend.client,
-    ).signInWithGoogle();
+    await new AuthRepositoryImpl(firebase.service, backend.client).signInWithGoogle();
     expect(sent(backend.requests).map((r) => r.body.username)).toEqual([expected]);
   });
 });
 
 describe('AuthRepositoryImpl.registerWithEmail', () => {
-  it('checks the password unauthenticated, creates the account, stores the token and registers', async () => {
-    const { requests, store, repository, firebase } = setup(validPassword);
-    const user = await repository.registerWithEmail({ ...params, referralCode: 'REF1' });
-    expect(user.email).toBe('ayesha@example.com');
+  it('checks the password unauthenticated, creates the account, sends the verification link and registers only once verified', async () => {
+    const { requests, repository, firebase } = setup(validPassword);
+    const details = { ...params, referralCode: 'REF1' };
+    const user = await repository.registerWithEmail(details);
+    expect(user).toMatchObject({ email: 'ayesha@example.com', emailVerified: false });
+    expect(firebase.service.sendEmailVerification).toHaveBeenCalledTimes(1);
+    expect(sent(requests)).toEqual([
+      { path: '/api/auth/validate-password', body: { password: ' secret pass ' }, auth: false },
+    ]);
+
+    // "I've verified" before the link was opened: nothing reaches the backend.
+    const early = await repository.completeRegistration(details).catch((error: unknown) => error);
+    expect(early).toEqual(new FirebaseAuthError('email-not-verified'));
+    expect(ErrorMessages.from(early)).toMatch(/not verified yet/);
+    expect(sent(requests)).toHaveLength(1);
+
+    firebase.verify(details.email);
+    await expect(repository.completeRegistration(details)).resolves.toMatchObject({
+      emailVerified: true,
+    });
+    expect(firebase.service.reloadUser).toHaveBeenCalledTimes(2);
     expect(sent(requests)).toEqual([
       { path: '/api/auth/validate-password', body: { password: ' secret pass ' }, auth: false },
       {
@@ -99,6 +109,7 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
         auth: true,
       },
     ]);
+    expect(firebase.service.signOut).not.toHaveBeenCalled();
     expect(Object.keys(sent(requests)[1]?.body ?? {})).toEqual([
       'full_name',
       'username',
@@ -107,7 +118,6 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
       'referral_code',
       'password',
     ]);
-    expect(store.values.get('auth_token')).toBe(`id-token-of-${firebase.currentUser?.uid}`);
   });
 
   it.each([
@@ -120,30 +130,50 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
     expect(firebase.service.createUserWithEmail).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['email already registered', 'Email already registered'],
-    ['username already taken', 'Username already taken'],
-  ])('a 409 about %s rolls back and reaches the caller', async (_name, message) => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
-      '/api/users/register': refusal(409, message),
+  it('registers an account Firebase knows nothing of with the details Firebase holds', async () => {
+    const { requests, repository, firebase } = setup();
+    firebase.addAccount('sana@example.com', 'pw', { uid: 'uid-1234', displayName: 'Sana Mir' });
+    await firebase.service.signInWithEmail('sana@example.com', 'pw');
+    await repository.completeRegistration(null);
+    expect(sent(requests)).toEqual([
+      {
+        path: '/api/users/register',
+        body: { full_name: 'Sana Mir', username: 'sana1234', email: 'sana@example.com' },
+        auth: true,
+      },
+    ]);
+  });
+
+  // These reach the backend at once: an earlier attempt left an account already verified.
+  const verifiedLeftOver = (routes: Record<string, FakeReply>) => {
+    const kit = setup({ ...validPassword, ...routes });
+    kit.firebase.addAccount(params.email, params.password);
+    return kit;
+  };
+
+  it.each<[string, string, string | undefined]>([
+    ['email already registered', 'Email already registered', undefined],
+    ['username already taken', 'Username already taken', undefined],
+    // In Urdu only the code says which conflict it is.
+    ['a taken username, in Urdu', 'یہ یوزر نیم پہلے ہی کسی نے لے لیا ہے', 'usernameTaken'],
+    ['a registered email, in Urdu', 'یہ ای میل پہلے سے رجسٹرڈ ہے', 'emailRegistered'],
+  ])('a 409 about %s rolls back and reaches the caller', async (_name, message, code) => {
+    const { repository, firebase } = verifiedLeftOver({
+      '/api/users/register': { status: 409, body: { error: message, code } },
     });
     await expectApiFailure(repository.registerWithEmail(params), message, 409);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('counts any other 409 as registered', async () => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
+    const { repository, firebase } = verifiedLeftOver({
       '/api/users/register': refusal(409, 'User already exists'),
     });
     await expect(repository.registerWithEmail(params)).resolves.toMatchObject({
       email: params.email,
     });
     expect(firebase.service.signOut).not.toHaveBeenCalled();
-    expect(store.values.has('auth_token')).toBe(true);
   });
 
   const lostConnection = new TypeError('Network request failed');
@@ -159,13 +189,9 @@ describe('AuthRepositoryImpl.registerWithEmail', () => {
       (failure: Promise<unknown>) => expect(failure).rejects.toBe(lostConnection),
     ],
   ])('rolls back on %s from the backend registration', async (_name, reply, expectFailure) => {
-    const { repository, firebase, store } = setup({
-      ...validPassword,
-      '/api/users/register': reply,
-    });
+    const { repository, firebase } = verifiedLeftOver({ '/api/users/register': reply });
     await expectFailure(repository.registerWithEmail(params));
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('reuses an account left by an earlier attempt and registers again', async () => {
@@ -210,43 +236,38 @@ describe('AuthRepositoryImpl.signInWithGoogle', () => {
     ['an e-mail registered', 'Email already registered'],
     ['no text', ''],
   ])('signs in a returning user whose 409 says %s', async (_name, message) => {
-    const { repository, firebase, store } = setup({
+    const { repository, firebase } = setup({
       '/api/users/register': refusal(409, message),
     });
     await expect(repository.signInWithGoogle('REF')).resolves.toEqual(googleUser);
     expect(firebase.service.signOut).not.toHaveBeenCalled();
-    expect(store.values.get('auth_token')).toBe('id-token-of-google-uid-WXYZ');
   });
 
   it('signs out of Firebase and Google and deletes the token on a 500', async () => {
-    const { repository, firebase, store } = setup({
+    const { repository, firebase } = setup({
       '/api/users/register': refusal(500, 'Internal error'),
     });
     await expectApiFailure(repository.signInWithGoogle(), 'Internal error', 500);
     expect(firebase.service.signOut).toHaveBeenCalled();
     expect(firebase.currentUser).toBeNull();
-    expect(store.values.has('auth_token')).toBe(false);
   });
 
   it('keeps the session and the token when the backend cannot be reached', async () => {
     const failure = new TypeError('Network request failed');
-    const { repository, firebase, store } = setup({ '/api/users/register': failure });
+    const { repository, firebase } = setup({ '/api/users/register': failure });
     await expect(repository.signInWithGoogle()).rejects.toBe(failure);
     expect(firebase.service.signOut).not.toHaveBeenCalled();
     expect(firebase.currentUser).toEqual(googleUser);
-    expect(store.values.has('auth_token')).toBe(true);
   });
 });
 
 describe('AuthRepositoryImpl.signInWithEmail and signOut', () => {
-  it('stores the token after sign-in, makes no backend call, and deletes it on sign-out', async () => {
-    const { repository, firebase, store, requests } = setup();
+  it('makes no backend call at sign-in, and signs out of Firebase', async () => {
+    const { repository, firebase, requests } = setup();
     firebase.addAccount('a@b.co', 'password1');
     await repository.signInWithEmail('a@b.co', 'password1');
-    expect(store.values.get('auth_token')).toBe('id-token-of-uid-a@b.co');
     expect(requests).toEqual([]);
     await repository.signOut();
-    expect(store.values.has('auth_token')).toBe(false);
     expect(firebase.currentUser).toBeNull();
   });
 });

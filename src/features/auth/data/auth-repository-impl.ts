@@ -1,8 +1,12 @@
 import { i18n } from '@/core/i18n';
-import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
+import { FirebaseAuthError, isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { ApiException } from '@/core/network/api-exception';
-import type { AuthRepository, RegisterParams } from '@/features/auth/domain/auth-repository';
+import type {
+  AuthRepository,
+  PendingRegistration,
+  RegisterParams,
+} from '@/features/auth/domain/auth-repository';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
@@ -12,17 +16,12 @@ import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 /** The backend calls this repository makes. */
 export type AuthApiClient = {
+  get(path: string): Promise<Readonly<Record<string, unknown>>>;
   post(
     path: string,
     body: Readonly<Record<string, unknown>>,
     options?: { readonly auth?: boolean },
   ): Promise<Readonly<Record<string, unknown>>>;
-};
-
-/** The stored ID token: written after each sign-in, deleted on sign-out and rollback. */
-export type AuthTokenStore = {
-  writeAuthToken(token: string): Promise<void>;
-  deleteAuthToken(): Promise<void>;
 };
 
 type BackendUser = {
@@ -37,6 +36,15 @@ type BackendUser = {
 const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
+/** A 409 that names a taken address or username: the registration cannot go on as typed. */
+export function isTakenConflict(error: unknown): boolean {
+  if (!(error instanceof ApiException) || error.statusCode !== 409) return false;
+  // The code names the conflict in every language; the English text, a backend without one.
+  if (error.code === 'emailRegistered' || error.code === 'usernameTaken') return true;
+  const lower = error.message.toLowerCase();
+  return lower.includes('email already registered') || lower.includes('username already taken');
+}
+
 /** Username for a Google account: the e-mail's local part, cleaned, plus the uid's last 4. */
 function _defaultUsernameFromEmail(email: string, uid: string): string {
   const at = email.indexOf('@');
@@ -50,19 +58,16 @@ function _defaultUsernameFromEmail(email: string, uid: string): string {
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly _service: FirebaseAuthService,
-    private readonly _storage: AuthTokenStore,
     private readonly _api: AuthApiClient,
   ) {}
 
   async signInWithEmail(email: string, password: string): Promise<UserEntity> {
     const user = await this._service.signInWithEmail(email, password);
-    await this._persistToken();
     return user;
   }
 
   async signInWithGoogle(referralCode?: string | null): Promise<UserEntity> {
     const user = await this._service.signInWithGoogle();
-    await this._persistToken();
     try {
       await this._registerBackendUser({
         email: user.email,
@@ -113,31 +118,65 @@ export class AuthRepositoryImpl implements AuthRepository {
         throw signInError;
       }
     }
-    await this._persistToken();
-
+    // The backend takes an address only once its owner has shown it is theirs.
+    if (!user.emailVerified) {
+      await this._service.sendEmailVerification();
+      return user;
+    }
+    // Verified already (an earlier attempt's account): registered now, or signed out again.
     try {
-      await this._registerBackendUser({
-        email: params.email,
-        fullName: params.fullName,
-        phone: params.phone,
-        referralCode: params.referralCode,
-        username: params.username,
-        password: params.password,
-      });
+      return await this.completeRegistration(params);
     } catch (error) {
       await this._rollback();
       throw error;
     }
+  }
+
+  async completeRegistration(details: PendingRegistration | null): Promise<UserEntity> {
+    const user = await this._service.reloadUser();
+    if (!user) throw new FirebaseAuthError('user-not-found');
+    if (!user.emailVerified) throw new FirebaseAuthError('email-not-verified');
+    await this._registerBackendUser(
+      details
+        ? {
+            email: user.email,
+            fullName: details.fullName,
+            phone: details.phone,
+            referralCode: details.referralCode,
+            username: details.username,
+            password: details.password,
+          }
+        : {
+            email: user.email,
+            fullName: user.displayName || 'Orvane User',
+            phone: user.phoneNumber,
+            referralCode: null,
+            username: _defaultUsernameFromEmail(user.email, user.uid),
+          },
+    );
     return user;
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return this._service.sendEmailVerification();
+  }
+
+  async isRegistered(): Promise<boolean> {
+    try {
+      await this._api.get(ApiEndpoints.usersMe);
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) return false;
+      throw error;
+    }
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return this._service.sendPasswordResetEmail(email);
   }
 
-  async signOut(): Promise<void> {
-    await this._service.signOut();
-    await this._storage.deleteAuthToken();
+  signOut(): Promise<void> {
+    return this._service.signOut();
   }
 
   getIdToken(options?: IdTokenOptions): Promise<string | null> {
@@ -148,14 +187,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this._service.authStateChanges(listener);
   }
 
-  private async _persistToken(): Promise<void> {
-    const token = await this._service.getIdToken({ forceRefresh: false });
-    if (token) await this._storage.writeAuthToken(token);
-  }
-
-  private async _rollback(): Promise<void> {
-    await this._service.signOut();
-    await this._storage.deleteAuthToken();
+  private _rollback(): Promise<void> {
+    return this._service.signOut();
   }
 
   private async _registerBackendUser(user: BackendUser): Promise<void> {
@@ -170,15 +203,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     try {
       await this._api.post(ApiEndpoints.usersRegister, body);
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 409) {
-        const lower = error.message.toLowerCase();
-        if (
-          lower.includes('email already registered') ||
-          lower.includes('username already taken')
-        ) {
-          throw error;
-        }
-        // Any other conflict means the backend already holds this user.
+      // A conflict other than a taken address or name means the backend already holds this user.
+      if (error instanceof ApiException && error.statusCode === 409 && !isTakenConflict(error)) {
         return;
       }
       throw error;

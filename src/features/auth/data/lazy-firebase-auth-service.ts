@@ -56,6 +56,14 @@ export class LazyFirebaseAuthService implements FirebaseAuthService {
     return (await this._service).sendPasswordResetEmail(email);
   }
 
+  async sendEmailVerification(): Promise<void> {
+    return (await this._service).sendEmailVerification();
+  }
+
+  async reloadUser(): Promise<UserEntity | null> {
+    return (await this._service).reloadUser();
+  }
+
   /** Fails with the load failure: a request must not go out unsigned because Firebase broke. */
   async getIdToken(options?: IdTokenOptions): Promise<string | null> {
     return (await this._service).getIdToken(options);

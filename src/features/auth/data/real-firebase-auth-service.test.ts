@@ -51,6 +51,7 @@ describe('RealFirebaseAuthService', () => {
       email: '',
       displayName: null,
       phoneNumber: '+923001234567',
+      emailVerified: false,
     });
   });
 

@@ -6,6 +6,8 @@ import {
   getAuth,
   initializeAuth,
   onAuthStateChanged,
+  reload,
+  sendEmailVerification,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
@@ -53,6 +55,7 @@ function _mapUser(user: User | null | undefined): UserEntity | null {
     email: user.email ?? '',
     displayName: user.displayName ?? null,
     phoneNumber: user.phoneNumber ?? null,
+    emailVerified: user.emailVerified === true,
   };
 }
 
@@ -140,6 +143,25 @@ export class RealFirebaseAuthService implements FirebaseAuthService {
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return mapped(() => sendPasswordResetEmail(this._auth, email));
+  }
+
+  sendEmailVerification(): Promise<void> {
+    return mapped(async () => {
+      const user = this._auth.currentUser;
+      if (!user) throw new FirebaseAuthError('user-not-found');
+      await sendEmailVerification(user);
+    });
+  }
+
+  reloadUser(): Promise<UserEntity | null> {
+    return mapped(async () => {
+      const user = this._auth.currentUser;
+      if (!user) return null;
+      await reload(user);
+      // The token keeps the verified flag of its issue time; the backend reads the token's.
+      await user.getIdToken(true);
+      return _mapUser(user);
+    });
   }
 
   getIdToken(options: IdTokenOptions = {}): Promise<string | null> {

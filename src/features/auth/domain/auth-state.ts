@@ -7,6 +7,11 @@ type AuthStateFields = {
   readonly status: AuthStatus;
   readonly errorMessage: string | null;
   readonly rememberMe: boolean;
+  /**
+   * Signed in to Firebase, but the address is not verified or the backend does not hold the
+   * user yet: the app is not entered, and the verification page shows.
+   */
+  readonly awaitingVerification: boolean;
 };
 
 /** The one authentication state. */
@@ -16,18 +21,21 @@ export class AuthState implements AuthStateFields {
     status: 'initial',
     errorMessage: null,
     rememberMe: false,
+    awaitingVerification: false,
   });
 
   readonly user: UserEntity | null;
   readonly status: AuthStatus;
   readonly errorMessage: string | null;
   readonly rememberMe: boolean;
+  readonly awaitingVerification: boolean;
 
-  constructor({ user, status, errorMessage, rememberMe }: AuthStateFields) {
+  constructor({ user, status, errorMessage, rememberMe, awaitingVerification }: AuthStateFields) {
     this.user = user;
     this.status = status;
     this.errorMessage = errorMessage;
     this.rememberMe = rememberMe;
+    this.awaitingVerification = awaitingVerification;
     Object.freeze(this);
   }
 

@@ -17,6 +17,10 @@ export interface FirebaseAuthService {
   createUserWithEmail(fullName: string, email: string, password: string): Promise<UserEntity>;
   signInWithGoogle(): Promise<UserEntity>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Sends the current user the link that verifies their address. */
+  sendEmailVerification(): Promise<void>;
+  /** The current user read again from Firebase, with a fresh ID token; null when signed out. */
+  reloadUser(): Promise<UserEntity | null>;
   getIdToken(options?: IdTokenOptions): Promise<string | null>;
   signOut(): Promise<void>;
 }

@@ -5,4 +5,6 @@ export type UserEntity = {
   readonly email: string;
   readonly displayName: string | null;
   readonly phoneNumber: string | null;
+  /** False until the owner of the address has followed the verification link (Google: true). */
+  readonly emailVerified: boolean;
 };

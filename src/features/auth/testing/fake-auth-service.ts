@@ -42,6 +42,7 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
         email,
         displayName: fullName === '' ? null : fullName,
         phoneNumber: null,
+        emailVerified: false,
       };
       accounts.set(email, { password, user });
       setCurrent(user);
@@ -54,6 +55,16 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
       return user;
     }),
     sendPasswordResetEmail: jest.fn(async (_email: string) => {}),
+    sendEmailVerification: jest.fn(async () => {
+      if (!current) throw new FirebaseAuthError('user-not-found');
+    }),
+    reloadUser: jest.fn(async () => {
+      if (!current) return null;
+      // Firebase hands out a new object after a reload, as it does here.
+      const fresh = accounts.get(current.email)?.user ?? current;
+      current = fresh;
+      return fresh;
+    }),
     getIdToken: jest.fn(async (_options?: { forceRefresh?: boolean }) =>
       current ? `id-token-of-${current.uid}` : null,
     ),
@@ -73,28 +84,20 @@ export function createFakeAuthService(options: { googleUser?: UserEntity } = {})
         email,
         displayName: null,
         phoneNumber: null,
+        emailVerified: true,
         ...user,
       };
       accounts.set(email, { password, user: entity });
       return entity;
     },
+    /** The owner follows the verification link; Firebase tells the app at its next reload. */
+    verify(email: string) {
+      const account = accounts.get(email);
+      if (account) account.user = { ...account.user, emailVerified: true };
+    },
     /** A session Firebase restored at start, before any sign-in call. */
     restore(user: UserEntity) {
       setCurrent(user);
     },
-  };
-}
-
-/** A secure store held in memory, as DATA's SecureStorage reads and writes it. */
-export function createMemoryTokenStore() {
-  const values = new Map<string, string>();
-  return {
-    values,
-    writeAuthToken: jest.fn(async (token: string) => {
-      values.set('auth_token', token);
-    }),
-    deleteAuthToken: jest.fn(async () => {
-      values.delete('auth_token');
-    }),
   };
 }

@@ -75,7 +75,7 @@ describe('LiveFeedActivity', () => {
     await i18n.changeLanguage('ur');
     try {
       expect(slide.message).toBe(
-        '\u200F\u2068Bilal Q.\u2069 نے \u2068JazzCash\u2069 کے ذریعے \u2068Rs. 5,000.00\u2069 جمع کروائے۔',
+        '\u200F\u2068Bilal Q.\u2069 نے \u2068JazzCash\u2069 کے ذریعے \u2068Rs.\u00A05,000.00\u2069 جمع کروائے۔',
       );
     } finally {
       await i18n.changeLanguage('en');

@@ -29,13 +29,25 @@ describe('DepositRepositoryImpl', () => {
     await expect(sent).rejects.toEqual(new ApiException('Reference already used', 409));
   });
 
-  it.each([
-    [{ accounts: { jazzcash: { number: '1' } } }, { jazzcash: { number: '1' } }],
-    [{ accounts: [] }, null],
-    [{}, null],
-  ])('reads the accounts of %j', async (body, accounts) => {
+  it('reads the accounts the instructions name', async () => {
+    const body = { accounts: { jazzcash: { number: '1' }, easypaisa: 'none' } };
     const { client } = fakeApiClient({ '/api/deposits/instructions': { body } });
-    await expect(new DepositRepositoryImpl(client).getDepositAccounts()).resolves.toEqual(accounts);
+    await expect(new DepositRepositoryImpl(client).getDepositAccounts()).resolves.toEqual(
+      body.accounts,
+    );
+  });
+
+  it.each([
+    [{}],
+    [{ accounts: null }],
+    [{ accounts: [] }],
+    [{ accounts: {} }],
+    [{ accounts: { jazzcash: { accountNumber: ' ', accountHolderName: 'Orvane' } } }],
+  ])('counts instructions of %j as a failed read', async (body) => {
+    const { client } = fakeApiClient({ '/api/deposits/instructions': { body } });
+    await expect(new DepositRepositoryImpl(client).getDepositAccounts()).rejects.toBeInstanceOf(
+      IncompleteReplyError,
+    );
   });
 
   it('starts a gateway session and asks its status with the id encoded', async () => {
@@ -43,7 +55,7 @@ describe('DepositRepositoryImpl', () => {
       '/api/deposits/gateway/initiate': {
         body: { payment_url: 'https://pay.test/s/1', client_transaction_id: 'a&b', amount: 500 },
       },
-      '/api/deposits/gateway/status?client_transaction_id=a%26b': { body: {} },
+      '/api/deposits/gateway/status?client_transaction_id=a%26b': { body: { status: 'pending' } },
     });
     const repository = new DepositRepositoryImpl(client);
     const session = await repository.initiateGatewayDeposit('03001234567', 500, 'key-0003');
@@ -53,9 +65,20 @@ describe('DepositRepositoryImpl', () => {
       ['amount', 500],
       ['msisdn', '03001234567'],
     ]);
-    // No status in the reply means the payment is still pending.
     await expect(repository.getGatewayDepositStatus('a&b')).resolves.toBe('pending');
   });
+
+  it.each([[{}], [{ status: '' }], [{ status: 3 }]])(
+    'counts a status reply of %j as telling nothing',
+    async (body) => {
+      const { client } = fakeApiClient({
+        '/api/deposits/gateway/status?client_transaction_id=DP1': { body },
+      });
+      await expect(
+        new DepositRepositoryImpl(client).getGatewayDepositStatus('DP1'),
+      ).rejects.toBeInstanceOf(IncompleteReplyError);
+    },
+  );
 
   it.each([
     ['no page', { client_transaction_id: 'DP1' }],

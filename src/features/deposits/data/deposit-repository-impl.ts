@@ -1,7 +1,14 @@
-import { type ApiClient, ApiEndpoints, moneyPost, recordIn } from '@/core/network';
-import { isJsonObject, type JsonObject, textOr } from '@/core/network/json';
+import {
+  type ApiClient,
+  ApiEndpoints,
+  IncompleteReplyError,
+  moneyPost,
+  recordIn,
+} from '@/core/network';
+import { isJsonObject, type JsonObject } from '@/core/network/json';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 
+import { hasDepositAccount } from '../domain/deposit-accounts';
 import type { DepositRepository } from '../domain/deposit-repository';
 import { GatewayDepositSession } from '../domain/gateway-deposit-session';
 
@@ -24,9 +31,13 @@ export class DepositRepositoryImpl implements DepositRepository {
     return recordIn(reply, 'transaction').id as number;
   }
 
-  async getDepositAccounts(): Promise<JsonObject | null> {
+  async getDepositAccounts(): Promise<JsonObject> {
     const reply = await this.api.get(ApiEndpoints.depositInstructions);
-    return isJsonObject(reply.accounts) ? reply.accounts : null;
+    // Instructions without an account are a failed read: money is never sent to a guess.
+    if (!isJsonObject(reply.accounts) || !hasDepositAccount(reply.accounts)) {
+      throw new IncompleteReplyError('accounts');
+    }
+    return reply.accounts;
   }
 
   async initiateGatewayDeposit(
@@ -44,6 +55,10 @@ export class DepositRepositoryImpl implements DepositRepository {
 
   async getGatewayDepositStatus(clientTransactionId: string): Promise<string> {
     const reply = await this.api.get(ApiEndpoints.depositGatewayStatus(clientTransactionId));
-    return textOr(reply.status, 'pending');
+    // A reply without a status tells nothing, not that the payment is still pending.
+    if (typeof reply.status !== 'string' || reply.status.trim() === '') {
+      throw new IncompleteReplyError('status');
+    }
+    return reply.status;
   }
 }

@@ -34,15 +34,11 @@ describe('GatewayPhone', () => {
 });
 
 describe('depositAccountFor', () => {
-  const fallback = {
-    number: 'Contact support for account details',
-    holderName: 'Orvane Ltd.',
-    description: null,
-  };
-
-  it.each<[string, JsonObject | null, DepositPaymentMethod, DepositAccount]>([
-    ['no accounts at all', null, 'jazzcash', fallback],
-    ['accounts that are strings', { jazzcash: '0300' }, 'jazzcash', fallback],
+  // Nothing stands in for an account the backend did not name: no number, no holder.
+  it.each<[string, JsonObject | null, DepositPaymentMethod, DepositAccount | null]>([
+    ['no accounts at all', null, 'jazzcash', null],
+    ['accounts that are strings', { jazzcash: '0300' }, 'jazzcash', null],
+    ['another method only', { easypaisa: { accountNumber: '0345' } }, 'jazzcash', null],
     [
       'both number keys: accountNumber wins',
       { easypaisa: { accountNumber: '0345', number: '0999', accountHolderName: 'A', name: 'B' } },
@@ -56,10 +52,16 @@ describe('depositAccountFor', () => {
       { number: '1234567890', holderName: 'Orvane', description: 'IBAN only' },
     ],
     [
+      'a number without a holder',
+      { jazzcash: { accountNumber: '03001234567' } },
+      'jazzcash',
+      { number: '03001234567', holderName: null, description: null },
+    ],
+    [
       'blank texts count as missing',
       { jazzcash: { accountNumber: ' ', number: null, description: '' } },
       'jazzcash',
-      fallback,
+      null,
     ],
   ])('%s', (_case, accounts, method, account) => {
     expect(depositAccountFor(accounts, method)).toEqual(account);

@@ -14,8 +14,8 @@ export interface DepositRepository {
     amount: number,
     idempotencyKey: string,
   ): Promise<number>;
-  /** The receiving accounts by method key, or null when the reply has no "accounts" object. */
-  getDepositAccounts(): Promise<JsonObject | null>;
+  /** The receiving accounts by method key; a reply naming none is a failed read. */
+  getDepositAccounts(): Promise<JsonObject>;
   initiateGatewayDeposit(
     mobileNumber: string,
     amount: number,

@@ -6,9 +6,31 @@ import { Formatters } from '@/core/utils/formatters';
 export type FaqData = {
   readonly question: string;
   readonly answer: string;
-  /** Lower-case. */
+  /** In `searchable` form. */
   readonly keywords: readonly string[];
 };
+
+// Direction marks and isolates carry no letters; an Arabic keyboard types ي ك ه where Urdu
+// writes ی ک ہ; short vowels (zer, zabar, pesh…) and other marks are rarely typed.
+const MARKS = /[\u061C\u200E\u200F\u2066-\u2069]|\p{Mn}/gu;
+const ARABIC_FORMS: Readonly<Record<string, string>> = { ي: 'ی', ى: 'ی', ك: 'ک', ه: 'ہ' };
+
+/** `text` as the search compares it: lower-case, without marks, one form of each letter. */
+export function searchable(text: string): string {
+  return text
+    .replace(MARKS, '')
+    .replace(/[يىكه]/g, (letter) => ARABIC_FORMS[letter] ?? letter)
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
+}
+
+type FaqName = 'deposits' | 'minimum' | 'referral' | 'reward' | 'registered';
+
+/** The words of the language shown for a question, then names and figures of any language. */
+const keywords = (name: FaqName, extra: readonly string[]) =>
+  [...i18n.t(`profile:faq.searchWords.${name}`).split(','), ...extra]
+    .map((word) => searchable(word).trim())
+    .filter((word) => word !== '');
 
 // 10 → "10", 2.5 → "2.5": rates and limits as the settings publish them.
 function plain(value: number): string {
@@ -55,22 +77,22 @@ export function buildFaqs(
     {
       question: i18n.t('profile:faq.depositsQuestion'),
       answer: depositAnswer,
-      keywords: ['deposit', 'jazzcash', 'easypaisa', 'bank'],
+      keywords: keywords('deposits', ['jazzcash', 'easypaisa']),
     },
     {
       question: i18n.t('profile:faq.minimumQuestion'),
       answer: i18n.t('profile:faq.minimumAnswer', { amount: amount(minimum) }),
-      keywords: ['withdraw', 'minimum', plain(minimum)],
+      keywords: keywords('minimum', [plain(minimum)]),
     },
     {
       question: i18n.t('profile:faq.referralQuestion'),
       answer: i18n.t('profile:faq.referralAnswer', { l1: plain(l1), l2: plain(l2), l3: plain(l3) }),
-      keywords: ['referral', 'commission', 'l1', 'l2', 'l3'],
+      keywords: keywords('referral', ['l1', 'l2', 'l3']),
     },
     {
       question: i18n.t('profile:faq.rewardQuestion'),
       answer: i18n.t('profile:faq.rewardAnswer'),
-      keywords: ['reward', 'daily', 'claim'],
+      keywords: keywords('reward', []),
     },
   ];
   if (registrations.length > 0) {
@@ -79,11 +101,7 @@ export function buildFaqs(
         authorities: authorityList(registrations),
       }),
       answer: registrationAnswer(registrations),
-      keywords: [
-        ...new Set(registrations.map((r) => r.authority.trim().toLowerCase())),
-        'legal',
-        'registered',
-      ],
+      keywords: keywords('registered', [...new Set(registrations.map((r) => r.authority))]),
     });
   }
   return faqs;

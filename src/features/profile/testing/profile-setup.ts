@@ -41,6 +41,7 @@ export function signedIn(user: Partial<UserEntity> = {}): FakeAuth {
     email: 'account@example.com',
     displayName: null,
     phoneNumber: null,
+    emailVerified: true,
     ...user,
   };
   const fake: FakeAuth = {

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { FormattersInline } from '@/core/utils/formatters';
+import { Formatters, FormattersInline } from '@/core/utils/formatters';
 
 import type { RewardHistoryItem } from './daily-reward-state';
 
@@ -14,8 +14,6 @@ export type ZoneOffset = (moment: Date) => number;
 
 /** The device's own time zone, clock changes included. */
 export const deviceZoneOffset: ZoneOffset = (moment) => -moment.getTimezoneOffset() * 60_000;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // The calendar date a moment falls on in the zone, as midnight UTC of that date.
 function calendarDay(moment: Date, offset: ZoneOffset): number {
@@ -48,7 +46,7 @@ export function earningsByDay(
 }
 
 /** "Dec 20". */
-export const shortDate = (day: Date) => `${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}`;
+export const shortDate = (day: Date) => Formatters.monthDay(day.getUTCMonth(), day.getUTCDate());
 
 export function earningsTotal(days: readonly DayEarning[]): number {
   return days.reduce((sum, day) => sum + day.amount, 0);

@@ -5,6 +5,7 @@ import { AppTransaction } from './app-transaction';
 import {
   depositReference,
   maskAccount,
+  maskNumbersIn,
   receiptText,
   shownNotes,
   transactionKindLabel,
@@ -29,6 +30,53 @@ describe('maskAccount', () => {
     ['nothing', '', '****'],
   ])('%s', (_name, account, masked) => {
     expect(maskAccount(account)).toBe(masked);
+  });
+});
+
+describe('numbers in notes', () => {
+  it.each<[string, string, string | null, string]>([
+    ['an IBAN', 'Refund to PK36SCBL0000001123456702', null, 'Refund to ****6702'],
+    [
+      'an IBAN in groups',
+      'Refund to PK36 SCBL 0000 0011 2345 6702',
+      null,
+      'Refund to PK36 SCBL ****6702',
+    ],
+    ['a wallet', 'DirectPay payment from 03001234567', null, 'DirectPay payment from ****4567'],
+    ['an international wallet', 'Paid to +923001234567.', null, 'Paid to ****4567.'],
+    ['a bank account', 'Bonus to acct 12345678', null, 'Bonus to acct ****5678'],
+    [
+      'the deposit’s own reference',
+      'JazzCash deposit, reference EP123456789',
+      'EP123456789',
+      'JazzCash deposit, reference EP123456789',
+    ],
+    [
+      'a plan name and a date',
+      'Daily profit from Gold 30 on 2026-03-01',
+      null,
+      'Daily profit from Gold 30 on 2026-03-01',
+    ],
+    ['an amount', 'Commission of Rs. 1,250.00', null, 'Commission of Rs. 1,250.00'],
+  ])('%s', (_name, notes, keep, shown) => {
+    expect(maskNumbersIn(notes, keep)).toBe(shown);
+  });
+
+  it('an unknown kind is named generically, and its notes are shown masked', () => {
+    const refund = read({ type: 'refund', notes: 'Refund to PK36SCBL0000001123456702' });
+    expect(transactionKindLabel(refund)).toBe('Transaction');
+    expect(receiptText(refund)).toContain('Type: Transaction');
+    expect(receiptText(refund)).not.toContain('0000001123456702');
+    expect(shownNotes(refund)).toBe('Refund to ****6702');
+  });
+
+  it('a gateway payer’s wallet shows only its last four on the detail', () => {
+    const payment = read({
+      type: 'deposit',
+      payment_method: 'directpay',
+      notes: 'DirectPay payment from 03001234567',
+    });
+    expect(shownNotes(payment)).toBe('DirectPay payment from ****4567');
   });
 });
 

@@ -18,10 +18,10 @@ const KIND_KEYS: Readonly<Record<Exclude<TransactionKind, 'other'>, KindKey>> = 
   referral_bonus: 'transactions:kinds.referralBonus',
 };
 
-/** What the transaction was, in words; a kind the client has no word for is named by its notes. */
+/** What the transaction was, in words; a kind the client has no word for gets a generic one. */
 export function transactionKindLabel(transaction: AppTransaction): string {
   return transaction.type === TransactionType.other
-    ? (transaction.notes ?? i18n.t('transactions:titles.unnamed'))
+    ? i18n.t('transactions:titles.unnamed')
     : i18n.t(KIND_KEYS[transaction.type]);
 }
 
@@ -32,6 +32,30 @@ export function transactionKindLabel(transaction: AppTransaction): string {
 export function maskAccount(account: string): string {
   const compact = account.replace(/[\s-]/g, '');
   return compact.length > 4 ? `****${compact.slice(-4)}` : '****';
+}
+
+// Groups holding a digit, joined by single blanks or dashes: "03001234567", "+923001234567",
+// "PK36SCBL0000001123456702", "0000 0011 2345 6702".
+const NUMBER_RUN = /\+?[A-Za-z0-9]*\d[A-Za-z0-9]*(?:[ -][A-Za-z0-9]*\d[A-Za-z0-9]*)*/g;
+// Fewer digits than any wallet or account number; a date is no account either.
+const MIN_ACCOUNT_DIGITS = 7;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * `text` with every account or wallet number in it reduced to its last four. `keep` (a deposit's
+ * own transfer reference, which the user typed and the receipt shows) stays as written.
+ */
+export function maskNumbersIn(text: string, keep: string | null = null): string {
+  return text.replace(NUMBER_RUN, (run) => {
+    if (run === keep || DATE.test(run)) return run;
+    return run.replace(/\D/g, '').length >= MIN_ACCOUNT_DIGITS ? maskAccount(run) : run;
+  });
+}
+
+/** The notes as any screen may show them: every number in them masked; null when empty. */
+export function displayNotes(transaction: AppTransaction): string | null {
+  const notes = transaction.notes?.trim();
+  return notes ? maskNumbersIn(notes, depositReference(transaction)) : null;
 }
 
 /** Where a withdrawal was paid to, masked; null for every other kind. */
@@ -51,11 +75,11 @@ export function depositReference(transaction: AppTransaction): string | null {
   return match?.[1] ?? null;
 }
 
-/** The notes as the detail shows them: a withdrawal's destination only ever masked. */
+/** The notes as the detail shows them: a withdrawal's destination, or any number, masked. */
 export function shownNotes(transaction: AppTransaction): string | null {
   const destination = maskedDestination(transaction);
   if (destination !== null) return i18n.t('transactions:detail.notesTo', { destination });
-  return transaction.notes?.trim() ? transaction.notes : null;
+  return displayNotes(transaction);
 }
 
 export function transactionStatusLabel(transaction: AppTransaction): string {
@@ -125,7 +149,7 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
 
 /** "Dec 20, 2026, 3:05 PM" in the device's time zone. */
 export function dateTimeText(d: Date): string {
-  return `${Formatters.date(d)}, ${Formatters.time(d)}`;
+  return Formatters.dateTime(d);
 }
 
 /**

@@ -8,6 +8,7 @@ export const deposits = {
     quickAmounts: 'Quick amounts',
     automaticInfo:
       'Automatic payment is enabled. You will pay securely via DirectPay (JazzCash, Easypaisa, and more). Minimum {{min}}, maximum {{max}}.',
+    optionsUnavailable: "We couldn't load the payment options.",
     selectMethod: 'Select Payment Method',
     continueSecure: 'Continue to Secure Payment',
     continue: 'Continue to Payment',
@@ -27,7 +28,6 @@ export const deposits = {
     loadingAccount: 'Loading account details',
     methodAccount: '{{method}} Account',
     number: 'Number',
-    numberMissing: 'Contact support for account details',
     copyNumber: 'Copy account number',
     copyFailed: 'Could not copy the account number',
     copied: 'Account number copied',
@@ -37,6 +37,7 @@ export const deposits = {
     referenceMissing: 'Enter transaction reference ID',
     submit: 'Submit Deposit',
     submitted: 'Deposit submitted for verification',
+    stillSending: 'Your deposit is still being sent',
   },
   gateway: {
     title: 'Secure Payment',
@@ -56,6 +57,7 @@ export const deposits = {
     checkStatus: 'Check Payment Status',
     completeInBrowser: 'Complete payment in your browser, then return to Orvane',
     statusUnknown: 'Could not verify payment status yet',
+    stillSending: 'Your payment request is still being sent',
     completed: 'Deposit completed successfully',
     notCompleted: 'Payment was not completed. You can try again.',
   },

@@ -5,6 +5,7 @@ export const errors = {
   generic: 'Something went wrong. Please try again.',
   unknownOutcome: "We couldn't confirm this request. Check your history before trying again.",
   sessionExpired: 'Your session expired. Please sign in again.',
+  forbidden: "This action isn't available for your account. Please contact support.",
   notFound: 'We could not find what you were looking for.',
   conflict: 'This action conflicts with existing data. Please refresh and retry.',
   invalidInput: 'Please check your input and try again.',
@@ -25,6 +26,8 @@ export const errors = {
     noAccount: 'No account found with this email.',
     emailTaken: 'This email is already registered.',
     failed: 'Sign in failed. Please try again.',
+    notVerified:
+      'Your e-mail address is not verified yet. Open the link we sent you, then try again.',
   },
   validation: {
     emailRequired: 'Email is required',

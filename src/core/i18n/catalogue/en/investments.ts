@@ -7,6 +7,8 @@ export const investments = {
     insufficientWarning: 'Insufficient balance for some plans. Deposit funds to continue.',
     loadError: 'Could not load plans',
     purchased: '{{plan}} purchased successfully',
+    stillSending: 'Your purchase is still being sent',
+    purchaseAccepted: 'Your plan purchase went through',
   },
   balanceChip: {
     label: 'Available Balance',

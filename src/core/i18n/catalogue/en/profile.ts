@@ -135,5 +135,13 @@ export const profile = {
     registrationSeparator: '; ',
     listSeparator: ', ',
     listEnd: '{{list}} and {{last}}',
+    // Words a search may use for each question, beyond its own text; comma-separated.
+    searchWords: {
+      deposits: 'deposit, bank',
+      minimum: 'withdraw, minimum',
+      referral: 'referral, commission',
+      reward: 'reward, daily, claim, profit',
+      registered: 'legal, registered',
+    },
   },
 } as const;

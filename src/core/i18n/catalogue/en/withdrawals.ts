@@ -13,6 +13,7 @@ export const withdrawals = {
     processing: 'Withdrawals are processed within {{hours}} hours during business days.',
     submit: 'Submit Withdrawal',
     submitted: 'Withdrawal request submitted',
+    stillSending: 'Your withdrawal is still being sent',
     minimum: 'Minimum withdrawal is {{amount}}',
     insufficientBalance: 'Insufficient balance for this action.',
     accountMissing: 'Enter account details',

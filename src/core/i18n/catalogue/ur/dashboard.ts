@@ -25,7 +25,7 @@ export const dashboard: Texts<typeof en> = {
     history: 'ہسٹری',
   },
   dailyReward: {
-    title: 'روزانہ خودکار آمدنی',
+    title: 'روزانہ منافع',
     nextCreditIn: 'اگلا کریڈٹ: ',
     creditingSoon: 'جلد بیلنس میں جمع ہو گا',
     open: 'انعامات کھولیں',
@@ -42,7 +42,7 @@ export const dashboard: Texts<typeof en> = {
     empty: 'کوئی حالیہ سرگرمی نہیں',
     openHint: 'لین دین کی تفصیل کھولتا ہے',
     deposit: 'ڈپازٹ',
-    withdrawal: 'رقم کی نکلوائی کی درخواست',
+    withdrawal: 'رقم نکلوانے کی درخواست',
     investment: 'پلان کی خریداری',
     reward: 'منافع شامل ہوا',
     other: 'لین دین',

@@ -9,6 +9,8 @@ export const investments: Texts<typeof en> = {
     insufficientWarning: 'کچھ پلانز کے لیے بیلنس ناکافی ہے۔ جاری رکھنے کے لیے رقم جمع کروائیں۔',
     loadError: 'پلان لوڈ نہیں ہو سکے',
     purchased: 'آپ نے {{plan}} کامیابی سے خرید لیا',
+    stillSending: 'آپ کی خریداری ابھی بھیجی جا رہی ہے',
+    purchaseAccepted: 'آپ کی پلان کی خریداری مکمل ہو گئی',
   },
   balanceChip: {
     label: 'دستیاب بیلنس',
@@ -24,7 +26,7 @@ export const investments: Texts<typeof en> = {
     days: '{{days}} دن',
     roiPercentage: 'منافع کی شرح',
     roiTotal: 'کل {{percent}}',
-    totalReturn: 'کل واپسی',
+    totalReturn: 'کل وصولی',
     depositToBuy: 'خریدنے کے لیے رقم جمع کروائیں',
     buy: 'پلان خریدیں',
     dailyProfit: 'روزانہ منافع',

@@ -8,11 +8,10 @@ export const notifications: Texts<typeof en> = {
     emptyTitle: 'ابھی کوئی اطلاع نہیں',
     emptyMessage: 'ڈپازٹ، انعامات اور ریفرل کی اطلاعات یہاں نظر آئیں گی۔',
     today: 'آج',
-    yesterday: 'کل',
+    yesterday: 'گزشتہ روز',
     markingAll: 'پڑھا ہوا نشان لگ رہا ہے…',
-    markAll: 'سب کو پڑھا ہوا نشان زد کریں ({{count}})',
-    markAllStopped:
-      '{{total}} میں سے {{marked}} پڑھی ہوئی نشان زد ہوئیں، پھر عمل رک گیا۔ {{sentence}}',
+    markAll: 'سب پڑھ لیا ({{count}})',
+    markAllStopped: '{{total}} میں سے {{marked}} پڑھ لی گئیں، پھر عمل رک گیا۔ {{sentence}}',
   },
   tile: {
     unread: 'نہیں پڑھی گئی',

@@ -5,10 +5,10 @@ export const profile: Texts<typeof en> = {
   home: {
     balance: 'کل بیلنس',
     loyaltyPoints: 'لائلٹی پوائنٹس',
-    autoCredit: 'خودکار روزانہ کریڈٹ',
+    autoCredit: 'روزانہ منافع خودبخود',
     accountSection: 'اکاؤنٹ اور حفاظت',
     preferencesSection: 'ترجیحات',
-    logout: 'لاگ آؤٹ کریں',
+    logout: 'سائن آؤٹ',
     signOutFailed: 'سائن آؤٹ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
     version: 'ایپ ورژن {{version}}',
     investor: 'سرمایہ کار',
@@ -88,9 +88,9 @@ export const profile: Texts<typeof en> = {
     intro:
       'Orvane پاکستان میں رقم جمع کروانے اور نکلوانے کے لیے JazzCash، Easypaisa اور بینک ٹرانسفر کی سہولت دیتا ہے۔',
     deposits: 'ڈپازٹ: {{info}}',
-    withdrawals: 'رقم کی نکلوائی: {{info}}',
-    walletWithdrawals: 'موبائل والیٹ میں رقم کی نکلوائی',
-    bankWithdrawals: 'بینک اکاؤنٹ میں رقم کی نکلوائی',
+    withdrawals: 'رقم نکلوانا: {{info}}',
+    walletWithdrawals: 'موبائل والیٹ میں رقم نکلوانا',
+    bankWithdrawals: 'بینک اکاؤنٹ میں رقم نکلوانا',
     jazzcash:
       'اپنے JazzCash موبائل والیٹ سے رقم جمع کروائیں۔ نکلوائی گئی رقم اس والیٹ نمبر پر بھیجی جاتی ہے جو آپ درج کرتے ہیں۔',
     easypaisa:
@@ -99,14 +99,14 @@ export const profile: Texts<typeof en> = {
       'ڈپازٹ کے دوران دکھائی گئی تفصیلات سے اپنے بینک اکاؤنٹ سے رقم ٹرانسفر کریں۔ اپنے بینک اکاؤنٹ یا آئی بین میں رقم نکلوائیں۔',
     howItWorks: 'یہ کیسے کام کرتا ہے',
     step1: 'رقم جمع کرواتے یا نکلواتے وقت ادائیگی کا طریقہ منتخب کریں۔',
-    step2: 'ڈپازٹ یا نکلوائی کی اسکرین پر اپنا والیٹ نمبر یا بینک کی تفصیلات درج کریں۔',
+    step2: 'ڈپازٹ یا رقم نکلوانے کی اسکرین پر اپنا والیٹ نمبر یا بینک کی تفصیلات درج کریں۔',
     step3: 'تصدیق کے بعد Orvane آپ کی درخواست پر کارروائی کرتا ہے۔',
   },
   help: {
     title: 'مدد اور سپورٹ',
     heading: 'ہم آپ کی کیا مدد کر سکتے ہیں؟',
     subheading: 'ہماری معلومات میں تلاش کریں یا سپورٹ سے رابطہ کریں',
-    searchPlaceholder: 'تلاش کریں، مثلاً نکلوائی',
+    searchPlaceholder: 'تلاش کریں، مثلاً نکلوانا',
     searchLabel: 'عام سوالات میں تلاش کریں',
     faqTitle: 'عام سوالات',
     none: 'کوئی ملتا جلتا سوال نہیں ملا۔ کچھ اور تلاش کریں یا سپورٹ سے رابطہ کریں۔',
@@ -115,20 +115,20 @@ export const profile: Texts<typeof en> = {
     whenWeCan: 'ہماری سپورٹ ٹیم جلد از جلد آپ سے رابطہ کرے گی۔',
     chat: 'ہم سے چیٹ کریں',
     whatsApp: 'واٹس ایپ {{number}}',
-    call: 'کال کریں {{number}}',
+    call: '{{number}} پر کال کریں',
     emailSupport: 'ای میل سپورٹ',
     emailLabel: 'ای میل سپورٹ، {{email}}',
   },
   faq: {
     depositsQuestion: 'ڈپازٹ میں کتنا وقت لگتا ہے؟',
     minimumQuestion: 'کم از کم کتنی رقم نکلوائی جا سکتی ہے؟',
-    minimumAnswer: 'کم از کم نکلوائی کی رقم PKR {{amount}} ہے۔',
+    minimumAnswer: 'کم از کم Rs. {{amount}} نکلوائے جا سکتے ہیں۔',
     referralQuestion: 'ریفرل پروگرام کیسے کام کرتا ہے؟',
     referralAnswer:
       'اپنے ریفرلز کی سرمایہ کاری پر لیول 1 سے {{l1}}%، لیول 2 سے {{l2}}% اور لیول 3 سے {{l3}}% کمائیں۔',
-    rewardQuestion: 'مجھے روزانہ انعام کب ملے گا؟',
+    rewardQuestion: 'مجھے روزانہ منافع کب ملے گا؟',
     rewardAnswer:
-      'روزانہ انعام آپ کی فعال سرمایہ کاری کے درجے کے مطابق طے ہوتا ہے اور ہر 24 گھنٹے بعد جمع کیا جاتا ہے۔',
+      'روزانہ منافع آپ کی فعال سرمایہ کاری کے درجے کے مطابق طے ہوتا ہے اور ہر 24 گھنٹے بعد جمع کیا جاتا ہے۔',
     registeredQuestion: 'کیا Orvane {{authorities}} کے ساتھ رجسٹرڈ ہے؟',
     registeredAnswer:
       'جی ہاں۔ Orvane کی بتائی گئی رجسٹریشنز: {{list}}۔ ہر نمبر جاری کرنے والے ادارے کی ویب سائٹ پر چیک کیا جا سکتا ہے۔',
@@ -136,5 +136,13 @@ export const profile: Texts<typeof en> = {
     registrationSeparator: '؛ ',
     listSeparator: '، ',
     listEnd: '{{list}} اور {{last}}',
+    // Stems, so that every form of a word finds its question: نکلوا finds نکلوانا and نکلوائیں.
+    searchWords: {
+      deposits: 'ڈپازٹ, جمع, بینک, حوالہ',
+      minimum: 'نکلوا, کم از کم, حد',
+      referral: 'ریفرل, کمیشن, دوست, لیول',
+      reward: 'منافع, روزانہ, انعام, کمائی',
+      registered: 'رجسٹر, قانونی',
+    },
   },
 };

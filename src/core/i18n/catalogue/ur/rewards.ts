@@ -3,7 +3,7 @@ import type { Texts } from '../types';
 
 export const rewards: Texts<typeof en> = {
   screen: {
-    title: 'روزانہ انعامات',
+    title: 'روزانہ منافع',
     subtitle: 'فعال پلانز کا روزانہ منافع ہر 24 گھنٹے بعد خود بخود آپ کے بیلنس میں جمع ہو جاتا ہے',
     totalEarned: 'کل کمائی',
     streak: 'مسلسل دن',
@@ -11,14 +11,14 @@ export const rewards: Texts<typeof en> = {
     history: 'کمائی کی ہسٹری',
   },
   hero: {
-    title: 'روزانہ کمائی',
+    title: 'روزانہ منافع',
     nextCreditIn: 'اگلی ادائیگی میں باقی وقت: ',
     creditingSoon: 'جلد بیلنس میں جمع ہو رہا ہے',
     autoCredited: 'جب تک آپ کا پلان فعال ہے، ہر 24 گھنٹے بعد خود بخود جمع ہوتا ہے',
   },
   promo: {
     title: 'اپنے انعامات بڑھائیں',
-    text: 'Orvane میں شامل ہونے والے ہر دوست پر PKR {{bonus}} حاصل کریں۔',
+    text: 'Orvane میں شامل ہونے والے ہر دوست پر Rs. {{bonus}} حاصل کریں۔',
     action: 'دوست کو مدعو کریں',
   },
   chart: {

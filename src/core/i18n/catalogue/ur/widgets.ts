@@ -4,7 +4,7 @@ import type { Texts } from '../types';
 export const widgets: Texts<typeof en> = {
   dates: {
     todayAt: 'آج، {{time}}',
-    yesterdayAt: 'کل، {{time}}',
+    yesterdayAt: 'گزشتہ روز، {{time}}',
   },
   share: {
     referralMessage: 'میرے ریفرل کوڈ کے ساتھ Orvane میں شامل ہوں: {{code}}\n{{link}}',

@@ -18,12 +18,14 @@ const restoredUser: UserEntity = {
   email: 'restored@example.com',
   displayName: 'Restored',
   phoneNumber: null,
+  emailVerified: true,
 };
 const googleUser: UserEntity = {
   uid: 'google-uid-1234',
   email: 'g@example.com',
   displayName: 'G User',
   phoneNumber: null,
+  emailVerified: true,
 };
 
 const registerParams: RegisterParams = {
@@ -50,8 +52,17 @@ describe('a session Firebase restores at start', () => {
     ['never stored', {}, false],
     ['stored as TRUE', { remember_me: 'TRUE' }, false],
   ])('with remember-me %s', async (_name, stored, kept) => {
+    // What the last user left: a payout account (full IBAN), the reward cache, the lock.
+    const left = {
+      payout_accounts: JSON.stringify({
+        uid: restoredUser.uid,
+        accounts: ['PK36SCBL0000001123456702'],
+      }),
+      reward_timer_cache_v1: '{"uid":"restored-uid"}',
+      app_lock: '60',
+    };
     const { firebase, store, syncToken, deleteToken, start } = setup({
-      stored: { ...stored, auth_token: 'old-token' },
+      stored: { ...stored, auth_token: 'old-token', ...left },
     });
     firebase.restore(restoredUser);
     const notifier = await start();
@@ -60,7 +71,9 @@ describe('a session Firebase restores at start', () => {
     expect(notifier.state.status).toBe(kept ? 'authenticated' : 'initial');
     expect(useIsLoggedInStore.getState().isLoggedIn).toBe(kept);
     expect(firebase.service.signOut).toHaveBeenCalledTimes(kept ? 0 : 1);
-    expect(store.entries.has('auth_token')).toBe(kept);
+    // Earlier versions stored the ID token: it goes at start either way.
+    expect(store.entries.has('auth_token')).toBe(false);
+    for (const key of Object.keys(left)) expect([key, store.entries.has(key)]).toEqual([key, kept]);
     expect(syncToken).toHaveBeenCalledTimes(kept ? 1 : 0);
     // A session that is not kept ends like a sign-out, push token included.
     expect(deleteToken).toHaveBeenCalledTimes(kept ? 0 : 1);
@@ -173,6 +186,8 @@ describe('failed actions', () => {
     const { firebase, store, start } = setup({
       routes: { '/api/users/register': () => ({ status: 500, body: { error: 'boom' } }) },
     });
+    // Verified by an earlier attempt, so the backend is asked at once.
+    firebase.addAccount(registerParams.email, registerParams.password);
     const notifier = await start();
     const seen: boolean[] = [];
     const stop = useIsLoggedInStore.subscribe((s) => seen.push(s.isLoggedIn));
@@ -208,7 +223,7 @@ describe('failed actions', () => {
       'Unable to connect. Check your internet and try again.',
     );
     expect(firebase.currentUser).toEqual(googleUser);
-    expect(store.entries.has('auth_token')).toBe(true);
+    expect(store.entries.has('auth_token')).toBe(false);
   });
 
   it('a returning Google user answered with 409 signs in', async () => {
@@ -297,24 +312,100 @@ describe('secrets', () => {
     for (const text of [...lines, ...plainValues]) {
       for (const secret of secrets) expect(text).not.toContain(secret);
     }
-    // The token does travel, but only as the bearer header and in the secure store.
+    // The token does travel, but only as the bearer header: it is stored nowhere.
     expect(
       api.requests.some((c) => c.headers.Authorization?.startsWith('Bearer id-token-of-')),
     ).toBe(true);
-    expect(store.entries.get('auth_token')).toMatch(/^id-token-of-/);
+    expect(store.entries.has('auth_token')).toBe(false);
   });
 });
 
 describe('backend errors surface as their sentence', () => {
   it('a 409 about a taken username during registration shows the backend text', async () => {
-    const { start } = setup({
+    const { firebase, start } = setup({
       routes: {
         '/api/users/register': () => ({ status: 409, body: { error: 'Username already taken' } }),
       },
     });
+    firebase.addAccount(registerParams.email, registerParams.password);
     const notifier = await start();
     await notifier.register(registerParams);
     expect(notifier.state.errorMessage).toBe('Username already taken');
+  });
+});
+
+describe('an address nobody has verified yet', () => {
+  const awaitingFlag = () => useIsLoggedInStore.getState().awaitingVerification;
+
+  it('keeps a new account out of the app until it is verified and registered, the typed details kept', async () => {
+    let registerReplies = 0;
+    const {
+      firebase,
+      backend: api,
+      start,
+    } = setup({
+      routes: {
+        '/api/users/register': () =>
+          ++registerReplies === 1 ? { status: 500, body: { error: 'boom' } } : { body: {} },
+      },
+    });
+    const notifier = await start();
+    const seen: boolean[] = [];
+    const stop = useIsLoggedInStore.subscribe((s, before) => {
+      if (s.isLoggedIn !== before.isLoggedIn) seen.push(s.isLoggedIn);
+    });
+    await notifier.register(registerParams);
+    expect(notifier.state).toMatchObject({ status: 'authenticated', awaitingVerification: true });
+    expect(awaitingFlag()).toBe(true);
+    expect(firebase.service.sendEmailVerification).toHaveBeenCalledTimes(1);
+
+    // Before the link is opened, then with the backend failing once: the page stays.
+    await notifier.confirmVerified();
+    expect(notifier.state.errorMessage).toMatch(/not verified yet/);
+    firebase.verify(registerParams.email);
+    await notifier.confirmVerified();
+    expect(notifier.state.errorMessage).toBe('Our servers are busy. Please try again in a moment.');
+    expect(notifier.state.awaitingVerification).toBe(true);
+    expect(firebase.currentUser).not.toBeNull();
+    expect(seen).toEqual([]);
+
+    await notifier.confirmVerified();
+    stop();
+    expect(notifier.state).toMatchObject({ awaitingVerification: false, errorMessage: null });
+    expect(seen).toEqual([true]);
+    expect(awaitingFlag()).toBe(false);
+    const registered = api.requests.filter((r) => r.url === '/api/users/register');
+    expect(registered.at(-1)?.body).toMatchObject({ username: 'ayesha', phone: '+923001234567' });
+  });
+
+  it.each([
+    ['an unverified account', { emailVerified: false }, {}],
+    [
+      'a verified account the backend does not hold',
+      {},
+      { '/api/users/me': () => ({ status: 404, body: { error: 'User not registered' } }) },
+    ],
+  ])('a sign-in to %s comes back to the verification page', async (_name, account, routes) => {
+    const { firebase, start } = setup({ routes });
+    firebase.addAccount('a@example.com', 'password1', account);
+    const notifier = await start();
+    await notifier.signInWithEmail('a@example.com', 'password1');
+    await flush();
+    expect(notifier.state.awaitingVerification).toBe(true);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(false);
+    expect(awaitingFlag()).toBe(true);
+  });
+
+  it('a restored unverified session returns to the page, and signing out leaves it', async () => {
+    const { firebase, start } = setup({ stored: { remember_me: 'true' } });
+    firebase.restore({ ...restoredUser, emailVerified: false });
+    const notifier = await start();
+    await flush();
+    expect(notifier.state.awaitingVerification).toBe(true);
+    expect(useIsLoggedInStore.getState().isLoggedIn).toBe(false);
+    await notifier.signOut();
+    expect(notifier.state.awaitingVerification).toBe(false);
+    expect(awaitingFlag()).toBe(false);
   });
 });
 

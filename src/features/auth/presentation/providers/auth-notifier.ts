@@ -7,7 +7,8 @@ import { ErrorMessages } from '@/core/network/error-messages';
 import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
-import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+import { isTakenConflict } from '@/features/auth/data/auth-repository-impl';
+import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
@@ -59,7 +60,8 @@ export class AuthNotifier {
    */
   private _publishUser(): void {
     if (this._authInFlight) return;
-    const uid = this.state.user?.uid ?? null;
+    useIsLoggedInStore.getState().setAwaitingVerification(this.state.awaitingVerification);
+    const uid = this.state.awaitingVerification ? null : (this.state.user?.uid ?? null);
     if (uid === this._publishedUid) return;
     this._publishedUid = uid;
     _onUserChanged(uid, this._userInitiatedAuth ? 'signed-in' : 'restored');
@@ -70,6 +72,8 @@ export class AuthNotifier {
   }
 
   private async _initialize(): Promise<void> {
+    // The ID token earlier versions stored; no reader ever needed it.
+    void this._storage.deleteAuthToken().catch(() => {});
     let rememberMe = false;
     try {
       rememberMe = await this._storage.readRememberMe();
@@ -87,7 +91,12 @@ export class AuthNotifier {
 
   private _onAuthEvent(user: UserEntity | null): void {
     if (!user) {
-      this.state = this.state.copyWith({ user: null, status: 'initial' });
+      this._pending = null;
+      this.state = this.state.copyWith({
+        user: null,
+        status: 'initial',
+        awaitingVerification: false,
+      });
       return;
     }
     let accept = true;
@@ -96,10 +105,21 @@ export class AuthNotifier {
       accept = this._userInitiatedAuth || this._authInFlight || this.state.rememberMe;
     }
     if (accept) {
-      this.state = this.state.copyWith({ user, status: 'authenticated', errorMessage: null });
+      // A restored account whose address is still unverified goes back to the verification page.
+      const sameUser = this.state.user?.uid === user.uid;
+      const awaitingVerification =
+        !user.emailVerified || (sameUser && this.state.awaitingVerification);
+      this.state = this.state.copyWith({
+        user,
+        status: 'authenticated',
+        errorMessage: null,
+        awaitingVerification,
+      });
       void this._syncFcmToken();
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
+      // Nobody was published, so the last user's data is cleared here, not by a change of user.
+      void forgetLastUser(null, null);
       void signOutUseCase()
         .call()
         .then(() => this._deleteFcmToken())
@@ -108,15 +128,104 @@ export class AuthNotifier {
   }
 
   signInWithEmail(email: string, password: string): Promise<void> {
-    return this._runAuthAction(() => signInWithEmailUseCase().call(email, password));
+    return this._runAuthAction(async () => {
+      const user = await signInWithEmailUseCase().call(email, password);
+      if (!user.emailVerified) return { user, awaitingVerification: true };
+      let registered = true;
+      try {
+        registered = await authRepository().isRegistered();
+      } catch {
+        // Unknown: the app opens, and its own reads report what is wrong.
+      }
+      return { user, awaitingVerification: !registered };
+    });
   }
 
   signInWithGoogle(options: { referralCode?: string | null } = {}): Promise<void> {
-    return this._runAuthAction(() => signInWithGoogleUseCase().call(options.referralCode));
+    return this._runAuthAction(async () => ({
+      user: await signInWithGoogleUseCase().call(options.referralCode),
+      awaitingVerification: false,
+    }));
   }
 
   register(params: RegisterParams): Promise<void> {
-    return this._runAuthAction(() => registerWithEmailUseCase().call(params));
+    return this._runAuthAction(async () => {
+      const user = await registerWithEmailUseCase().call(params);
+      if (user.emailVerified) return { user, awaitingVerification: false };
+      this._pending = { uid: user.uid, details: params };
+      this._verificationSentAt = Date.now();
+      return { user, awaitingVerification: true };
+    });
+  }
+
+  /**
+   * "I've verified": reads the account again and, once the address is verified, registers
+   * with the backend and enters the app. A failure keeps the page with its reason.
+   */
+  async confirmVerified(): Promise<void> {
+    const user = this.state.user;
+    if (user === null || !this.state.awaitingVerification) return;
+    const pending = this._pending?.uid === user.uid ? this._pending.details : null;
+    this._authInFlight = true;
+    this._userInitiatedAuth = true;
+    this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
+    try {
+      const fresh = await authRepository().completeRegistration(pending);
+      this._pending = null;
+      this.state = this.state.copyWith({
+        user: fresh,
+        status: 'authenticated',
+        awaitingVerification: false,
+      });
+    } catch (error) {
+      const message = ErrorMessages.from(error);
+      if (pending !== null && isTakenConflict(error)) {
+        // Only the form can change a taken name: it opens again as typed, and a new attempt
+        // with the same password finishes this account.
+        this._returnedForm = pending;
+        this._pending = null;
+        await signOutUseCase()
+          .call()
+          .catch(() => {});
+        this.state = AuthState.initial.copyWith({
+          rememberMe: this.state.rememberMe,
+          status: 'error',
+          errorMessage: message,
+        });
+      } else {
+        this.state = this.state.copyWith({ status: 'authenticated', errorMessage: message });
+      }
+    } finally {
+      this._authInFlight = false;
+      this._publishUser();
+    }
+  }
+
+  private _returnedForm: PendingRegistration | null = null;
+
+  /** The details sent back to the form by a taken name, once; null otherwise. */
+  takeReturnedForm(): PendingRegistration | null {
+    const form = this._returnedForm;
+    this._returnedForm = null;
+    return form;
+  }
+
+  private _verificationSentAt: number | null = null;
+
+  /** When this run last sent a verification link (ms since the epoch); null if it sent none. */
+  get verificationSentAt(): number | null {
+    return this._verificationSentAt;
+  }
+
+  /** Sends the verification link again; false when it could not be sent. */
+  async resendVerification(): Promise<boolean> {
+    try {
+      await authRepository().sendEmailVerification();
+      this._verificationSentAt = Date.now();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async sendPasswordReset(email: string): Promise<void> {
@@ -131,6 +240,7 @@ export class AuthNotifier {
   async signOut(): Promise<void> {
     this._userInitiatedAuth = false;
     await signOutUseCase().call();
+    this._pending = null;
     this.state = AuthState.initial.copyWith({ rememberMe: this.state.rememberMe });
     void this._deleteFcmToken();
   }
@@ -167,14 +277,19 @@ export class AuthNotifier {
     void this._persistRememberMe().catch(() => {});
   }
 
-  private async _runAuthAction(run: () => Promise<UserEntity>): Promise<void> {
+  // The registration details typed before the address was verified; memory only.
+  private _pending: { uid: string; details: PendingRegistration } | null = null;
+
+  private async _runAuthAction(
+    run: () => Promise<{ user: UserEntity; awaitingVerification: boolean }>,
+  ): Promise<void> {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
     this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
     try {
-      const user = await run();
+      const { user, awaitingVerification } = await run();
       await this._persistRememberMe();
-      this.state = this.state.copyWith({ user, status: 'authenticated' });
+      this.state = this.state.copyWith({ user, status: 'authenticated', awaitingVerification });
     } catch (error) {
       this._userInitiatedAuth = false;
       this.state = this.state.copyWith({

@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/network/api-client-provider';
-import { secureStorage } from '@/core/storage';
 import { AuthRepositoryImpl } from '@/features/auth/data/auth-repository-impl';
 import { firebaseAuthService } from '@/features/auth/data/firebase-auth-service-provider';
 import type { AuthRepository } from '@/features/auth/domain/auth-repository';
@@ -13,7 +12,7 @@ import {
 
 // Built at each use over the service, store and client in place: nothing here is kept.
 export const authRepository = (): AuthRepository =>
-  new AuthRepositoryImpl(firebaseAuthService.get(), secureStorage(), apiClient.get());
+  new AuthRepositoryImpl(firebaseAuthService.get(), apiClient.get());
 
 export const signInWithEmailUseCase = () => new SignInWithEmailUseCase(authRepository());
 export const signInWithGoogleUseCase = () => new SignInWithGoogleUseCase(authRepository());

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { queryClient } from '@/core/app/query-client';
 import { useAppLockStore } from '@/core/app-lock';
 import { SecureStorageKeys } from '@/core/storage';
+import { moneyIntents } from '@/core/widgets/money-intents';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
 import { localActivityFeed } from '@/features/dashboard';
 
@@ -18,6 +19,7 @@ const deviceKeys: readonly string[] = [
   K.darkMode,
   K.localeCode,
   K.notificationsEnabled,
+  K.itemsRewritten,
 ];
 
 // Every file that creates a zustand store: the entry of the list that forgets it, or why it
@@ -30,6 +32,7 @@ const storeHomes: Record<string, { entry: string } | { device: string }> = {
     entry: 'saved payout accounts',
   },
   'src/core/app-lock/app-lock.ts': { entry: 'app-lock setting' },
+  'src/core/widgets/money-intents.ts': { entry: 'open money intents' },
   'src/features/auth/presentation/providers/auth-notifier.ts': {
     device: 'the sign-in state itself',
   },
@@ -60,6 +63,7 @@ const filledDevice = (uid: string) => ({
   [K.darkMode]: 'true',
   [K.localeCode]: 'en',
   [K.notificationsEnabled]: 'false',
+  [K.itemsRewritten]: 'true',
   [K.rewardTimerCache]: JSON.stringify({ user_id: uid, daily_amount: 12 }),
   [K.appLock]: '60',
   [K.payoutAccounts]: JSON.stringify({
@@ -71,7 +75,12 @@ const filledDevice = (uid: string) => ({
 describe('the data of one user', () => {
   it('every stored key is either a device choice or gone after a sign-out', async () => {
     const { store } = await startAuth({ stored: filledDevice('u1') });
-    expect([...store.entries.keys()].sort()).toEqual(Object.values(K).sort());
+    // The ID token earlier versions stored is gone as soon as the app starts.
+    expect([...store.entries.keys()].sort()).toEqual(
+      Object.values(K)
+        .filter((key) => key !== K.authToken)
+        .sort(),
+    );
     await forgetLastUser(null, null);
     expect([...store.entries.keys()].sort()).toEqual([...deviceKeys].sort());
   });
@@ -123,8 +132,12 @@ describe('a change of user', () => {
   it('a direct switch to another user drops what the app holds in memory', async () => {
     queryClient.setQueryData(['userDashboard'], { balance: 1000 });
     localActivityFeed.pushWithdrawal(500, 'Ali K.');
+    const keyOfA = moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}');
+    moneyIntents.get().settle(keyOfA!, false);
     await forgetLastUser('u2', 'signed-in');
     expect(queryClient.getQueryData(['userDashboard'])).toBeUndefined();
     expect(localActivityFeed.state).toEqual([]);
+    // The same form of the next user is a new intent, never sent with the last user's key.
+    expect(moneyIntents.get().send('["submitWithdrawal"]', '{"amount":600}')).not.toBe(keyOfA);
   });
 });

@@ -2,6 +2,7 @@ import { queryClient } from '@/core/app/query-client';
 import { forgetAppLockSetting } from '@/core/app-lock';
 import type { SignedInHow } from '@/core/identity';
 import { secureStorage } from '@/core/storage';
+import { moneyIntents } from '@/core/widgets/money-intents';
 import { localActivityFeed } from '@/features/dashboard';
 import { forgetSavedPayoutAccounts } from '@/features/withdrawals';
 
@@ -19,6 +20,8 @@ export type PerUserEntry = {
 export const perUserData: readonly PerUserEntry[] = [
   { name: 'queries', forget: () => queryClient.clear() },
   { name: 'local activity feed', forget: () => localActivityFeed.clear() },
+  // A key of one user's intent must never be sent for the next user's identical form.
+  { name: 'open money intents', forget: () => moneyIntents.get().clear() },
   {
     // Read only for the user it was written for, so a sign-in keeps the user's own.
     name: 'reward cache',

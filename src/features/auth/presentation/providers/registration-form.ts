@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { Validators } from '@/core/utils/validators';
-import type { RegisterParams } from '@/features/auth/domain/auth-repository';
+import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 
 /** The registration form's seven fields, as typed. */
 export type RegistrationFields = {
@@ -72,6 +72,20 @@ export function toRegisterParams(fields: RegistrationFields): RegisterParams {
     phone: `+92${fields.phone.replace(/ /g, '')}`,
     password: fields.password,
     referralCode: optionalReferralCode(fields.referralCode),
+  };
+}
+
+/** The form again from what it once sent (a name found taken later). */
+export function fieldsFromParams(params: PendingRegistration): RegistrationFields {
+  const password = params.password ?? '';
+  return {
+    fullName: params.fullName,
+    username: params.username,
+    email: params.email,
+    phone: params.phone.replace(/^\+92/, ''),
+    password,
+    confirmPassword: password,
+    referralCode: params.referralCode ?? '',
   };
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getAppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
@@ -11,7 +10,6 @@ import { showSnackBar } from '@/core/utils/snack-bar-store';
 import { Validators } from '@/core/utils/validators';
 import { AppCheckbox } from '@/core/widgets/app-checkbox';
 import { AppTextField } from '@/core/widgets/app-text-field';
-import { DecorativeBackground } from '@/core/widgets/decorative-background';
 import { InfoBox } from '@/core/widgets/info-box';
 import { PasswordField } from '@/core/widgets/password-field';
 import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-button';
@@ -25,7 +23,7 @@ import {
   authNotifier,
   useAuthState,
 } from '@/features/auth/presentation/providers/auth-state-provider';
-import { AuthCard, AuthHeader } from '@/features/auth/presentation/widgets/auth-card';
+import { AuthCard, AuthHeader, AuthPage } from '@/features/auth/presentation/widgets/auth-card';
 import { GoogleSignInButton } from '@/features/auth/presentation/widgets/google-sign-in-button';
 
 type LoginErrors = { email?: string | null; password?: string | null };
@@ -33,7 +31,6 @@ type LoginErrors = { email?: string | null; password?: string | null };
 export function LoginScreen() {
   const { t } = useTranslation('auth');
   const screen = useIsMounted();
-  const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const notifier = authNotifier.get();
   const rememberMe = useAuthState((state) => state.rememberMe);
@@ -76,98 +73,81 @@ export function LoginScreen() {
   };
 
   return (
-    <DecorativeBackground
-      child={
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
-          ]}
-        >
-          <View style={styles.column}>
-            <AuthHeader title="Orvane" subtitle={t('login.subtitle')} />
+    <AuthPage>
+      <AuthHeader title="Orvane" subtitle={t('login.subtitle')} />
 
-            {notice !== null && (
-              <View accessibilityRole="alert" accessibilityLiveRegion="polite">
-                <InfoBox text={notice} icon="info" testID="login-notice" />
-              </View>
-            )}
-            <AuthCard>
-              <AppTextField
-                label={t('login.emailLabel')}
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                prefixIcon="mail"
-                hint={getAppConfig().loginEmailHint}
-                validator={() => errors.email}
-                showErrors
-                testID="login-email"
-              />
-              <PasswordField
-                label={t('login.passwordLabel')}
-                value={password}
-                onChangeText={setPassword}
-                autoComplete="current-password"
-                hint="••••••••"
-                validator={() => errors.password}
-                showErrors
-                returnKeyType="go"
-                onSubmitEditing={() => {
-                  if (!isLoading) void _handleLogin();
-                }}
-                testID="login-password"
-              />
-              <View style={styles.row}>
-                <AppCheckbox
-                  value={rememberMe}
-                  onValueChange={(value) => notifier.setRememberMe(value === true)}
-                  label={t('login.rememberMe')}
-                  testID="login-remember-me"
-                />
-                <TextLinkButton
-                  label={t('login.forgotPassword')}
-                  onPress={() => void _handleForgotPassword()}
-                  testID="login-forgot-password"
-                />
-              </View>
-              <PrimaryButton
-                label={t('login.submit')}
-                variant={PrimaryButtonVariant.emerald}
-                icon="arrow-forward"
-                fullWidth
-                isLoading={isLoading}
-                onPress={() => void _handleLogin()}
-                testID="login-submit"
-              />
-              <GoogleSignInButton
-                isLoading={isLoading}
-                onPress={() => void _handleGoogleSignIn()}
-              />
-            </AuthCard>
+      {notice !== null && (
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <InfoBox text={notice} icon="info" testID="login-notice" />
+        </View>
+      )}
+      <AuthCard>
+        <AppTextField
+          label={t('login.emailLabel')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          prefixIcon="mail"
+          hint={getAppConfig().loginEmailHint}
+          validator={() => errors.email}
+          showErrors
+          testID="login-email"
+        />
+        <PasswordField
+          label={t('login.passwordLabel')}
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="current-password"
+          hint="••••••••"
+          validator={() => errors.password}
+          showErrors
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!isLoading) void _handleLogin();
+          }}
+          testID="login-password"
+        />
+        <View style={styles.row}>
+          <AppCheckbox
+            value={rememberMe}
+            onValueChange={(value) => notifier.setRememberMe(value === true)}
+            label={t('login.rememberMe')}
+            testID="login-remember-me"
+          />
+          <TextLinkButton
+            label={t('login.forgotPassword')}
+            onPress={() => void _handleForgotPassword()}
+            testID="login-forgot-password"
+          />
+        </View>
+        <PrimaryButton
+          label={t('login.submit')}
+          variant={PrimaryButtonVariant.emerald}
+          icon="arrow-forward"
+          fullWidth
+          isLoading={isLoading}
+          onPress={() => void _handleLogin()}
+          testID="login-submit"
+        />
+        <GoogleSignInButton isLoading={isLoading} onPress={() => void _handleGoogleSignIn()} />
+      </AuthCard>
 
-            <View style={styles.footer}>
-              <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('login.noAccount')}</Text>
-              <TextLinkButton
-                label={t('login.registerLink')}
-                underline
-                onPress={() => router.go(Routes.register)}
-                testID="login-register-link"
-              />
-            </View>
-          </View>
-        </ScrollView>
-      }
-    />
+      <View style={styles.footer}>
+        <Text style={AppTextStyles.bodyMedium(colors.textMuted)}>{t('login.noAccount')}</Text>
+        <TextLinkButton
+          label={t('login.registerLink')}
+          underline
+          onPress={() => router.go(Routes.register)}
+          testID="login-register-link"
+        />
+      </View>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footer: { alignItems: 'center', gap: 4 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
@@ -14,6 +14,7 @@ import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {
   Floating,
+  OnboardingScroll,
   percentText,
   RemoteIllustration,
   SkipButton,
@@ -41,13 +42,7 @@ export function Onboarding1Screen() {
       <View style={styles.top}>
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
-      <ScrollView
-        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
-        focusable
-        role="region"
-        aria-label={t('onboarding.introduction')}
-        contentContainerStyle={styles.content}
-      >
+      <OnboardingScroll contentContainerStyle={styles.content}>
         <Floating style={styles.illustration}>
           <View
             style={[
@@ -87,7 +82,7 @@ export function Onboarding1Screen() {
         <Text style={[AppTextStyles.bodyLarge(colors.textMuted), styles.text]}>
           {t('onboarding1.text')}
         </Text>
-      </ScrollView>
+      </OnboardingScroll>
       <View style={styles.bottom}>
         <PaginationDots count={4} currentIndex={0} />
         <CircularNavButton onPress={() => router.go(Routes.onboarding2)} testID="onboarding-next" />

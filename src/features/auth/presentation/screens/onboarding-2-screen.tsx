@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppConfig } from '@/core/config';
@@ -15,6 +15,7 @@ import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {
   OnboardingProgressBar,
+  OnboardingScroll,
   percentText,
   RemoteIllustration,
   SkipButton,
@@ -47,13 +48,7 @@ export function Onboarding2Screen() {
         <OnboardingProgressBar current={1} />
         <SkipButton onPress={() => void completeOnboarding(screen, Routes.trust)} />
       </View>
-      <ScrollView
-        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
-        focusable
-        role="region"
-        aria-label={t('onboarding.introduction')}
-        contentContainerStyle={styles.content}
-      >
+      <OnboardingScroll contentContainerStyle={styles.content}>
         <View style={styles.illustration}>
           <RemoteIllustration
             url={getAppConfig().images.onboarding2}
@@ -97,7 +92,7 @@ export function Onboarding2Screen() {
             </Text>
           </View>
         </View>
-      </ScrollView>
+      </OnboardingScroll>
       <PrimaryButton
         label={t('common:continue')}
         variant={PrimaryButtonVariant.navy}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -12,7 +12,11 @@ import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-butt
 import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
-import { Floating, rateText } from '@/features/auth/presentation/widgets/onboarding-parts';
+import {
+  Floating,
+  OnboardingScroll,
+  rateText,
+} from '@/features/auth/presentation/widgets/onboarding-parts';
 
 const DIAGRAM_HEIGHT = 280;
 const DIAGRAM_WIDTH = 300;
@@ -68,13 +72,7 @@ export function Onboarding3Screen() {
       ]}
       testID="onboarding-page-3"
     >
-      <ScrollView
-        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
-        focusable
-        role="region"
-        aria-label={t('onboarding.introduction')}
-        contentContainerStyle={styles.content}
-      >
+      <OnboardingScroll contentContainerStyle={styles.content}>
         <View style={styles.diagram} testID="referral-diagram">
           {GROUPS.map((node) => (
             <Line key={`${node.x}-${node.y}`} to={node} />
@@ -132,7 +130,7 @@ export function Onboarding3Screen() {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </OnboardingScroll>
       <PaginationDots count={4} currentIndex={2} />
       <View style={styles.actions}>
         <PrimaryButton

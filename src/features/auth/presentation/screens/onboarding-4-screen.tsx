@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { operatorContent, type TeamMember } from '@/core/content';
@@ -14,6 +14,7 @@ import { PrimaryButton, PrimaryButtonVariant } from '@/core/widgets/primary-butt
 import { TextLinkButton } from '@/core/widgets/text-link-button';
 import { type ScreenPresence, useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
+import { OnboardingScroll } from '@/features/auth/presentation/widgets/onboarding-parts';
 
 function _goToTrust(screen: ScreenPresence) {
   void completeOnboarding(screen, Routes.trust);
@@ -78,13 +79,7 @@ export function Onboarding4Screen({
       ]}
       testID="onboarding-page-4"
     >
-      <ScrollView
-        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
-        focusable
-        role="region"
-        aria-label={t('onboarding.introduction')}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}
-      >
+      <OnboardingScroll contentContainerStyle={[styles.content, { paddingTop: insets.top + 16 }]}>
         <View style={styles.hero}>
           <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
         </View>
@@ -109,7 +104,7 @@ export function Onboarding4Screen({
             {t('onboarding4.teamNotDeclared')}
           </Text>
         )}
-      </ScrollView>
+      </OnboardingScroll>
       <View style={styles.actions}>
         <PaginationDots count={4} currentIndex={3} />
         <PrimaryButton

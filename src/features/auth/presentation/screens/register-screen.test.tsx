@@ -38,6 +38,7 @@ const googleUser = {
   email: 'g@example.com',
   displayName: null,
   phoneNumber: null,
+  emailVerified: true,
 };
 
 describe('RegisterScreen', () => {
@@ -63,11 +64,17 @@ describe('RegisterScreen', () => {
   ])(
     'creates the account by %s with trimmed fields and no blank referral code',
     async (_how, send) => {
-      const { requests } = await startAuth();
+      const { requests, firebase, notifier } = await startAuth();
       await renderWithProviders(<RegisterScreen />);
       await fillForm();
       await press('register-terms');
       await send();
+      // The backend hears of the account once its address is verified, on a page of its own.
+      expect(requests.map((r) => r.url)).toEqual(['/api/auth/validate-password']);
+      expect(useIsLoggedInStore.getState().isLoggedIn).toBe(false);
+      expect(go).toHaveBeenCalledWith('/verify-email');
+      firebase.verify('ayesha@example.com');
+      await act(() => notifier.confirmVerified());
       expect(requests.map((r) => r.url)).toEqual([
         '/api/auth/validate-password',
         '/api/users/register',
@@ -79,9 +86,9 @@ describe('RegisterScreen', () => {
         phone: '+923001234567',
         password: ' Str0ng pass ',
       });
-      // The route guard's restart is the one navigation after a sign-in; the screen makes none.
+      // The route guard's restart is the one navigation after a sign-in.
       expect(useIsLoggedInStore.getState().isLoggedIn).toBe(true);
-      expect(go).not.toHaveBeenCalled();
+      expect(go).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -100,7 +107,11 @@ describe('RegisterScreen', () => {
   });
 
   it('keeps every typed field and shows the busy text when the backend answers 500', async () => {
-    await startAuth({ routes: { '/api/users/register': { status: 500, body: {} } } });
+    const { firebase } = await startAuth({
+      routes: { '/api/users/register': { status: 500, body: {} } },
+    });
+    // Verified by an earlier attempt, so the backend is asked at once.
+    firebase.addAccount('ayesha@example.com', typed.password);
     await renderWithProviders(<RegisterScreen />);
     await fillForm();
     await press('register-terms');

@@ -27,6 +27,7 @@ import {
   checkGoogleRegistration,
   checkRegistration,
   emptyRegistrationFields,
+  fieldsFromParams,
   type RegistrationFieldErrors,
   type RegistrationFields,
 } from '@/features/auth/presentation/providers/registration-form';
@@ -69,9 +70,14 @@ export function RegisterScreen() {
   const notifier = authNotifier.get();
   const isLoading = useAuthState((state) => state.status === 'loading');
 
-  const [fields, setFields] = useState<RegistrationFields>(emptyRegistrationFields);
-  const [termsAccepted, setTermsAccepted] = useState(false);
+  // A name found taken after verification sends the form back as it was sent.
+  const [returned] = useState(() => notifier.takeReturnedForm());
+  const [fields, setFields] = useState<RegistrationFields>(() =>
+    returned ? fieldsFromParams(returned) : emptyRegistrationFields,
+  );
+  const [termsAccepted, setTermsAccepted] = useState(returned !== null);
   const [errors, setErrors] = useState<RegistrationFieldErrors>({});
+  const [headerBottom, setHeaderBottom] = useState(0);
   const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
@@ -114,9 +120,16 @@ export function RegisterScreen() {
         ]}
       >
         {/* Scrolls with the header, so its white text always sits on navy. */}
-        <View style={styles.band} />
+        <View
+          style={[styles.band, { height: Math.max(BAND_HEIGHT, insets.top + 32 + headerBottom) }]}
+        />
         <View style={styles.column}>
-          <AuthHeader title={t('register.title')} subtitle={t('register.subtitle')} onBand />
+          {/* The band grows with the header: a longer subtitle (Urdu, a narrow phone) stays on it. */}
+          <View
+            onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}
+          >
+            <AuthHeader title={t('register.title')} subtitle={t('register.subtitle')} onBand />
+          </View>
 
           <AuthCard>
             <AppTextField
@@ -218,6 +231,8 @@ export function RegisterScreen() {
   );
 }
 
+const BAND_HEIGHT = 192;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   band: {
@@ -225,7 +240,6 @@ const styles = StyleSheet.create({
     top: 0,
     start: 0,
     end: 0,
-    height: 192,
     backgroundColor: AppColors.navy,
     borderBottomStartRadius: 32,
     borderBottomEndRadius: 32,

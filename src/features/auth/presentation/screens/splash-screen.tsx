@@ -16,8 +16,13 @@ const PULSE_MS = 3000;
 const PULSE = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
 
 async function _navigateFromSplash(screen: ScreenPresence): Promise<void> {
-  if (useIsLoggedInStore.getState().isLoggedIn) {
+  const { isLoggedIn, awaitingVerification } = useIsLoggedInStore.getState();
+  if (isLoggedIn) {
     router.go(Routes.home);
+    return;
+  }
+  if (awaitingVerification) {
+    router.go(Routes.verifyEmail);
     return;
   }
   let complete = false;

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { DecorativeBackground } from '@/core/widgets/decorative-background';
 import { OrvaneLogo } from '@/core/widgets/orvane-logo';
 
 export type AuthLogoTileProps = { readonly compact?: boolean };
@@ -54,7 +56,37 @@ export function AuthCard({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** A signed-out page over the decorative background: one centred column that scrolls. */
+export function AuthPage({
+  children,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <DecorativeBackground
+      child={
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 32 },
+          ]}
+        >
+          <View style={styles.column} testID={testID}>
+            {children}
+          </View>
+        </ScrollView>
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 400, alignSelf: 'center', gap: 24 },
   header: { alignItems: 'center', gap: 8 },
   tile: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   largeTile: {

@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,7 +13,9 @@ import {
 
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
-import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
+import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { GradientDirection, GradientFill } from '@/core/widgets/gradient-fill';
 import { minTouchTarget } from '@/core/widgets/touch-target';
 
 export type SkipButtonProps = { readonly onPress: () => void; readonly testID?: string };
@@ -125,6 +128,59 @@ export function RemoteIllustration({
   );
 }
 
+export type OnboardingScrollProps = {
+  readonly children: ReactNode;
+  readonly contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// Closer than this to the end counts as the end: rounding of the layout's fractions.
+const END_SLACK = 4;
+
+/**
+ * A page's content above its fixed buttons. On a short screen the content scrolls, and while more
+ * of it is below the fold, the last line fades out over an arrow so that it shows there is more.
+ */
+export function OnboardingScroll({ children, contentContainerStyle }: OnboardingScrollProps) {
+  const { t } = useTranslation('auth');
+  const { colors } = useAppTheme();
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const moreBelow = frame > 0 && content - frame - offset > END_SLACK;
+  return (
+    <View style={styles.scrollFrame}>
+      <ScrollView
+        // Focusable: on a small screen the page scrolls, and a keyboard must reach it.
+        focusable
+        role="region"
+        aria-label={t('onboarding.introduction')}
+        contentContainerStyle={contentContainerStyle}
+        onLayout={({ nativeEvent }) => setFrame(nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContent(height)}
+        onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.y)}
+        scrollEventThrottle={32}
+      >
+        {children}
+      </ScrollView>
+      {moreBelow && (
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.moreBelow}
+          testID="onboarding-more-below"
+        >
+          <GradientFill
+            colors={[withOpacity(colors.background, 0), colors.background]}
+            direction={GradientDirection.vertical}
+          />
+          <AppIcon name="chevron-down" size={24} color={colors.textMuted} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 /** Percentages written into text: the shortest form, always with a decimal point (24 → 24.0). */
 export function percentText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -150,4 +206,14 @@ const styles = StyleSheet.create({
   barCurrent: { width: 48 },
   barOther: { width: 32 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  scrollFrame: { flex: 1, minHeight: 0 },
+  moreBelow: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });

@@ -50,7 +50,13 @@ function serve(routes: Record<string, FakeReply>) {
 function signedInAs(displayName: string | null) {
   const state = AuthState.initial.copyWith({
     status: 'authenticated',
-    user: { uid: 'u1', email: 'sara@example.com', displayName, phoneNumber: null },
+    user: {
+      uid: 'u1',
+      email: 'sara@example.com',
+      displayName,
+      phoneNumber: null,
+      emailVerified: true,
+    },
   });
   authNotifier.setForTest({ store: createStore(() => state), state } as unknown as AuthNotifier);
 }

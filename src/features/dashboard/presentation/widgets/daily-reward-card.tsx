@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
+import { inShownDirection, useTranslation } from '@/core/i18n';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
@@ -45,7 +45,7 @@ function RewardCard({ state }: { state: DailyRewardState }) {
           {t('dailyReward.title')}
         </Text>
         <Text style={AppTextStyles.headlineSmall(theme.colors.primary)}>
-          {Formatters.currency(dailyAmount)}
+          {inShownDirection(Formatters.currency(dailyAmount))}
         </Text>
         <RewardCountdownText
           session={session}

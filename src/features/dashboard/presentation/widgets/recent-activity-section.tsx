@@ -7,6 +7,7 @@ import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { ListSkeleton, QueryStateView } from '@/core/widgets';
 import {
   type AppTransaction,
+  displayNotes,
   TransactionItem,
   type TransactionKind,
   transactionRow,
@@ -28,11 +29,11 @@ const TITLES = {
 const titleKey = (type: TransactionKind) =>
   type in TITLES ? TITLES[type as keyof typeof TITLES] : null;
 
-/** Home's own words for the kinds; a kind it has no word for is titled by its notes. */
+/** Home's own words for the kinds; a kind it has no word for is titled by its notes, masked. */
 export function recentActivityTitle(transaction: AppTransaction): string {
   const key = titleKey(transaction.type);
   if (key !== null) return i18n.t(key, { ns: 'dashboard' });
-  return transaction.notes ?? i18n.t('dashboard:recentActivity.other');
+  return displayNotes(transaction) ?? i18n.t('dashboard:recentActivity.other');
 }
 
 export function RecentActivitySection() {

@@ -17,7 +17,13 @@ beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 0, 10, 9) });
   const state = AuthState.initial.copyWith({
     status: 'authenticated',
-    user: { uid: 'u1', email: 'sara@example.com', displayName: 'Sara', phoneNumber: null },
+    user: {
+      uid: 'u1',
+      email: 'sara@example.com',
+      displayName: 'Sara',
+      phoneNumber: null,
+      emailVerified: true,
+    },
   });
   authNotifier.setForTest({ store: createStore(() => state), state } as unknown as AuthNotifier);
 });

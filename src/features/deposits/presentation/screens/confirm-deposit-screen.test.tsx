@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
@@ -79,22 +79,55 @@ describe('ConfirmDepositScreen', () => {
     ]);
   });
 
-  it.each([
+  const submitOff = () =>
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+
+  it.each<[string, FakeReply]>([
     ['no accounts', { body: {} }],
     ['accounts as an array', { body: { accounts: [] } }],
-  ])('with %s shows the fallbacks and copies the fallback text', async (_case, reply) => {
-    const { adapters } = await setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
-    const fallback = 'Contact support for account details';
-    expect(await screen.findByText(fallback)).toBeTruthy();
-    expect(screen.getByText('Orvane Ltd.')).toBeTruthy();
-    expect(screen.getByText('Bank Transfer Account')).toBeTruthy();
-    await act(
-      async () =>
-        await fireEvent.press(screen.getByRole('button', { name: 'Copy account number' })),
+    ['an empty account list', { body: { accounts: {} } }],
+    ['a holder without a number', { body: { accounts: { bank_transfer: { name: 'Orvane' } } } }],
+    ['no account for this method', { body: { accounts: { jazzcash: { number: '0300' } } } }],
+  ])('with %s draws no account, keeps Submit off and offers a retry', async (_case, reply) => {
+    const { requests } = await setUp({ '/api/deposits/instructions': reply }, 'bank_transfer');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByTestId('confirm-account-number')).toBeNull();
+    expect(screen.queryByTestId('confirm-copy')).toBeNull();
+    expect(screen.queryByText('Orvane Ltd.')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
+    await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
+    submitOff();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('after a failed re-read keeps the account with its age and Submit off until a read succeeds', async () => {
+    const backend = createFakeBackend({ '/api/deposits/instructions': { body: instructions } });
+    apiClient.setForTest(backend.client);
+    const queryClient = createTestQueryClient();
+    const view = await renderWithProviders(
+      <ConfirmDepositScreen amount={1000} method="jazzcash" />,
+      { queryClient },
     );
-    expect(adapters.clipboard.text).toBe(fallback);
-    expect(adapters.calls).toContainEqual({ adapter: 'haptics', kind: 'impactLight' });
-    expect(await screen.findByText('Account number copied')).toBeTruthy();
+    expect(await screen.findByText('03001112223')).toBeTruthy();
+
+    // The confirmation opened again reads the account afresh, and that read fails.
+    backend.answer('/api/deposits/instructions', { status: 503, body: { error: 'down' } });
+    await view.rerender(<ConfirmDepositScreen key="again" amount={1000} method="jazzcash" />);
+    expect(await screen.findByText(/^Couldn't refresh · updated /)).toBeTruthy();
+    expect(screen.getByText('03001112223')).toBeTruthy();
+    submitOff();
+
+    backend.answer('/api/deposits/instructions', { body: instructions });
+    await act(
+      async () => await fireEvent.press(screen.getByTestId('confirm-accounts-stale-retry')),
+    );
+    await waitFor(() => expect(screen.queryByText(/^Couldn't refresh/)).toBeNull());
+    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
   });
 
   it.each<[string, FakeReply, string]>([
@@ -110,17 +143,13 @@ describe('ConfirmDepositScreen', () => {
     ],
   ])('after %s keeps Submit off, says why and retries', async (_case, reply, sentence) => {
     const backend = await setUp({ '/api/deposits/instructions': reply }, 'jazzcash');
-    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
-      expect.objectContaining({ disabled: true }),
-    );
+    submitOff();
     expect(await screen.findByText(sentence)).toBeTruthy();
-    expect(screen.queryByText('Contact support for account details')).toBeNull();
+    expect(screen.queryByTestId('confirm-account-number')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('confirm-reference'), 'TID1');
     await act(async () => await fireEvent.press(screen.getByTestId('confirm-submit')));
     expect(backend.requests.filter((r) => r.method === 'POST')).toEqual([]);
-    expect(screen.getByTestId('confirm-submit').props.accessibilityState).toEqual(
-      expect.objectContaining({ disabled: true }),
-    );
+    submitOff();
 
     backend.answer('/api/deposits/instructions', { body: instructions });
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Retry' })));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { ErrorMessages } from '@/core/network/error-messages';
+import { IncompleteReplyError } from '@/core/network';
 import { type DepositPaymentMethod, paymentMethodLabel } from '@/core/payment-methods';
 import { clipboardAdapter } from '@/core/platform/clipboard';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
@@ -15,10 +15,12 @@ import {
   AppTextField,
   FormPageScaffold,
   InfoBox,
-  OutlineButton,
   PaymentMethodLogo,
   PrimaryButton,
   PrimaryButtonVariant,
+  QueryErrorView,
+  QueryStateView,
+  SendingNotice,
   showSnackBar,
   UnconfirmedNotice,
   useIsMounted,
@@ -38,21 +40,25 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
   const theme = useAppTheme();
   const mounted = useIsMounted();
   const [reference, setReference] = useState('');
-  const money = useMoneySubmit(submitDepositProvider);
-  // Nothing is sent before the user has seen where the money goes.
+  const money = useMoneySubmit(submitDepositProvider, {
+    sending: t('confirm.stillSending'),
+    accepted: t('confirm.submitted'),
+  });
   const accounts = useQuery(depositAccountsProvider);
-  const accountsShown = accounts.data !== undefined;
 
   const label = paymentMethodLabel(method);
-  const account = depositAccountFor(accounts.data ?? null, method);
+  const account = accounts.data === undefined ? null : depositAccountFor(accounts.data, method);
+  // Nothing is sent before the user has seen where the money goes, as the backend last said it:
+  // a failed re-read may mean the account changed.
+  const sendable = account !== null && !accounts.isError;
   const formattedAmount = Formatters.currency(amount);
   const ink = theme.colors.onSurface;
   const muted = theme.colors.onSurfaceVariant;
   const accent = theme.dark ? AppColors.mint : AppColors.emerald;
 
-  const copyNumber = async () => {
+  const copyNumber = async (number: string) => {
     try {
-      await clipboardAdapter.get().setText(account.number);
+      await clipboardAdapter.get().setText(number);
     } catch {
       if (mounted.current) showSnackBar(t('confirm.copyFailed'));
       return;
@@ -106,54 +112,66 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
         style={[styles.accountBox, { backgroundColor: theme.input.fill }]}
         testID="confirm-account"
       >
-        {!accountsShown && accounts.isError ? (
-          <View style={styles.accountsError} testID="confirm-accounts-error">
-            <Text style={AppTextStyles.bodyMedium(ink)}>{ErrorMessages.from(accounts.error)}</Text>
-            <OutlineButton
-              label={t('common:retry')}
-              onPress={() => void accounts.refetch()}
-              testID="confirm-accounts-retry"
+        <QueryStateView
+          result={accounts}
+          testID="confirm-accounts"
+          compact
+          skeleton={
+            <ActivityIndicator
+              color={accent}
+              accessibilityLabel={t('confirm.loadingAccount')}
+              testID="confirm-accounts-loading"
             />
-          </View>
-        ) : !accountsShown ? (
-          <ActivityIndicator
-            color={accent}
-            accessibilityLabel={t('confirm.loadingAccount')}
-            testID="confirm-accounts-loading"
-          />
-        ) : (
-          <>
-            <Text style={AppTextStyles.labelLarge(ink)}>
-              {t('confirm.methodAccount', { method: label })}
-            </Text>
-            <View style={styles.numberRow}>
-              <View style={styles.numberText}>
-                <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.number')}</Text>
-                <Text
-                  selectable
-                  style={AppTextStyles.headlineSmall(accent)}
-                  testID="confirm-account-number"
-                >
-                  {account.number}
+          }
+        >
+          {() =>
+            account === null ? (
+              // Instructions that name no account for this method: nothing to send money to.
+              <QueryErrorView
+                error={new IncompleteReplyError('account')}
+                onRetry={() => void accounts.refetch()}
+                compact
+                testID="confirm-accounts"
+              />
+            ) : (
+              <>
+                <Text style={AppTextStyles.labelLarge(ink)}>
+                  {t('confirm.methodAccount', { method: label })}
                 </Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('confirm.copyNumber')}
-                onPress={() => void copyNumber()}
-                style={styles.copy}
-                testID="confirm-copy"
-              >
-                <AppIcon name="copy" size={22} color={accent} />
-              </Pressable>
-            </View>
-            <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.holderName')}</Text>
-            <Text style={AppTextStyles.bodyLarge(ink)} testID="confirm-account-holder">
-              {account.holderName}
-            </Text>
-            {account.description !== null && <InfoBox text={account.description} />}
-          </>
-        )}
+                <View style={styles.numberRow}>
+                  <View style={styles.numberText}>
+                    <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.number')}</Text>
+                    <Text
+                      selectable
+                      style={AppTextStyles.headlineSmall(accent)}
+                      testID="confirm-account-number"
+                    >
+                      {account.number}
+                    </Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('confirm.copyNumber')}
+                    onPress={() => void copyNumber(account.number)}
+                    style={styles.copy}
+                    testID="confirm-copy"
+                  >
+                    <AppIcon name="copy" size={22} color={accent} />
+                  </Pressable>
+                </View>
+                {account.holderName !== null && (
+                  <>
+                    <Text style={AppTextStyles.labelMedium(muted)}>{t('confirm.holderName')}</Text>
+                    <Text style={AppTextStyles.bodyLarge(ink)} testID="confirm-account-holder">
+                      {account.holderName}
+                    </Text>
+                  </>
+                )}
+                {account.description !== null && <InfoBox text={account.description} />}
+              </>
+            )
+          }
+        </QueryStateView>
       </View>
 
       <AppTextField
@@ -168,12 +186,16 @@ export function ConfirmDepositScreen({ amount, method }: ConfirmDepositScreenPro
         testID="confirm-reference"
       />
       <UnconfirmedNotice shown={money.unconfirmed} testID="confirm-unconfirmed" />
+      <SendingNotice
+        text={money.sendingElsewhere ? t('confirm.stillSending') : null}
+        testID="confirm-sending"
+      />
       <PrimaryButton
         label={t('confirm.submit')}
         variant={PrimaryButtonVariant.emerald}
         fullWidth
         isLoading={money.submitting}
-        onPress={accountsShown ? () => void submit() : undefined}
+        onPress={sendable ? () => void submit() : undefined}
         testID="confirm-submit"
       />
     </FormPageScaffold>
@@ -197,6 +219,5 @@ const styles = StyleSheet.create({
   accountBox: { borderRadius: 16, padding: 16, gap: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   numberText: { flex: 1, gap: 2 },
-  accountsError: { gap: 12, alignItems: 'flex-start' },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

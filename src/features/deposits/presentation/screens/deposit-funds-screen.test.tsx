@@ -24,6 +24,11 @@ function settingsAnswering() {
   return answers;
 }
 
+const manualSettings = () =>
+  stubRepository(SettingsRepositoryImpl, {
+    getPublicSettings: async () => PlatformSettings.fromJson({ payment_mode: 'manual' }),
+  });
+
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
   stubRepository(UserRepositoryImpl, {
@@ -35,20 +40,55 @@ beforeEach(() => {
 const automatic = PlatformSettings.fromJson({ payment_mode: 'automatic' });
 
 describe('DepositFundsScreen', () => {
-  it('is manual until settings load and follows their mode', async () => {
+  const continueOff = () =>
+    expect(screen.getByTestId('deposit-continue').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+
+  it('guesses no mode until settings load, then follows theirs', async () => {
     const answers = settingsAnswering();
     await renderWithProviders(<DepositFundsScreen />);
     expect(await screen.findByText('2,500.50')).toBeTruthy();
-    expect(screen.getByText('Continue to Payment')).toBeTruthy();
-    expect(screen.getByText(depositChannelContent.manualInfo)).toBeTruthy();
-    for (const name of ['JazzCash', 'Easypaisa', 'Bank Transfer']) {
-      expect(screen.getByRole('radio', { name })).toBeTruthy();
-    }
+    expect(screen.getByTestId('deposit-options-loading')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByText(depositChannelContent.manualInfo)).toBeNull();
+    continueOff();
 
     await act(async () => answers[0]!(automatic));
     expect(await screen.findByText('Continue to Secure Payment')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
     expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
+  });
+
+  it('on a device that never loaded settings says it cannot load the options, and retries', async () => {
+    let reply: () => Promise<PlatformSettings> = () =>
+      Promise.reject(new TypeError('Failed to fetch'));
+    stubRepository(SettingsRepositoryImpl, { getPublicSettings: () => reply() });
+    await renderWithProviders(<DepositFundsScreen />);
+    expect(await screen.findByText("We couldn't load the payment options.")).toBeTruthy();
+    expect(screen.getByText('Unable to connect. Check your internet and try again.')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByText(depositChannelContent.manualInfo)).toBeNull();
+    continueOff();
+
+    reply = async () => automatic;
+    await act(async () => await fireEvent.press(screen.getByTestId('deposit-options-retry')));
+    expect(await screen.findByText('Continue to Secure Payment')).toBeTruthy();
+  });
+
+  it('keeps the gateway flow when the refresh of loaded settings fails', async () => {
+    stubRepository(SettingsRepositoryImpl, {
+      getPublicSettings: () => Promise.reject(new Error('boom')),
+    });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(platformSettingsProvider.queryKey, automatic);
+    await renderWithProviders(<DepositFundsScreen />, { queryClient });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(platformSettingsProvider.queryKey)?.status).toBe('error'),
+    );
+    expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
+    expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
   });
 
   it('fetches settings loaded earlier again on opening, keeping their mode meanwhile', async () => {
@@ -76,8 +116,9 @@ describe('DepositFundsScreen', () => {
   });
 
   it('goes to the confirmation with the amount and the chosen method', async () => {
-    settingsAnswering();
+    manualSettings();
     await renderWithProviders(<DepositFundsScreen />);
+    await screen.findByRole('radio', { name: 'Easypaisa' });
     await fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
     expect(screen.getByRole('radio', { name: 'Easypaisa', checked: true })).toBeTruthy();
@@ -90,8 +131,9 @@ describe('DepositFundsScreen', () => {
   });
 
   it('refuses a typed thousands separator with the message and stays', async () => {
-    settingsAnswering();
+    manualSettings();
     await renderWithProviders(<DepositFundsScreen />);
+    await screen.findByRole('radio', { name: 'Easypaisa' });
     await fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
     await fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(await screen.findByText('Enter a valid amount')).toBeTruthy();

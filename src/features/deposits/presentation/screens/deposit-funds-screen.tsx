@@ -27,6 +27,7 @@ import {
   PageTopBarAction,
   PrimaryButton,
   PrimaryButtonVariant,
+  QueryErrorView,
   QueryStateView,
   showSnackBar,
 } from '@/core/widgets';
@@ -52,11 +53,13 @@ export function DepositFundsScreen() {
     [queryClient],
   );
 
-  // Manual until loaded settings say otherwise; a refresh keeps the last loaded mode.
-  const mode = settings.data?.paymentMode ?? PaymentMode.manual;
+  // The mode of the last loaded settings (a failed refresh keeps them); none is guessed before
+  // they ever loaded, as the two modes send the money different ways.
+  const mode = settings.data?.paymentMode ?? null;
   const automatic = mode === PaymentMode.automatic;
 
   const onContinue = () => {
+    if (mode === null) return;
     const next = depositNextStep(amountText, mode, method, settings.data?.depositLimits);
     if ('message' in next) {
       showSnackBar(next.message);
@@ -125,7 +128,28 @@ export function DepositFundsScreen() {
           />
         ))}
       </View>
-      {automatic ? (
+      {mode === null ? (
+        <View style={styles.methods} testID="deposit-options">
+          {settings.isError ? (
+            <>
+              <Text
+                accessibilityRole="header"
+                style={AppTextStyles.labelLarge(theme.colors.onSurface)}
+              >
+                {t('funds.optionsUnavailable')}
+              </Text>
+              <QueryErrorView
+                error={settings.error}
+                onRetry={() => void settings.refetch()}
+                compact
+                testID="deposit-options"
+              />
+            </>
+          ) : (
+            <CardSkeleton height={180} testID="deposit-options-loading" />
+          )}
+        </View>
+      ) : automatic ? (
         <InfoBox
           icon="bolt"
           testID="deposit-automatic-info"
@@ -157,7 +181,7 @@ export function DepositFundsScreen() {
         icon="chevron-right"
         variant={PrimaryButtonVariant.emerald}
         fullWidth
-        onPress={onContinue}
+        onPress={mode === null ? undefined : onContinue}
         testID="deposit-continue"
       />
     </FormPageScaffold>

@@ -124,6 +124,7 @@ describe('GatewayDepositScreen', () => {
   it.each([
     ['FAILED in capitals', { body: { status: 'FAILED' } }, null],
     ['a failed request', new TypeError('Failed to fetch'), 'Could not verify payment status yet'],
+    ['a reply without a status', { body: {} }, 'Could not verify payment status yet'],
   ])('on %s keeps waiting', async (_case, reply, message) => {
     await setUp({ [INITIATE]: session('s1'), [status('s1')]: reply });
     await typePhone('3001234567');

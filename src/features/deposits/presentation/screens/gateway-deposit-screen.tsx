@@ -17,6 +17,7 @@ import {
   InfoBox,
   PrimaryButton,
   PrimaryButtonVariant,
+  SendingNotice,
   showSnackBar,
   UnconfirmedNotice,
   useIsMounted,
@@ -39,7 +40,9 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const mounted = useIsMounted();
   const queryClient = useQueryClient();
   const dashboard = useQuery(userDashboardProvider);
-  const money = useMoneySubmit(initiateGatewayDepositProvider);
+  const money = useMoneySubmit(initiateGatewayDepositProvider, {
+    sending: t('gateway.stillSending'),
+  });
   const [phone, setPhone] = useState('');
   const [awaiting, setAwaiting] = useState(false);
   // The latest session: a status answer about an earlier one must not end the wait.
@@ -163,6 +166,10 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
         text={awaiting ? t('gateway.waitingInfo') : t('gateway.redirectInfo')}
       />
       <UnconfirmedNotice shown={money.unconfirmed} testID="gateway-unconfirmed" />
+      <SendingNotice
+        text={money.sendingElsewhere ? t('gateway.stillSending') : null}
+        testID="gateway-sending"
+      />
       {awaiting && (
         <PrimaryButton
           label={t('gateway.checkStatus')}

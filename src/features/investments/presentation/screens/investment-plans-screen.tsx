@@ -18,6 +18,7 @@ import {
   ListSkeleton,
   QueryStateView,
   RefreshButton,
+  SendingNotice,
   showSnackBar,
   UnconfirmedNotice,
   useIsMounted,
@@ -57,7 +58,10 @@ export function InvestmentPlansScreen({
   const plans = useQuery(investmentPlansProvider);
   const dashboard = useQuery(userDashboardProvider);
   const queryClient = useQueryClient();
-  const money = useMoneySubmit(purchasePlanProvider);
+  const money = useMoneySubmit(purchasePlanProvider, {
+    sending: t('plans.stillSending'),
+    accepted: t('plans.purchaseAccepted'),
+  });
   // The plan being bought: one purchase at a time, its card busy.
   const [buying, setBuying] = useState<number | null>(null);
   const [question, setQuestion] = useState<Question | null>(null);
@@ -150,6 +154,10 @@ export function InvestmentPlansScreen({
         )}
 
         <UnconfirmedNotice shown={money.unconfirmed} testID="invest-unconfirmed" />
+        <SendingNotice
+          text={money.sendingElsewhere ? t('plans.stillSending') : null}
+          testID="invest-sending"
+        />
 
         <InvestTrustMarquee labels={labels} />
 
@@ -177,7 +185,8 @@ export function InvestmentPlansScreen({
                     isFeatured={investing.featuredPlan === plan.name}
                     progress={0}
                     insufficientBalance={short}
-                    isBusy={money.submitting && buying === plan.id}
+                    // A purchase sent before the screen opened holds every card until it ends.
+                    isBusy={money.sendingElsewhere || (money.submitting && buying === plan.id)}
                     onBuy={short ? undefined : () => void purchase(plan)}
                     onDeposit={openDeposit}
                   />

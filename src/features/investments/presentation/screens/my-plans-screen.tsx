@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/core/i18n';
+import { inShownDirection, useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, type AppThemeData, useAppTheme } from '@/core/theme';
@@ -121,7 +121,7 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
   return (
     <View style={styles.figure} testID={testID}>
       <Text style={AppTextStyles.labelMedium(theme.colors.textMuted)}>{label}</Text>
-      <Text style={AppTextStyles.labelLarge(theme.colors.text)}>{value}</Text>
+      <Text style={AppTextStyles.labelLarge(theme.colors.text)}>{inShownDirection(value)}</Text>
     </View>
   );
 }

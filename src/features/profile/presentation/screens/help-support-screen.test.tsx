@@ -219,3 +219,29 @@ describe('HelpSupportScreen in Urdu', () => {
     expect(visible()).toEqual([]);
   });
 });
+
+describe('HelpSupportScreen search in Urdu', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  const { depositsQuestion, minimumQuestion, referralQuestion, rewardQuestion } = ur.profile.faq;
+  const shownUrdu = () =>
+    [depositsQuestion, minimumQuestion, referralQuestion, rewardQuestion].filter(
+      (q) => screen.queryByText(`\u200F${q}`) ?? screen.queryByText(q),
+    );
+
+  it.each<[string, string[]]>([
+    ['نکلوانا', [minimumQuestion]],
+    ['رقم نکلوائیں', [minimumQuestion]],
+    ['منافع', [rewardQuestion]],
+    // An Arabic keyboard's yeh and kaf find the Urdu letters.
+    ['كميشن', [referralQuestion]],
+    ['ڈپازٹ', [depositsQuestion]],
+    // Names are found in any language.
+    ['JazzCash', [depositsQuestion]],
+  ])('%p shows %p', async (query, expected) => {
+    await inUrdu('profile');
+    await showHelp();
+    await fireEvent.changeText(screen.getByTestId('help-search'), query);
+    expect(shownUrdu()).toEqual(expected);
+  });
+});

@@ -17,18 +17,18 @@ import { AppIcon, PrimaryButton, PrimaryButtonVariant, useIsMounted } from '@/co
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
 
-import { buildFaqs, type FaqData } from '../../domain/faq-data';
+import { buildFaqs, type FaqData, searchable } from '../../domain/faq-data';
 import { ContactCard, FaqTile, SupportTeamCard } from '../widgets/help-widgets';
 
-// Plain substring search after lower-casing; keywords match both ways so that a whole sentence
+// Plain substring search in `searchable` form; keywords match both ways so that a whole sentence
 // naming a keyword finds its entry, and so does a fragment of one.
 function _filteredFaqs(faqs: readonly FaqData[], query: string): readonly FaqData[] {
-  if (query.trim() === '') return faqs;
-  const q = query.toLowerCase();
+  const q = searchable(query).trim();
+  if (q === '') return faqs;
   return faqs.filter(
     (faq) =>
-      faq.question.toLowerCase().includes(q) ||
-      faq.answer.toLowerCase().includes(q) ||
+      searchable(faq.question).includes(q) ||
+      searchable(faq.answer).includes(q) ||
       faq.keywords.some((k) => k.includes(q) || q.includes(k)),
   );
 }

@@ -53,6 +53,6 @@ describe('PaymentMethodsScreen in Urdu', () => {
     await renderWithProviders(<PaymentMethodsScreen />);
     const card = within(screen.getByTestId('payment-method-bank_transfer'));
     expect(card.getByText(ur.profile.paymentMethods.bankTransfer)).toBeTruthy();
-    expect(card.getByText(/بینک اکاؤنٹ میں رقم کی نکلوائی/)).toBeTruthy();
+    expect(card.getByText(/بینک اکاؤنٹ میں رقم نکلوانا/)).toBeTruthy();
   });
 });

@@ -80,7 +80,8 @@ function FilterChip({
 }
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
+  // Never shrunk by a long list below: the chips keep their height and stay above the search.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   chip: {
     minHeight: 44,

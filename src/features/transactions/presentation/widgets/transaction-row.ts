@@ -5,6 +5,7 @@ import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 
 import { amountPresentation } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
+import { displayNotes } from '../../domain/transaction-details';
 import { type TransactionKind, TransactionStatus } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
@@ -18,11 +19,11 @@ const TITLES: Readonly<Partial<Record<TransactionKind, TitleKey>>> = {
   reward: 'transactions:titles.reward',
 };
 
-/** Commissions, bonuses and kinds the client has no name for are titled by their notes. */
+/** Commissions, bonuses and kinds the client has no name for are titled by their notes, masked. */
 export function transactionTitle(transaction: AppTransaction): string {
   const key = TITLES[transaction.type];
   if (key !== undefined) return i18n.t(key);
-  return transaction.notes ?? i18n.t('transactions:titles.unnamed');
+  return displayNotes(transaction) ?? i18n.t('transactions:titles.unnamed');
 }
 
 /** "+ Rs. 250.00" received, "- Rs. 250.00" paid out; unsigned while pending or after a failure. */

@@ -55,9 +55,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 8,
     minHeight: 48,
+    flexShrink: 0,
     borderRadius: 24,
     borderWidth: 1,
-    paddingStart: 16,
+    // Both sides: the icon keeps its distance from the rounded edge in either direction.
+    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

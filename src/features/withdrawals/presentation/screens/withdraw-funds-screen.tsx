@@ -26,6 +26,7 @@ import {
   PrimaryButton,
   PrimaryButtonVariant,
   QueryStateView,
+  SendingNotice,
   showSnackBar,
   UnconfirmedNotice,
   useMoneySubmit,
@@ -70,7 +71,10 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
     DepositPaymentMethod.jazzcash,
   );
   const [review, setReview] = useState<WithdrawalRequest | null>(null);
-  const money = useMoneySubmit(submitWithdrawalProvider);
+  const money = useMoneySubmit(submitWithdrawalProvider, {
+    sending: t('form.stillSending'),
+    accepted: t('form.submitted'),
+  });
 
   const minimum = settings.data?.minWithdrawalAmount ?? FALLBACK_MINIMUM;
   const hours = settings.data?.withdrawalProcessingHours ?? FALLBACK_HOURS;
@@ -187,6 +191,10 @@ export function WithdrawFundsScreen({ onAccepted }: WithdrawFundsScreenProps = {
       />
       <InfoBox icon="clock" text={processingText} testID="withdraw-hours" />
       <UnconfirmedNotice shown={money.unconfirmed} testID="withdraw-unconfirmed" />
+      <SendingNotice
+        text={money.sendingElsewhere ? t('form.stillSending') : null}
+        testID="withdraw-sending"
+      />
       <PrimaryButton
         label={t('form.submit')}
         variant={PrimaryButtonVariant.emerald}
