@@ -64,7 +64,8 @@ CREATE TABLE IF NOT EXISTS transactions (
   reference_key TEXT,
   notes TEXT,
   created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
+  updated_at TEXT NOT NULL,
+  rejection_reason TEXT
 );
 CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id, created_at);
 CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference
@@ -186,6 +187,9 @@ function migrate(db: Db): void {
         update.run(key, row.id);
       }
     })();
+  }
+  if (!columns.some((column) => column.name === 'rejection_reason')) {
+    db.exec('ALTER TABLE transactions ADD COLUMN rejection_reason TEXT');
   }
   db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference_key
     ON transactions(payment_method, reference_key)

@@ -250,5 +250,6 @@ export function transactionBody(row: TransactionRow) {
     // reference the user gave for a manual deposit.
     updated_at: row.updated_at,
     reference: row.type === 'deposit' ? row.reference_id : null,
+    rejection_reason: row.status === 'rejected' ? row.rejection_reason : null,
   };
 }

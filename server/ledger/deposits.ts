@@ -139,6 +139,7 @@ export class Deposits {
       const row = this.manualPending(id);
       return this.books.settle(row, {
         status: 'rejected',
+        reason,
         credit: false,
         notice: {
           title: 'Deposit rejected',

@@ -69,6 +69,7 @@ export class Withdrawals {
       const row = this.books.pending(id, 'withdrawal');
       return this.books.settle(row, {
         status: 'rejected',
+        reason,
         credit: true,
         notice: {
           title: 'Withdrawal rejected',
