@@ -125,7 +125,7 @@ export class Deposits {
         status: 'completed',
         credit: true,
         notice: {
-          title: 'Deposit verified',
+          title: 'Deposit completed',
           message: `${formatRupees(row.amount)} has been added to your balance.`,
           type: 'deposit_alert',
         },
@@ -264,7 +264,7 @@ export class Deposits {
               status: 'failed',
               credit: false,
               notice: {
-                title: 'Payment not completed',
+                title: 'Deposit failed',
                 message: `Your DirectPay payment of ${amount} was not completed. ${reason ?? 'You can try again.'}`,
                 type: 'warning',
               },

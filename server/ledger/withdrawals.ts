@@ -55,7 +55,7 @@ export class Withdrawals {
         status: 'completed',
         credit: false,
         notice: {
-          title: 'Withdrawal paid',
+          title: 'Withdrawal completed',
           message: `${formatRupees(row.amount)} has been sent to your account.`,
           type: 'withdraw_alert',
         },

@@ -138,11 +138,11 @@ describe('money rules', () => {
       const kinds = (await backend.call('GET', '/api/notifications', { token: d.token })).json
         .notifications as { title: string }[];
       for (const title of [
-        'Deposit verified',
+        'Deposit completed',
         'Deposit rejected',
         'Plan activated',
         'Withdrawal rejected',
-        'Withdrawal paid',
+        'Withdrawal completed',
         'Daily profit credited',
       ]) {
         assert.ok(

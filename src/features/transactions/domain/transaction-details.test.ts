@@ -133,7 +133,7 @@ describe('transactionTimeline', () => {
       { type: 'deposit', status: 'completed', updated_at: SETTLED.toISOString() },
       [
         ['Submitted', CREATED.getTime(), 'done'],
-        ['Verified', SETTLED.getTime(), 'done'],
+        ['Completed', SETTLED.getTime(), 'done'],
       ],
     ],
     [
@@ -149,7 +149,7 @@ describe('transactionTimeline', () => {
       { type: 'withdrawal', status: 'completed', updated_at: SETTLED.toISOString() },
       [
         ['Requested', CREATED.getTime(), 'done'],
-        ['Paid', SETTLED.getTime(), 'done'],
+        ['Completed', SETTLED.getTime(), 'done'],
       ],
     ],
     ['a plan purchase', { type: 'investment' }, [['Completed', CREATED.getTime(), 'done']]],

@@ -20,15 +20,12 @@ export const transactions = {
     failed: 'Failed',
     rejected: 'Rejected',
     completed: 'Completed',
-    success: 'Success',
   },
   timeline: {
     submitted: 'Submitted',
     requested: 'Requested',
     waitingForVerification: 'Waiting for verification',
     beingProcessed: 'Being processed',
-    verified: 'Verified',
-    paid: 'Paid',
   },
   // The shared receipt: plain text that leaves the app.
   receipt: {
@@ -90,5 +87,7 @@ export const transactions = {
     transactionIdCopied: 'Transaction ID copied',
     copyTransactionId: 'Copy transaction id',
     shareReceipt: 'Share receipt',
+    reason: 'Reason',
+    returned: '{{amount}} returned to your balance',
   },
 } as const;

@@ -22,15 +22,12 @@ export const transactions: Texts<typeof en> = {
     failed: 'ناکام',
     rejected: 'مسترد',
     completed: 'مکمل',
-    success: 'کامیاب',
   },
   timeline: {
     submitted: 'جمع کروایا گیا',
     requested: 'درخواست دی گئی',
     waitingForVerification: 'تصدیق کا انتظار ہے',
     beingProcessed: 'کارروائی جاری ہے',
-    verified: 'تصدیق شدہ',
-    paid: 'ادا کر دیا گیا',
   },
   receipt: {
     title: 'Orvane رسید',
@@ -92,5 +89,7 @@ export const transactions: Texts<typeof en> = {
     transactionIdCopied: 'لین دین آئی ڈی کاپی ہو گئی',
     copyTransactionId: 'لین دین آئی ڈی کاپی کریں',
     shareReceipt: 'رسید شیئر کریں',
+    reason: 'وجہ',
+    returned: '{{amount}} آپ کے بیلنس میں واپس آ گئے',
   },
 };

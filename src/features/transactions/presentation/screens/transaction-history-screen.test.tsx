@@ -55,7 +55,7 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
     expect(screen.getByText('Rs. 500.00')).toBeTruthy();
     expect(screen.getByText('PENDING')).toBeTruthy();
-    expect(screen.getAllByText('SUCCESS')).toHaveLength(3);
+    expect(screen.getAllByText('COMPLETED')).toHaveLength(3);
   });
 
   it('a change of language redraws the chips, the rows and their states', async () => {
