@@ -52,7 +52,7 @@ describe('BalanceCard', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Total Invested')).toBeNull();
-    expect(screen.getByText('Total Earnings')).toBeTruthy();
+    expect(screen.getByText('Paid Out')).toBeTruthy();
     expect(screen.getByText('Auto daily credit')).toBeTruthy();
   });
 

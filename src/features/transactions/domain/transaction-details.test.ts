@@ -91,7 +91,7 @@ describe('receiptText', () => {
     expect(receiptText(read({ type: 'reward', notes: 'Daily profit from Gold' }))).toBe(
       [
         'Orvane receipt',
-        'Type: Daily profit',
+        'Type: Daily payout',
         'Amount: Rs. 1,500.00',
         'Status: Completed',
         'Date: Dec 20, 2026, 3:05 PM',

@@ -13,16 +13,13 @@ export const auth = {
   onboarding1: {
     pictureLabel: 'Orvane app preview',
     title: 'Orvane Smart',
-    annualProfit: 'Annual Profit',
     text: 'Grow your earnings through investment plans designed for your financial future.',
   },
   onboarding2: {
     pictureLabel: 'Daily rewards preview',
     title: 'Daily Rewards',
-    text: 'Claim rewards every day from active plans. Watch your wealth grow with consistent daily earnings.',
+    text: 'An active plan credits its daily payout to your balance by itself, every day.',
     nextReward: 'Next Reward in',
-    estimatedProfit: 'Est. Profit',
-    dailyProfit: '{{percent}}% Daily',
     join: 'Join {{investors}} Orvane Investors',
   },
   onboarding3: {

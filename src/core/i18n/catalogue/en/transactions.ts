@@ -11,7 +11,7 @@ export const transactions = {
     deposit: 'Deposit',
     withdrawal: 'Withdrawal',
     investment: 'Plan purchase',
-    reward: 'Daily profit',
+    reward: 'Daily payout',
     commission: 'Referral commission',
     referralBonus: 'Referral bonus',
   },
@@ -52,8 +52,7 @@ export const transactions = {
     clearSearch: 'Clear search',
     rowHint: 'Opens the transaction details',
     momentumTitle: 'Financial Momentum',
-    momentumReturned:
-      'Your portfolio has returned {{percent}}% on your investments so far. Keep investing to unlock higher tier rewards.',
+    momentumReturned: 'Your plans have paid out {{paid}} so far on {{invested}} invested.',
     momentumNoReturn: 'Keep investing to unlock higher tier rewards and grow your portfolio.',
     momentumAction: 'View Investment Growth',
   },

@@ -16,16 +16,13 @@ export const auth: Texts<typeof en> = {
   onboarding1: {
     pictureLabel: 'Orvane ایپ کی جھلک',
     title: 'Orvane اسمارٹ',
-    annualProfit: 'سالانہ منافع',
     text: 'اپنے مالی مستقبل کے لیے بنائے گئے سرمایہ کاری پلانز سے اپنی آمدنی بڑھائیں۔',
   },
   onboarding2: {
     pictureLabel: 'روزانہ انعامات کی جھلک',
     title: 'روزانہ انعامات',
-    text: 'فعال پلانز سے ہر روز انعام حاصل کریں۔ باقاعدہ روزانہ آمدنی سے اپنی دولت بڑھتی دیکھیں۔',
+    text: 'فعال پلان اپنی روزانہ ادائیگی ہر روز خود بخود آپ کے بیلنس میں جمع کر دیتا ہے۔',
     nextReward: 'اگلا انعام',
-    estimatedProfit: 'متوقع منافع',
-    dailyProfit: '{{percent}}% روزانہ',
     join: '{{investors}} Orvane سرمایہ کاروں میں شامل ہوں',
   },
   onboarding3: {

@@ -44,7 +44,7 @@ export const dashboard: Texts<typeof en> = {
     deposit: 'ڈپازٹ',
     withdrawal: 'رقم کی نکلوائی کی درخواست',
     investment: 'پلان کی خریداری',
-    reward: 'منافع شامل ہوا',
+    reward: 'ادائیگی شامل ہوئی',
     other: 'لین دین',
   },
 };

@@ -4,7 +4,8 @@ import type { Texts } from '../types';
 export const rewards: Texts<typeof en> = {
   screen: {
     title: 'روزانہ انعامات',
-    subtitle: 'فعال پلانز کا روزانہ منافع ہر 24 گھنٹے بعد خود بخود آپ کے بیلنس میں جمع ہو جاتا ہے',
+    subtitle:
+      'فعال پلانز کی روزانہ ادائیگی ہر 24 گھنٹے بعد خود بخود آپ کے بیلنس میں جمع ہو جاتی ہے',
     totalEarned: 'کل کمائی',
     streak: 'مسلسل دن',
     streakDays: '{{days}} دن',
@@ -18,7 +19,7 @@ export const rewards: Texts<typeof en> = {
   },
   promo: {
     title: 'اپنے انعامات بڑھائیں',
-    text: 'Orvane میں شامل ہونے والے ہر دوست پر PKR {{bonus}} حاصل کریں۔',
+    text: 'آپ کا مدعو کیا ہوا دوست جب اپنی پہلی سرمایہ کاری کرے تو PKR {{bonus}} حاصل کریں۔',
     action: 'دوست کو مدعو کریں',
   },
   chart: {

@@ -13,7 +13,7 @@ export const transactions: Texts<typeof en> = {
     deposit: 'ڈپازٹ',
     withdrawal: 'رقم کی نکلوائی',
     investment: 'پلان کی خریداری',
-    reward: 'روزانہ منافع',
+    reward: 'روزانہ ادائیگی',
     commission: 'ریفرل کمیشن',
     referralBonus: 'ریفرل بونس',
   },
@@ -53,8 +53,7 @@ export const transactions: Texts<typeof en> = {
     clearSearch: 'تلاش صاف کریں',
     rowHint: 'لین دین کی تفصیل کھولتا ہے',
     momentumTitle: 'مالی پیش رفت',
-    momentumReturned:
-      'اب تک آپ کی سرمایہ کاری پر {{percent}}% منافع ہوا ہے۔ اعلیٰ درجے کے انعامات کے لیے سرمایہ کاری جاری رکھیں۔',
+    momentumReturned: 'آپ کے پلانز نے {{invested}} کی سرمایہ کاری پر اب تک {{paid}} ادا کیے ہیں۔',
     momentumNoReturn:
       'اعلیٰ درجے کے انعامات اور اپنی سرمایہ کاری بڑھانے کے لیے سرمایہ کاری جاری رکھیں۔',
     momentumAction: 'سرمایہ کاری کی بڑھوتری دیکھیں',

@@ -15,7 +15,6 @@ import { useIsMounted } from '@/core/widgets/use-is-mounted';
 import { completeOnboarding } from '@/features/auth/presentation/providers/onboarding-actions';
 import {
   OnboardingProgressBar,
-  percentText,
   RemoteIllustration,
   SkipButton,
 } from '@/features/auth/presentation/widgets/onboarding-parts';
@@ -88,14 +87,6 @@ export function Onboarding2Screen() {
               textStyle={AppTextStyles.headlineMedium(AppColors.white)}
             />
           </View>
-          <View style={styles.previewEnd}>
-            <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
-              {t('onboarding2.estimatedProfit')}
-            </Text>
-            <Text style={AppTextStyles.headlineSmall(AppColors.mint)}>
-              {t('onboarding2.dailyProfit', { percent: percentText(marketing.dailyProfitPct) })}
-            </Text>
-          </View>
         </View>
       </ScrollView>
       <PrimaryButton
@@ -154,6 +145,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
   },
-  previewEnd: { alignItems: 'flex-end' },
   join: { textAlign: 'center', marginTop: 12 },
 });

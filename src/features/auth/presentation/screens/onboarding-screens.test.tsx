@@ -36,15 +36,16 @@ describe('onboarding figures', () => {
   it('show the defaults while the settings are still loading', () => {
     renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(null) });
     expect(screen.getByText('+PKR 1,250')).toBeTruthy();
-    expect(screen.getByText('2.4% Daily')).toBeTruthy();
     expect(screen.getByText('Join 50,000+ Orvane Investors')).toBeTruthy();
   });
 
-  it('write a whole annual percentage with a decimal point', () => {
-    renderWithProviders(<Onboarding1Screen />, {
-      queryClient: withSettings({ marketing: { annual_profit_pct: 24 } }),
-    });
-    expect(screen.getByText('+24.0%')).toBeTruthy();
+  it('claim no profit rate that no plan pays, and nothing to be claimed by hand', () => {
+    const settings = { marketing: { annual_profit_pct: 24.5, daily_profit_pct: 4.8 } };
+    renderWithProviders(<Onboarding1Screen />, { queryClient: withSettings(settings) });
+    expect(screen.queryByText(/%/)).toBeNull();
+    screen.unmount();
+    renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(settings) });
+    expect(screen.queryByText(/%|[Pp]rofit|[Cc]laim/)).toBeNull();
   });
 
   it.each([
