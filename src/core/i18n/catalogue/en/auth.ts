@@ -58,6 +58,7 @@ export const auth = {
     emailLabel: 'Email Address',
     phoneLabel: 'Phone Number',
     passwordLabel: 'Password',
+    passwordRule: 'At least 8 characters, with a letter and a digit.',
     confirmPasswordLabel: 'Confirm Password',
     referralCodeLabel: 'Referral Code (Optional)',
     terms: 'I agree to the Terms of Service and Privacy Policy of Orvane.',

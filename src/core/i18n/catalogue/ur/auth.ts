@@ -61,6 +61,7 @@ export const auth: Texts<typeof en> = {
     emailLabel: 'ای میل ایڈریس',
     phoneLabel: 'فون نمبر',
     passwordLabel: 'پاس ورڈ',
+    passwordRule: 'کم از کم 8 حروف، جن میں ایک حرف اور ایک ہندسہ ہو۔',
     confirmPasswordLabel: 'پاس ورڈ کی تصدیق کریں',
     referralCodeLabel: 'ریفرل کوڈ (اختیاری)',
     terms: 'میں Orvane کی سروس کی شرائط اور پرائیویسی پالیسی سے متفق ہوں۔',

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { i18n } from '@/core/i18n';
+import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
@@ -119,11 +120,18 @@ export class AuthNotifier {
     return this._runAuthAction(() => registerWithEmailUseCase().call(params));
   }
 
-  async sendPasswordReset(email: string): Promise<void> {
+  /** True once the e-mail is on its way; a failure is said in the state's message instead. */
+  async sendPasswordReset(email: string): Promise<boolean> {
+    // One outcome at a time: an earlier failure is not left beside a later success.
+    if (this.state.errorMessage !== null) this.state = this.state.copyWith({ errorMessage: null });
     try {
       await sendPasswordResetUseCase().call(email);
-    } catch {
+      return true;
+    } catch (error) {
+      // Answered like a success: whether an account exists for the address is not revealed.
+      if (isFirebaseAuthError(error) && error.code === 'user-not-found') return true;
       this.state = this.state.copyWith({ errorMessage: i18n.t('auth:login.resetFailed') });
+      return false;
     }
   }
 

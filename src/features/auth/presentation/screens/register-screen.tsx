@@ -156,6 +156,13 @@ export function RegisterScreen() {
               autoComplete="new-password"
               {...field('password')}
             />
+            {/* Told before the first try, not only after a refusal. */}
+            <Text
+              testID="register-password-rule"
+              style={AppTextStyles.labelMedium(colors.textMuted)}
+            >
+              {t('register.passwordRule')}
+            </Text>
             <PasswordField
               label={t('register.confirmPasswordLabel')}
               canReveal={false}
