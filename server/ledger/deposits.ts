@@ -167,6 +167,7 @@ export class Deposits {
       throw new HttpError(400, `Maximum deposit is PKR ${maxAmount.toLocaleString('en-US')}`);
     }
     const clientId = `DP${crypto.randomBytes(12).toString('hex').toUpperCase()}`;
+    const expiresMs = this.books.clock() + this.options.gatewaySessionMinutes * 60_000;
     return this.books.atomic(() => {
       const id = this.books.record({
         userId,
@@ -181,19 +182,14 @@ export class Deposits {
           `INSERT INTO gateway_sessions (client_transaction_id, transaction_id, user_id, amount, msisdn, status,
              expires_ms) VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
         )
-        .run(
-          clientId,
-          id,
-          userId,
-          amount,
-          msisdn,
-          this.books.clock() + this.options.gatewaySessionMinutes * 60_000,
-        );
+        .run(clientId, id, userId, amount, msisdn, expiresMs);
       return {
         payment_url: `${this.options.publicBaseUrl}/gateway/pay/${clientId}`,
         client_transaction_id: clientId,
         transaction_id: id,
         amount: amount / 100,
+        // When an unpaid session fails: the app stops asking about it then.
+        expires_at: new Date(expiresMs).toISOString(),
       };
     });
   }

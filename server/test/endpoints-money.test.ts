@@ -109,6 +109,9 @@ describe('deposits', () => {
     assert.equal(session.json.payment_url, `http://127.0.0.1:1/gateway/pay/${id}`);
     assert.equal(session.json.amount, 2500);
     assert.ok(Number.isInteger(session.json.transaction_id));
+    // The unpaid session's end, in the future, as an ISO time.
+    const expiresAt = Date.parse(String(session.json.expires_at));
+    assert.ok(expiresAt > Date.now() - 1000, String(session.json.expires_at));
     const status = (token: string, clientId = id) =>
       backend.call('GET', `/api/deposits/gateway/status?client_transaction_id=${clientId}`, {
         token,
