@@ -23,7 +23,9 @@ CREATE TABLE IF NOT EXISTS users (
   referred_by INTEGER REFERENCES users(id),
   balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
   fcm_token TEXT,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- The user's own yes to their deposits and payouts showing in everyone's live feed.
+  share_activity INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS plans (
@@ -166,6 +168,10 @@ function migrate(db: Db): void {
     db.exec(
       'ALTER TABLE notifications ADD COLUMN transaction_id INTEGER REFERENCES transactions(id)',
     );
+  }
+  const userColumns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (!userColumns.some((column) => column.name === 'share_activity')) {
+    db.exec('ALTER TABLE users ADD COLUMN share_activity INTEGER NOT NULL DEFAULT 0');
   }
   const columns = db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
   if (!columns.some((column) => column.name === 'reference_key')) {

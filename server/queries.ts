@@ -86,6 +86,7 @@ export class Queries {
         username: user.username,
         phone: user.phone,
         referral_code: user.referral_code,
+        share_activity: user.share_activity === 1,
       },
       active_investments: active.map((row) => ({
         id: row.id,
@@ -104,8 +105,10 @@ export class Queries {
   activityFeed() {
     const rows = this.db
       .prepare(
-        `SELECT type, display_name, amount, payment_method FROM activity_events
-         WHERE published = 1 ORDER BY id DESC LIMIT 20`,
+        // Only the events of users who said yes, decided when read: a later no hides them all.
+        `SELECT e.type, e.display_name, e.amount, e.payment_method FROM activity_events e
+         JOIN users u ON u.id = e.user_id
+         WHERE e.published = 1 AND u.share_activity = 1 ORDER BY e.id DESC LIMIT 20`,
       )
       .all() as {
       type: string;

@@ -16,6 +16,7 @@ export type UserRow = {
   referred_by: number | null;
   balance: number;
   created_at: string;
+  share_activity: number;
 };
 
 export type TransactionRow = {

@@ -80,6 +80,10 @@ export const profile: Texts<typeof en> = {
     terms: 'سروس کی شرائط',
     privacy: 'پرائیویسی پالیسی',
     compliance: 'ریگولیٹری تعمیل',
+    privacyGroup: 'پرائیویسی',
+    shareActivity: 'میرے ڈپازٹ لائیو فیڈ میں دکھائیں',
+    shareActivitySubtitle: 'دوسرے صارفین آپ کا چھپا ہوا نام، رقم اور طریقہ دیکھیں گے',
+    shareActivityUnknown: 'لائیو فیڈ کے بارے میں آپ کا انتخاب ابھی لوڈ نہیں ہو سکا',
     dropDownLabel: '{{title}}: {{selected}}',
   },
   paymentMethods: {
