@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/network';
-
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import { AppPreferencesNotifier } from '@/core/preferences/app-preferences-notifier';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
