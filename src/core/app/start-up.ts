@@ -4,6 +4,7 @@ import { setSessionExpiry } from '@/core/identity/session-expiry';
 import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
+import { startAmountPrivacy } from '@/core/preferences/amount-privacy-notifier';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { logUncaught } from '@/core/utils/debug-log';
 
@@ -44,6 +45,7 @@ export function main(parts: StartUpParts): void {
   try {
     // Before the root mounts: its first frame is light, then the stored theme.
     startAppPreferences();
+    void startAmountPrivacy();
   } catch (error) {
     logUncaught(error);
   }
