@@ -34,7 +34,6 @@ export const auth = {
   },
   onboarding4: {
     title: 'Meet Our Team',
-    teamNotDeclared: 'Orvane has not published its team details yet.',
   },
   login: {
     subtitle: 'Empowering Your Financial Growth',

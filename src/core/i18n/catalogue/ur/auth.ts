@@ -37,7 +37,6 @@ export const auth: Texts<typeof en> = {
   },
   onboarding4: {
     title: 'ہماری ٹیم سے ملیں',
-    teamNotDeclared: 'Orvane نے ابھی اپنی ٹیم کی تفصیلات شائع نہیں کیں۔',
   },
   login: {
     subtitle: 'آپ کی مالی ترقی کا ساتھی',

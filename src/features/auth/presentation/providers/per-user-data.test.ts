@@ -18,6 +18,7 @@ const deviceKeys: readonly string[] = [
   K.darkMode,
   K.localeCode,
   K.notificationsEnabled,
+  K.amountsHidden,
 ];
 
 // Every file that creates a zustand store: the entry of the list that forgets it, or why it
@@ -39,6 +40,7 @@ const storeHomes: Record<string, { entry: string } | { device: string }> = {
     device: 'preferences of the device',
   },
   'src/core/utils/snack-bar-store.ts': { device: 'a passing message' },
+  'src/core/utils/amount-privacy.ts': { device: '"Hide amounts" of the device' },
 };
 
 const root = path.resolve(__dirname, '../../../../..');
@@ -60,6 +62,7 @@ const filledDevice = (uid: string) => ({
   [K.darkMode]: 'true',
   [K.localeCode]: 'en',
   [K.notificationsEnabled]: 'false',
+  [K.amountsHidden]: 'true',
   [K.rewardTimerCache]: JSON.stringify({ user_id: uid, daily_amount: 12 }),
   [K.appLock]: '60',
   [K.payoutAccounts]: JSON.stringify({

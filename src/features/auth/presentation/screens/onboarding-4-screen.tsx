@@ -88,7 +88,8 @@ export function Onboarding4Screen({
         <View style={styles.hero}>
           <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
         </View>
-        {team.length > 0 ? (
+        {/* Undeclared, the team is not mentioned at all. */}
+        {team.length > 0 && (
           <>
             <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
               {t('onboarding4.title')}
@@ -101,13 +102,6 @@ export function Onboarding4Screen({
               ))}
             </View>
           </>
-        ) : (
-          <Text
-            style={[AppTextStyles.bodyLarge(colors.textMuted), styles.title]}
-            testID="team-not-declared"
-          >
-            {t('onboarding4.teamNotDeclared')}
-          </Text>
         )}
       </ScrollView>
       <View style={styles.actions}>
