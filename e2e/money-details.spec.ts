@@ -4,7 +4,9 @@ import { at, fundedAccount, lastBodies, open, signIn, uniqueEmail } from './jour
 // Money details a user can check: the payout number as typed, the operator's reason, a gain
 // told apart from payouts, and figures and events kept private.
 
-const rupees = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
+// "Rs. 1,234.50" (first amount in the text) as a number.
+const rupees = (text: string | null) =>
+  Number(/-?[\d,]+\.\d{2}/.exec(text ?? '')?.[0].replace(/,/g, '') ?? NaN);
 
 test.beforeEach(async ({ page }) => {
   // Returning users: the signed-out start is the login.
@@ -79,7 +81,7 @@ test("the purchase dialog's gain is what the plan pays out less its price", asyn
   const price = rupees(await dialog.getByTestId('purchase-price').textContent());
   const total = rupees(await dialog.getByTestId('purchase-total').textContent());
   const gainText = await dialog.getByTestId('purchase-gain').textContent();
-  const gain = rupees(gainText!.split('(')[0]!);
+  const gain = rupees(gainText);
   expect(price).toBe(plan.price_pkr);
   expect(total).toBeCloseTo(plan.daily_reward * (plan.duration_days ?? 30), 2);
   expect(gain).toBeCloseTo(total - price, 2);
@@ -129,7 +131,7 @@ test("a fresh user's home shows another user's deposit only once that user says 
   await signOut();
 
   await signIn(page, sharer);
-  await open(page, '/settings');
+  await open(page, '/profile/settings');
   const share = page.getByRole('switch', { name: 'Show my deposits in the live feed' });
   await expect(share).toHaveAttribute('aria-checked', 'false');
   const saved = page.waitForResponse(
@@ -151,7 +153,8 @@ test('"Hide amounts" holds across a visit to Invest and back, and until it is tu
   stack,
 }) => {
   test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-  await signIn(page, stack!.demoUser!);
+  // Remembered, so that a reload starts signed in.
+  await signIn(page, stack!.demoUser!, { remember: true });
   const amount = page.getByTestId('home-balance-amount');
   await expect(amount).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
   await page.getByRole('button', { name: 'Hide amounts' }).click();

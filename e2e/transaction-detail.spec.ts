@@ -282,7 +282,7 @@ test.describe('transaction detail and My Plans', () => {
     await expect(rows.first()).toContainText('Rs. 2,000.00');
     await search.fill('700');
     await expect(rows).toHaveCount(1);
-    await expect(rows.first()).toContainText('FAILED');
+    await expect(rows.first()).toContainText('REJECTED');
     await search.fill('no such words');
     await expect(page.getByText('No transactions match your search.')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).click();
