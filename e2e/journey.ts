@@ -137,7 +137,8 @@ export async function fundedAccount(
 ): Promise<Credentials> {
   const idToken = await createFirebaseAccount(stack.authEmulatorUrl, person.email);
   await registerWithBackend(stack, idToken, person);
-  const reference = `FUND${Date.now()}`;
+  // Unique even for two tests starting in the same millisecond: a repeated reference is refused.
+  const reference = `FUND${Date.now()}${Math.random().toString(36).slice(2, 8).toUpperCase()}`;
   const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
+import { type E2eStack, expect, test } from './fixtures';
 import { at, fundedAccount, lastBodies, open, signIn, uniqueEmail } from './journey';
+import type { Operator } from './operator';
 
 // Money details a user can check: the payout number as typed, the operator's reason, a gain
 // told apart from payouts, and figures and events kept private.
@@ -7,6 +8,21 @@ import { at, fundedAccount, lastBodies, open, signIn, uniqueEmail } from './jour
 // "Rs. 1,234.50" (first amount in the text) as a number.
 const rupees = (text: string | null) =>
   Number(/-?[\d,]+\.\d{2}/.exec(text ?? '')?.[0].replace(/,/g, '') ?? NaN);
+
+/** An account of this test's own, with `balance` rupees verified. */
+const newAccount = (
+  stack: E2eStack,
+  operator: Operator,
+  fullName: string,
+  tag: string,
+  balance: number,
+) =>
+  fundedAccount(
+    stack,
+    operator,
+    { fullName, username: `${tag}${Date.now()}`, email: uniqueEmail(tag) },
+    balance,
+  );
 
 test.beforeEach(async ({ page }) => {
   // Returning users: the signed-out start is the login.
@@ -21,13 +37,7 @@ test('a wallet number typed with a space is reviewed in full, sent as +92…, an
   operator,
 }) => {
   test.skip(!stack, 'needs the dev backend and the Authentication emulator');
-  const user = await fundedAccount(
-    stack!,
-    operator,
-    { fullName: 'Hina Baig', username: `payout${Date.now()}`, email: uniqueEmail('details') },
-    2000,
-  );
-  await signIn(page, user);
+  await signIn(page, await newAccount(stack!, operator, 'Hina Baig', 'payout', 2000));
   await open(page, '/withdraw');
   await page.getByTestId('withdraw-amount').fill('600');
   await page.getByRole('radio', { name: 'JazzCash' }).click();
@@ -61,13 +71,7 @@ test("the purchase dialog's gain is what the plan pays out less its price", asyn
   operator,
 }) => {
   test.skip(!stack, 'needs the dev backend and the Authentication emulator');
-  const user = await fundedAccount(
-    stack!,
-    operator,
-    { fullName: 'Omar Javed', username: `buyer${Date.now()}`, email: uniqueEmail('gain') },
-    5000,
-  );
-  await signIn(page, user);
+  await signIn(page, await newAccount(stack!, operator, 'Omar Javed', 'buyer', 5000));
   const body = lastBodies(page);
   await page.getByRole('tab', { name: 'Invest' }).click();
   await at(page, '/invest');
@@ -96,20 +100,9 @@ test("a fresh user's home shows another user's deposit only once that user says 
 }) => {
   test.skip(!stack, 'needs the dev backend and the Authentication emulator');
   test.slow();
-  const stamp = Date.now();
   // A name no other test uses, so the feed is searched for this user alone.
-  const sharer = await fundedAccount(
-    stack!,
-    operator,
-    { fullName: `Sharer Q${stamp}`, username: `share${stamp}`, email: uniqueEmail('sharer') },
-    1500,
-  );
-  const viewer = await fundedAccount(
-    stack!,
-    operator,
-    { fullName: 'Viewer Malik', username: `view${stamp}`, email: uniqueEmail('viewer') },
-    100,
-  );
+  const sharer = await newAccount(stack!, operator, `Sharer Q${Date.now()}`, 'sharer', 1500);
+  const viewer = await newAccount(stack!, operator, 'Viewer Malik', 'viewer', 100);
   const masked = 'Sharer Q.';
   const feedNames = async (body: ReturnType<typeof lastBodies>) =>
     (
