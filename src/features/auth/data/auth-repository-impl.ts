@@ -3,6 +3,7 @@ import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiEndpoints } from '@/core/network/api-endpoints';
 import { ApiException } from '@/core/network/api-exception';
 import type { AuthRepository, RegisterParams } from '@/features/auth/domain/auth-repository';
+import { PasswordPolicyError } from '@/features/auth/domain/field-refusal';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
@@ -91,7 +92,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
     if (policy.valid !== true) {
       const reason = typeof policy.error === 'string' && policy.error !== '' ? policy.error : null;
-      throw new ApiException(reason ?? i18n.t('auth:registerChecks.passwordPolicy'), 400);
+      throw new PasswordPolicyError(reason ?? i18n.t('auth:registerChecks.passwordPolicy'));
     }
 
     let user: UserEntity;

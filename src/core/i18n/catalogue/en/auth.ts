@@ -73,6 +73,8 @@ export const auth = {
     phoneRequired: 'Phone is required',
     termsRequired: 'Please accept the Terms of Service.',
     passwordPolicy: 'Password does not meet policy',
+    usernameTaken: 'This username is already taken.',
+    referralCodeUnknown: 'This referral code was not found.',
   },
   trustSection: {
     regulated: 'Regulated',

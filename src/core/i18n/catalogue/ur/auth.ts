@@ -76,6 +76,8 @@ export const auth: Texts<typeof en> = {
     phoneRequired: 'فون نمبر درکار ہے',
     termsRequired: 'براہِ کرم سروس کی شرائط قبول کریں۔',
     passwordPolicy: 'پاس ورڈ مطلوبہ شرائط پر پورا نہیں اترتا',
+    usernameTaken: 'یہ یوزر نیم پہلے سے لیا جا چکا ہے۔',
+    referralCodeUnknown: 'یہ ریفرل کوڈ نہیں ملا۔',
   },
   trustSection: {
     regulated: 'ریگولیٹڈ',

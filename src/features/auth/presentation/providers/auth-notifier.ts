@@ -10,6 +10,7 @@ import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
 import type { RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
+import { refusedField } from '@/features/auth/domain/field-refusal';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 import {
@@ -178,16 +179,18 @@ export class AuthNotifier {
   private async _runAuthAction(run: () => Promise<UserEntity>): Promise<void> {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
-    this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
+    this.state = this.state.copyWith({ status: 'loading', errorMessage: null, errorField: null });
     try {
       const user = await run();
       await this._persistRememberMe();
       this.state = this.state.copyWith({ user, status: 'authenticated' });
     } catch (error) {
       this._userInitiatedAuth = false;
+      const refusal = refusedField(error);
       this.state = this.state.copyWith({
         status: 'error',
-        errorMessage: ErrorMessages.from(error),
+        errorMessage: refusal?.message ?? ErrorMessages.from(error),
+        errorField: refusal?.field ?? null,
       });
     } finally {
       this._authInFlight = false;

@@ -83,6 +83,12 @@ export function RegisterScreen() {
     }
     if (check.params === null) return;
     await notifier.register(check.params);
+    // A refusal about one field shows under it, not as a passing message.
+    const { status, errorField, errorMessage } = notifier.state;
+    if (status === 'error' && errorField !== null && screen.current) {
+      setErrors({ ...check.errors, [errorField]: errorMessage });
+      return;
+    }
     handleAuthOutcome(screen);
   };
 
