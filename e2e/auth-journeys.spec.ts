@@ -88,7 +88,7 @@ test.describe('authentication journeys', () => {
     expect(locationOf(page.url())).toBe('/login');
   });
 
-  test('a taken username keeps the form as typed and shows the backend reason', async ({
+  test('a taken username keeps the form as typed and says so under the username', async ({
     page,
     stack,
   }) => {
@@ -109,7 +109,8 @@ test.describe('authentication journeys', () => {
       email: email,
     });
     await page.getByTestId('register-submit').click();
-    await expect(page.getByText('username already taken')).toBeVisible();
+    await expect(page.getByText('This username is already taken.')).toBeVisible();
+    await expect(page.getByText('username already taken', { exact: true })).toHaveCount(0);
     expect(locationOf(page.url())).toBe('/register');
     await expect(page.getByTestId('register-email')).toHaveValue(email);
     await expect(page.getByTestId('register-password')).toHaveValue(E2E_PASSWORD);
