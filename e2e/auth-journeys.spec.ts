@@ -169,7 +169,7 @@ test.describe('authentication journeys', () => {
     expect(locationOf(page.url())).toBe('/register');
   });
 
-  test('a taken username brings the form back as typed with the backend reason', async ({
+  test('a taken username brings the form back as typed and says so under the username', async ({
     page,
     stack,
     operator,
@@ -192,7 +192,8 @@ test.describe('authentication journeys', () => {
     });
     await page.getByTestId('register-submit').click();
     await verifyOnPage(page, operator, email);
-    await expect(page.getByText('username already taken')).toBeVisible();
+    await expect(page.getByText('This username is already taken.')).toBeVisible();
+    await expect(page.getByText('username already taken', { exact: true })).toHaveCount(0);
     await at(page, '/register');
     await expect(page.getByTestId('register-email')).toHaveValue(email);
     await expect(page.getByTestId('register-password')).toHaveValue(E2E_PASSWORD);

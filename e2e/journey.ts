@@ -164,8 +164,8 @@ export async function fundedAccount(
 ): Promise<Credentials> {
   const idToken = await createFirebaseAccount(stack, person.email);
   await registerWithBackend(stack, idToken, person);
-  // Unique across workers that fund accounts in the same millisecond.
-  const reference = `FUND${Date.now()}${Math.random().toString(36).slice(2, 8)}`;
+  // Unique even for two tests starting in the same millisecond: a repeated reference is refused.
+  const reference = `FUND${Date.now()}${Math.random().toString(36).slice(2, 8).toUpperCase()}`;
   const deposit = await fetch(`${stack.apiBaseUrl}/api/deposits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },

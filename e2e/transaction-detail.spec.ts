@@ -128,14 +128,16 @@ test.describe('transaction detail and My Plans', () => {
     await page
       .getByTestId('transaction-row')
       .filter({ hasText: 'Rs. 2,000.00' })
-      .filter({ hasText: 'SUCCESS' })
+      .filter({ hasText: 'COMPLETED' })
       .click();
     await at(page, `/transactions/${account.verifiedId}`);
     const detail = page.getByTestId('transaction-detail');
     await expect(detail.getByTestId('detail-amount')).toHaveText('+ Rs. 2,000.00');
     await expect(detail.getByTestId('detail-status')).toHaveText('COMPLETED');
     await expect(detail.getByTestId('detail-reference')).toContainText(account.verifiedReference);
-    await expect(detail.getByText('Verified', { exact: true })).toBeVisible();
+    await expect(
+      detail.getByTestId('detail-timeline').getByText('Completed', { exact: true }),
+    ).toBeVisible();
     await expect(detail.getByRole('img', { name: 'JazzCash' })).toBeVisible();
 
     await detail.getByRole('button', { name: 'Copy transaction id' }).click();
@@ -280,7 +282,7 @@ test.describe('transaction detail and My Plans', () => {
     await expect(rows.first()).toContainText('Rs. 2,000.00');
     await search.fill('700');
     await expect(rows).toHaveCount(1);
-    await expect(rows.first()).toContainText('FAILED');
+    await expect(rows.first()).toContainText('REJECTED');
     await search.fill('no such words');
     await expect(page.getByText('No transactions match your search.')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).click();

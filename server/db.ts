@@ -23,7 +23,9 @@ CREATE TABLE IF NOT EXISTS users (
   referred_by INTEGER REFERENCES users(id),
   balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
   fcm_token TEXT,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- The user's own yes to their deposits and payouts showing in everyone's live feed.
+  share_activity INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS plans (
@@ -64,7 +66,8 @@ CREATE TABLE IF NOT EXISTS transactions (
   reference_key TEXT,
   notes TEXT,
   created_at TEXT NOT NULL,
-  updated_at TEXT NOT NULL
+  updated_at TEXT NOT NULL,
+  rejection_reason TEXT
 );
 CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id, created_at);
 CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference
@@ -172,6 +175,10 @@ function migrate(db: Db): void {
   if (!notificationColumns.some((column) => column.name === 'said')) {
     db.exec('ALTER TABLE notifications ADD COLUMN said TEXT');
   }
+  const userColumns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (!userColumns.some((column) => column.name === 'share_activity')) {
+    db.exec('ALTER TABLE users ADD COLUMN share_activity INTEGER NOT NULL DEFAULT 0');
+  }
   const columns = db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
   if (!columns.some((column) => column.name === 'reference_key')) {
     db.transaction(() => {
@@ -192,6 +199,9 @@ function migrate(db: Db): void {
         update.run(key, row.id);
       }
     })();
+  }
+  if (!columns.some((column) => column.name === 'rejection_reason')) {
+    db.exec('ALTER TABLE transactions ADD COLUMN rejection_reason TEXT');
   }
   db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS manual_deposit_reference_key
     ON transactions(payment_method, reference_key)

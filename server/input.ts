@@ -1,5 +1,6 @@
 // From schema-checked bodies to the ledger's typed inputs: texts cleaned, amounts in paisa, and
 // the shape rules of each field, with the texts the app shows.
+import { bankAccount, walletNumber } from '../src/core/utils/payout-numbers';
 import type { Identity } from './auth';
 import { badRequest, HttpError } from './errors';
 import type { GatewayDeposit, ManualDeposit, Registration, WithdrawalRequest } from './ledger';
@@ -13,7 +14,7 @@ import type {
   WithdrawalBody,
 } from './schemas';
 import { said } from './speech';
-import { cleanText, hasHiddenCharacters, isAccountText, isPrintable, referenceKey } from './text';
+import { cleanText, hasHiddenCharacters, isPrintable, referenceKey } from './text';
 
 function required(value: string, field: string, max: number): string {
   const trimmed = value.trim();
@@ -100,14 +101,15 @@ export function withdrawal(body: Body<typeof WithdrawalBody>): WithdrawalRequest
   const account = cleanText(body.notes);
   if (account === '') throw badRequest('notes is required');
   if (account.length > 64) throw badRequest('notes is too long');
-  if (body.payment_method === 'bank_transfer') {
-    if (account.length < 8 || !isAccountText(account)) {
-      throw badRequest(said('accountInvalid'));
-    }
-  } else if (!/^(\+923\d{9}|03\d{9}|3\d{9})$/.test(account.replace(/ /g, ''))) {
-    throw badRequest(said('walletInvalid'));
+  // Kept in the one form the app sends, whichever way it was written.
+  const sent =
+    body.payment_method === 'bank_transfer' ? bankAccount(account) : walletNumber(account);
+  if (sent === null) {
+    throw badRequest(
+      said(body.payment_method === 'bank_transfer' ? 'accountInvalid' : 'walletInvalid'),
+    );
   }
-  return { amount, method: body.payment_method, account };
+  return { amount, method: body.payment_method, account: sent };
 }
 
 export function reason(value: string | undefined): string | undefined {

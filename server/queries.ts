@@ -87,6 +87,7 @@ export class Queries {
         username: user.username,
         phone: user.phone,
         referral_code: user.referral_code,
+        share_activity: user.share_activity === 1,
       },
       active_investments: active.map((row) => ({
         id: row.id,
@@ -105,8 +106,10 @@ export class Queries {
   activityFeed() {
     const rows = this.db
       .prepare(
-        `SELECT type, display_name, amount, payment_method FROM activity_events
-         WHERE published = 1 ORDER BY id DESC LIMIT 20`,
+        // Only the events of users who said yes, decided when read: a later no hides them all.
+        `SELECT e.type, e.display_name, e.amount, e.payment_method FROM activity_events e
+         JOIN users u ON u.id = e.user_id
+         WHERE e.published = 1 AND u.share_activity = 1 ORDER BY e.id DESC LIMIT 20`,
       )
       .all() as {
       type: string;
@@ -251,6 +254,7 @@ export function transactionBody(row: TransactionRow) {
     // reference the user gave for a manual deposit.
     updated_at: row.updated_at,
     reference: row.type === 'deposit' ? row.reference_id : null,
+    rejection_reason: row.status === 'rejected' ? row.rejection_reason : null,
   };
 }
 

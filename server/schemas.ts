@@ -26,6 +26,7 @@ export const RegisterBody = Type.Object({
 });
 
 export const FcmTokenBody = Type.Object({ fcm_token: text(8192) });
+export const ActivitySharingBody = Type.Object({ share: Type.Boolean() });
 
 export const DepositBody = Type.Object({
   amount,

@@ -80,7 +80,7 @@ const TEXTS = {
     en: 'Your deposit of {amount} via {method} is waiting for verification.',
     ur: '{method} کے ذریعے آپ کا {amount} کا ڈپازٹ تصدیق کا منتظر ہے۔',
   },
-  depositVerifiedTitle: { en: 'Deposit verified', ur: 'ڈپازٹ تصدیق شدہ' },
+  depositVerifiedTitle: { en: 'Deposit completed', ur: 'ڈپازٹ مکمل' },
   depositVerifiedMessage: {
     en: '{amount} has been added to your balance.',
     ur: '{amount} آپ کے بیلنس میں جمع ہو گئے۔',
@@ -99,7 +99,7 @@ const TEXTS = {
     en: '{amount} paid through DirectPay has been added to your balance.',
     ur: 'DirectPay سے ادا کیے گئے {amount} آپ کے بیلنس میں جمع ہو گئے۔',
   },
-  gatewayFailedTitle: { en: 'Payment not completed', ur: 'ادائیگی مکمل نہیں ہوئی' },
+  gatewayFailedTitle: { en: 'Deposit failed', ur: 'ڈپازٹ ناکام' },
   gatewayFailedMessage: {
     en: 'Your DirectPay payment of {amount} was not completed. You can try again.',
     ur: 'DirectPay سے آپ کی {amount} کی ادائیگی مکمل نہیں ہوئی۔ آپ دوبارہ کوشش کر سکتے ہیں۔',
@@ -123,7 +123,7 @@ const TEXTS = {
     en: 'Level {level} referral commission from {name}: {amount}.',
     ur: 'لیول {level} کا ریفرل کمیشن، {name} کی طرف سے: {amount}۔',
   },
-  profitTitle: { en: 'Daily profit credited', ur: 'روزانہ منافع جمع ہو گیا' },
+  profitTitle: { en: 'Daily profit credited', ur: 'روزانہ ادائیگی جمع ہو گئی' },
   profitMessage: {
     en: '{amount} from your active plans has been added to your balance.',
     ur: 'آپ کے فعال پلانز سے {amount} آپ کے بیلنس میں جمع ہو گئے۔',
@@ -133,7 +133,7 @@ const TEXTS = {
     en: 'Your withdrawal of {amount} to {method} is being processed and will be paid within {hours} hours.',
     ur: '{method} پر آپ کی {amount} نکلوانے کی درخواست پر کام ہو رہا ہے، ادائیگی {hours} گھنٹوں میں ہو گی۔',
   },
-  withdrawalPaidTitle: { en: 'Withdrawal paid', ur: 'رقم بھیج دی گئی' },
+  withdrawalPaidTitle: { en: 'Withdrawal completed', ur: 'رقم نکلوانا مکمل' },
   withdrawalPaidMessage: {
     en: '{amount} has been sent to your account.',
     ur: '{amount} آپ کے اکاؤنٹ میں بھیج دیے گئے۔',

@@ -21,11 +21,6 @@ export function referenceKey(cleaned: string): string {
   return cleaned.toUpperCase().toLowerCase().replace(/ /g, '');
 }
 
-/** Withdrawal account details: letters, digits, spaces and "+" only. */
-export function isAccountText(cleaned: string): boolean {
-  return /^[\p{L}\p{N} +]+$/u.test(cleaned);
-}
-
 /**
  * Control, format (bidirectional overrides and isolates, zero-width characters), surrogate,
  * private-use and line-separator characters: a name holding one can read differently from what

@@ -104,4 +104,9 @@ export class Accounts {
   setFcmToken(userId: number, token: string): void {
     this.db.prepare('UPDATE users SET fcm_token = ? WHERE id = ?').run(token, userId);
   }
+
+  /** Whether the user's own events may show in everyone's live feed; off until they say yes. */
+  setActivitySharing(userId: number, share: boolean): void {
+    this.db.prepare('UPDATE users SET share_activity = ? WHERE id = ?').run(share ? 1 : 0, userId);
+  }
 }

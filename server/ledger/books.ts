@@ -17,6 +17,7 @@ export type UserRow = {
   referred_by: number | null;
   balance: number;
   created_at: string;
+  share_activity: number;
 };
 
 export type TransactionRow = {
@@ -30,6 +31,8 @@ export type TransactionRow = {
   notes: string | null;
   created_at: string;
   updated_at: string;
+  /** The operator's words when a deposit or withdrawal was rejected. */
+  rejection_reason: string | null;
 };
 
 /** A notification; `said` words it again in the language a later read asks for. */
@@ -73,6 +76,8 @@ export type Settlement = {
   credit: boolean;
   notice: Notice;
   activity: Omit<Activity, 'method'> & { method?: string | null };
+  /** Kept on the row, so the user reads it where they look: the transaction itself. */
+  reason?: string;
 };
 
 /**
@@ -142,8 +147,10 @@ export class Books {
   /** Ends a pending row: its status, the balance, the notification and the activity event. */
   settle(row: TransactionRow, settlement: Settlement): TransactionRow {
     this.db
-      .prepare('UPDATE transactions SET status = ?, updated_at = ? WHERE id = ?')
-      .run(settlement.status, this.nowIso(), row.id);
+      .prepare(
+        'UPDATE transactions SET status = ?, updated_at = ?, rejection_reason = ? WHERE id = ?',
+      )
+      .run(settlement.status, this.nowIso(), settlement.reason ?? null, row.id);
     if (settlement.credit) this.credit(row.user_id, row.amount);
     this.notify(row.user_id, settlement.notice, row.id);
     this.recordActivity(row.user_id, row.amount, row.id, {

@@ -146,6 +146,7 @@ export class Deposits {
       const row = this.manualPending(id);
       return this.books.settle(row, {
         status: 'rejected',
+        reason,
         credit: false,
         notice: {
           ...notice(
@@ -180,6 +181,7 @@ export class Deposits {
       );
     }
     const clientId = `DP${crypto.randomBytes(12).toString('hex').toUpperCase()}`;
+    const expiresMs = this.books.clock() + this.options.gatewaySessionMinutes * 60_000;
     return this.books.atomic(() => {
       const open = this.books.db
         .prepare(
@@ -206,19 +208,14 @@ export class Deposits {
           `INSERT INTO gateway_sessions (client_transaction_id, transaction_id, user_id, amount, msisdn, status,
              expires_ms) VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
         )
-        .run(
-          clientId,
-          id,
-          userId,
-          amount,
-          msisdn,
-          this.books.clock() + this.options.gatewaySessionMinutes * 60_000,
-        );
+        .run(clientId, id, userId, amount, msisdn, expiresMs);
       return {
         payment_url: `${this.options.publicBaseUrl}/gateway/pay/${clientId}`,
         client_transaction_id: clientId,
         transaction_id: id,
         amount: amount / 100,
+        // When an unpaid session fails: the app stops asking about it then.
+        expires_at: new Date(expiresMs).toISOString(),
       };
     });
   }

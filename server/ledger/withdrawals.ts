@@ -76,6 +76,7 @@ export class Withdrawals {
       const row = this.books.pending(id, 'withdrawal');
       return this.books.settle(row, {
         status: 'rejected',
+        reason,
         credit: true,
         notice: {
           ...notice(

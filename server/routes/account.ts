@@ -1,6 +1,12 @@
 import * as input from '../input';
 import { checkPassword } from '../password-policy';
-import { type Body, FcmTokenBody, PasswordBody, RegisterBody } from '../schemas';
+import {
+  ActivitySharingBody,
+  type Body,
+  FcmTokenBody,
+  PasswordBody,
+  RegisterBody,
+} from '../schemas';
 import { languageOf, word } from '../speech';
 import type { RouteContext } from './context';
 
@@ -42,6 +48,16 @@ export function accountRoutes({
 
   app.get('/api/users/me', { onRequest: authenticate }, async (request) =>
     queries.dashboard(currentUser(request)),
+  );
+
+  app.post<{ Body: Body<typeof ActivitySharingBody> }>(
+    '/api/users/activity-sharing',
+    { onRequest: authenticate, schema: { body: ActivitySharingBody } },
+    async (request) => {
+      const user = currentUser(request);
+      ledger.accounts.setActivitySharing(user.id, request.body.share);
+      return { share_activity: request.body.share };
+    },
   );
 
   app.post<{ Body: Body<typeof FcmTokenBody> }>(

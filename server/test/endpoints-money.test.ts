@@ -50,6 +50,7 @@ describe('deposits', () => {
     const row = (list.json.transactions as Record<string, unknown>[]).find((t) => t.id === id)!;
     assert.equal(row.status, 'rejected');
     assert.equal(row.reference, `REF-${user.id}`);
+    assert.equal(row.rejection_reason, 'No such payment');
     assert.ok(String(row.updated_at) >= String(row.created_at));
     const inbox = await backend.call('GET', '/api/notifications', { token: user.token });
     const named = (inbox.json.notifications as { title: string; transaction_id: number | null }[])
@@ -108,6 +109,9 @@ describe('deposits', () => {
     assert.equal(session.json.payment_url, `http://127.0.0.1:1/gateway/pay/${id}`);
     assert.equal(session.json.amount, 2500);
     assert.ok(Number.isInteger(session.json.transaction_id));
+    // The unpaid session's end, in the future, as an ISO time.
+    const expiresAt = Date.parse(String(session.json.expires_at));
+    assert.ok(expiresAt > Date.now() - 1000, String(session.json.expires_at));
     const status = (token: string, clientId = id) =>
       backend.call('GET', `/api/deposits/gateway/status?client_transaction_id=${clientId}`, {
         token,
@@ -160,6 +164,20 @@ describe('withdrawals and purchases', () => {
         /^Minimum withdrawal is PKR 500$/,
       ],
       [{ amount: 600, payment_method: 'jazzcash', notes: 'not a number' }, /wallet number/],
+      [{ amount: 600, payment_method: 'jazzcash', notes: '+92300abcdefg' }, /wallet number/],
+      [{ amount: 600, payment_method: 'easypaisa', notes: '030012345678' }, /wallet number/],
+      [
+        { amount: 600, payment_method: 'bank_transfer', notes: '!!!!!!!!' },
+        /account number or IBAN/,
+      ],
+      [
+        { amount: 600, payment_method: 'bank_transfer', notes: 'abcdefgh' },
+        /account number or IBAN/,
+      ],
+      [
+        { amount: 600, payment_method: 'bank_transfer', notes: 'PK36SCBL0000001123456703' },
+        /account number or IBAN/,
+      ],
       [
         { amount: 600, payment_method: 'bank_transfer', notes: '1234567' },
         /account number or IBAN/,
@@ -176,13 +194,36 @@ describe('withdrawals and purchases', () => {
       assert.match(String(reply.json.error), message);
     }
     const ok = await withdraw({
-      amount: 600,
+      amount: 500,
       payment_method: 'bank_transfer',
-      notes: 'PK36SCBL0000001123456702',
+      notes: 'pk36 scbl 0000 0011 2345 6702',
     });
     assert.equal(ok.status, 201);
     assert.equal((ok.json.transaction as { status: string }).status, 'pending');
-    assert.equal(balanceOf(backend, user.id), 40000);
+    assert.equal((ok.json.transaction as { notes: string }).notes, 'PK36SCBL0000001123456702');
+    assert.equal(balanceOf(backend, user.id), 50000);
+    const walletOk = await withdraw({
+      amount: 500,
+      payment_method: 'jazzcash',
+      notes: '0300-123 4567',
+    });
+    assert.equal(walletOk.status, 201);
+    assert.equal((walletOk.json.transaction as { notes: string }).notes, '+923001234567');
+    assert.equal((walletOk.json.transaction as { rejection_reason: null }).rejection_reason, null);
+    assert.equal(balanceOf(backend, user.id), 0);
+    const walletId = (walletOk.json.transaction as { id: number }).id;
+    await backend.call('POST', `/dev/withdrawals/${walletId}/reject`, {
+      body: { reason: 'Wallet name does not match' },
+    });
+    const list = await backend.call('GET', '/api/transactions', { token: user.token });
+    const rejected = (list.json.transactions as Record<string, unknown>[]).find(
+      (t) => t.id === walletId,
+    )!;
+    assert.deepEqual(
+      [rejected.status, rejected.rejection_reason],
+      ['rejected', 'Wallet name does not match'],
+    );
+    assert.equal(balanceOf(backend, user.id), 50000, 'the amount is back in the balance');
   });
 
   it('refuses purchases with a bad plan id, an unknown plan or too little money', async () => {

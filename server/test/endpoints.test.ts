@@ -14,6 +14,7 @@ const AUTHENTICATED: [string, string, unknown?][] = [
   ['GET', '/api/users/me'],
   ['POST', '/api/users/register', { full_name: 'A B', username: 'ab', email: 'a@b.co' }],
   ['POST', '/api/users/fcm-token', { fcm_token: 'x' }],
+  ['POST', '/api/users/activity-sharing', { share: true }],
   ['GET', '/api/activity-feed'],
   ['POST', '/api/deposits', { amount: 100, payment_method: 'jazzcash', reference_id: 'R1' }],
   ['GET', '/api/deposits/instructions'],

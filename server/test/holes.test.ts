@@ -222,6 +222,7 @@ describe('deposit references and withdrawal accounts', () => {
       ['bank_transfer', '1234567\u200b'],
       ['bank_transfer', '\u2066\u2067\u2068\u2069\u200b\u200c\u200d\ufeff'],
       ['bank_transfer', 'PK36-SCBL-0000-0011'],
+      ['bank_transfer', 'PK36 SCBL 0000 0011'],
       ['bank_transfer', '12345678<script>'],
       ['jazzcash', '0300\u202e1234567x'],
     ];
@@ -230,7 +231,7 @@ describe('deposit references and withdrawal accounts', () => {
       assert.equal(reply.status, 400, JSON.stringify(notes));
     }
     assert.equal(balanceOf(backend, user.id), 500000);
-    const accepted = await withdraw('bank_transfer', 'PK36 SCBL 0000 0011');
+    const accepted = await withdraw('bank_transfer', 'PK36 SCBL 0000 0011 2345 6702');
     assert.equal(accepted.status, 201, accepted.text);
   });
 });

@@ -321,7 +321,7 @@ describe('abandoned gateway payments', () => {
         assert.match(row.notes, /Payment not completed/);
         const notices = (await backend.call('GET', '/api/notifications', { token: user.token }))
           .json.notifications as { title: string; message: string }[];
-        assert.equal(notices[0]!.title, 'Payment not completed');
+        assert.equal(notices[0]!.title, 'Deposit failed');
         assert.match(notices[0]!.message, /expired/);
 
         const page = await backend.call('GET', `/gateway/pay/${id}`);

@@ -123,6 +123,20 @@ describe('money rules', () => {
       assert.equal(balanceOf(backend, d.id), 650000 + 7000, 'one day of Gold profit');
       assertBooksBalance(backend);
 
+      // Nobody's events are shown to others until that user says yes.
+      const before = await backend.call('GET', '/api/activity-feed', { token: a.token });
+      assert.deepEqual(before.json.activities, []);
+      const me = async () =>
+        (await backend.call('GET', '/api/users/me', { token: d.token })).json.user as {
+          share_activity: boolean;
+        };
+      assert.equal((await me()).share_activity, false);
+      const optIn = await backend.call('POST', '/api/users/activity-sharing', {
+        token: d.token,
+        body: { share: true },
+      });
+      assert.deepEqual(optIn.json, { share_activity: true });
+      assert.equal((await me()).share_activity, true);
       // Only completed deposits and withdrawals are published, with masked names.
       const feed = await backend.call('GET', '/api/activity-feed', { token: a.token });
       assert.deepEqual(feed.json.activities, [
@@ -134,15 +148,27 @@ describe('money rules', () => {
         },
         { type: 'deposit', display_name: 'Danish M.', amount: 10000, payment_method: 'jazzcash' },
       ]);
+      // A later no hides them again, the earlier ones too.
+      await backend.call('POST', '/api/users/activity-sharing', {
+        token: d.token,
+        body: { share: false },
+      });
+      const after = await backend.call('GET', '/api/activity-feed', { token: a.token });
+      assert.deepEqual(after.json.activities, []);
+      const refused = await backend.call('POST', '/api/users/activity-sharing', {
+        token: d.token,
+        body: { share: 'yes' },
+      });
+      assert.equal(refused.status, 400);
       // Every money event of D wrote a transaction and a notification.
       const kinds = (await backend.call('GET', '/api/notifications', { token: d.token })).json
         .notifications as { title: string }[];
       for (const title of [
-        'Deposit verified',
+        'Deposit completed',
         'Deposit rejected',
         'Plan activated',
         'Withdrawal rejected',
-        'Withdrawal paid',
+        'Withdrawal completed',
         'Daily profit credited',
       ]) {
         assert.ok(

@@ -5,6 +5,7 @@ import { appLockHost } from '@/core/platform/app-lock-host';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 import { storedItemsNeedRewrite } from '@/core/platform/secure-store';
+import { startAmountPrivacy } from '@/core/preferences/amount-privacy-notifier';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { secureStorage } from '@/core/storage';
 import { logUncaught } from '@/core/utils/debug-log';
@@ -48,6 +49,7 @@ export function main(parts: StartUpParts): void {
   try {
     // Before the root mounts: its first frame is light, then the stored theme.
     startAppPreferences();
+    void startAmountPrivacy();
   } catch (error) {
     logUncaught(error);
   }

@@ -5,6 +5,7 @@ export const ApiEndpoints = {
   usersRegister: '/api/users/register',
   validatePassword: '/api/auth/validate-password',
   fcmToken: '/api/users/fcm-token',
+  activitySharing: '/api/users/activity-sharing',
   activityFeed: '/api/activity-feed',
   deposits: '/api/deposits',
   depositInstructions: '/api/deposits/instructions',

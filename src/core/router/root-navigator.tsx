@@ -2,6 +2,7 @@ import { Stack, usePathname } from 'expo-router';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 import { loadLaterEnglish, useLaterEnglish, useTranslation } from '@/core/i18n';
+import { setSnackBarLocation } from '@/core/utils/snack-bar-store';
 
 import { RouteErrorPage } from './route-error-page';
 import { startTextLocations } from './routes';
@@ -56,6 +57,8 @@ export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorPr
   useEffect(() => {
     if (showsPage) onFirstScreen?.();
   }, [showsPage, onFirstScreen]);
+  // Before the message host's effects, which run after this sibling's.
+  useEffect(() => setSnackBarLocation(pathname), [pathname]);
   return (
     <ScreenGateContext.Provider value={gate}>
       <Stack

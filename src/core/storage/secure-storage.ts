@@ -9,6 +9,8 @@ export const SecureStorageKeys = {
   darkMode: 'dark_mode',
   localeCode: 'locale_code',
   notificationsEnabled: 'notifications_enabled',
+  /** "Hide amounts", kept until turned off. */
+  amountsHidden: 'amounts_hidden',
   rewardTimerCache: 'reward_timer_cache_v1',
   /** Present only while the app lock is on: the seconds in the background before it locks. */
   appLock: 'app_lock',
@@ -92,6 +94,14 @@ export class SecureStorage {
 
   async readNotificationsEnabled(): Promise<boolean> {
     return (await this.store.getItem(K.notificationsEnabled)) !== 'false';
+  }
+
+  writeAmountsHidden(value: boolean): Promise<void> {
+    return this.store.setItem(K.amountsHidden, bool(value));
+  }
+
+  async readAmountsHidden(): Promise<boolean> {
+    return (await this.store.getItem(K.amountsHidden)) === 'true';
   }
 
   writeRewardTimerCache(text: string): Promise<void> {

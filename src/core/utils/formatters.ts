@@ -1,5 +1,6 @@
 import { i18n } from '@/core/i18n';
 
+import { areAmountsHidden, HIDDEN_AMOUNT_TEXT } from './amount-privacy';
 import { compactText, fixedText } from './decimal-text';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -69,7 +70,7 @@ const calendarDate = (d: Date) => {
 /** Every amount, count and date the interface shows. Amounts are rupees: "Rs. 1,500.00". */
 export const Formatters = {
   currency(amount: number, { showSymbol = true }: { showSymbol?: boolean } = {}): string {
-    const text = fixedText(amount, 2, true);
+    const text = areAmountsHidden() ? HIDDEN_AMOUNT_TEXT : fixedText(amount, 2, true);
     return showSymbol ? `Rs. ${text}` : text;
   },
 
@@ -78,7 +79,7 @@ export const Formatters = {
   },
 
   currencyCompact(amount: number): string {
-    return `Rs. ${compactText(amount)}`;
+    return `Rs. ${areAmountsHidden() ? HIDDEN_AMOUNT_TEXT : compactText(amount)}`;
   },
 
   date(d: Date): string {
@@ -115,6 +116,7 @@ export const Formatters = {
 export const FormattersInline = {
   /** Short amounts inside sentences: "Rs. 1500", "Rs. 24.50"; no thousands separators. */
   currency(amount: number): string {
+    if (areAmountsHidden()) return `Rs. ${HIDDEN_AMOUNT_TEXT}`;
     return `Rs. ${fixedText(amount, Number.isInteger(amount) ? 0 : 2, false)}`;
   },
 } as const;

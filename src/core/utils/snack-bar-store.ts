@@ -6,6 +6,8 @@ export type SnackBarMessage = {
   readonly durationMs: number;
   /** A success or a failure of a money action shows on its colour; plain otherwise. */
   readonly tone: SnackBarTone;
+  /** The location the message was first seen on; null until it is drawn. */
+  readonly location: string | null;
 };
 
 export type SnackBarTone = 'plain' | 'success' | 'error';
@@ -19,6 +21,8 @@ type SnackBarState = {
 export const DEFAULT_SNACK_BAR_DURATION_MS = 4000;
 
 let nextId = 1;
+// The location shown now, as the navigator last reported it.
+let shownLocation: string | null = null;
 
 export const useSnackBarStore = create<SnackBarState>(() => ({
   current: null,
@@ -38,7 +42,29 @@ export type ShowSnackBarOptions = { readonly durationMs?: number; readonly tone?
 export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): void {
   const durationMs = options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS;
   const tone = options.tone ?? 'plain';
-  useSnackBarStore.setState({ current: { id: nextId++, text, durationMs, tone } });
+  useSnackBarStore.setState({
+    current: { id: nextId++, text, durationMs, tone, location: null },
+  });
+}
+
+/**
+ * Ties message `id` to the location showing when it is first drawn. A message raised together
+ * with a move elsewhere ("submitted", then home) belongs to where it is first seen.
+ */
+export function bindSnackBar(id: number): void {
+  const { current } = useSnackBarStore.getState();
+  if (current?.id === id && current.location === null && shownLocation !== null) {
+    useSnackBarStore.setState({ current: { ...current, location: shownLocation } });
+  }
+}
+
+/** The navigator reports each location; a message goes with the screen it belongs to. */
+export function setSnackBarLocation(location: string): void {
+  shownLocation = location;
+  const { current } = useSnackBarStore.getState();
+  if (current && current.location !== null && current.location !== location) {
+    useSnackBarStore.setState({ current: null });
+  }
 }
 
 /** Hides the message `id`, or whichever is showing when no id is given. */

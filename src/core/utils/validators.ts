@@ -1,14 +1,13 @@
 import { i18n } from '@/core/i18n';
 
+import { bankAccount, walletNumber } from './payout-numbers';
+
 /** Form checks: each gives the message shown under the field, or null when the value is valid. */
 
 type Value = string | null | undefined;
 
 // Anchored at the start only: anything may follow the domain part.
 const EMAIL = /^[^@]+@[^@]+\.[^@]+/;
-const LOCAL_MOBILE = /^3\d{9}$/;
-// "+92" and ten digits. Letters are refused as well: a wallet number is where money goes.
-const INTERNATIONAL_MOBILE = /^\+92\d{10}$/;
 
 export const Validators = {
   validateEmail(value: Value): string | null {
@@ -36,17 +35,15 @@ export const Validators = {
 
   validatePhone(value: Value): string | null {
     if (!value) return i18n.t('errors:validation.phoneRequired');
-    if (INTERNATIONAL_MOBILE.test(value)) return null;
-    const cleaned = value.replace(/\s/g, '');
-    return LOCAL_MOBILE.test(cleaned) ? null : i18n.t('errors:validation.phoneInvalid');
+    return walletNumber(value) !== null ? null : i18n.t('errors:validation.phoneInvalid');
   },
 
-  /** Bank accounts need 8 or more characters; wallets are mobile numbers. */
+  /** A bank takes an IBAN or an account number of digits; wallets are mobile numbers. */
   validateWithdrawalAccount(value: Value, methodCode: string): string | null {
     const required = Validators.validateRequired(value, i18n.t('errors:validation.accountDetails'));
     if (required !== null) return required;
     if (methodCode === 'bank_transfer') {
-      return value!.trim().length < 8 ? i18n.t('errors:validation.accountNumberInvalid') : null;
+      return bankAccount(value!) === null ? i18n.t('errors:validation.accountNumberInvalid') : null;
     }
     return Validators.validatePhone(value);
   },

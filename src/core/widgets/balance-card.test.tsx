@@ -3,10 +3,13 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render';
 import { AppColors } from '@/core/theme';
+import { useAmountPrivacyStore } from '@/core/utils/amount-privacy';
 
 import { BalanceCard, BalanceCardVariant } from './balance-card';
 
 const shownAmount = () => screen.getByTestId('card-amount').props.children;
+
+afterEach(() => useAmountPrivacyStore.setState({ hidden: false }));
 
 describe('BalanceCard', () => {
   it('hides the amount and both totals behind bullets and shows them again', async () => {
@@ -52,11 +55,11 @@ describe('BalanceCard', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Total Invested')).toBeNull();
-    expect(screen.getByText('Total Earnings')).toBeTruthy();
+    expect(screen.getByText('Paid Out')).toBeTruthy();
     expect(screen.getByText('Auto daily credit')).toBeTruthy();
   });
 
-  it('starts visible again when the card is created anew', async () => {
+  it('stays hidden when the card is created anew, until it is shown again', async () => {
     const card = (key: string) => (
       <BalanceCard
         key={key}
@@ -71,6 +74,8 @@ describe('BalanceCard', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Hide amounts' }));
     expect(shownAmount()).toBe('••••••');
     await rerender(card('b'));
+    expect(shownAmount()).toBe('••••••');
+    await fireEvent.press(screen.getByRole('button', { name: 'Show amounts' }));
     expect(shownAmount()).toBe('10.00');
   });
 });

@@ -1,8 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inShownDirection, useIsRightToLeft, useTranslation } from '@/core/i18n';
+import { setAmountsHidden } from '@/core/preferences/amount-privacy-notifier';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
+import { useAmountsHidden } from '@/core/utils/amount-privacy';
 
 import { AppIcon } from './app-icon';
 import { GradientFill } from './gradient-fill';
@@ -31,7 +33,7 @@ const HIDDEN_STAT = '••••';
 // The gradient stops short of the lighter green so that white text keeps AA contrast across it.
 const EMERALD_STOPS = [AppColors.emerald, '#007F3F'] as const;
 
-/** The balance with optional totals; its eye button hides the figures for this card only. */
+/** The balance with optional totals; its eye button hides every amount in the app until undone. */
 export function BalanceCard({
   title,
   amountText,
@@ -44,7 +46,7 @@ export function BalanceCard({
 }: BalanceCardProps) {
   const { t } = useTranslation('widgets');
   const rightToLeft = useIsRightToLeft();
-  const [amountsVisible, setAmountsVisible] = useState(true);
+  const amountsVisible = !useAmountsHidden();
   const hasStats = totalInvestedText !== undefined || totalEarningsText !== undefined;
   const background = variant === BalanceCardVariant.emerald ? AppColors.emerald : AppColors.navy;
 
@@ -59,7 +61,7 @@ export function BalanceCard({
             accessibilityLabel={t(
               amountsVisible ? 'balanceCard.hideAmounts' : 'balanceCard.showAmounts',
             )}
-            onPress={() => setAmountsVisible((visible) => !visible)}
+            onPress={() => setAmountsHidden(amountsVisible)}
             hitSlop={4}
             style={styles.eye}
             testID={testID ? `${testID}-visibility` : undefined}

@@ -4,7 +4,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles } from '@/core/theme';
-import { hideSnackBar, type SnackBarMessage, useSnackBarStore } from '@/core/utils/snack-bar-store';
+import {
+  bindSnackBar,
+  hideSnackBar,
+  type SnackBarMessage,
+  useSnackBarStore,
+} from '@/core/utils/snack-bar-store';
 
 const FADE_MS = 150;
 
@@ -17,16 +22,23 @@ export function SnackBarHost() {
   // The message that just went away, kept for its fade-out.
   const [leaving, setLeaving] = useState<SnackBarMessage | null>(null);
   const [shown, setShown] = useState(current);
-  if (shown !== current) {
+  // By id: tying a message to its location is no new message.
+  if (shown?.id !== current?.id) {
     setShown(current);
     if (shown) setLeaving(shown);
   }
 
+  const currentId = current?.id;
   useEffect(() => {
-    if (!current) return;
-    const timer = setTimeout(() => hideSnackBar(current.id), current.durationMs);
+    if (currentId !== undefined) bindSnackBar(currentId);
+  }, [currentId]);
+
+  const durationMs = current?.durationMs;
+  useEffect(() => {
+    if (currentId === undefined) return;
+    const timer = setTimeout(() => hideSnackBar(currentId), durationMs);
     return () => clearTimeout(timer);
-  }, [current]);
+  }, [currentId, durationMs]);
 
   // Above the tab bar when one shows (its height holds the inset already), else above the inset.
   const position = [

@@ -3,4 +3,8 @@ export { ActiveInvestment } from './domain/active-investment';
 export { UserDashboardData } from './domain/user-dashboard-data';
 export { UserProfile } from './domain/user-profile';
 export type { UserRepository } from './domain/user-repository';
-export { userDashboardProvider, userRepository } from './presentation/providers/user-providers';
+export {
+  setActivitySharing,
+  userDashboardProvider,
+  userRepository,
+} from './presentation/providers/user-providers';

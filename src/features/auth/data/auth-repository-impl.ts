@@ -7,6 +7,7 @@ import type {
   PendingRegistration,
   RegisterParams,
 } from '@/features/auth/domain/auth-repository';
+import { PasswordPolicyError } from '@/features/auth/domain/field-refusal';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
@@ -96,7 +97,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     );
     if (policy.valid !== true) {
       const reason = typeof policy.error === 'string' && policy.error !== '' ? policy.error : null;
-      throw new ApiException(reason ?? i18n.t('auth:registerChecks.passwordPolicy'), 400);
+      throw new PasswordPolicyError(reason ?? i18n.t('auth:registerChecks.passwordPolicy'));
     }
 
     let user: UserEntity;

@@ -1,3 +1,4 @@
+import type { RefusedField } from './field-refusal';
 import type { UserEntity } from './user-entity';
 
 export type AuthStatus = 'initial' | 'loading' | 'authenticated' | 'error';
@@ -6,6 +7,8 @@ type AuthStateFields = {
   readonly user: UserEntity | null;
   readonly status: AuthStatus;
   readonly errorMessage: string | null;
+  /** The form field the error is about, when the backend refused one; shown under it. */
+  readonly errorField?: RefusedField | null;
   readonly rememberMe: boolean;
   /**
    * Signed in to Firebase, but the address is not verified or the backend does not hold the
@@ -27,13 +30,22 @@ export class AuthState implements AuthStateFields {
   readonly user: UserEntity | null;
   readonly status: AuthStatus;
   readonly errorMessage: string | null;
+  readonly errorField: RefusedField | null;
   readonly rememberMe: boolean;
   readonly awaitingVerification: boolean;
 
-  constructor({ user, status, errorMessage, rememberMe, awaitingVerification }: AuthStateFields) {
+  constructor({
+    user,
+    status,
+    errorMessage,
+    errorField = null,
+    rememberMe,
+    awaitingVerification,
+  }: AuthStateFields) {
     this.user = user;
     this.status = status;
     this.errorMessage = errorMessage;
+    this.errorField = errorField;
     this.rememberMe = rememberMe;
     this.awaitingVerification = awaitingVerification;
     Object.freeze(this);

@@ -60,7 +60,11 @@ describe('DepositRepositoryImpl', () => {
     const repository = new DepositRepositoryImpl(client);
     const session = await repository.initiateGatewayDeposit('03001234567', 500, 'key-0003');
     expect(requests[0]!.headers['Idempotency-Key']).toBe('key-0003');
-    expect(session).toEqual({ paymentUrl: 'https://pay.test/s/1', clientTransactionId: 'a&b' });
+    expect(session).toEqual({
+      paymentUrl: 'https://pay.test/s/1',
+      clientTransactionId: 'a&b',
+      expiresAt: null,
+    });
     expect(Object.entries(requests[0]!.body as object)).toEqual([
       ['amount', 500],
       ['msisdn', '03001234567'],

@@ -17,20 +17,27 @@ describe('GatewayPhone', () => {
     ['923001234567', '03001234567'],
     ['3001234567', '03001234567'],
     [' 0300 1234567 ', '03001234567'],
-    ['(0300) 123-4567', '03001234567'],
+    ['0092 300 1234567', '03001234567'],
   ])('accepts %j and sends %j', (typed, sent) => {
     expect(GatewayPhone.validate(typed)).toBeNull();
     expect(GatewayPhone.normalize(typed)).toBe(sent);
   });
 
-  it.each(['0300123456', '030012345678', '04001234567', '92300123456', '', 'abc', '٠٣٠٠١٢٣٤٥٦٧'])(
-    'refuses %j',
-    (typed) => {
-      expect(GatewayPhone.validate(typed)).toBe(
-        'Enter a valid Pakistani mobile number (03xxxxxxxxx)',
-      );
-    },
-  );
+  it.each([
+    '0300123456',
+    '030012345678',
+    '04001234567',
+    '92300123456',
+    '',
+    'abc',
+    'abc03001234567',
+    '(0300) 123-4567',
+    '٠٣٠٠١٢٣٤٥٦٧',
+  ])('refuses %j', (typed) => {
+    expect(GatewayPhone.validate(typed)).toBe(
+      'Enter a valid Pakistani mobile number (03xxxxxxxxx)',
+    );
+  });
 });
 
 describe('depositAccountFor', () => {

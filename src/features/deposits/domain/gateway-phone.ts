@@ -1,30 +1,25 @@
 import { i18n } from '@/core/i18n';
+import { walletNumber } from '@/core/utils/payout-numbers';
 
-const LOCAL = /^03\d{9}$/;
-const INTERNATIONAL = /^923\d{9}$/;
-const BARE = /^3\d{9}$/;
+/** The wallet rule of every form, plus the bare "92…" the gateway has always taken. */
+function walletOf(text: string): string | null {
+  const trimmed = text.trim();
+  return walletNumber(trimmed) ?? (trimmed.startsWith('92') ? walletNumber(`+${trimmed}`) : null);
+}
 
-const digitsOf = (text: string) => text.trim().replace(/\D/g, '');
-
-/** The wallet number rules of the gateway: one number, whether typed +92, 92, 03 or 3. */
+/** The gateway's wallet number: one number, whether typed +92, 0092, 92, 03 or 3. */
 export const GatewayPhone = {
   get invalidMessage(): string {
     return i18n.t('deposits:gateway.mobileInvalid');
   },
 
   validate(text: string): string | null {
-    const digits = digitsOf(text);
-    return LOCAL.test(digits) || INTERNATIONAL.test(digits) || BARE.test(digits)
-      ? null
-      : GatewayPhone.invalidMessage;
+    return walletOf(text) === null ? GatewayPhone.invalidMessage : null;
   },
 
-  /** The 11-digit form beginning 03, or the bare digits when they match no known form. */
+  /** The 11-digit form beginning 03 the gateway takes, or the bare digits of anything else. */
   normalize(text: string): string {
-    const digits = digitsOf(text);
-    if (LOCAL.test(digits)) return digits;
-    if (INTERNATIONAL.test(digits)) return `0${digits.slice(2)}`;
-    if (BARE.test(digits)) return `0${digits}`;
-    return digits;
+    const wallet = walletOf(text);
+    return wallet === null ? text.replace(/\D/g, '') : `0${wallet.slice(3)}`;
   },
 } as const;

@@ -26,9 +26,9 @@ describe('amountPresentation: status decides colour and sign', () => {
     ['deposit', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
     ['withdrawal', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
     ['commission', 'pending', 'Rs. 50.00', AmountTone.pending, false, 'Pending'],
-    ['deposit', 'failed', 'Rs. 50.00', AmountTone.void, true, 'Failed'],
-    ['deposit', 'rejected', 'Rs. 50.00', AmountTone.void, true, 'Failed'],
-    ['withdrawal', 'rejected', 'Rs. 50.00', AmountTone.void, true, 'Failed'],
+    ['deposit', 'failed', 'Rs. 50.00', AmountTone.void, true, 'Rejected'],
+    ['deposit', 'rejected', 'Rs. 50.00', AmountTone.void, true, 'Rejected'],
+    ['withdrawal', 'rejected', 'Rs. 50.00', AmountTone.void, true, 'Rejected'],
   ])('%s %s shows %p', (type, status, text, tone, isStruck, statusLabel) => {
     expect(amountPresentation(row(type, status))).toEqual({
       sign: text.startsWith('+') ? '+' : text.startsWith('-') ? '-' : '',

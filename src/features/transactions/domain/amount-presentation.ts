@@ -1,7 +1,7 @@
-import { i18n } from '@/core/i18n';
 import { Formatters } from '@/core/utils/formatters';
 
 import { type AppTransaction, isCreditTransaction } from './app-transaction';
+import { transactionStatusLabel } from './transaction-status-words';
 import { TransactionStatus } from './transaction-type';
 
 /** How an amount is coloured; screens map each tone to their theme's colour. */
@@ -22,7 +22,7 @@ export type AmountPresentation = {
   readonly sign: '+' | '-' | '';
   readonly tone: AmountTone;
   readonly isStruck: boolean;
-  /** Said beside the amount when it did not move: "Pending", "Failed". */
+  /** Said beside the amount when it did not move: "Pending", "Rejected", "Failed". */
   readonly statusLabel: string | null;
   /** "+ Rs. 250.00", "Rs. 250.00" */
   readonly text: string;
@@ -41,7 +41,7 @@ export function amountPresentation(transaction: AppTransaction): AmountPresentat
         sign: '',
         tone: AmountTone.pending,
         isStruck: false,
-        statusLabel: i18n.t('transactions:status.pending'),
+        statusLabel: transactionStatusLabel(transaction),
         text: money,
       };
     case TransactionStatus.failed:
@@ -49,7 +49,7 @@ export function amountPresentation(transaction: AppTransaction): AmountPresentat
         sign: '',
         tone: AmountTone.void,
         isStruck: true,
-        statusLabel: i18n.t('transactions:status.failed'),
+        statusLabel: transactionStatusLabel(transaction),
         text: money,
       };
     default: {

@@ -39,6 +39,8 @@ export type AppTransaction = {
   readonly updatedAt: Date | null;
   /** The transfer reference of a manual deposit; null when not given. */
   readonly reference: string | null;
+  /** The operator's words on a rejection; null when not given. */
+  readonly rejectionReason: string | null;
 };
 
 export const AppTransaction = {
@@ -53,6 +55,7 @@ export const AppTransaction = {
       notes: optionalText(json.notes),
       updatedAt: optionalDateTime(json.updated_at),
       reference: optionalText(json.reference),
+      rejectionReason: optionalText(json.rejection_reason)?.trim() || null,
     });
   },
 } as const;

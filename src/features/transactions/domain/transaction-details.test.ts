@@ -139,7 +139,7 @@ describe('receiptText', () => {
     expect(receiptText(read({ type: 'reward', notes: 'Daily profit from Gold' }))).toBe(
       [
         'Orvane receipt',
-        'Type: Daily profit',
+        'Type: Daily payout',
         'Amount: Rs. 1,500.00',
         'Status: Completed',
         'Date: Dec 20, 2026, 3:05 PM',
@@ -181,7 +181,7 @@ describe('transactionTimeline', () => {
       { type: 'deposit', status: 'completed', updated_at: SETTLED.toISOString() },
       [
         ['Submitted', CREATED.getTime(), 'done'],
-        ['Verified', SETTLED.getTime(), 'done'],
+        ['Completed', SETTLED.getTime(), 'done'],
       ],
     ],
     [
@@ -197,7 +197,7 @@ describe('transactionTimeline', () => {
       { type: 'withdrawal', status: 'completed', updated_at: SETTLED.toISOString() },
       [
         ['Requested', CREATED.getTime(), 'done'],
-        ['Paid', SETTLED.getTime(), 'done'],
+        ['Completed', SETTLED.getTime(), 'done'],
       ],
     ],
     ['a plan purchase', { type: 'investment' }, [['Completed', CREATED.getTime(), 'done']]],

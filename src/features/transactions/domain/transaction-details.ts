@@ -1,9 +1,14 @@
 import { i18n } from '@/core/i18n';
 import type { en } from '@/core/i18n/catalogue/en';
-import { GATEWAY_PAYMENT_METHOD, paymentMethodLabel } from '@/core/payment-methods';
+import { paymentMethodLabel } from '@/core/payment-methods';
 import { Formatters } from '@/core/utils/formatters';
 
 import type { AppTransaction } from './app-transaction';
+import {
+  StatusWord,
+  transactionStatusLabel,
+  transactionStatusWord,
+} from './transaction-status-words';
 import { type TransactionKind, TransactionStatus, TransactionType } from './transaction-type';
 
 type KindKey = `transactions:kinds.${keyof typeof en.transactions.kinds}`;
@@ -82,19 +87,23 @@ export function shownNotes(transaction: AppTransaction): string | null {
   return displayNotes(transaction);
 }
 
-export function transactionStatusLabel(transaction: AppTransaction): string {
-  switch (transaction.status) {
-    case TransactionStatus.pending:
-      return i18n.t('transactions:status.pending');
-    case TransactionStatus.failed:
-      return i18n.t(
-        transaction.paymentMethod === GATEWAY_PAYMENT_METHOD
-          ? 'transactions:status.failed'
-          : 'transactions:status.rejected',
-      );
-    default:
-      return i18n.t('transactions:status.completed');
+/** What a rejection left behind: the operator's reason and, for a payout, the money given back. */
+export function rejectionNotes(transaction: AppTransaction): {
+  readonly reason: string | null;
+  readonly returned: string | null;
+} {
+  if (transactionStatusWord(transaction) !== StatusWord.rejected) {
+    return { reason: null, returned: null };
   }
+  return {
+    reason: transaction.rejectionReason,
+    returned:
+      transaction.type === TransactionType.withdrawal
+        ? i18n.t('transactions:detail.returned', {
+            amount: Formatters.currency(transaction.amount),
+          })
+        : null,
+  };
 }
 
 export type TimelineStep = {
@@ -104,9 +113,9 @@ export type TimelineStep = {
   readonly state: 'done' | 'waiting' | 'failed';
 };
 
-/** Submitted, then verified / paid / rejected, with the times the backend gives. */
+/** Submitted, then completed / rejected / failed, with the times the backend gives. */
 export function transactionTimeline(transaction: AppTransaction): readonly TimelineStep[] {
-  const { type, status, createdAt, updatedAt, paymentMethod } = transaction;
+  const { type, status, createdAt, updatedAt } = transaction;
   const settledAt = status === TransactionStatus.pending ? null : updatedAt;
   if (type === TransactionType.deposit || type === TransactionType.withdrawal) {
     const isDeposit = type === TransactionType.deposit;
@@ -125,18 +134,9 @@ export function transactionTimeline(transaction: AppTransaction): readonly Timel
       );
       return [first, { label: waiting, at: null, state: 'waiting' }];
     }
-    if (status === TransactionStatus.failed) {
-      return [
-        first,
-        { label: transactionStatusLabel(transaction), at: settledAt, state: 'failed' },
-      ];
-    }
-    const done = i18n.t(
-      isDeposit && paymentMethod !== GATEWAY_PAYMENT_METHOD
-        ? 'transactions:timeline.verified'
-        : 'transactions:timeline.paid',
-    );
-    return [first, { label: done, at: settledAt, state: 'done' }];
+    const settled = transactionStatusLabel(transaction);
+    const state = status === TransactionStatus.failed ? 'failed' : 'done';
+    return [first, { label: settled, at: settledAt, state }];
   }
   return [
     {

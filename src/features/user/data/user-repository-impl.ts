@@ -9,4 +9,9 @@ export class UserRepositoryImpl implements UserRepository {
   async getDashboard(): Promise<UserDashboardData> {
     return UserDashboardData.fromJson(await this.client.get(ApiEndpoints.usersMe));
   }
+
+  async setActivitySharing(share: boolean): Promise<boolean> {
+    const reply = await this.client.post(ApiEndpoints.activitySharing, { share });
+    return reply.share_activity === true;
+  }
 }

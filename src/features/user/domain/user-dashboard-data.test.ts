@@ -35,6 +35,7 @@ describe('UserDashboardData.fromJson', () => {
         username: 'ayesha',
         phone: '+923001234567',
         referral_code: 'AYE42',
+        share_activity: true,
       },
       active_investments: [investment(), investment({ id: 4, plan_name: null })],
     });
@@ -48,6 +49,7 @@ describe('UserDashboardData.fromJson', () => {
       username: 'ayesha',
       phone: '+923001234567',
       referralCode: 'AYE42',
+      sharesActivity: true,
     });
     expect(data.activeInvestments.map((i) => [i.id, i.planName])).toEqual([
       [3, 'Gold'],
@@ -70,6 +72,7 @@ describe('UserDashboardData.fromJson', () => {
       username: null,
       phone: null,
       referralCode: null,
+      sharesActivity: false,
     });
     expect(data.activeInvestments).toEqual([]);
   });

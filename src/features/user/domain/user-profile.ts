@@ -11,6 +11,8 @@ export type UserProfile = {
   readonly username: string | null;
   readonly phone: string | null;
   readonly referralCode: string | null;
+  /** The user said yes to their own deposits and payouts showing in everyone's live feed. */
+  readonly sharesActivity: boolean;
 };
 
 export const UserProfile = {
@@ -25,6 +27,8 @@ export const UserProfile = {
       username: optionalText(json.username),
       phone: optionalText(json.phone),
       referralCode: optionalText(json.referral_code),
+      // Only a plain yes counts: absent or anything else is no.
+      sharesActivity: json.share_activity === true,
     });
   },
 } as const;

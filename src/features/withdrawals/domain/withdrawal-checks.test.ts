@@ -1,11 +1,6 @@
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 
-import {
-  accountFieldFor,
-  checkWithdrawal,
-  maskedAccount,
-  maxAmountText,
-} from './withdrawal-checks';
+import { accountFieldFor, checkWithdrawal, maxAmountText } from './withdrawal-checks';
 
 const ok = (amount: number, accountDetails: string, destination: DepositPaymentMethod) => ({
   request: { amount, accountDetails, destination },
@@ -13,14 +8,23 @@ const ok = (amount: number, accountDetails: string, destination: DepositPaymentM
 
 describe('checkWithdrawal', () => {
   it.each<[string, string, DepositPaymentMethod, number, object]>([
-    ['500', ' 300 1234567 ', 'jazzcash', 500, ok(500, '300 1234567', 'jazzcash')],
+    ['500', ' 0300-1234567 ', 'jazzcash', 500, ok(500, '+923001234567', 'jazzcash')],
+    ['500', '300 1234567', 'jazzcash', 500, ok(500, '+923001234567', 'jazzcash')],
     ['499.99', '03001234567', 'jazzcash', 500, { message: 'Minimum withdrawal is PKR 500' }],
     ['', '', 'jazzcash', 1500, { message: 'Minimum withdrawal is PKR 1,500' }],
     ['1,000', '03001234567', 'easypaisa', 500, { message: 'Minimum withdrawal is PKR 500' }],
     ['0', '03001234567', 'easypaisa', 0, { message: 'Minimum withdrawal is PKR 0' }],
     ['900', '   ', 'easypaisa', 500, { message: 'Enter account details' }],
     ['900', ' 1234567 ', 'bank_transfer', 500, { message: 'Enter a valid account number or IBAN' }],
-    ['900', ' 12345678 ', 'bank_transfer', 500, ok(900, '12345678', 'bank_transfer')],
+    ['900', ' 1234 5678 ', 'bank_transfer', 500, ok(900, '12345678', 'bank_transfer')],
+    [
+      '900',
+      'pk36 scbl 0000 0011 2345 6702',
+      'bank_transfer',
+      500,
+      ok(900, 'PK36SCBL0000001123456702', 'bank_transfer'),
+    ],
+    ['900', 'abcdefgh', 'bank_transfer', 500, { message: 'Enter a valid account number or IBAN' }],
     // A wallet number left in the field when the destination moves to a bank meets the bank rule.
     ['900', '03001234567', 'bank_transfer', 500, ok(900, '03001234567', 'bank_transfer')],
     ['900', '12345', 'jazzcash', 500, { message: 'Invalid Pakistani phone number' }],
@@ -48,14 +52,6 @@ describe('checkWithdrawal', () => {
     [-5, '0'],
   ])('Max for a balance of %p is %j', (balance, text) => {
     expect(maxAmountText(balance)).toBe(text);
-  });
-
-  it.each([
-    ['03001234567', '•••• 4567'],
-    ['PK36 SCBL 0000 0011 2345 6702', '•••• 6702'],
-    ['1234', '1234'],
-  ])('shows %j as %j', (account, masked) => {
-    expect(maskedAccount(account)).toBe(masked);
   });
 
   it.each<[DepositPaymentMethod, string, string]>([

@@ -2,10 +2,12 @@ import { i18n } from '@/core/i18n';
 import { type DepositPaymentMethod, isWalletMethod } from '@/core/payment-methods';
 import { parseAmountText } from '@/core/utils/amount-text';
 import { Formatters } from '@/core/utils/formatters';
+import { bankAccount, walletNumber } from '@/core/utils/payout-numbers';
 import { Validators } from '@/core/utils/validators';
 
 export type WithdrawalRequest = {
   readonly amount: number;
+  /** In the one form it is sent: "+923XXXXXXXXX", an upper-case IBAN or bare digits. */
   readonly accountDetails: string;
   readonly destination: DepositPaymentMethod;
 };
@@ -35,7 +37,10 @@ export function checkWithdrawal(
   if (accountDetails === '') return { message: i18n.t('withdrawals:form.accountMissing') };
   const message = Validators.validateWithdrawalAccount(accountDetails, destination);
   if (message !== null) return { message };
-  return { request: { amount, accountDetails, destination } };
+  const sent = isWalletMethod(destination)
+    ? walletNumber(accountDetails)
+    : bankAccount(accountDetails);
+  return { request: { amount, accountDetails: sent ?? accountDetails, destination } };
 }
 
 export type AccountField = {
@@ -49,7 +54,7 @@ export function accountFieldFor(destination: DepositPaymentMethod): AccountField
   return isWalletMethod(destination)
     ? {
         label: i18n.t('withdrawals:form.walletNumberLabel'),
-        hint: '3XX XXXXXXX',
+        hint: '03XX XXXXXXX',
         keyboard: 'phone-pad',
       }
     : {
@@ -57,13 +62,6 @@ export function accountFieldFor(destination: DepositPaymentMethod): AccountField
         hint: 'PKXX XXXX XXXX XXXX XXXX XXXX',
         keyboard: 'default',
       };
-}
-
-/** The account as the review shows it: only its last four characters. */
-export function maskedAccount(accountDetails: string): string {
-  const compact = accountDetails.replace(/\s+/g, '');
-  if (compact.length <= 4) return compact;
-  return `•••• ${compact.slice(-4)}`;
 }
 
 /** The whole balance as the amount field takes it: no separators, paisa only when there are any. */

@@ -13,16 +13,13 @@ export const auth = {
   onboarding1: {
     pictureLabel: 'Orvane app preview',
     title: 'Orvane Smart',
-    annualProfit: 'Annual Profit',
     text: 'Grow your earnings through investment plans designed for your financial future.',
   },
   onboarding2: {
     pictureLabel: 'Daily rewards preview',
     title: 'Daily Rewards',
-    text: 'Claim rewards every day from active plans. Watch your wealth grow with consistent daily earnings.',
+    text: 'An active plan credits its daily payout to your balance by itself, every day.',
     nextReward: 'Next Reward in',
-    estimatedProfit: 'Est. Profit',
-    dailyProfit: '{{percent}}% Daily',
     join: 'Join {{investors}} Orvane Investors',
   },
   onboarding3: {
@@ -37,7 +34,6 @@ export const auth = {
   },
   onboarding4: {
     title: 'Meet Our Team',
-    teamNotDeclared: 'Orvane has not published its team details yet.',
   },
   login: {
     subtitle: 'Empowering Your Financial Growth',
@@ -61,6 +57,7 @@ export const auth = {
     emailLabel: 'Email Address',
     phoneLabel: 'Phone Number',
     passwordLabel: 'Password',
+    passwordRule: 'At least 8 characters, with a letter and a digit.',
     confirmPasswordLabel: 'Confirm Password',
     referralCodeLabel: 'Referral Code (Optional)',
     terms: 'I agree to the Terms of Service and Privacy Policy of Orvane.',
@@ -89,6 +86,8 @@ export const auth = {
     phoneRequired: 'Phone is required',
     termsRequired: 'Please accept the Terms of Service.',
     passwordPolicy: 'Password does not meet policy',
+    usernameTaken: 'This username is already taken.',
+    referralCodeUnknown: 'This referral code was not found.',
   },
   trustSection: {
     regulated: 'Regulated',

@@ -40,7 +40,7 @@ export const dashboard = {
     deposit: 'Deposit',
     withdrawal: 'Withdrawal Request',
     investment: 'Plan Purchase',
-    reward: 'Profit Added',
+    reward: 'Payout Added',
     other: 'Transaction',
   },
 } as const;

@@ -78,6 +78,10 @@ export const profile = {
     terms: 'Terms of Service',
     privacy: 'Privacy Policy',
     compliance: 'Regulatory Compliance',
+    privacyGroup: 'Privacy',
+    shareActivity: 'Show my deposits in the live feed',
+    shareActivitySubtitle: 'Other users see your masked name, amount and method',
+    shareActivityUnknown: 'Your live feed choice could not be loaded yet',
     dropDownLabel: '{{title}}: {{selected}}',
   },
   paymentMethods: {

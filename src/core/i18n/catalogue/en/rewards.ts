@@ -1,7 +1,8 @@
 export const rewards = {
   screen: {
     title: 'Daily Rewards',
-    subtitle: 'Daily profit from active plans is auto-credited to your balance every 24 hours',
+    subtitle:
+      'Daily payouts from active plans are credited to your balance automatically every 24 hours',
     totalEarned: 'Total Earned',
     streak: 'Streak',
     streakDays: '{{days}} days',
@@ -16,7 +17,7 @@ export const rewards = {
   },
   promo: {
     title: 'Boost Your Rewards',
-    text: 'Get PKR {{bonus}} for every friend who joins Orvane.',
+    text: 'Get PKR {{bonus}} when a friend you invite makes their first investment.',
     action: 'Refer a Friend',
   },
   chart: {

@@ -11,7 +11,7 @@ export const transactions = {
     deposit: 'Deposit',
     withdrawal: 'Withdrawal',
     investment: 'Plan purchase',
-    reward: 'Daily profit',
+    reward: 'Daily payout',
     commission: 'Referral commission',
     referralBonus: 'Referral bonus',
   },
@@ -20,15 +20,12 @@ export const transactions = {
     failed: 'Failed',
     rejected: 'Rejected',
     completed: 'Completed',
-    success: 'Success',
   },
   timeline: {
     submitted: 'Submitted',
     requested: 'Requested',
     waitingForVerification: 'Waiting for verification',
     beingProcessed: 'Being processed',
-    verified: 'Verified',
-    paid: 'Paid',
   },
   // The shared receipt: plain text that leaves the app.
   receipt: {
@@ -55,8 +52,7 @@ export const transactions = {
     clearSearch: 'Clear search',
     rowHint: 'Opens the transaction details',
     momentumTitle: 'Financial Momentum',
-    momentumReturned:
-      'Your portfolio has returned {{percent}}% on your investments so far. Keep investing to unlock higher tier rewards.',
+    momentumReturned: 'Your plans have paid out {{paid}} so far on {{invested}} invested.',
     momentumNoReturn: 'Keep investing to unlock higher tier rewards and grow your portfolio.',
     momentumAction: 'View Investment Growth',
   },
@@ -90,5 +86,7 @@ export const transactions = {
     transactionIdCopied: 'Transaction ID copied',
     copyTransactionId: 'Copy transaction id',
     shareReceipt: 'Share receipt',
+    reason: 'Reason',
+    returned: '{{amount}} returned to your balance',
   },
 } as const;

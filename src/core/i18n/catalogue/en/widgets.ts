@@ -22,7 +22,7 @@ export const widgets = {
     hideAmounts: 'Hide amounts',
     showAmounts: 'Show amounts',
     totalInvested: 'Total Invested',
-    totalEarnings: 'Total Earnings',
+    totalEarnings: 'Paid Out',
   },
   navButton: {
     next: 'Next',

@@ -16,16 +16,13 @@ export const auth: Texts<typeof en> = {
   onboarding1: {
     pictureLabel: 'Orvane ایپ کی جھلک',
     title: 'Orvane اسمارٹ',
-    annualProfit: 'سالانہ منافع',
     text: 'اپنے مالی مستقبل کے لیے بنائے گئے سرمایہ کاری پلانز سے اپنی آمدنی بڑھائیں۔',
   },
   onboarding2: {
-    pictureLabel: 'روزانہ منافع کی جھلک',
-    title: 'روزانہ منافع',
-    text: 'فعال پلانز سے ہر روز منافع حاصل کریں۔ باقاعدہ روزانہ منافع سے اپنی دولت بڑھتی دیکھیں۔',
+    pictureLabel: 'روزانہ ادائیگی کی جھلک',
+    title: 'روزانہ ادائیگی',
+    text: 'فعال پلان اپنی روزانہ ادائیگی ہر روز خود بخود آپ کے بیلنس میں جمع کر دیتا ہے۔',
     nextReward: 'اگلا انعام',
-    estimatedProfit: 'متوقع منافع',
-    dailyProfit: '{{percent}}% روزانہ',
     join: '{{investors}} Orvane سرمایہ کاروں میں شامل ہوں',
   },
   onboarding3: {
@@ -40,7 +37,6 @@ export const auth: Texts<typeof en> = {
   },
   onboarding4: {
     title: 'ہماری ٹیم سے ملیں',
-    teamNotDeclared: 'Orvane نے ابھی اپنی ٹیم کی تفصیلات شائع نہیں کیں۔',
   },
   login: {
     subtitle: 'آپ کی مالی ترقی کا ساتھی',
@@ -58,12 +54,14 @@ export const auth: Texts<typeof en> = {
   },
   register: {
     title: 'Orvane میں شامل ہوں',
-    subtitle: 'پاکستان کے نمایاں روزانہ منافع پلیٹ فارم کے ساتھ اپنا مالی مستقبل محفوظ کریں۔',
+    subtitle:
+      'پاکستان کے نمایاں روزانہ ادائیگی والے پلیٹ فارم کے ساتھ اپنا مالی مستقبل محفوظ کریں۔',
     fullNameLabel: 'پورا نام',
     usernameLabel: 'یوزر نیم',
     emailLabel: 'ای میل ایڈریس',
     phoneLabel: 'فون نمبر',
     passwordLabel: 'پاس ورڈ',
+    passwordRule: 'کم از کم 8 حروف، جن میں ایک حرف اور ایک ہندسہ ہو۔',
     confirmPasswordLabel: 'پاس ورڈ کی تصدیق کریں',
     referralCodeLabel: 'ریفرل کوڈ (اختیاری)',
     terms: 'میں Orvane کی سروس کی شرائط اور پرائیویسی پالیسی سے متفق ہوں۔',
@@ -92,6 +90,8 @@ export const auth: Texts<typeof en> = {
     phoneRequired: 'فون نمبر درکار ہے',
     termsRequired: 'براہِ کرم سروس کی شرائط قبول کریں۔',
     passwordPolicy: 'پاس ورڈ مطلوبہ شرائط پر پورا نہیں اترتا',
+    usernameTaken: 'یہ یوزر نیم پہلے سے لیا جا چکا ہے۔',
+    referralCodeUnknown: 'یہ ریفرل کوڈ نہیں ملا۔',
   },
   trustSection: {
     regulated: 'ریگولیٹڈ',

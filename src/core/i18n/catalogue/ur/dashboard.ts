@@ -25,7 +25,7 @@ export const dashboard: Texts<typeof en> = {
     history: 'ہسٹری',
   },
   dailyReward: {
-    title: 'روزانہ منافع',
+    title: 'روزانہ ادائیگی',
     nextCreditIn: 'اگلا کریڈٹ: ',
     creditingSoon: 'جلد بیلنس میں جمع ہو گا',
     open: 'انعامات کھولیں',
@@ -44,7 +44,7 @@ export const dashboard: Texts<typeof en> = {
     deposit: 'ڈپازٹ',
     withdrawal: 'رقم نکلوانے کی درخواست',
     investment: 'پلان کی خریداری',
-    reward: 'منافع شامل ہوا',
+    reward: 'ادائیگی شامل ہوئی',
     other: 'لین دین',
   },
 };

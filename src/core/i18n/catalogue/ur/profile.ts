@@ -5,7 +5,7 @@ export const profile: Texts<typeof en> = {
   home: {
     balance: 'کل بیلنس',
     loyaltyPoints: 'لائلٹی پوائنٹس',
-    autoCredit: 'روزانہ منافع خودبخود',
+    autoCredit: 'روزانہ ادائیگی خودبخود',
     accountSection: 'اکاؤنٹ اور حفاظت',
     preferencesSection: 'ترجیحات',
     logout: 'سائن آؤٹ',
@@ -80,6 +80,10 @@ export const profile: Texts<typeof en> = {
     terms: 'سروس کی شرائط',
     privacy: 'پرائیویسی پالیسی',
     compliance: 'ریگولیٹری تعمیل',
+    privacyGroup: 'پرائیویسی',
+    shareActivity: 'میرے ڈپازٹ لائیو فیڈ میں دکھائیں',
+    shareActivitySubtitle: 'دوسرے صارفین آپ کا چھپا ہوا نام، رقم اور طریقہ دیکھیں گے',
+    shareActivityUnknown: 'لائیو فیڈ کے بارے میں آپ کا انتخاب ابھی لوڈ نہیں ہو سکا',
     dropDownLabel: '{{title}}: {{selected}}',
   },
   paymentMethods: {
@@ -126,9 +130,9 @@ export const profile: Texts<typeof en> = {
     referralQuestion: 'ریفرل پروگرام کیسے کام کرتا ہے؟',
     referralAnswer:
       'اپنے ریفرلز کی سرمایہ کاری پر لیول 1 سے {{l1}}%، لیول 2 سے {{l2}}% اور لیول 3 سے {{l3}}% کمائیں۔',
-    rewardQuestion: 'مجھے روزانہ منافع کب ملے گا؟',
+    rewardQuestion: 'مجھے روزانہ ادائیگی کب ملے گی؟',
     rewardAnswer:
-      'روزانہ منافع آپ کی فعال سرمایہ کاری کے درجے کے مطابق طے ہوتا ہے اور ہر 24 گھنٹے بعد جمع کیا جاتا ہے۔',
+      'روزانہ ادائیگی آپ کی فعال سرمایہ کاری کے درجے کے مطابق طے ہوتی ہے اور ہر 24 گھنٹے بعد جمع کی جاتی ہے۔',
     registeredQuestion: 'کیا Orvane {{authorities}} کے ساتھ رجسٹرڈ ہے؟',
     registeredAnswer:
       'جی ہاں۔ Orvane کی بتائی گئی رجسٹریشنز: {{list}}۔ ہر نمبر جاری کرنے والے ادارے کی ویب سائٹ پر چیک کیا جا سکتا ہے۔',

@@ -6,14 +6,14 @@ export const transactions: Texts<typeof en> = {
     deposit: 'ڈپازٹ',
     withdrawal: 'رقم نکلوانا',
     investment: 'سرمایہ کاری',
-    reward: 'روزانہ منافع',
+    reward: 'روزانہ ادائیگی',
     unnamed: 'لین دین',
   },
   kinds: {
     deposit: 'ڈپازٹ',
     withdrawal: 'رقم نکلوانا',
     investment: 'پلان کی خریداری',
-    reward: 'روزانہ منافع',
+    reward: 'روزانہ ادائیگی',
     commission: 'ریفرل کمیشن',
     referralBonus: 'ریفرل بونس',
   },
@@ -22,15 +22,12 @@ export const transactions: Texts<typeof en> = {
     failed: 'ناکام',
     rejected: 'مسترد',
     completed: 'مکمل',
-    success: 'کامیاب',
   },
   timeline: {
     submitted: 'جمع کروایا گیا',
     requested: 'درخواست دی گئی',
     waitingForVerification: 'تصدیق کا انتظار ہے',
     beingProcessed: 'کارروائی جاری ہے',
-    verified: 'تصدیق شدہ',
-    paid: 'ادا کر دیا گیا',
   },
   receipt: {
     title: 'Orvane رسید',
@@ -56,8 +53,7 @@ export const transactions: Texts<typeof en> = {
     clearSearch: 'تلاش صاف کریں',
     rowHint: 'لین دین کی تفصیل کھولتا ہے',
     momentumTitle: 'مالی پیش رفت',
-    momentumReturned:
-      'اب تک آپ کی سرمایہ کاری پر {{percent}}% منافع ہوا ہے۔ اعلیٰ درجے کے انعامات کے لیے سرمایہ کاری جاری رکھیں۔',
+    momentumReturned: 'آپ کے پلانز نے {{invested}} کی سرمایہ کاری پر اب تک {{paid}} ادا کیے ہیں۔',
     momentumNoReturn:
       'اعلیٰ درجے کے انعامات اور اپنی سرمایہ کاری بڑھانے کے لیے سرمایہ کاری جاری رکھیں۔',
     momentumAction: 'سرمایہ کاری کی بڑھوتری دیکھیں',
@@ -92,5 +88,7 @@ export const transactions: Texts<typeof en> = {
     transactionIdCopied: 'لین دین آئی ڈی کاپی ہو گئی',
     copyTransactionId: 'لین دین آئی ڈی کاپی کریں',
     shareReceipt: 'رسید شیئر کریں',
+    reason: 'وجہ',
+    returned: '{{amount}} آپ کے بیلنس میں واپس آ گئے',
   },
 };

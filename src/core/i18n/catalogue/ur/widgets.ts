@@ -24,7 +24,7 @@ export const widgets: Texts<typeof en> = {
     hideAmounts: 'رقم چھپائیں',
     showAmounts: 'رقم دکھائیں',
     totalInvested: 'کل سرمایہ کاری',
-    totalEarnings: 'کل آمدنی',
+    totalEarnings: 'کل ادائیگی',
   },
   navButton: {
     next: 'اگلا',

@@ -321,7 +321,7 @@ describe('secrets', () => {
 });
 
 describe('backend errors surface as their sentence', () => {
-  it('a 409 about a taken username during registration shows the backend text', async () => {
+  it('a 409 about a taken username during registration names the username field in our words', async () => {
     const { firebase, start } = setup({
       routes: {
         '/api/users/register': () => ({ status: 409, body: { error: 'Username already taken' } }),
@@ -330,7 +330,10 @@ describe('backend errors surface as their sentence', () => {
     firebase.addAccount(registerParams.email, registerParams.password);
     const notifier = await start();
     await notifier.register(registerParams);
-    expect(notifier.state.errorMessage).toBe('Username already taken');
+    expect(notifier.state).toMatchObject({
+      errorMessage: 'This username is already taken.',
+      errorField: 'username',
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { i18n } from '@/core/i18n';
+import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
@@ -10,6 +11,7 @@ import { secureStorage } from '@/core/storage';
 import { isTakenConflict } from '@/features/auth/data/auth-repository-impl';
 import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
+import { refusedField } from '@/features/auth/domain/field-refusal';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 import {
@@ -228,11 +230,18 @@ export class AuthNotifier {
     }
   }
 
-  async sendPasswordReset(email: string): Promise<void> {
+  /** True once the e-mail is on its way; a failure is said in the state's message instead. */
+  async sendPasswordReset(email: string): Promise<boolean> {
+    // One outcome at a time: an earlier failure is not left beside a later success.
+    if (this.state.errorMessage !== null) this.state = this.state.copyWith({ errorMessage: null });
     try {
       await sendPasswordResetUseCase().call(email);
-    } catch {
+      return true;
+    } catch (error) {
+      // Answered like a success: whether an account exists for the address is not revealed.
+      if (isFirebaseAuthError(error) && error.code === 'user-not-found') return true;
       this.state = this.state.copyWith({ errorMessage: i18n.t('auth:login.resetFailed') });
+      return false;
     }
   }
 
@@ -285,16 +294,18 @@ export class AuthNotifier {
   ): Promise<void> {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
-    this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
+    this.state = this.state.copyWith({ status: 'loading', errorMessage: null, errorField: null });
     try {
       const { user, awaitingVerification } = await run();
       await this._persistRememberMe();
       this.state = this.state.copyWith({ user, status: 'authenticated', awaitingVerification });
     } catch (error) {
       this._userInitiatedAuth = false;
+      const refusal = refusedField(error);
       this.state = this.state.copyWith({
         status: 'error',
-        errorMessage: ErrorMessages.from(error),
+        errorMessage: refusal?.message ?? ErrorMessages.from(error),
+        errorField: refusal?.field ?? null,
       });
     } finally {
       this._authInFlight = false;

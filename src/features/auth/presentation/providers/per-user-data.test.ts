@@ -20,6 +20,7 @@ const deviceKeys: readonly string[] = [
   K.localeCode,
   K.notificationsEnabled,
   K.itemsRewritten,
+  K.amountsHidden,
 ];
 
 // Every file that creates a zustand store: the entry of the list that forgets it, or why it
@@ -42,6 +43,7 @@ const storeHomes: Record<string, { entry: string } | { device: string }> = {
     device: 'preferences of the device',
   },
   'src/core/utils/snack-bar-store.ts': { device: 'a passing message' },
+  'src/core/utils/amount-privacy.ts': { device: '"Hide amounts" of the device' },
 };
 
 const root = path.resolve(__dirname, '../../../../..');
@@ -64,6 +66,7 @@ const filledDevice = (uid: string) => ({
   [K.localeCode]: 'en',
   [K.notificationsEnabled]: 'false',
   [K.itemsRewritten]: 'true',
+  [K.amountsHidden]: 'true',
   [K.rewardTimerCache]: JSON.stringify({ user_id: uid, daily_amount: 12 }),
   [K.appLock]: '60',
   [K.payoutAccounts]: JSON.stringify({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { renderWithProviders } from '@/core/testing/render';
@@ -72,7 +73,7 @@ describe('LoginScreen', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('asks for a valid address before sending a reset, and reports it sent even when it fails', async () => {
+  it('asks for a valid address before sending a reset, and says one outcome at a time', async () => {
     const { firebase } = await startAuth();
     await renderWithProviders(<LoginScreen />);
     await press('login-forgot-password');
@@ -83,7 +84,16 @@ describe('LoginScreen', () => {
     await fireEvent.changeText(screen.getByTestId('login-email'), ' ayesha@example.com ');
     await press('login-forgot-password');
     expect(firebase.service.sendPasswordResetEmail).toHaveBeenCalledWith('ayesha@example.com');
+    expect(screen.getByText('Could not send reset email. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Password reset email sent.')).toBeNull();
+
+    // An unknown address reads as sent, like any other: nothing tells whether it has an account.
+    firebase.service.sendPasswordResetEmail.mockRejectedValueOnce(
+      new FirebaseAuthError('user-not-found'),
+    );
+    await press('login-forgot-password');
     expect(screen.getByText('Password reset email sent.')).toBeTruthy();
+    expect(screen.queryByText('Could not send reset email. Please try again.')).toBeNull();
   });
 
   it('stores remember-me the moment the box is ticked', async () => {

@@ -67,9 +67,9 @@ export function LoginScreen() {
       showSnackBar(t('login.emailFirst'), { durationMs: authSnackBarMs });
       return;
     }
-    await notifier.sendPasswordReset(address);
-    // Said either way: whether an account exists for the address is not revealed.
-    if (screen.current) showSnackBar(t('login.resetSent'), { durationMs: authSnackBarMs });
+    const sent = await notifier.sendPasswordReset(address);
+    // Said whether or not an account exists for the address; a failure says so instead.
+    if (sent && screen.current) showSnackBar(t('login.resetSent'), { durationMs: authSnackBarMs });
   };
 
   return (

@@ -5,8 +5,7 @@ import { getAppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
-import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { CircularNavButton } from '@/core/widgets/circular-nav-button';
 import { PaginationDots } from '@/core/widgets/pagination-dots';
@@ -15,7 +14,6 @@ import { completeOnboarding } from '@/features/auth/presentation/providers/onboa
 import {
   Floating,
   OnboardingScroll,
-  percentText,
   RemoteIllustration,
   SkipButton,
 } from '@/features/auth/presentation/widgets/onboarding-parts';
@@ -24,7 +22,6 @@ export function Onboarding1Screen() {
   const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
-  const settings = useSettingsOrDefaults();
   const { colors } = useAppTheme();
 
   return (
@@ -64,17 +61,6 @@ export function Onboarding1Screen() {
             accessibilityLabel={t('onboarding1.pictureLabel')}
             fallback={<AppIcon name="trending-up" size={120} color={colors.accent} />}
           />
-          <View
-            style={[styles.profitCard, { backgroundColor: colors.card }]}
-            testID="annual-profit-card"
-          >
-            <Text style={AppTextStyles.labelMedium(colors.textMuted)}>
-              {t('onboarding1.annualProfit')}
-            </Text>
-            <Text style={AppTextStyles.headlineSmall(colors.accent)}>
-              {`+${percentText(settings.marketing.annualProfitPct)}%`}
-            </Text>
-          </View>
         </Floating>
         <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
           {t('onboarding1.title')}
@@ -110,19 +96,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '6deg' }],
   },
   picture: { width: 220, height: 240, borderRadius: 28 },
-  profitCard: {
-    position: 'absolute',
-    end: 0,
-    bottom: 24,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    elevation: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-  },
   title: { textAlign: 'center', marginBottom: 12 },
   text: { textAlign: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,7 @@ import { getAppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
 import { DecorativeCountdown } from '@/core/widgets/decorative-countdown';
@@ -16,7 +17,6 @@ import { completeOnboarding } from '@/features/auth/presentation/providers/onboa
 import {
   OnboardingProgressBar,
   OnboardingScroll,
-  percentText,
   RemoteIllustration,
   SkipButton,
 } from '@/features/auth/presentation/widgets/onboarding-parts';
@@ -28,7 +28,10 @@ export function Onboarding2Screen() {
   const { t } = useTranslation(['auth', 'common']);
   const screen = useIsMounted();
   const insets = useSafeAreaInsets();
-  const { marketing } = useSettingsOrDefaults();
+  // Figures only as the platform published them: never the built-in stand-ins, never a zero.
+  const marketing = useQuery(platformSettingsProvider).data?.marketing;
+  const preview = marketing !== undefined && marketing.dailyRewardPreview > 0;
+  const investors = marketing !== undefined && marketing.totalInvestors > 0;
   const { colors } = useAppTheme();
   const chip = [styles.chip, { backgroundColor: colors.card }];
 
@@ -56,11 +59,13 @@ export function Onboarding2Screen() {
             accessibilityLabel={t('onboarding2.pictureLabel')}
             fallback={<OrvaneLogo height={120} width={120} />}
           />
-          <View style={[chip, styles.chipTop]}>
-            <Text style={AppTextStyles.labelLarge(colors.accent)}>
-              {`+PKR ${Formatters.number(marketing.dailyRewardPreview)}`}
-            </Text>
-          </View>
+          {preview && (
+            <View style={[chip, styles.chipTop]}>
+              <Text style={AppTextStyles.labelLarge(colors.accent)}>
+                {`+PKR ${Formatters.number(marketing.dailyRewardPreview)}`}
+              </Text>
+            </View>
+          )}
           <View style={[chip, styles.chipBottom]}>
             <Text style={AppTextStyles.labelLarge(colors.heading)}>
               {t('onboarding.dailyBonus')}
@@ -83,14 +88,6 @@ export function Onboarding2Screen() {
               textStyle={AppTextStyles.headlineMedium(AppColors.white)}
             />
           </View>
-          <View style={styles.previewEnd}>
-            <Text style={AppTextStyles.labelMedium(withOpacity(AppColors.white, 0.7))}>
-              {t('onboarding2.estimatedProfit')}
-            </Text>
-            <Text style={AppTextStyles.headlineSmall(AppColors.mint)}>
-              {t('onboarding2.dailyProfit', { percent: percentText(marketing.dailyProfitPct) })}
-            </Text>
-          </View>
         </View>
       </OnboardingScroll>
       <PrimaryButton
@@ -101,9 +98,11 @@ export function Onboarding2Screen() {
         onPress={() => router.go(Routes.onboarding3)}
         testID="onboarding-continue"
       />
-      <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.join]}>
-        {t('onboarding2.join', { investors: marketing.formattedTotalInvestors })}
-      </Text>
+      {investors && (
+        <Text style={[AppTextStyles.labelMedium(colors.textMuted), styles.join]}>
+          {t('onboarding2.join', { investors: marketing.formattedTotalInvestors })}
+        </Text>
+      )}
     </View>
   );
 }
@@ -149,6 +148,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 20,
   },
-  previewEnd: { alignItems: 'flex-end' },
   join: { textAlign: 'center', marginTop: 12 },
 });

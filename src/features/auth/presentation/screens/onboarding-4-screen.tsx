@@ -83,7 +83,8 @@ export function Onboarding4Screen({
         <View style={styles.hero}>
           <OrvaneLogo height={72} width={72} semanticLabel="Orvane" />
         </View>
-        {team.length > 0 ? (
+        {/* Undeclared, the team is not mentioned at all. */}
+        {team.length > 0 && (
           <>
             <Text style={[AppTextStyles.displayLarge(colors.heading), styles.title]}>
               {t('onboarding4.title')}
@@ -96,13 +97,6 @@ export function Onboarding4Screen({
               ))}
             </View>
           </>
-        ) : (
-          <Text
-            style={[AppTextStyles.bodyLarge(colors.textMuted), styles.title]}
-            testID="team-not-declared"
-          >
-            {t('onboarding4.teamNotDeclared')}
-          </Text>
         )}
       </OnboardingScroll>
       <View style={styles.actions}>

@@ -33,18 +33,31 @@ function useStore(store = createMemorySecureStore()) {
 beforeEach(() => go.mockClear());
 
 describe('onboarding figures', () => {
-  it('show the defaults while the settings are still loading', async () => {
+  it('show only what the platform published: nothing while loading, nothing for a zero', async () => {
     await renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(null) });
+    expect(screen.queryByText(/\+PKR|Investors/)).toBeNull();
+    await screen.unmount();
+    await renderWithProviders(<Onboarding2Screen />, {
+      queryClient: withSettings({ marketing: { daily_reward_preview: 0, total_investors: 0 } }),
+    });
+    expect(screen.queryByText(/\+PKR|Investors/)).toBeNull();
+    await screen.unmount();
+    await renderWithProviders(<Onboarding2Screen />, {
+      queryClient: withSettings({
+        marketing: { daily_reward_preview: 1250, total_investors: 50000 },
+      }),
+    });
     expect(screen.getByText('+PKR 1,250')).toBeTruthy();
-    expect(screen.getByText('2.4% Daily')).toBeTruthy();
     expect(screen.getByText('Join 50,000+ Orvane Investors')).toBeTruthy();
   });
 
-  it('write a whole annual percentage with a decimal point', async () => {
-    await renderWithProviders(<Onboarding1Screen />, {
-      queryClient: withSettings({ marketing: { annual_profit_pct: 24 } }),
-    });
-    expect(screen.getByText('+24.0%')).toBeTruthy();
+  it('claim no profit rate that no plan pays, and nothing to be claimed by hand', async () => {
+    const settings = { marketing: { annual_profit_pct: 24.5, daily_profit_pct: 4.8 } };
+    await renderWithProviders(<Onboarding1Screen />, { queryClient: withSettings(settings) });
+    expect(screen.queryByText(/%/)).toBeNull();
+    await screen.unmount();
+    await renderWithProviders(<Onboarding2Screen />, { queryClient: withSettings(settings) });
+    expect(screen.queryByText(/%|[Pp]rofit|[Cc]laim/)).toBeNull();
   });
 
   it.each([
@@ -108,14 +121,14 @@ describe('onboarding actions', () => {
 });
 
 describe('the team page', () => {
-  it('shows the declared team and says so when none is declared', async () => {
+  it('shows the declared team, and nothing of a team when none is declared', async () => {
     const team = [{ name: 'A. Person', role: 'Chief Executive Officer', photoUrl: null }];
     const { rerender } = await renderWithProviders(<Onboarding4Screen team={team} />);
     expect(screen.getByText('Meet Our Team')).toBeTruthy();
     expect(screen.getByText('Chief Executive Officer')).toBeTruthy();
     await rerender(<Onboarding4Screen team={[]} />);
     expect(screen.queryByText('Meet Our Team')).toBeNull();
-    expect(screen.getByTestId('team-not-declared')).toBeTruthy();
+    expect(screen.queryByText(/team/i)).toBeNull();
   });
 });
 
@@ -125,12 +138,7 @@ describe('onboarding in both themes', () => {
     [1, () => <Onboarding1Screen />, 'Orvane Smart', 'Skip'],
     [2, () => <Onboarding2Screen />, 'Daily Rewards', 'Skip'],
     [3, () => <Onboarding3Screen />, 'Referral Earnings', 'Already have an account? '],
-    [
-      4,
-      () => <Onboarding4Screen team={[]} />,
-      null,
-      'Orvane has not published its team details yet.',
-    ],
+    [4, () => <Onboarding4Screen team={[]} />, null, null],
   ] as const;
   it.each(
     [AppTheme.light, AppTheme.dark].flatMap((theme) =>
@@ -143,7 +151,7 @@ describe('onboarding in both themes', () => {
       backgroundColor: colors.background,
     });
     if (title) expect(screen.getByText(title)).toHaveStyle({ color: colors.heading });
-    expect(screen.getByText(muted)).toHaveStyle({ color: colors.textMuted });
+    if (muted) expect(screen.getByText(muted)).toHaveStyle({ color: colors.textMuted });
     if (n >= 3) {
       // The page's link and the active dot read in the heading colour.
       const link = n === 3 ? 'Login' : 'Skip';

@@ -122,6 +122,49 @@ describe('RegisterScreen', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a refused password',
+      {
+        '/api/auth/validate-password': { body: { valid: false, error: 'pw too weak, add digits' } },
+      },
+      'register-password',
+      'Password does not meet policy',
+      'pw too weak, add digits',
+    ],
+    [
+      'a taken username',
+      { '/api/users/register': { status: 409, body: { error: 'username already taken' } } },
+      'register-username',
+      'This username is already taken.',
+      'username already taken',
+    ],
+    [
+      'an unknown referral code',
+      { '/api/users/register': { status: 400, body: { error: 'Referral code not found' } } },
+      'register-referralCode',
+      'This referral code was not found.',
+      'Referral code not found',
+    ],
+  ])(
+    'shows %s under its field in our words, never the backend text',
+    async (_, routes, id, shown, raw) => {
+      const { firebase } = await startAuth({ routes });
+      // An earlier attempt left the address verified, so the registration reaches the backend now.
+      firebase.addAccount(typed.email.trim(), typed.password);
+      await renderWithProviders(<RegisterScreen />);
+      await fillForm();
+      await press('register-terms');
+      await press('register-submit');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(raw)).toBeNull();
+      expect(screen.queryByTestId('snack-bar')).toBeNull();
+      // Under the field: its text is kept, and the message is the field's own.
+      expect(screen.getByTestId(id).props.value).toBe(typed[id.slice(9) as keyof typeof typed]);
+      expect(go).not.toHaveBeenCalled();
+    },
+  );
+
   it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {
     const { requests } = await startAuth({ googleUser });
     await renderWithProviders(<RegisterScreen />);

@@ -89,6 +89,12 @@ export function RegisterScreen() {
     }
     if (check.params === null) return;
     await notifier.register(check.params);
+    // A refusal about one field shows under it, not as a passing message.
+    const { status, errorField, errorMessage } = notifier.state;
+    if (status === 'error' && errorField !== null && screen.current) {
+      setErrors({ ...check.errors, [errorField]: errorMessage });
+      return;
+    }
     handleAuthOutcome(screen);
   };
 
@@ -169,6 +175,13 @@ export function RegisterScreen() {
               autoComplete="new-password"
               {...field('password')}
             />
+            {/* Told before the first try, not only after a refusal. */}
+            <Text
+              testID="register-password-rule"
+              style={AppTextStyles.labelMedium(colors.textMuted)}
+            >
+              {t('register.passwordRule')}
+            </Text>
             <PasswordField
               label={t('register.confirmPasswordLabel')}
               canReveal={false}

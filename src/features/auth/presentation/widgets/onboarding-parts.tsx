@@ -181,11 +181,6 @@ export function OnboardingScroll({ children, contentContainerStyle }: Onboarding
   );
 }
 
-/** Percentages written into text: the shortest form, always with a decimal point (24 → 24.0). */
-export function percentText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** Commission rates: no decimals when whole (10 → 10), otherwise one (2.5 → 2.5). */
 export function rateText(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);

@@ -123,7 +123,7 @@ describe('HomeDashboardScreen', () => {
         ['Withdrawal Request', 'Rs. 500.00'],
         ['Plan Purchase', '- Rs. 300.00'],
         // Rewards are money received.
-        ['Profit Added', '+ Rs. 25.00'],
+        ['Payout Added', '+ Rs. 25.00'],
         ['Welcome bonus', '- Rs. 10.00'],
       ]);
     },
@@ -145,7 +145,7 @@ describe('HomeDashboardScreen', () => {
       const titles = screen
         .getAllByTestId('home-recent-row')
         .map((row) => within(row).getAllByText(/.+/)[0]!.props.children);
-      expect(titles).toEqual(['ڈپازٹ', 'منافع شامل ہوا']);
+      expect(titles).toEqual(['ڈپازٹ', 'ادائیگی شامل ہوئی']);
     } finally {
       await act(() => i18n.changeLanguage('en'));
     }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useAppTheme } from '@/core/theme';
+import { useAmountsHidden } from '@/core/utils/amount-privacy';
 import { Formatters } from '@/core/utils/formatters';
 import {
   BalanceCard,
@@ -52,6 +53,8 @@ function DashboardContent({
 }) {
   const { t } = useTranslation('dashboard');
   const account = useAuthState((state) => state.user);
+  // Drawn again when "Hide amounts" changes: every amount below follows it.
+  useAmountsHidden();
   const { profile } = dashboard;
   return (
     <>

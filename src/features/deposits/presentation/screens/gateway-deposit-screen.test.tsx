@@ -7,7 +7,7 @@ import { createFakeBackend, type FakeRoute } from '@/core/testing/fake-backend';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { UserDashboardData, userDashboardProvider } from '@/features/user';
 
-import { GatewayDepositScreen } from './gateway-deposit-screen';
+import { GATEWAY_POLL_MS, GatewayDepositScreen } from './gateway-deposit-screen';
 
 jest.mock('@/core/config');
 jest.mock('@/core/router/navigation');
@@ -97,6 +97,51 @@ describe('GatewayDepositScreen', () => {
     await comeBack();
     expect(statusRequests(requests)).toHaveLength(1);
     expect(screen.getByText('Reopen Payment Page')).toBeTruthy();
+  });
+
+  it('asks every few seconds while it waits, quietly, and stops at an outcome', async () => {
+    jest.useFakeTimers();
+    try {
+      const { requests, answer } = await setUp({
+        [INITIATE]: session('s1'),
+        [status('s1')]: new Error('offline'),
+      });
+      await typePhone('0300 1234567');
+      await pay();
+      expect(statusRequests(requests)).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(GATEWAY_POLL_MS));
+      expect(statusRequests(requests)).toHaveLength(1);
+      // A timed check that fails says nothing: the next one asks again.
+      expect(screen.queryByText('Could not verify payment status yet')).toBeNull();
+      answer(status('s1'), { body: { status: 'completed' } });
+      await act(async () => jest.advanceTimersByTime(GATEWAY_POLL_MS));
+      expect(statusRequests(requests)).toHaveLength(2);
+      expect(router.go).toHaveBeenCalledWith('/home');
+      await act(async () => jest.advanceTimersByTime(3 * GATEWAY_POLL_MS));
+      expect(statusRequests(requests)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops asking once the session has ended', async () => {
+    jest.useFakeTimers();
+    try {
+      const ended = new Date(Date.now() - 3 * GATEWAY_POLL_MS).toISOString();
+      const { requests } = await setUp({
+        [INITIATE]: { body: { ...session('s1').body, expires_at: ended } },
+        [status('s1')]: { body: { status: 'pending' } },
+      });
+      await typePhone('03001234567');
+      await pay();
+      await act(async () => jest.advanceTimersByTime(3 * GATEWAY_POLL_MS));
+      expect(statusRequests(requests)).toHaveLength(0);
+      // The button still asks.
+      await act(async () => await fireEvent.press(screen.getByTestId('gateway-check')));
+      expect(statusRequests(requests)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

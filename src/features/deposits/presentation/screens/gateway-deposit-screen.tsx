@@ -34,6 +34,9 @@ import { depositRepository, initiateGatewayDepositProvider } from '../providers/
 
 export type GatewayDepositScreenProps = { readonly amount: number };
 
+/** How often the wait asks about the payment: the page may be open in another tab. */
+export const GATEWAY_POLL_MS = 5000;
+
 export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const { t } = useTranslation('deposits');
   const theme = useAppTheme();
@@ -47,6 +50,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   const [awaiting, setAwaiting] = useState(false);
   // The latest session: a status answer about an earlier one must not end the wait.
   const sessionId = useRef<string | null>(null);
+  const sessionExpiry = useRef<Date | null>(null);
   const busy = money.submitting;
 
   // Pre-fill once with the profile's phone, if the dashboard is already known.
@@ -60,14 +64,15 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
     [queryClient, mounted],
   );
 
-  const checkPaymentStatus = async () => {
+  /** `quiet` for the timed checks: a failed one is simply asked again. */
+  const checkPaymentStatus = async (quiet = false) => {
     const id = sessionId.current;
     if (id === null) return;
     let status: string;
     try {
       status = await depositRepository().getGatewayDepositStatus(id);
     } catch {
-      if (mounted.current) showSnackBar(t('gateway.statusUnknown'));
+      if (mounted.current && !quiet) showSnackBar(t('gateway.statusUnknown'));
       return;
     }
     if (!mounted.current) return;
@@ -90,6 +95,19 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
   });
   useEffect(() => appForeground.get().onForeground(() => onReturn()), []);
 
+  // Asked every few seconds while waiting, until an outcome or shortly after the session's end,
+  // by when the backend has said it failed.
+  const onTick = useEffectEvent(() => {
+    const expiry = sessionExpiry.current;
+    if (expiry !== null && Date.now() > expiry.getTime() + 2 * GATEWAY_POLL_MS) return;
+    void checkPaymentStatus(true);
+  });
+  useEffect(() => {
+    if (!awaiting || busy) return;
+    const timer = setInterval(() => onTick(), GATEWAY_POLL_MS);
+    return () => clearInterval(timer);
+  }, [awaiting, busy]);
+
   const openPaymentPage = async (session: GatewayDepositSession) => {
     // Money is only ever paid on a page over https.
     if (!UrlLauncherHelper.isSecurePage(session.paymentUrl)) {
@@ -100,6 +118,7 @@ export function GatewayDepositScreen({ amount }: GatewayDepositScreenProps) {
       return;
     }
     sessionId.current = session.clientTransactionId;
+    sessionExpiry.current = session.expiresAt;
     setAwaiting(true);
     const opened = await UrlLauncherHelper.open(session.paymentUrl, mounted);
     if (!mounted.current) return;

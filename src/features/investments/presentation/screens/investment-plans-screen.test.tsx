@@ -126,6 +126,17 @@ describe('InvestmentPlansScreen', () => {
     expect(dialog.getByText('Buy Starter Plan?')).toBeTruthy();
     expect(dialog.getByText('This will deduct the plan price from your balance.')).toBeTruthy();
     expect(dialog.getByText(RISK)).toBeTruthy();
+    // Starter: Rs. 300 for 30 payouts of Rs. 12 pays out Rs. 360, a gain of Rs. 60.
+    expect(
+      ['price', 'daily', 'total', 'gain'].map(
+        (key) => dialog.getByTestId(`purchase-${key}`).props.children,
+      ),
+    ).toEqual([
+      'Rs. 300.00',
+      'Rs. 12.00 × 30 days',
+      'Rs. 360.00',
+      'Rs. 60.00 (20.0% over 30 days)',
+    ]);
     const confirm = dialog.getByRole('button', { name: 'Confirm' });
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);

@@ -27,6 +27,7 @@ import {
 import { userDashboardProvider } from '@/features/user';
 
 import type { InvestmentPlan } from '../../domain/investment-plan';
+import { planPayouts } from '../../domain/plan-payouts';
 import { planTierForAmount } from '../../domain/plan-tier';
 import { investmentPlansProvider } from '../providers/investment-plans-provider';
 import { purchasePlanProvider } from '../providers/purchase-plan-provider';
@@ -43,7 +44,7 @@ export type InvestmentPlansScreenProps = {
   readonly investing?: InvestingContent;
 };
 
-type Question = { readonly planName: string; readonly answer: (confirmed: boolean) => void };
+type Question = { readonly plan: InvestmentPlan; readonly answer: (confirmed: boolean) => void };
 
 const openDeposit = () => router.push(Routes.deposit);
 
@@ -77,11 +78,11 @@ export function InvestmentPlansScreen({
   };
 
   const ask = useCallback(
-    (planName: string) =>
+    (plan: InvestmentPlan) =>
       new Promise<boolean>((resolve) => {
         let answered = false;
         setQuestion({
-          planName,
+          plan,
           answer: (confirmed) => {
             // A double click on Confirm answers once.
             if (answered) return;
@@ -96,7 +97,7 @@ export function InvestmentPlansScreen({
 
   const purchase = async (plan: InvestmentPlan) => {
     if (money.submitting || question !== null) return;
-    const confirmed = await ask(plan.name);
+    const confirmed = await ask(plan);
     if (!confirmed || !mounted.current) return;
     setBuying(plan.id);
     await money.submit(() => ({
@@ -205,7 +206,13 @@ export function InvestmentPlansScreen({
       </ScrollView>
       {question && (
         <PurchaseDialog
-          planName={question.planName}
+          planName={question.plan.name}
+          payouts={planPayouts(
+            question.plan.pricePkr,
+            question.plan.dailyReward,
+            question.plan.durationDays,
+            question.plan.totalReturn,
+          )}
           riskStatement={investing.riskStatement}
           onAnswer={question.answer}
         />

@@ -11,6 +11,7 @@ import { EmptyState, ListSkeleton, OutlineButton } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
 import { type ActiveInvestment, userDashboardProvider } from '@/features/user';
 
+import { gainSoFar } from '../../domain/plan-payouts';
 import { planTierForAmount } from '../../domain/plan-tier';
 
 /** The user's running plans, each with how far it has come and what it has paid. */
@@ -100,11 +101,18 @@ function PlanRow({ investment }: { investment: ActiveInvestment }) {
           value={Formatters.currency(investment.dailyReward)}
         />
         {investment.earned !== null && (
-          <Figure
-            label={t('myPlans.earned')}
-            value={Formatters.currency(investment.earned)}
-            testID="my-plan-earned"
-          />
+          <>
+            <Figure
+              label={t('myPlans.earned')}
+              value={Formatters.currency(investment.earned)}
+              testID="my-plan-earned"
+            />
+            <Figure
+              label={t('myPlans.gainSoFar')}
+              value={Formatters.currency(gainSoFar(investment.earned, investment.amountPaid))}
+              testID="my-plan-gain"
+            />
+          </>
         )}
         <Figure
           label={t('myPlans.expectedTotal')}

@@ -30,13 +30,13 @@ describe('PlanCard, purchase mode', () => {
       'Tier 3',
       'Rs. 1000',
       'Premium Growth',
-      'DAILY ROI',
+      'DAILY PAYOUT',
       'Rs. 40',
       'DURATION',
       '30 Days',
-      'ROI Percentage',
+      'Gain Over Term',
       '20.0% Total',
-      'Total Return',
+      'Total Paid Out',
       'Rs. 1200',
     ]) {
       expect(shown(text)).toBe(true);
@@ -65,7 +65,7 @@ describe('PlanCard, purchase mode', () => {
       'a starter plan',
       { tier: planTierForAmount(300), price: 300, dailyReward: 12.5, totalReturn: null },
       ['Tier 1', 'Entry Level', 'Rs. 12.50'],
-      ['Most Popular', 'ROI Percentage', 'Total Return'],
+      ['Most Popular', 'Gain Over Term', 'Total Paid Out'],
     ],
     [
       'a silver plan',
@@ -79,8 +79,8 @@ describe('PlanCard, purchase mode', () => {
     [
       'a price of 0',
       { price: 0, totalReturn: 500 },
-      ['Total Return', 'Rs. 500'],
-      ['ROI Percentage'],
+      ['Total Paid Out', 'Rs. 500'],
+      ['Gain Over Term'],
     ],
     ['a total return of 0', { price: 300, totalReturn: 0 }, ['-100.0% Total', 'Rs. 0'], []],
   ])('%s', async (_name, overrides, present, absent) => {

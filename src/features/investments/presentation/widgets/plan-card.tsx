@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Circle } from '@/core/platform/svg';
 import { AppColors, AppTextStyles, InterFamily, useAppTheme, withOpacity } from '@/core/theme';
-import { fixedText } from '@/core/utils/decimal-text';
 import { FormattersInline } from '@/core/utils/formatters';
 import { AppIcon, GradientFill, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
+import { gainRateText } from '../../domain/plan-payouts';
 import { PlanTier } from '../../domain/plan-tier';
 import {
   activeTierTint,
@@ -45,10 +45,6 @@ export type PlanCardProps = {
 /** A plan on offer (purchase mode) or one of the user's running plans (active mode). */
 export function PlanCard(props: PlanCardProps) {
   return props.isActive ? <ActiveCard {...props} /> : <PurchaseCard {...props} />;
-}
-
-function roiPercent(totalReturn: number, price: number): string {
-  return `${fixedText(((totalReturn - price) / price) * 100, 1, false)}%`;
 }
 
 function PurchaseCard({
@@ -129,7 +125,7 @@ function PurchaseCard({
           {price > 0 && (
             <MetricRow
               label={t('card.roiPercentage')}
-              value={t('card.roiTotal', { percent: roiPercent(totalReturn, price) })}
+              value={t('card.roiTotal', { percent: gainRateText(totalReturn - price, price)! })}
               palette={palette}
             />
           )}

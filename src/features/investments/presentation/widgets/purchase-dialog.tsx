@@ -2,10 +2,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
 import { OutlineButton, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
+
+import { gainRateText, type PlanPayouts } from '../../domain/plan-payouts';
 
 export type PurchaseDialogProps = {
   readonly planName: string;
+  /** What the plan costs and pays back, told apart from what it gains. */
+  readonly payouts: PlanPayouts;
   /** The operator's risk statement. */
   readonly riskStatement: string;
   /** True for Confirm; false for Cancel, the backdrop or the back button. */
@@ -13,10 +18,44 @@ export type PurchaseDialogProps = {
 };
 
 /** Asks before a plan's price is taken from the balance. */
-export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDialogProps) {
+export function PurchaseDialog({
+  planName,
+  payouts,
+  riskStatement,
+  onAnswer,
+}: PurchaseDialogProps) {
   const { t } = useTranslation(['investments', 'common']);
   const theme = useAppTheme();
   const ink = theme.dark ? theme.colors.onSurface : AppColors.navy;
+  const rate = gainRateText(payouts.gain, payouts.price);
+  const rows = [
+    { key: 'price', label: t('purchase.price'), value: Formatters.currency(payouts.price) },
+    {
+      key: 'daily',
+      label: t('purchase.dailyPayout'),
+      value: t('purchase.dailyPayoutValue', {
+        amount: Formatters.currency(payouts.dailyPayout),
+        count: payouts.days,
+      }),
+    },
+    {
+      key: 'total',
+      label: t('purchase.totalPaidOut'),
+      value: Formatters.currency(payouts.totalPaidOut),
+    },
+    {
+      key: 'gain',
+      label: t('purchase.gain'),
+      value:
+        rate === null
+          ? Formatters.currency(payouts.gain)
+          : t('purchase.gainValue', {
+              amount: Formatters.currency(payouts.gain),
+              rate,
+              count: payouts.days,
+            }),
+    },
+  ];
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.centre}>
@@ -43,6 +82,20 @@ export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDi
           </Text>
           <Text style={AppTextStyles.bodyMedium(theme.colors.onSurface)}>
             {t('purchase.deducts')}
+          </Text>
+          {rows.map(({ key, label, value }) => (
+            <View key={key} style={styles.row}>
+              <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{label}</Text>
+              <Text
+                testID={`purchase-${key}`}
+                style={[AppTextStyles.labelLarge(theme.colors.onSurface), styles.value]}
+              >
+                {value}
+              </Text>
+            </View>
+          ))}
+          <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>
+            {t('purchase.payoutsInclude')}
           </Text>
           <Text
             testID="purchase-risk"
@@ -72,6 +125,8 @@ export function PurchaseDialog({ planName, riskStatement, onAnswer }: PurchaseDi
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: { width: '100%', maxWidth: 400, borderRadius: 24, padding: 24, gap: 14 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  value: { flexShrink: 1, textAlign: 'right' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

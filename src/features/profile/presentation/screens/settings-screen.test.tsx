@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/network';
 import { createMemorySecureStore, type SecureStoreAdapter } from '@/core/platform/secure-store';
 import { AppPreferencesNotifier } from '@/core/preferences/app-preferences-notifier';
 import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { router } from '@/core/router/navigation';
 import { SecureStorage } from '@/core/storage';
+import { createFakeBackend } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
 
 import { SettingsScreen } from './settings-screen';
@@ -88,22 +90,44 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('settings-currency')).toBeDisabled();
   });
 
-  it('opens the hosted terms and privacy pages and pushes the compliance page', async () => {
+  it('opens the in-app terms, privacy and compliance pages', async () => {
     const { adapters } = await showSettings();
-    await act(async () => await fireEvent.press(screen.getByTestId('settings-terms')));
-    await act(async () => await fireEvent.press(screen.getByTestId('settings-privacy')));
+    await fireEvent.press(screen.getByTestId('settings-terms'));
+    await fireEvent.press(screen.getByTestId('settings-privacy'));
     await fireEvent.press(screen.getByTestId('settings-compliance'));
-    expect(adapters.calls).toEqual([
-      { adapter: 'urlOpener', url: 'https://orvane.test/terms' },
-      { adapter: 'urlOpener', url: 'https://orvane.test/privacy' },
+    expect(jest.mocked(router.push).mock.calls).toEqual([
+      ['/legal/terms'],
+      ['/legal/privacy'],
+      ['/legal/compliance'],
     ]);
-    expect(router.push).toHaveBeenCalledWith('/legal/compliance');
+    expect(adapters.calls).toEqual([]);
   });
 
-  it('a legal page that cannot be opened shows "Could not open link."', async () => {
-    const { adapters } = await showSettings();
-    adapters.urlOpener.answer = false;
-    await act(async () => await fireEvent.press(screen.getByTestId('settings-terms')));
-    expect(screen.getByText('Could not open link.')).toBeTruthy();
+  it('keeps deposits out of the live feed until the user says yes, and says when saving fails', async () => {
+    let stored = false;
+    const backend = createFakeBackend({
+      '/api/users/me': () => ({ body: { user: { id: 1, share_activity: stored } } }),
+      '/api/users/activity-sharing': (request) => {
+        stored = (request.body as { share: boolean }).share;
+        return { body: { share_activity: stored } };
+      },
+    });
+    apiClient.setForTest(backend.client);
+    await showSettings();
+    const name = 'Show my deposits in the live feed';
+    await screen.findByRole('switch', { name });
+    expect(isOn(name)).toBe(false);
+    await act(async () => await fireEvent.press(screen.getByRole('switch', { name })));
+    expect(backend.requests.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { share: true },
+    ]);
+    await waitFor(() => expect(isOn(name)).toBe(true));
+
+    backend.answer('/api/users/activity-sharing', { status: 500, body: { error: 'db locked' } });
+    await act(async () => await fireEvent.press(screen.getByRole('switch', { name })));
+    expect(
+      await screen.findByText('Our servers are busy. Please try again in a moment.'),
+    ).toBeTruthy();
+    expect(isOn(name)).toBe(true);
   });
 });

@@ -1,13 +1,15 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getAppConfig } from '@/core/config';
 import { i18n, useTranslation } from '@/core/i18n';
+import { ErrorMessages } from '@/core/network/error-messages';
 import { appPreferences, useAppPreferences } from '@/core/preferences/preferences-providers';
 import { router, Routes } from '@/core/router';
 import { AppTextStyles, useAppTheme } from '@/core/theme';
 import { showSnackBar, useIsMounted } from '@/core/widgets';
 import { SubPageScaffold } from '@/core/widgets/sub-page-scaffold';
-import { UrlLauncherHelper } from '@/core/widgets/url-launcher-helper';
+import { setActivitySharing, userDashboardProvider } from '@/features/user';
 
 import {
   DropDownRow,
@@ -56,7 +58,6 @@ export function SettingsScreen() {
 
   const preferences = state.value;
   const notifier = appPreferences();
-  const config = getAppConfig();
   return (
     <SubPageScaffold title={t('settings.title')} testID="settings-screen">
       <SettingsGroup title={t('settings.general')}>
@@ -97,16 +98,19 @@ export function SettingsScreen() {
           testID="settings-notifications"
         />
       </SettingsGroup>
+      <SettingsGroup title={t('settings.privacyGroup')}>
+        <ActivitySharingRow />
+      </SettingsGroup>
       <SettingsGroup title={t('settings.legal')}>
         <LinkRow
           title={t('settings.terms')}
-          onPress={() => void UrlLauncherHelper.open(config.termsUrl, screen)}
+          onPress={() => router.push(Routes.legalTerms)}
           testID="settings-terms"
         />
         <RowDivider />
         <LinkRow
           title={t('settings.privacy')}
-          onPress={() => void UrlLauncherHelper.open(config.privacyUrl, screen)}
+          onPress={() => router.push(Routes.legalPrivacy)}
           testID="settings-privacy"
         />
         <RowDivider />
@@ -120,6 +124,47 @@ export function SettingsScreen() {
   );
 }
 
+/** Off until the user says yes: their deposits never reach others' live feed unasked. */
+function ActivitySharingRow() {
+  const { t } = useTranslation('profile');
+  const { colors } = useAppTheme();
+  const screen = useIsMounted();
+  const queryClient = useQueryClient();
+  const dashboard = useQuery(userDashboardProvider);
+  // The choice being saved shows at once; the stored one once the dashboard is read again.
+  const [saving, setSaving] = useState<boolean | null>(null);
+  const stored = dashboard.data?.profile.sharesActivity;
+  if (stored === undefined) {
+    if (dashboard.isPending) return null;
+    return (
+      <Text style={[AppTextStyles.bodyMedium(colors.textMuted), styles.unknown]}>
+        {t('settings.shareActivityUnknown')}
+      </Text>
+    );
+  }
+  const change = async (share: boolean) => {
+    if (saving !== null) return;
+    setSaving(share);
+    try {
+      await setActivitySharing(queryClient, share);
+    } catch (error) {
+      if (screen.current) showSnackBar(ErrorMessages.from(error));
+    } finally {
+      if (screen.current) setSaving(null);
+    }
+  };
+  return (
+    <SwitchRow
+      title={t('settings.shareActivity')}
+      subtitle={t('settings.shareActivitySubtitle')}
+      value={saving ?? stored}
+      onValueChange={(value) => void change(value)}
+      testID="settings-share-activity"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  unknown: { padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -67,11 +67,15 @@ describe('DailyRewardsScreen', () => {
     expect(screen.getByText('4 days')).toBeTruthy();
     expect(screen.getByText('Jan 9, 2026')).toBeTruthy();
     expect(screen.getByText('+ Rs. 30.00')).toBeTruthy();
-    expect(screen.getByText('Get PKR 500 for every friend who joins Orvane.')).toBeTruthy();
+    expect(
+      screen.getByText('Get PKR 500 when a friend you invite makes their first investment.'),
+    ).toBeTruthy();
     await act(async () =>
       answerSettings(PlatformSettings.fromJson({ marketing: { referral_bonus: 750 } })),
     );
-    expect(await screen.findByText('Get PKR 750 for every friend who joins Orvane.')).toBeTruthy();
+    expect(
+      await screen.findByText('Get PKR 750 when a friend you invite makes their first investment.'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Refer a Friend' }));
     expect(router.go).toHaveBeenCalledWith('/referral');
   });

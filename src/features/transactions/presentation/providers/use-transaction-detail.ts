@@ -48,8 +48,9 @@ export function useTransactionDetail(idText: string): TransactionDetail {
   // The list this screen saw at mount may predate the transaction: refetch it once.
   const [mountedAt] = useState(() => Date.now());
   const { refetch, dataUpdatedAt } = all;
+  // Loaded in the very millisecond of the mount counts as before it: the clock cannot tell.
   const needsFreshList =
-    id !== null && all.isSuccess && found === undefined && dataUpdatedAt < mountedAt;
+    id !== null && all.isSuccess && found === undefined && dataUpdatedAt <= mountedAt;
   useEffect(() => {
     if (needsFreshList) void refetch();
   }, [needsFreshList, refetch]);

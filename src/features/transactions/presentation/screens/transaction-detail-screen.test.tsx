@@ -34,6 +34,7 @@ const withdrawal = {
   payment_method: 'jazzcash',
   notes: '03001234567',
   created_at: created,
+  rejection_reason: 'Wallet name does not match',
 };
 
 function backend(reply: FakeReply | FakeReply[]) {
@@ -63,7 +64,9 @@ describe('TransactionDetailScreen', () => {
     });
     expect(screen.getByTestId('detail-amount').props.children).toBe('+ Rs. 2,500.00');
     expect(screen.getByText('COMPLETED')).toBeTruthy();
-    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.queryByTestId('detail-reason')).toBeNull();
+    expect(screen.queryByTestId('detail-returned')).toBeNull();
     expect(screen.getByText('Easypaisa')).toBeTruthy();
     await act(async () => await fireEvent.press(screen.getByLabelText('Copy reference')));
     expect(adapters.clipboard.text).toBe('EP-551');
@@ -78,6 +81,10 @@ describe('TransactionDetailScreen', () => {
     expect((await screen.findByTestId('detail-amount')).props.children).toBe('Rs. 900.00');
     expect(screen.getByText('To ****4567')).toBeTruthy();
     expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0);
+    expect(screen.getByText('Wallet name does not match')).toBeTruthy();
+    expect(screen.getByTestId('detail-returned').props.children).toBe(
+      'Rs. 900.00 returned to your balance',
+    );
     expect(screen.queryByText('03001234567')).toBeNull();
     adapters.share.outcome = 'unavailable';
     await act(async () => await fireEvent.press(screen.getByText('Share receipt')));

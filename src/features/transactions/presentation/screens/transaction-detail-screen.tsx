@@ -22,10 +22,11 @@ import {
   dateTimeText,
   depositReference,
   receiptText,
+  rejectionNotes,
   shownNotes,
   transactionKindLabel,
-  transactionStatusLabel,
 } from '../../domain/transaction-details';
+import { transactionStatusLabel } from '../../domain/transaction-status-words';
 import { loadShareHelper } from '../providers/load-share-helper';
 import { useTransactionDetail } from '../providers/use-transaction-detail';
 import { detailAmount } from '../widgets/detail-amount';
@@ -84,6 +85,7 @@ function Details({ transaction }: { transaction: AppTransaction }) {
   const amount = detailAmount(transaction, theme);
   const reference = depositReference(transaction);
   const notes = shownNotes(transaction);
+  const rejection = rejectionNotes(transaction);
   const method = transaction.paymentMethod;
   const card = cardStyle(theme);
   return (
@@ -108,10 +110,26 @@ function Details({ transaction }: { transaction: AppTransaction }) {
           label={transactionStatusLabel(transaction)}
           variant={transactionStatusVariant(transaction.status)}
         />
+        {rejection.returned !== null && (
+          <Text
+            testID="detail-returned"
+            style={[AppTextStyles.bodyMedium(theme.colors.text), styles.centredText]}
+          >
+            {rejection.returned}
+          </Text>
+        )}
       </View>
 
       <Section title={t('detail.statusSection')} theme={theme}>
         <TransactionTimeline transaction={transaction} />
+        {rejection.reason !== null && (
+          <Row
+            label={t('detail.reason')}
+            value={rejection.reason}
+            theme={theme}
+            testID="detail-reason"
+          />
+        )}
       </Section>
 
       <Section title={t('detail.detailsSection')} theme={theme}>

@@ -54,7 +54,7 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
     expect(screen.getByText('Rs. 500.00')).toBeTruthy();
     expect(screen.getByText('PENDING')).toBeTruthy();
-    expect(screen.getAllByText('SUCCESS')).toHaveLength(3);
+    expect(screen.getAllByText('COMPLETED')).toHaveLength(3);
   });
 
   it('a change of language redraws the chips, the rows and their states', async () => {
@@ -188,9 +188,10 @@ describe('TransactionHistoryScreen', () => {
 describe('the momentum card', () => {
   it.each<[string, FakeReply, string, boolean]>([
     [
-      'a portfolio with returns',
+      // Payouts, not a rate of return: they include the price coming back.
+      'plans that have paid out',
       dashboard(10000, 1234),
-      'Your portfolio has returned 12.3% on your investments so far. Keep investing to unlock higher tier rewards.',
+      'Your plans have paid out Rs. 1,234.00 so far on Rs. 10,000.00 invested.',
       true,
     ],
     [

@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import { HapticFeedback } from '@/core/platform/haptics/haptic-feedback';
 import { router, Routes } from '@/core/router';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
+import { Formatters } from '@/core/utils/formatters';
 import {
   AppIcon,
   BackTitleBar,
@@ -143,7 +144,7 @@ function MomentumFooter() {
   );
 }
 
-/** The portfolio's return so far, from the dashboard; nothing is claimed without investments. */
+/** What the plans have paid out against what went into them; no rate is claimed for it. */
 function MomentumCard() {
   const { t } = useTranslation('transactions');
   const dashboard = useQuery(userDashboardProvider);
@@ -151,10 +152,13 @@ function MomentumCard() {
   const profile = dashboard.isError ? undefined : dashboard.data?.profile;
   const invested = profile?.totalInvested ?? 0;
   const earned = profile?.totalEarned ?? 0;
-  const percent = invested > 0 ? (earned / invested) * 100 : null;
+  // Payouts include the price coming back, so their share of the amount invested is no gain.
   const text =
-    percent !== null && percent > 0
-      ? t('history.momentumReturned', { percent: percent.toFixed(1) })
+    invested > 0 && earned > 0
+      ? t('history.momentumReturned', {
+          paid: Formatters.currency(earned),
+          invested: Formatters.currency(invested),
+        })
       : t('history.momentumNoReturn');
   return (
     <View style={styles.momentum} testID="momentum-card">

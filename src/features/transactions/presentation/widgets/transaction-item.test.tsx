@@ -26,6 +26,7 @@ describe('TransactionItem', () => {
           isCredit={isCredit}
           amountTone={tone}
           statusVariant="pending"
+          statusLabel="Pending"
         />,
         { theme },
       );
@@ -47,12 +48,13 @@ describe('TransactionItem', () => {
         amountTone={AmountTone.void}
         isAmountStruck
         statusVariant="failed"
+        statusLabel="Rejected"
         icon="payments"
       />,
     );
     expect(screen.getByText('Rs. 1.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('icon-payments')).toBeTruthy();
-    expect(screen.getByText('FAILED')).toBeTruthy();
+    expect(screen.getByText('REJECTED')).toBeTruthy();
   });
 
   const inks = ['text', 'muted', ...Object.values(AmountTone)] as const;

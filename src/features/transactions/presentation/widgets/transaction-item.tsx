@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import type { StatusChipVariant } from '@/core/widgets';
 import { type IconSource, renderIcon, StatusChip } from '@/core/widgets';
@@ -19,15 +18,11 @@ export type TransactionItemProps = {
   /** A failed or rejected amount is struck through. */
   readonly isAmountStruck?: boolean;
   readonly statusVariant: StatusChipVariant;
+  /** The status in the words every other place uses for it. */
+  readonly statusLabel: string;
   readonly icon?: IconSource;
   readonly testID?: string;
 };
-
-const STATUS_KEYS = {
-  success: 'status.success',
-  pending: 'status.pending',
-  failed: 'status.failed',
-} as const satisfies Record<StatusChipVariant, string>;
 
 /** One transaction as a card row: icon, title over time, amount over status. */
 export const TransactionItem = memo(function TransactionItem({
@@ -38,16 +33,15 @@ export const TransactionItem = memo(function TransactionItem({
   amountTone,
   isAmountStruck = false,
   statusVariant,
+  statusLabel,
   icon,
   testID,
 }: TransactionItemProps) {
   const theme = useAppTheme();
-  const { t } = useTranslation('transactions');
   const palette = theme.dark ? darkPalette : lightPalette;
   const accent = palette[amountTone];
   const moved = amountTone === AmountTone.credit || amountTone === AmountTone.debit;
   const iconColor = !moved ? palette.muted : isCredit ? AppColors.green : palette.debit;
-  const statusLabel = t(STATUS_KEYS[statusVariant]);
   return (
     <View
       testID={testID}

@@ -6,6 +6,7 @@ import { type AppIconName, StatusChipVariant } from '@/core/widgets';
 import { amountPresentation } from '../../domain/amount-presentation';
 import { type AppTransaction, isCreditTransaction } from '../../domain/app-transaction';
 import { displayNotes } from '../../domain/transaction-details';
+import { transactionStatusLabel } from '../../domain/transaction-status-words';
 import { type TransactionKind, TransactionStatus } from '../../domain/transaction-type';
 import type { TransactionItemProps } from './transaction-item';
 
@@ -61,6 +62,7 @@ export function transactionRow(transaction: AppTransaction): TransactionItemProp
     amountTone: amount.tone,
     isAmountStruck: amount.isStruck,
     statusVariant: transactionStatusVariant(transaction.status),
+    statusLabel: transactionStatusLabel(transaction),
     icon: transactionIcon(isCredit),
   };
 }

@@ -34,13 +34,13 @@ beforeEach(() =>
 );
 
 describe('TrustComplianceScreen', () => {
-  it('reads the default investor count while the settings load, and the fetched one after', async () => {
+  it('claims no investor count while the settings load, and the published one after', async () => {
     let answer: (settings: PlatformSettings) => void = () => {};
     stubRepository(SettingsRepositoryImpl, {
       getPublicSettings: () => new Promise((resolve) => (answer = resolve)),
     });
     await renderWithProviders(<TrustComplianceScreen />);
-    expect(screen.getByText('Trusted by 10,000+ Daily Investors')).toBeTruthy();
+    expect(screen.queryByTestId('trust-headline')).toBeNull();
     await act(async () =>
       answer(PlatformSettings.fromJson({ marketing: { daily_investors: 2500 } })),
     );
@@ -85,7 +85,12 @@ describe('TrustComplianceScreen', () => {
     ['dark', AppTheme.dark],
   ])('takes the page, card and text colours of the %s theme', async (_name, theme) => {
     const { colors } = theme;
-    await renderWithProviders(<TrustComplianceScreen content={declared} />, { theme });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(
+      platformSettingsProvider.queryKey,
+      PlatformSettings.fromJson({ marketing: { daily_investors: 2500 } }),
+    );
+    await renderWithProviders(<TrustComplianceScreen content={declared} />, { theme, queryClient });
     expect(screen.getByTestId('trust-screen')).toHaveStyle({ backgroundColor: colors.background });
     expect(screen.getByTestId('app-top-bar')).toHaveStyle({ backgroundColor: colors.background });
     expect(screen.getByText('Compliance')).toHaveStyle({ color: colors.heading });

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,7 @@ import { type OperatorContent, operatorContent } from '@/core/content';
 import { useTranslation } from '@/core/i18n';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { useSettingsOrDefaults } from '@/core/settings/use-settings-or-defaults';
+import { platformSettingsProvider } from '@/core/settings/platform-settings-provider';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { AppTopBar, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 import { RegistrationCard } from '@/features/trust/presentation/widgets/registration-card';
@@ -24,7 +25,8 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
   const { t } = useTranslation('trust');
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const { marketing } = useSettingsOrDefaults();
+  // A count only as the platform published it: never the built-in stand-in.
+  const published = useQuery(platformSettingsProvider).data?.marketing;
   const { registrations, trustStatements } = content;
 
   return (
@@ -51,12 +53,12 @@ export function TrustComplianceScreen({ content = operatorContent }: TrustCompli
           </View>
         )}
         {/* "Trusted by 0+" would be true and useless; a platform without investors shows none. */}
-        {marketing.dailyInvestors > 0 && (
+        {published !== undefined && published.dailyInvestors > 0 && (
           <Text
             style={[AppTextStyles.headlineMedium(colors.heading), styles.centred]}
             testID="trust-headline"
           >
-            {t('compliance.trustedBy', { investors: marketing.formattedDailyInvestors })}
+            {t('compliance.trustedBy', { investors: published.formattedDailyInvestors })}
           </Text>
         )}
         {trustStatements.length > 0 && (

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
 
@@ -16,3 +16,9 @@ export const userDashboardProvider = queryOptions({
   queryKey: ['userDashboard'] as const,
   queryFn: (): Promise<UserDashboardData> => userRepository().getDashboard(),
 });
+
+/** Stores the live-feed choice, then reads the dashboard that carries it again. */
+export async function setActivitySharing(queryClient: QueryClient, share: boolean): Promise<void> {
+  await userRepository().setActivitySharing(share);
+  await queryClient.invalidateQueries(userDashboardProvider);
+}

@@ -93,12 +93,12 @@ describe('WithdrawFundsScreen', () => {
     expect(await screen.findByText('750.00')).toBeTruthy();
     await type('withdraw-amount', '700');
     await fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
-    await type('withdraw-account', ' 3451234567 ');
+    await type('withdraw-account', ' 0345-123 4567 ');
     await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(requests).toEqual([]);
     expect(screen.getByTestId('withdraw-review-amount').props.children).toBe('Rs. 700.00');
     expect(screen.getByTestId('withdraw-review-destination').props.children).toBe(
-      'Easypaisa •••• 4567',
+      'Easypaisa +92 345 1234567',
     );
     expect(screen.getByTestId('withdraw-review-balance-after').props.children).toBe('Rs. 50.00');
     await act(async () => {
@@ -108,13 +108,13 @@ describe('WithdrawFundsScreen', () => {
     await act(async () => await fireEvent.press(screen.getByTestId('withdraw-submit')));
     expect(await screen.findByText('Withdrawal request submitted')).toBeTruthy();
     expect(requests.map((r) => r.body)).toEqual([
-      { amount: 700, payment_method: 'easypaisa', notes: '3451234567' },
+      { amount: 700, payment_method: 'easypaisa', notes: '+923451234567' },
     ]);
     expect(router.go).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([
       {
         transactionId: 41,
-        request: { amount: 700, destination: 'easypaisa', accountDetails: '3451234567' },
+        request: { amount: 700, destination: 'easypaisa', accountDetails: '+923451234567' },
       },
     ]);
     expect(localActivityFeed.state[0]!.kind).toBe('withdrawal');

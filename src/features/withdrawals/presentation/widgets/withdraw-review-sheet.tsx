@@ -3,9 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppColors, AppTextStyles, useAppTheme, withOpacity } from '@/core/theme';
 import { Formatters } from '@/core/utils/formatters';
+import { groupedPayoutNumber } from '@/core/utils/payout-numbers';
 import { OutlineButton, PrimaryButton, PrimaryButtonVariant } from '@/core/widgets';
 
-import { maskedAccount, type WithdrawalRequest } from '../../domain/withdrawal-checks';
+import type { WithdrawalRequest } from '../../domain/withdrawal-checks';
 
 export type WithdrawReviewSheetProps = {
   readonly request: WithdrawalRequest;
@@ -36,7 +37,8 @@ export function WithdrawReviewSheet({
     {
       key: 'destination',
       label: t('review.to'),
-      value: `${destinationLabel} ${maskedAccount(request.accountDetails)}`,
+      // In full: the user's own entry, so a typo can still be seen before confirming.
+      value: `${destinationLabel} ${groupedPayoutNumber(request.accountDetails)}`,
     },
   ];
   if (balance !== null) {
