@@ -105,9 +105,12 @@ describe('TransactionDetailScreen', () => {
   it('a list loaded before the transaction existed is fetched once more', async () => {
     const api = backend(list(deposit, withdrawal));
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(transactionsProvider('all').queryKey, [
-      AppTransaction.fromJson(deposit),
-    ]);
+    // Loaded a while before the screen opens, not within the same millisecond.
+    queryClient.setQueryData(
+      transactionsProvider('all').queryKey,
+      [AppTransaction.fromJson(deposit)],
+      { updatedAt: Date.now() - 60_000 },
+    );
     await renderWithProviders(<TransactionDetailScreen idText="42" />, { queryClient });
     expect((await screen.findByTestId('detail-amount')).props.children).toBe('Rs. 900.00');
     expect(api.lists()).toBe(1);
