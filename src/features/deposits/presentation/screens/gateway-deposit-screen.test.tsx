@@ -34,7 +34,15 @@ function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) 
   queryClient.setQueryData(
     userDashboardProvider.queryKey,
     UserDashboardData.fromJson({
-      user: { id: 1, full_name: 'Sara Ali', email: 'sara@orvane.test', phone, balance: 0 },
+      user: {
+        id: 1,
+        full_name: 'Sara Ali',
+        email: 'sara@orvane.test',
+        phone,
+        balance: 0,
+        total_invested: 0,
+        total_earned: 0,
+      },
     }),
   );
   const view = renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });

@@ -26,12 +26,11 @@ export const unreadNotificationCountProvider = queryOptions({
 });
 
 /**
- * The bell's number: 0 during the first load and after a failure; while a loaded list is
- * fetched again the last count stays, so the badge does not blink on every refresh.
+ * The bell's number: 0 until a list first loads; after that the last count stays through a
+ * refetch and a failed one, as every screen keeps what it showed.
  */
 export function useUnreadNotificationCount(): number {
-  const { data, isError } = useQuery(unreadNotificationCountProvider);
-  return isError ? 0 : (data ?? 0);
+  return useQuery(unreadNotificationCountProvider).data ?? 0;
 }
 
 /**

@@ -27,7 +27,7 @@ const seeded = [
 ];
 
 const dashboard = (invested: number, earned: number): FakeReply => ({
-  body: { user: { id: 1, total_invested: invested, total_earned: earned } },
+  body: { user: { id: 1, balance: 0, total_invested: invested, total_earned: earned } },
 });
 
 function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {

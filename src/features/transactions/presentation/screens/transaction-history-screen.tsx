@@ -72,6 +72,7 @@ export function TransactionHistoryScreen() {
         result={transactions}
         testID="transactions"
         errorTitle={t('history.loadError')}
+        staleStyle={styles.staleLine}
         skeleton={
           <View style={styles.margin} testID="transactions-loading">
             <ListSkeleton itemCount={5} itemHeight={72} />
@@ -183,6 +184,7 @@ function MomentumCard() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margin: { padding: 20 },
+  staleLine: { paddingHorizontal: 20, paddingTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   centredText: { textAlign: 'center' },
   list: { padding: 20 },
