@@ -8,7 +8,7 @@ import { startAppPreferences } from '@/core/preferences/preferences-providers';
 import { logUncaught } from '@/core/utils/debug-log';
 
 import { recordLaunch } from './launch-state';
-import { followDeviceConnection } from './query-client';
+import { followAppForeground, followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
 export type StartUpParts = {
@@ -38,6 +38,7 @@ export function main(parts: StartUpParts): void {
   }
   try {
     followDeviceConnection();
+    followAppForeground();
   } catch (error) {
     logUncaught(error);
   }

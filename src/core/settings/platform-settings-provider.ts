@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
@@ -14,6 +15,7 @@ export const settingsRepository = (): SettingsRepository =>
  */
 export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
+  staleTime: Freshness.settings,
   queryFn: async (): Promise<PlatformSettings> => {
     try {
       return await settingsRepository().getPublicSettings();

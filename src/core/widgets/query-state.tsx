@@ -1,4 +1,4 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -22,6 +22,14 @@ export type QueryStateResult<T> = Pick<
 /** Asks the query again; the old data (if any) stays until the answer. */
 export function retryQuery(result: Pick<QueryStateResult<unknown>, 'refetch'>): void {
   void result.refetch();
+}
+
+/**
+ * A pull to refresh: every query a mounted screen watches asks again (the old data stays until
+ * each answer); the rest wait for their next use.
+ */
+export function refreshShownQueries(client: QueryClient): void {
+  void client.refetchQueries({ type: 'active' });
 }
 
 export type QueryErrorViewProps = {

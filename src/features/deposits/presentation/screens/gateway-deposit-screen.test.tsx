@@ -52,6 +52,9 @@ function setUp(replies: Record<string, FakeRoute>, phone: string | null = null) 
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
 const pay = () => act(async () => fireEvent.press(screen.getByTestId('gateway-pay')));
+// Opening the page reads the balance again, as every screen showing it does.
+const paymentRequests = (requests: { url: string }[]) =>
+  requests.filter((r) => r.url !== '/api/users/me');
 const statusRequests = (requests: { url: string }[]) =>
   requests.filter((r) => r.url.startsWith('/api/deposits/gateway/status'));
 const backEnabled = () => !screen.getByTestId('page-back').props.accessibilityState.disabled;
@@ -75,7 +78,7 @@ describe('GatewayDepositScreen', () => {
     expect(
       await screen.findByText('Enter a valid Pakistani mobile number (03xxxxxxxxx)'),
     ).toBeTruthy();
-    expect(requests).toEqual([]);
+    expect(paymentRequests(requests)).toEqual([]);
   });
 
   it('starts one session for a double tap, opens its page and waits; a return checks it', async () => {
@@ -193,7 +196,7 @@ describe('GatewayDepositScreen', () => {
   it('does not call the backend on a return before any session', async () => {
     const { requests, comeBack } = setUp({});
     await comeBack();
-    expect(requests).toEqual([]);
+    expect(paymentRequests(requests)).toEqual([]);
   });
 
   it('retries a session it could not confirm with the same key, and opens the page it gets', async () => {

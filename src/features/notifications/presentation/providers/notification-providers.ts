@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 
 import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
 import type { AppNotification } from '../../domain/app-notification';
@@ -12,6 +13,8 @@ export const notificationRepository = (): NotificationRepository =>
 /** The inbox; a failure is the error state. */
 export const notificationsProvider = queryOptions({
   queryKey: ['notifications'] as const,
+  // Its credits and approvals come with the money they report.
+  staleTime: Freshness.money,
   queryFn: (): Promise<readonly AppNotification[]> => notificationRepository().getNotifications(),
 });
 

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { signedInUid } from '@/core/identity/signed-in-user';
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 import { secureStorage } from '@/core/storage';
 import { userDashboardProvider } from '@/features/user';
 
@@ -29,6 +30,7 @@ function creditMark(state: DailyRewardState): string {
  */
 export const dailyRewardsProvider = queryOptions({
   queryKey: ['dailyRewards'] as const,
+  staleTime: Freshness.money,
   queryFn: async ({ client, queryKey }): Promise<DailyRewardState> => {
     const repository = rewardsRepository();
     const shown = client.getQueryData<DailyRewardState>(queryKey);

@@ -39,9 +39,11 @@ export function useTransactionDetail(idText: string): TransactionDetail {
   const queryClient = useQueryClient();
   const loaded = id === null ? undefined : findLoaded(queryClient, id);
   // The full list is fetched only when no loaded list holds the row; it still follows its updates.
+  // A list already held is not asked again on opening: the check below does that when needed.
   const all = useQuery({
     ...transactionsProvider(TransactionType.all),
     enabled: id !== null && loaded === undefined,
+    refetchOnMount: false,
   });
   const found = (id === null ? undefined : all.data?.find((t) => t.id === id)) ?? loaded;
 

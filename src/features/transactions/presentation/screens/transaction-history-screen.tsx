@@ -147,7 +147,8 @@ function MomentumFooter() {
 /** The portfolio's return so far, from the dashboard; nothing is claimed without investments. */
 function MomentumCard() {
   const { t } = useTranslation('transactions');
-  const dashboard = useQuery(userDashboardProvider);
+  // The figures the app holds; the list above is what this page asks for.
+  const dashboard = useQuery({ ...userDashboardProvider, refetchOnMount: false });
   // During a refetch the last loaded profile counts; during the first load or after a failure, 0.
   const profile = dashboard.isError ? undefined : dashboard.data?.profile;
   const invested = profile?.totalInvested ?? 0;
