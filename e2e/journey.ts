@@ -210,3 +210,42 @@ export async function playCarouselRound(
   }
   return seen;
 }
+
+/** The API reads a page sends from now on, by path, and how many are still unanswered. */
+export function trackApiReads(page: Page) {
+  const asked: string[] = [];
+  const open = new Set<unknown>();
+  const isRead = (url: string, method: string) =>
+    method === 'GET' && new URL(url).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isRead(request.url(), request.method())) return;
+    asked.push(new URL(request.url()).pathname);
+    open.add(request);
+  });
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+  return {
+    asked,
+    /** How many reads of each path were sent. */
+    counts: () => {
+      const counts = new Map<string, number>();
+      for (const path of asked) counts.set(path, (counts.get(path) ?? 0) + 1);
+      return counts;
+    },
+    clear: () => void asked.splice(0),
+    /**
+     * Every read sent has been answered and the page has handled the answers (a frame and a task
+     * later) without sending another: a follow-up read would have gone out by then.
+     */
+    settled: async () => {
+      const quiet = async () => {
+        const before = asked.length;
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        );
+        return open.size === 0 && asked.length === before;
+      };
+      await expect.poll(quiet).toBe(true);
+    },
+  };
+}
