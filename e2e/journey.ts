@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { type E2eStack, expect, locationOf } from './fixtures';
 import type { Operator } from './operator';
@@ -211,14 +211,12 @@ export async function playCarouselRound(
   return seen;
 }
 
-/** The API reads a page sends from now on, by path, and how many are still unanswered. */
-export function trackApiReads(page: Page) {
+/** The requests a page sends from now on that `tracked` picks, by path, and the unanswered. */
+export function trackRequests(page: Page, tracked: (request: Request) => boolean) {
   const asked: string[] = [];
   const open = new Set<unknown>();
-  const isRead = (url: string, method: string) =>
-    method === 'GET' && new URL(url).pathname.startsWith('/api/');
   page.on('request', (request) => {
-    if (!isRead(request.url(), request.method())) return;
+    if (!tracked(request)) return;
     asked.push(new URL(request.url()).pathname);
     open.add(request);
   });
@@ -234,8 +232,8 @@ export function trackApiReads(page: Page) {
     },
     clear: () => void asked.splice(0),
     /**
-     * Every read sent has been answered and the page has handled the answers (a frame and a task
-     * later) without sending another: a follow-up read would have gone out by then.
+     * Every request sent has been answered and the page has handled the answers (a frame and a
+     * task later) without sending another: a follow-up would have gone out by then.
      */
     settled: async () => {
       const quiet = async () => {
@@ -249,3 +247,10 @@ export function trackApiReads(page: Page) {
     },
   };
 }
+
+/** The API reads a page sends from now on. */
+export const trackApiReads = (page: Page) =>
+  trackRequests(
+    page,
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/api/'),
+  );

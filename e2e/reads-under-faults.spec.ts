@@ -1,7 +1,15 @@
 import type { Page, Request, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { at, hideAndShowTab, moveClock, open, signIn, trackApiReads } from './journey';
+import {
+  at,
+  hideAndShowTab,
+  moveClock,
+  open,
+  signIn,
+  trackApiReads,
+  trackRequests,
+} from './journey';
 
 // The reading screens with the backend's replies disturbed in the browser: each fault gives
 // the error table's sentence and a retry (or keeps the data with the stale line), a balance that
@@ -242,6 +250,44 @@ test.describe('offline', () => {
   });
 });
 
+test.describe('offline navigation', () => {
+  test('tabs and pages never opened still open offline once home has drawn, and the banner stays', async ({
+    page,
+    context,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // Signed in, the app fetches every screen's code once the page is idle.
+    await expect
+      .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
+      .toBe(true);
+    await scripts.settled();
+
+    await context.setOffline(true);
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    for (const [tab, location] of [
+      ['Invest', '/invest'],
+      ['Rewards', '/rewards'],
+      ['Referral', '/referral'],
+      ['Profile', '/profile'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await at(page, location);
+      await expect(page.getByTestId(`shell-page-${tab.toLowerCase()}`)).toBeVisible();
+      await expect(banner).toBeVisible();
+    }
+    await open(page, '/referral/network');
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+  });
+});
+
 test.describe('a return to the foreground', () => {
   test('asks each stale read a shown page watches once, and none of a page not shown', async ({
     page,
@@ -292,7 +338,7 @@ test.describe('rewards kept on the device', () => {
     await at(page, '/rewards');
     const total = page.getByTestId('rewards-total');
     await expect(total).toBeVisible();
-    const shown = await total.innerText();
+    const shown = (await total.textContent()) ?? '';
 
     await page.route(
       (url) => url.pathname === '/api/rewards/history',

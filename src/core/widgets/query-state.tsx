@@ -1,4 +1,4 @@
-import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -25,11 +25,13 @@ export function retryQuery(result: Pick<QueryStateResult<unknown>, 'refetch'>): 
 }
 
 /**
- * A pull to refresh: every query a mounted screen watches asks again (the old data stays until
- * each answer); the rest wait for their next use.
+ * A pull to refresh: every stale query a mounted screen watches asks again, and the page's own
+ * (`page`) even while fresh; the old data stays until each answer. Fresh ones (settings, content)
+ * and what follows them keep what they hold, and what no screen watches waits for its next use.
  */
-export function refreshShownQueries(client: QueryClient): void {
-  void client.refetchQueries({ type: 'active' });
+export function refreshShownQueries(client: QueryClient, page?: QueryKey): void {
+  if (page !== undefined) void client.invalidateQueries({ queryKey: page, exact: true });
+  void client.refetchQueries({ type: 'active', stale: true }, { cancelRefetch: false });
 }
 
 export type QueryErrorViewProps = {

@@ -48,7 +48,7 @@ export function TabPageScaffold<T, K extends QueryKey>({
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
 
   // The indicator ends at once; the old figures stay until the new ones arrive.
-  const refresh = () => refreshShownQueries(client);
+  const refresh = () => refreshShownQueries(client, query.queryKey);
 
   if (result.data === undefined) {
     return (

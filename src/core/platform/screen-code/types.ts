@@ -1,0 +1,8 @@
+/** The code of the app's screens, where it loads apart from the first screen's. */
+export type ScreenCode = {
+  /**
+   * Fetches every screen's code now (and, for any that fail, again once the device is back
+   * online), so a later tap finds it even offline. Never throws.
+   */
+  loadAll(): void;
+};
