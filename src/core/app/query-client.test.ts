@@ -44,4 +44,29 @@ describe('a return to the foreground', () => {
     client.unmount();
     client.clear();
   });
+
+  it('asks nothing on a return that meets the lock', async () => {
+    const foreground = installFakeAppForeground();
+    let locked = true;
+    followAppForeground(() => locked);
+    const client = createQueryClient();
+    client.mount();
+    let asked = 0;
+    const stop = new QueryObserver(client, {
+      queryKey: ['balance'],
+      staleTime: 0,
+      queryFn: async () => (asked += 1),
+    }).subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    foreground.returnToForeground();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toBe(1);
+    locked = false;
+    foreground.returnToForeground();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toBe(2);
+    stop();
+    client.unmount();
+    client.clear();
+  });
 });

@@ -1,6 +1,7 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { appForeground } from '@/core/platform/app-foreground';
+import { appLockHost } from '@/core/platform/app-lock-host';
 import { connectivityAdapter } from '@/core/platform/connectivity';
 
 // No retries. A read is fetched again when it is stale (each query says how long it stays
@@ -34,8 +35,14 @@ export function followDeviceConnection(): void {
 
 /**
  * Lets the queries' focus follow the app: each return to the foreground (on the web, the tab
- * becoming visible) refetches the mounted stale queries. Called once, at start-up.
+ * becoming visible) refetches the mounted stale queries. A return that meets the lock asks
+ * nothing: its screens unmount, and those shown after unlocking fetch what is stale as they
+ * mount. Called once, at start-up, after the lock has started (it judges the same return first).
  */
-export function followAppForeground(): void {
-  focusManager.setEventListener((onFocus) => appForeground.get().onForeground(() => onFocus()));
+export function followAppForeground(hidesScreens = () => appLockHost.hidesScreens()): void {
+  focusManager.setEventListener((onFocus) =>
+    appForeground.get().onForeground(() => {
+      if (!hidesScreens()) onFocus();
+    }),
+  );
 }

@@ -38,7 +38,6 @@ export function main(parts: StartUpParts): void {
   }
   try {
     followDeviceConnection();
-    followAppForeground();
   } catch (error) {
     logUncaught(error);
   }
@@ -52,5 +51,10 @@ export function main(parts: StartUpParts): void {
   setSessionExpiry(parts.endExpiredSession);
   // Before the authentication state starts: a restored session must meet the lock.
   appLockHost.start({ signOut: parts.signOut });
+  try {
+    followAppForeground();
+  } catch (error) {
+    logUncaught(error);
+  }
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }
