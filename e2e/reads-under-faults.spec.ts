@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, locationOf, test } from './fixtures';
 import {
   at,
   hideAndShowTab,
@@ -285,6 +285,37 @@ test.describe('offline navigation', () => {
     await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
     await context.setOffline(false);
     await expect(banner).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('keeps the user where they were with the sentence; the next tap opens it', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    let refuse = true;
+    let refused = 0;
+    await page.route(/\/invest-[0-9a-f]+\.js$/, (route) => {
+      if (!refuse) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // The fetch of every screen's code, once idle, is refused for this one.
+    await expect.poll(() => refused).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await expect(page.getByText(CONNECT)).toBeVisible();
+    expect(locationOf(page.url())).toBe('/home');
+    await expect(page.getByTestId('home-balance')).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+
+    refuse = false;
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await at(page, '/invest');
+    await expect(page.getByTestId('shell-page-invest')).toBeVisible();
   });
 });
 

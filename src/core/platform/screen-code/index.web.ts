@@ -7,4 +7,6 @@ export type { ScreenCode } from './types';
 
 // The pages rendered at build time run without a window, and need no code fetched.
 export const screenCode: ScreenCode =
-  typeof window === 'undefined' ? { loadAll() {} } : routeFilesLoader(ctx, window);
+  typeof window === 'undefined'
+    ? { loadAll() {}, codeFor: () => null }
+    : routeFilesLoader(ctx, window);

@@ -1,29 +1,72 @@
 import { routeFilesLoader } from './route-files-loader';
 
-describe('loading every screen’s code on the web', () => {
-  it('loads each file once, and the failed ones again when the device is back online', async () => {
-    const loaded: string[] = [];
-    let offline = true;
-    const files = Object.assign(
-      (key: string) => {
-        if (offline && key === './invest.tsx') return Promise.reject(new Error('chunk failed'));
-        loaded.push(key);
-        return Promise.resolve({});
-      },
-      { keys: () => ['./home.tsx', './invest.tsx'] },
-    );
-    const events = new EventTarget();
-    const code = routeFilesLoader(files, events as unknown as Window);
-    code.loadAll();
-    code.loadAll();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(loaded).toEqual(['./home.tsx']);
+const KEYS = [
+  './_layout.tsx',
+  './(shell)/_layout.tsx',
+  './(shell)/invest.tsx',
+  './transactions.tsx',
+  './transactions/[id].tsx',
+  './deposit/index.tsx',
+  './+not-found.tsx',
+];
 
-    offline = false;
+function setUp(failing: Set<string> = new Set()) {
+  const asked: string[] = [];
+  const files = Object.assign(
+    (key: string) => {
+      asked.push(key);
+      return failing.has(key) ? Promise.reject(new Error('chunk failed')) : Promise.resolve({});
+    },
+    { keys: () => KEYS },
+  );
+  const events = new EventTarget();
+  const code = routeFilesLoader(files, events as unknown as Window);
+  const online = async () => {
     events.dispatchEvent(new Event('online'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    events.dispatchEvent(new Event('online'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(loaded).toEqual(['./home.tsx', './invest.tsx']);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+  return { code, asked, online };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('the screens’ code on the web', () => {
+  it('loads every file once, and the failed ones again when the device is back online', async () => {
+    const failing = new Set(['./(shell)/invest.tsx']);
+    const { code, asked, online } = setUp(failing);
+    code.loadAll();
+    code.loadAll();
+    await settle();
+    expect(asked).toEqual(KEYS);
+    failing.clear();
+    asked.length = 0;
+    await online();
+    await online();
+    expect(asked).toEqual(['./(shell)/invest.tsx']);
+  });
+
+  it.each<[string, string | null]>([
+    ['/invest', './(shell)/invest.tsx'],
+    ['/transactions?filter=all', './transactions.tsx'],
+    ['/transactions/42', './transactions/[id].tsx'],
+    ['/deposit', './deposit/index.tsx'],
+    ['/no/such-page', null],
+  ])('finds the file of %s', async (location, key) => {
+    const { code, asked } = setUp();
+    const loading = code.codeFor(location);
+    expect(loading === null).toBe(key === null);
+    await loading;
+    expect(asked).toEqual(key === null ? [] : [key]);
+    // Once loaded it is there at once.
+    expect(code.codeFor(location)).toBeNull();
+  });
+
+  it('a file that cannot be fetched fails its load, and is asked again on the next', async () => {
+    const failing = new Set(['./(shell)/invest.tsx']);
+    const { code, asked } = setUp(failing);
+    await expect(code.codeFor('/invest')).rejects.toThrow('chunk failed');
+    failing.clear();
+    await expect(code.codeFor('/invest')).resolves.toBeUndefined();
+    expect(asked).toEqual(['./(shell)/invest.tsx', './(shell)/invest.tsx']);
   });
 });

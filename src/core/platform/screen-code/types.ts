@@ -5,4 +5,9 @@ export type ScreenCode = {
    * online), so a later tap finds it even offline. Never throws.
    */
   loadAll(): void;
+  /**
+   * The code of the page at `location`: null when it is there (or needs no fetch), else its
+   * load, which fails when the code cannot be fetched.
+   */
+  codeFor(location: string): Promise<void> | null;
 };
