@@ -52,7 +52,15 @@ describe('the screens’ code on the web', () => {
     ['/deposit', './deposit/index.tsx'],
     ['/no/such-page', null],
   ])('finds the file of %s', async (location, key) => {
-    const { code, asked } = setUp();
+    // Every file fails while the shell asks for them all, so each stays to be asked for.
+    const failing = new Set(KEYS);
+    const { code, asked } = setUp(failing);
+    // Nothing is held back before the signed-in shell asks for the code.
+    expect(code.codeFor(location)).toBeNull();
+    code.loadAll();
+    await settle();
+    asked.length = 0;
+    failing.clear();
     const loading = code.codeFor(location);
     expect(loading === null).toBe(key === null);
     await loading;
@@ -64,6 +72,9 @@ describe('the screens’ code on the web', () => {
   it('a file that cannot be fetched fails its load, and is asked again on the next', async () => {
     const failing = new Set(['./(shell)/invest.tsx']);
     const { code, asked } = setUp(failing);
+    code.loadAll();
+    await settle();
+    asked.length = 0;
     await expect(code.codeFor('/invest')).rejects.toThrow('chunk failed');
     failing.clear();
     await expect(code.codeFor('/invest')).resolves.toBeUndefined();

@@ -58,6 +58,9 @@ export function routeFilesLoader(
       idle(() => load(files.keys()));
     },
     codeFor(location) {
+      // Before the signed-in shell has asked for the code (splash, sign-in), moves go ahead and
+      // the router loads what they need: there is no page yet worth keeping the user on.
+      if (!started) return null;
       const path = location.split(/[?#]/)[0] || '/';
       const route = routes.find(({ pattern }) => pattern.test(path));
       // An unknown location is the router's own "not found": nothing to fetch for it here.

@@ -6,8 +6,8 @@ export type ScreenCode = {
    */
   loadAll(): void;
   /**
-   * The code of the page at `location`: null when it is there (or needs no fetch), else its
-   * load, which fails when the code cannot be fetched.
+   * The code of the page at `location`: null when it is there, needs no fetch, or `loadAll` has
+   * not run yet; else its load, which fails when the code cannot be fetched.
    */
   codeFor(location: string): Promise<void> | null;
 };
