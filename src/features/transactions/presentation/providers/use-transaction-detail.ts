@@ -47,11 +47,12 @@ export function useTransactionDetail(idText: string): TransactionDetail {
   });
   const found = (id === null ? undefined : all.data?.find((t) => t.id === id)) ?? loaded;
 
-  // The list this screen saw at mount may predate the transaction: refetch it once.
+  // The list this screen saw at mount may predate the transaction: refetch it once. One read in
+  // the same millisecond as the mount counts as older (the clock cannot tell them apart).
   const [mountedAt] = useState(() => Date.now());
   const { refetch, dataUpdatedAt } = all;
   const needsFreshList =
-    id !== null && all.isSuccess && found === undefined && dataUpdatedAt < mountedAt;
+    id !== null && all.isSuccess && found === undefined && dataUpdatedAt <= mountedAt;
   useEffect(() => {
     if (needsFreshList) void refetch();
   }, [needsFreshList, refetch]);
