@@ -51,14 +51,17 @@ test.describe('first paint and serving', () => {
         })(),
       ),
     );
+    const FONT = /\/_expo\/static\/fonts\/Inter_\w+-\w+\.woff2$/;
+    // The faces are switched on only after the first paint: until then no font is asked for,
+    // and `document.fonts.ready` has nothing to wait on.
+    const fontAsked = page.waitForResponse((response) => FONT.test(response.url()));
     await page.goto('/login');
     await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
+    await fontAsked;
     await page.evaluate(() => document.fonts.ready);
     const responses = await Promise.all(seen);
 
-    const fonts = responses.filter((r) =>
-      /\/_expo\/static\/fonts\/Inter_\w+-\w+\.woff2$/.test(r.url),
-    );
+    const fonts = responses.filter((r) => FONT.test(r.url));
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) {
       expect(font.headers['content-type']).toBe('font/woff2');

@@ -13,7 +13,9 @@ import { initiateGatewayDepositProvider, submitDepositProvider } from './deposit
 jest.mock('@/core/identity/signed-in-user');
 
 const dashboard = (fullName: string) =>
-  UserDashboardData.fromJson({ user: { id: 7, full_name: fullName, balance: 10 } });
+  UserDashboardData.fromJson({
+    user: { id: 7, full_name: fullName, balance: 10, total_invested: 0, total_earned: 0 },
+  });
 
 const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { followAppForeground } from '@/core/app/query-client';
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
@@ -8,8 +9,6 @@ import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { renderWithProviders } from '@/core/testing/render';
-import { AppLifecycleObserver } from '@/core/widgets';
-import { foregroundRefreshList } from '@/features/foreground-refresh';
 
 import { TransactionHistoryScreen } from './transaction-history-screen';
 
@@ -27,7 +26,7 @@ const seeded = [
 ];
 
 const dashboard = (invested: number, earned: number): FakeReply => ({
-  body: { user: { id: 1, total_invested: invested, total_earned: earned } },
+  body: { user: { id: 1, balance: 0, total_invested: invested, total_earned: earned } },
 });
 
 function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
@@ -156,9 +155,12 @@ describe('TransactionHistoryScreen', () => {
       created_at: hoursAgo(i),
     }));
     backend({ body: { transactions: many } });
+    jest.useFakeTimers();
     renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every batch the list has scheduled is drawn before the rows are counted.
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
     const mounted = screen.getAllByTestId('transaction-row').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
@@ -167,11 +169,8 @@ describe('TransactionHistoryScreen', () => {
   it('on a return to the foreground leaves the selected filter as it was and refetches All on its next use', async () => {
     const foreground = installFakeAppForeground();
     const { transactionRequests } = backend({ body: { transactions: seeded } });
-    renderWithProviders(
-      <AppLifecycleObserver refreshList={foregroundRefreshList}>
-        <TransactionHistoryScreen />
-      </AppLifecycleObserver>,
-    );
+    followAppForeground();
+    renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     await waitFor(() => expect(rowTitles()).toEqual(['Deposit']));

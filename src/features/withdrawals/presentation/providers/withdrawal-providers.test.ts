@@ -34,7 +34,9 @@ describe('submitWithdrawalProvider', () => {
     });
     queries.setQueryData(
       userDashboardProvider.queryKey,
-      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 100 } }),
+      UserDashboardData.fromJson({
+        user: { id: 1, full_name: 'Omar Farooq', balance: 100, total_invested: 0, total_earned: 0 },
+      }),
     );
     await expect(submit('PK36SCBL0000001123456702', 'bank_transfer', 2500.5)).resolves.toBe(90);
     expect(Object.entries(requests[0]!.body as object)).toEqual([
