@@ -9,9 +9,12 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 // their own, and until then the scan keeps the rule set it had.
 const DEFERRED_RULES = ['label-content-name-mismatch'];
 // A location is scanned once it has been still this long: long enough for the screen to draw.
+// A time, not a state: the scanner serves every page of every test and knows none of their
+// screens, and some never stop moving (countdowns, the marquee), so "drawn and still" has no
+// marker of its own to wait for.
 const SETTLE_MS = 400;
 // Three samples 0.7 s apart span longer than any fade or modal transition of the app (1 s at
-// most).
+// most). A time for the same reason: the web's animations run in script, with no end event.
 const STILL_SAMPLES = 3;
 const STILL_SAMPLE_GAP_MS = 700;
 

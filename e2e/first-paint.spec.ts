@@ -42,27 +42,26 @@ test.describe('first paint and serving', () => {
   }) => {
     type Seen = { url: string; headers: Record<string, string>; sent: number; size: number };
     const seen: Promise<Seen>[] = [];
-    const fontsAnswered: string[] = [];
-    page.on('response', (response) => {
-      if (response.url().endsWith('.woff2')) fontsAnswered.push(response.url());
+    page.on('response', (response) =>
       seen.push(
         (async () => {
           const headers = await response.allHeaders();
           const size = (await response.body().catch(() => Buffer.alloc(0))).length;
           return { url: response.url(), headers, sent: Number(headers['content-length']), size };
         })(),
-      );
-    });
+      ),
+    );
+    const FONT = /\/_expo\/static\/fonts\/Inter_\w+-\w+\.woff2$/;
+    // The faces are switched on only after the first paint: until then no font is asked for,
+    // and `document.fonts.ready` has nothing to wait on.
+    const fontAsked = page.waitForResponse((response) => FONT.test(response.url()));
     await page.goto('/login');
     await expect(page.getByText('Orvane', { exact: true })).toBeVisible();
-    // The faces are switched on after the first screen, so they may not be asked for yet.
-    await expect.poll(() => fontsAnswered.length).toBeGreaterThan(0);
+    await fontAsked;
     await page.evaluate(() => document.fonts.ready);
     const responses = await Promise.all(seen);
 
-    const fonts = responses.filter((r) =>
-      /\/_expo\/static\/fonts\/Inter_\w+-\w+\.woff2$/.test(r.url),
-    );
+    const fonts = responses.filter((r) => FONT.test(r.url));
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) {
       expect(font.headers['content-type']).toBe('font/woff2');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { sendVerificationEmail, verifyEmailThroughEmulator } from '../server/email-verification';
 import { type E2eStack, expect, locationOf } from './fixtures';
@@ -280,3 +280,47 @@ export async function playCarouselRound(
   }
   return seen;
 }
+
+/** The requests a page sends from now on that `tracked` picks, by path, and the unanswered. */
+export function trackRequests(page: Page, tracked: (request: Request) => boolean) {
+  const asked: string[] = [];
+  const open = new Set<unknown>();
+  page.on('request', (request) => {
+    if (!tracked(request)) return;
+    asked.push(new URL(request.url()).pathname);
+    open.add(request);
+  });
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+  return {
+    asked,
+    /** How many reads of each path were sent. */
+    counts: () => {
+      const counts = new Map<string, number>();
+      for (const path of asked) counts.set(path, (counts.get(path) ?? 0) + 1);
+      return counts;
+    },
+    clear: () => void asked.splice(0),
+    /**
+     * Every request sent has been answered and the page has handled the answers (a frame and a
+     * task later) without sending another: a follow-up would have gone out by then.
+     */
+    settled: async () => {
+      const quiet = async () => {
+        const before = asked.length;
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+        );
+        return open.size === 0 && asked.length === before;
+      };
+      await expect.poll(quiet).toBe(true);
+    },
+  };
+}
+
+/** The API reads a page sends from now on. */
+export const trackApiReads = (page: Page) =>
+  trackRequests(
+    page,
+    (request) => request.method() === 'GET' && new URL(request.url()).pathname.startsWith('/api/'),
+  );

@@ -12,8 +12,8 @@ test.describe.configure({ mode: 'serial' });
 /** The figure a balance card shows, in rupees ("12,500.00" gives 12500). */
 async function balanceOn(page: Page, testID: string): Promise<number> {
   const amount = page.getByTestId(`${testID}-amount`);
-  // 0.00 shows until the dashboard arrives.
-  await expect(amount).not.toHaveText('0.00');
+  // The card is drawn only once the dashboard has arrived (a skeleton stands in until then).
+  await expect(amount).toBeVisible();
   return Number((await amount.innerText()).replace(/,/g, ''));
 }
 

@@ -1,7 +1,15 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { at, moveClock, open, signIn } from './journey';
+import { expect, locationOf, test } from './fixtures';
+import {
+  at,
+  hideAndShowTab,
+  moveClock,
+  open,
+  signIn,
+  trackApiReads,
+  trackRequests,
+} from './journey';
 
 // The reading screens with the backend's replies disturbed in the browser: each fault gives
 // the error table's sentence and a retry (or keeps the data with the stale line), a balance that
@@ -223,31 +231,160 @@ test.describe('offline', () => {
     await expect(banner).toHaveText("You're offline — showing what was last loaded");
     // A refresh asked for offline waits for the connection instead of failing.
     await page.getByTestId('home-refresh').click();
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.startsWith('/api/') && request.method() === 'GET') asked.push(pathname);
-    });
+    const reads = trackApiReads(page);
     await expect(page.getByText(CONNECT)).toHaveCount(0);
     await expect(page.getByTestId('home-balance')).toBeVisible();
     await expect(page.locator('[data-testid$="-error"], [data-testid$="-stale"]')).toHaveCount(0);
 
     await context.setOffline(false);
     await expect(banner).toHaveCount(0);
-    await expect.poll(() => asked.includes('/api/rewards/history')).toBe(true);
-    await expect.poll(() => asked.filter((p) => p === '/api/users/me').length).toBeGreaterThan(0);
-    // Let any second request show before counting.
-    await page.waitForTimeout(1500);
-    const counts = new Map<string, number>();
-    for (const path of asked) counts.set(path, (counts.get(path) ?? 0) + 1);
-    for (const [path, count] of counts) {
-      // The dashboard also follows the rewards answer, as on a return to the foreground.
-      expect(count, path).toBeLessThanOrEqual(path === '/api/users/me' ? 2 : 1);
-    }
-    expect([...counts.keys()]).toEqual(
+    await expect.poll(() => reads.asked.includes('/api/rewards/history')).toBe(true);
+    await reads.settled();
+    // One read per mounted query; the rewards answer reports no new credit, so the dashboard
+    // is not asked again.
+    for (const [path, count] of reads.counts()) expect(count, path).toBe(1);
+    expect([...reads.counts().keys()]).toEqual(
       expect.arrayContaining(['/api/users/me', '/api/transactions', '/api/rewards/history']),
     );
     await expect(page.locator('[data-testid$="-error"], [data-testid$="-stale"]')).toHaveCount(0);
+  });
+});
+
+test.describe('offline navigation', () => {
+  test('tabs and pages never opened still open offline once home has drawn, and the banner stays', async ({
+    page,
+    context,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // Signed in, the app fetches every screen's code once the page is idle.
+    await expect
+      .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
+      .toBe(true);
+    await scripts.settled();
+
+    await context.setOffline(true);
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    for (const [tab, location] of [
+      ['Invest', '/invest'],
+      ['Rewards', '/rewards'],
+      ['Referral', '/referral'],
+      ['Profile', '/profile'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await at(page, location);
+      await expect(page.getByTestId(`shell-page-${tab.toLowerCase()}`)).toBeVisible();
+      await expect(banner).toBeVisible();
+    }
+    await open(page, '/referral/network');
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('keeps the user where they were with the sentence; the next tap opens it', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    let refuse = true;
+    let refused = 0;
+    await page.route(/\/invest-[0-9a-f]+\.js$/, (route) => {
+      if (!refuse) return route.continue();
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // The fetch of every screen's code, once idle, is refused for this one.
+    await expect.poll(() => refused).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await expect(page.getByText(CONNECT)).toBeVisible();
+    expect(locationOf(page.url())).toBe('/home');
+    await expect(page.getByTestId('home-balance')).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+
+    refuse = false;
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await at(page, '/invest');
+    await expect(page.getByTestId('shell-page-invest')).toBeVisible();
+  });
+});
+
+test.describe('a return to the foreground', () => {
+  test('asks each stale read a shown page watches once, and none of a page not shown', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    await expect(page.getByTestId('home-reward-countdown')).toBeVisible();
+    const reads = trackApiReads(page);
+    await reads.settled();
+
+    reads.clear();
+    await hideAndShowTab(page);
+    await reads.settled();
+    const onHome = reads.counts();
+    expect(onHome.get('/api/users/me')).toBe(1);
+    for (const [path, count] of onHome) expect(count, path).toBe(1);
+    expect([...onHome.keys()]).toEqual(
+      expect.arrayContaining(['/api/transactions', '/api/rewards/history', '/api/notifications']),
+    );
+    // The settings stay fresh for minutes.
+    expect(onHome.has('/api/settings/public')).toBe(false);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await at(page, '/profile');
+    await expect(page.getByTestId('profile-balance')).toBeVisible();
+    // Home lets its content go once its exit has run.
+    await expect(page.getByTestId('home-recent-row')).toHaveCount(0);
+    await reads.settled();
+    reads.clear();
+    await hideAndShowTab(page);
+    await reads.settled();
+    expect(reads.asked).not.toContain('/api/transactions');
+    expect(reads.asked).not.toContain('/api/notifications');
+    expect(reads.asked.filter((path) => path === '/api/users/me')).toHaveLength(1);
+  });
+});
+
+test.describe('rewards kept on the device', () => {
+  test('a failing read after one load shows the kept figures with the stale line, after a restart too', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    await signIn(page, stack!.demoUser!, { remember: true });
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    await at(page, '/rewards');
+    const total = page.getByTestId('rewards-total');
+    await expect(total).toBeVisible();
+    const shown = (await total.textContent()) ?? '';
+
+    await page.route(
+      (url) => url.pathname === '/api/rewards/history',
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"x"}' }),
+    );
+    await page.reload();
+    await at(page, '/home');
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    await at(page, '/rewards');
+    await expect(page.getByTestId('rewards-stale')).toHaveText(
+      /^Couldn't refresh · updated \d{1,2}:\d{2} [AP]M$/,
+    );
+    await expect(total).toHaveText(shown);
+    await expect(page.getByTestId('rewards-error')).toHaveCount(0);
   });
 });
 

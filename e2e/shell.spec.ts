@@ -40,6 +40,8 @@ test.describe('tab shell, signed in', () => {
     await content.evaluate((element) => element.setAttribute('data-e2e-mark', 'kept'));
     const historyLength = await page.evaluate(() => history.length);
     await page.getByRole('tab', { name: 'Invest' }).click();
+    // The tap must change nothing, so there is no state to wait for: the page is given half a
+    // second to rebuild or move (it would within a frame or two) before it is checked.
     await page.waitForTimeout(500);
     expect(locationOf(page.url())).toBe('/invest');
     expect(await page.evaluate(() => history.length)).toBe(historyLength);

@@ -30,11 +30,6 @@ import { loadPushNotifications } from '@/core/push/load-push';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, setTextScript, useAppTheme } from '@/core/theme';
 import { logUncaught } from '@/core/utils/debug-log';
-import {
-  AppLifecycleObserver,
-  type RefreshList,
-  type RefreshTarget,
-} from '@/core/widgets/app-lifecycle-observer';
 import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
@@ -64,19 +59,8 @@ function startAfterFirstScreen(): void {
   });
 }
 
-export type OrvaneAppProps = {
-  /**
-   * The features' data to mark stale once the first screen has drawn and on every return (in
-   * order). As a function it is first called then, so the providers it names (and their
-   * repositories) need not be built before the first screen.
-   */
-  readonly foregroundRefreshList?: RefreshList;
-};
-
-const NOTHING_TO_REFRESH: readonly RefreshTarget[] = [];
-
 /** The application root: configuration check, fonts, theme, the one query client, the router. */
-export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: OrvaneAppProps) {
+export function OrvaneApp() {
   const problem = useMemo(configProblem, []);
   // Android and iOS wait the few milliseconds their bundled fonts take; the web never waits.
   const fontsReady = useFontsReady();
@@ -84,24 +68,22 @@ export function OrvaneApp({ foregroundRefreshList = NOTHING_TO_REFRESH }: Orvane
   if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <AppLifecycleObserver refreshList={foregroundRefreshList}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ThemedRoot>
-            <LanguageGate>
-              <appLockHost.Gate>
-                {(hidden) => (
-                  <>
-                    <OfflineFrame>
-                      <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
-                    </OfflineFrame>
-                    {hidden ? null : <SnackBarHost />}
-                  </>
-                )}
-              </appLockHost.Gate>
-            </LanguageGate>
-          </ThemedRoot>
-        </SafeAreaProvider>
-      </AppLifecycleObserver>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemedRoot>
+          <LanguageGate>
+            <appLockHost.Gate>
+              {(hidden) => (
+                <>
+                  <OfflineFrame>
+                    <RootNavigator onFirstScreen={startAfterFirstScreen} hidden={hidden} />
+                  </OfflineFrame>
+                  {hidden ? null : <SnackBarHost />}
+                </>
+              )}
+            </appLockHost.Gate>
+          </LanguageGate>
+        </ThemedRoot>
+      </SafeAreaProvider>
     </QueryClientProvider>
   );
 }

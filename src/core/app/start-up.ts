@@ -11,7 +11,7 @@ import { secureStorage } from '@/core/storage';
 import { logUncaught } from '@/core/utils/debug-log';
 
 import { recordLaunch } from './launch-state';
-import { followDeviceConnection } from './query-client';
+import { followAppForeground, followDeviceConnection } from './query-client';
 
 /** What the app layer hands to start-up: core knows no feature, so the sign-in parts come in. */
 export type StartUpParts = {
@@ -57,5 +57,10 @@ export function main(parts: StartUpParts): void {
   setSessionExpiry(parts.endExpiredSession);
   // Before the authentication state starts: a restored session must meet the lock.
   appLockHost.start({ signOut: parts.signOut });
+  try {
+    followAppForeground();
+  } catch (error) {
+    logUncaught(error);
+  }
   recordLaunch(startFirebaseAtLaunch(), parts.startAuthState);
 }

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 import type { PlatformSettings } from '@/core/settings/platform-settings';
 import type { SettingsRepository } from '@/core/settings/settings-repository';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
@@ -16,5 +17,6 @@ export const settingsRepository = (): SettingsRepository =>
  */
 export const platformSettingsProvider = queryOptions({
   queryKey: ['platformSettings'] as const,
+  staleTime: Freshness.settings,
   queryFn: (): Promise<PlatformSettings> => settingsRepository().getPublicSettings(),
 });

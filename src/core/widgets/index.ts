@@ -9,11 +9,6 @@ export {
   renderIcon,
 } from './app-icon';
 export {
-  AppLifecycleObserver,
-  type AppLifecycleObserverProps,
-  type RefreshTarget,
-} from './app-lifecycle-observer';
-export {
   AppTextField,
   AppTextFieldBorderStyle,
   type AppTextFieldProps,
@@ -50,6 +45,7 @@ export {
   type QueryStateViewProps,
   RefreshButton,
   type RefreshButtonProps,
+  refreshShownQueries,
   retryQuery,
   StaleDataLine,
   type StaleDataLineProps,

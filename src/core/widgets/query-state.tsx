@@ -1,6 +1,6 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, QueryKey, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ErrorMessages } from '@/core/network/error-messages';
@@ -22,6 +22,16 @@ export type QueryStateResult<T> = Pick<
 /** Asks the query again; the old data (if any) stays until the answer. */
 export function retryQuery(result: Pick<QueryStateResult<unknown>, 'refetch'>): void {
   void result.refetch();
+}
+
+/**
+ * A pull to refresh: every stale query a mounted screen watches asks again, and the page's own
+ * (`page`) even while fresh; the old data stays until each answer. Fresh ones (settings, content)
+ * and what follows them keep what they hold, and what no screen watches waits for its next use.
+ */
+export function refreshShownQueries(client: QueryClient, page?: QueryKey): void {
+  if (page !== undefined) void client.invalidateQueries({ queryKey: page, exact: true });
+  void client.refetchQueries({ type: 'active', stale: true }, { cancelRefetch: false });
 }
 
 export type QueryErrorViewProps = {
@@ -65,16 +75,18 @@ export type StaleDataLineProps = {
   readonly result: QueryStateResult<unknown>;
   /** `<testID>-stale` on the line, `<testID>-stale-retry` on its button. */
   readonly testID: string;
+  /** For a page whose content has no margins of its own. */
+  readonly style?: StyleProp<ViewStyle>;
 };
 
 /** Shown while a refresh failed and the last loaded data stays on screen. */
-export function StaleDataLine({ result, testID }: StaleDataLineProps) {
+export function StaleDataLine({ result, testID, style }: StaleDataLineProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('widgets');
   if (!result.isError || result.data === undefined) return null;
   const updated = Formatters.time(new Date(result.dataUpdatedAt));
   return (
-    <View style={styles.stale}>
+    <View style={[styles.stale, style]}>
       <Text
         testID={`${testID}-stale`}
         accessibilityLiveRegion="polite"
@@ -100,6 +112,8 @@ export type QueryStateViewProps<T> = {
   readonly testID: string;
   readonly errorTitle?: string;
   readonly compact?: boolean;
+  /** The stale line's margins, where the page gives its content none. */
+  readonly staleStyle?: StyleProp<ViewStyle>;
   readonly children: (data: T) => ReactNode;
 };
 
@@ -114,12 +128,13 @@ export function QueryStateView<T>({
   testID,
   errorTitle,
   compact,
+  staleStyle,
   children,
 }: QueryStateViewProps<T>) {
   if (result.data !== undefined) {
     return (
       <>
-        <StaleDataLine result={result} testID={testID} />
+        <StaleDataLine result={result} testID={testID} style={staleStyle} />
         {children(result.data)}
       </>
     );

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppTextStyles, useAppTheme } from '@/core/theme';
 
-import { QueryStateView, RefreshButton, StaleDataLine } from './query-state';
+import { QueryStateView, RefreshButton, refreshShownQueries, StaleDataLine } from './query-state';
 import { ListSkeleton } from './skeletons';
 
 export type TabPageScaffoldProps<T, K extends QueryKey> = {
@@ -48,7 +48,7 @@ export function TabPageScaffold<T, K extends QueryKey>({
   const heading = theme.dark ? theme.colors.onSurface : AppColors.navy;
 
   // The indicator ends at once; the old figures stay until the new ones arrive.
-  const refresh = () => void client.invalidateQueries({ queryKey: query.queryKey });
+  const refresh = () => refreshShownQueries(client, query.queryKey);
 
   if (result.data === undefined) {
     return (

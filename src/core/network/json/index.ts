@@ -6,6 +6,7 @@ export {
   objectList,
   objectOrEmpty,
   optionalText,
+  requiredAmount,
   requiredDateTime,
   requiredInt,
   requiredObject,

@@ -40,6 +40,19 @@ export function toDouble(value: unknown): number {
   return DECIMAL.test(text) ? finiteOr0(Number(text)) : 0;
 }
 
+/**
+ * An amount a screen exists to show: a finite number, or a decimal text as the backend may send
+ * it. Absent, null or anything else is a failed read, never drawn as 0.
+ */
+export function requiredAmount(value: unknown, name: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) {
+    const amount = Number(value.trim());
+    if (Number.isFinite(amount)) return amount;
+  }
+  throw new JsonFormatError(`"${name}" must be a number`);
+}
+
 /** Counts: numbers are truncated toward zero; texts must be whole decimals ("2.5" gives 0). */
 export function toInt(value: unknown): number {
   if (value === undefined || value === null) return 0;

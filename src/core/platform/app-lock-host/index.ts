@@ -1,4 +1,4 @@
-import { startAppLock } from '@/core/app-lock/app-lock';
+import { startAppLock, useAppLockStore } from '@/core/app-lock/app-lock';
 import { AppLockGate } from '@/core/app-lock/app-lock-gate';
 
 import type { AppLockHost } from './types';
@@ -7,5 +7,6 @@ export type { AppLockHost, AppLockHostParts } from './types';
 
 export const appLockHost: AppLockHost = {
   start: (parts) => void startAppLock(parts),
+  hidesScreens: () => useAppLockStore.getState().status !== 'open',
   Gate: AppLockGate,
 };

@@ -1,5 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
 
+import { screenCode } from '@/core/platform/screen-code';
 import { useAppTheme } from '@/core/theme';
 
 import { BottomNavTab, bottomNavTabs } from '../bottom-nav-tab';
@@ -20,6 +22,9 @@ function _tabForLocation(location: string): BottomNavTab {
  */
 export function MainShell() {
   const { colors } = useAppTheme();
+  // Signed in: every other screen's code is fetched while there is a connection, so a tap made
+  // offline later still opens its page.
+  useEffect(() => screenCode.loadAll(), []);
   return (
     <Tabs
       backBehavior="none"

@@ -1,14 +1,14 @@
 import type { FetchQueryOptions } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/app/query-client';
+import { followAppForeground, queryClient } from '@/core/app/query-client';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { renderWithProviders } from '@/core/testing/render';
-import { AppLifecycleObserver } from '@/core/widgets';
 import { startAuth } from '@/features/auth/testing/auth-test-kit';
-import { foregroundRefreshList } from '@/features/foreground-refresh';
 import { notificationsProvider } from '@/features/notifications';
+import { dailyRewardsProvider } from '@/features/rewards';
 import { transactionsProvider, TransactionType } from '@/features/transactions';
+import { userDashboardProvider } from '@/features/user';
 
 import { LoginScreen } from './screens/login-screen';
 
@@ -26,23 +26,24 @@ describe('signed out', () => {
   it('a return to the foreground on the login screen sends no request', async () => {
     const { requests } = await startAuth({ routes: replies });
     const foreground = installFakeAppForeground();
-    const { queryClient: client } = await renderWithProviders(
-      <AppLifecycleObserver refreshList={foregroundRefreshList}>
-        <LoginScreen />
-      </AppLifecycleObserver>,
-    );
-    // Data an earlier screen left in the cache is only marked stale: nothing watches it here.
-    for (const target of foregroundRefreshList) {
+    followAppForeground();
+    const { queryClient: client } = await renderWithProviders(<LoginScreen />);
+    // Stale data an earlier screen left in the cache: nothing watches it here.
+    const left = [
+      userDashboardProvider,
+      dailyRewardsProvider,
+      notificationsProvider,
+      transactionsProvider(TransactionType.all),
+    ];
+    for (const target of left) {
       await act(() => client.prefetchQuery(target as FetchQueryOptions));
+      expect(client.getQueryState(target.queryKey)).toBeDefined();
     }
     requests.length = 0;
     await act(async () => jest.runAllTimers());
     await act(async () => foreground.returnToForeground());
     await act(async () => jest.runAllTimers());
     expect(requests).toEqual([]);
-    for (const { queryKey } of foregroundRefreshList) {
-      expect(client.getQueryState(queryKey)?.isInvalidated).toBe(true);
-    }
   });
 
   it('signing out drops the history and the inbox of the user who left', async () => {

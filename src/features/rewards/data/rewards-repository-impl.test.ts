@@ -109,22 +109,26 @@ describe('RewardsRepositoryImpl.getRewards', () => {
     ],
     ['an error reply', { status: 500, body: { error: 'down' } }],
     ['no connection', new TypeError('Network request failed')],
-  ])('falls back to the cached state on %s', async (_name, answer) => {
+  ])('fails on %s, the kept copy staying as it was', async (_name, answer) => {
     const earlier = setup({ body: reply({ daily_amount: 7 }) });
     const saved = await earlier.repository.getRewards();
     const { repository } = setup(answer, 'uid-a', Object.fromEntries(earlier.store.entries));
-    await expect(repository.getRewards()).resolves.toEqual(saved);
+    await expect(repository.getRewards()).rejects.toThrow();
+    await expect(repository.keptRewards()).resolves.toEqual(saved);
   });
 
-  it('without a cache of this user raises the failure of the fetch', async () => {
+  it('keeps no copy for another user, nor while signed out', async () => {
     const other = setup({ body: reply() }, 'uid-b');
     await other.repository.getRewards();
     const bad = { body: reply({ streak_days: '4' }) };
     const { repository } = setup(bad, 'uid-a', Object.fromEntries(other.store.entries));
     await expect(repository.getRewards()).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(repository.keptRewards()).resolves.toBeNull();
+    const signedOut = setup(bad, null, Object.fromEntries(other.store.entries));
+    await expect(signedOut.repository.keptRewards()).resolves.toBeNull();
   });
 
-  it('a failed cache write gives the previously cached state', async () => {
+  it('a failed copy write still gives the fresh state', async () => {
     const earlier = setup({ body: reply({ daily_amount: 7 }) });
     const saved = await earlier.repository.getRewards();
     const { repository, store } = setup(
@@ -135,7 +139,8 @@ describe('RewardsRepositoryImpl.getRewards', () => {
     store.setItem = async () => {
       throw new Error('store full');
     };
-    await expect(repository.getRewards()).resolves.toEqual(saved);
+    await expect(repository.getRewards()).resolves.toMatchObject({ dailyAmount: 99 });
+    await expect(repository.keptRewards()).resolves.toEqual(saved);
   });
 });
 

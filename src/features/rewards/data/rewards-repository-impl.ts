@@ -8,6 +8,7 @@ import {
   trueOnly,
 } from '@/core/network/json';
 import type { SecureStorage } from '@/core/storage';
+import { logUncaught } from '@/core/utils/debug-log';
 
 import type { DailyRewardState } from '../domain/daily-reward-state';
 import { RewardHistoryItem } from '../domain/daily-reward-state';
@@ -36,23 +37,22 @@ export class RewardsRepositoryImpl implements RewardsRepository {
   }
 
   /**
-   * The fresh state once the cache holds it; on any failure (fetch, reply or cache write) the
-   * cached state of the same user, else the failure.
+   * The fresh state, once the device holds it too. A failure (fetch or reply) reaches the caller,
+   * who shows the kept copy as kept; a failed copy write still gives the fresh state.
    */
   async getRewards(): Promise<DailyRewardState> {
     // Taken before the request: a reply that arrives after a change of user is filed under the
     // user it was asked for.
     const userId = this._currentUserId();
-    try {
-      const json = await this._client.get(ApiEndpoints.rewardsHistory);
-      const state = this._mapResponse(json);
-      if (userId !== null) await this.cache.write(state, userId);
-      return state;
-    } catch (error) {
-      const cached = userId === null ? null : await this.cache.read(userId);
-      if (cached) return cached;
-      throw error;
-    }
+    const json = await this._client.get(ApiEndpoints.rewardsHistory);
+    const state = this._mapResponse(json);
+    if (userId !== null) await this.cache.write(state, userId).catch(logUncaught);
+    return state;
+  }
+
+  keptRewards(): Promise<DailyRewardState | null> {
+    const userId = this._currentUserId();
+    return userId === null ? Promise.resolve(null) : this.cache.read(userId);
   }
 
   private _mapResponse(json: JsonObject): DailyRewardState {

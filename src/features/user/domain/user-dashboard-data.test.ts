@@ -19,6 +19,8 @@ const investment = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+const FIGURES = { balance: 0, total_invested: 0, total_earned: 0 };
+
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
@@ -60,8 +62,8 @@ describe('UserDashboardData.fromJson', () => {
     expect(first.createdAt.getTime()).toBe(NOW - 5 * 24 * HOUR);
   });
 
-  it('a user with only an id reads empty texts, zero amounts and no investments', () => {
-    const data = UserDashboardData.fromJson({ user: { id: 1 } });
+  it('a user with only the figures reads empty texts and no investments', () => {
+    const data = UserDashboardData.fromJson({ user: { id: 1, ...FIGURES } });
     expect({ ...data.profile }).toEqual({
       id: 1,
       fullName: '',
@@ -79,34 +81,52 @@ describe('UserDashboardData.fromJson', () => {
 
   it.each([
     ['1500.50', 1500.5],
-    ['lots', 0],
-    [null, 0],
+    [' 12 ', 12],
+    [0, 0],
   ])('a balance of %p reads %p', (balance, expected) => {
-    expect(UserDashboardData.fromJson({ user: { id: 1, balance } }).profile.balance).toBe(expected);
+    const json = { user: { id: 1, ...FIGURES, balance } };
+    expect(UserDashboardData.fromJson(json).profile.balance).toBe(expected);
+  });
+
+  // The home card would draw any of these as Rs. 0.00.
+  it.each<[string, Record<string, unknown>]>([
+    ['a null balance', { balance: null }],
+    ['no balance', { balance: undefined }],
+    ['a balance that is not a number', { balance: 'lots' }],
+    ['a balance of 1e999', { balance: '1e999' }],
+    ['an object for a balance', { balance: { amount: 5 } }],
+    ['no total invested', { total_invested: undefined }],
+    ['a null total earned', { total_earned: null }],
+  ])('%s fails the read', (_name, user) => {
+    const json = { user: { id: 1, ...FIGURES, ...user } };
+    expect(() => UserDashboardData.fromJson(json)).toThrow(JsonFormatError);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['no "user"', { active_investments: [] }],
     ['a "user" that is an array', { user: [{ id: 1 }] }],
-    ['a "user" without an id', { user: { full_name: 'A' } }],
-    ['a fractional user id', { user: { id: 1.5 } }],
-    ['a user id sent as text', { user: { id: '1' } }],
-    ['"active_investments" that is an object', { user: { id: 1 }, active_investments: {} }],
+    ['a "user" without an id', { user: { full_name: 'A', ...FIGURES } }],
+    ['a fractional user id', { user: { id: 1.5, ...FIGURES } }],
+    ['a user id sent as text', { user: { id: '1', ...FIGURES } }],
+    [
+      '"active_investments" that is an object',
+      { user: { id: 1, ...FIGURES }, active_investments: {} },
+    ],
     [
       'an investment that is not an object',
-      { user: { id: 1 }, active_investments: [investment(), 7] },
+      { user: { id: 1, ...FIGURES }, active_investments: [investment(), 7] },
     ],
     [
       'an investment without an id',
-      { user: { id: 1 }, active_investments: [investment({ id: null })] },
+      { user: { id: 1, ...FIGURES }, active_investments: [investment({ id: null })] },
     ],
     [
       'an investment without "created_at"',
-      { user: { id: 1 }, active_investments: [investment({ created_at: undefined })] },
+      { user: { id: 1, ...FIGURES }, active_investments: [investment({ created_at: undefined })] },
     ],
     [
       'an invalid "end_date"',
-      { user: { id: 1 }, active_investments: [investment({ end_date: '2025-02-30' })] },
+      { user: { id: 1, ...FIGURES }, active_investments: [investment({ end_date: '2025-02-30' })] },
     ],
   ])('%s fails the whole read', (_name, json) => {
     expect(() => UserDashboardData.fromJson(json)).toThrow(JsonFormatError);

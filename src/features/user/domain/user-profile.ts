@@ -1,4 +1,10 @@
-import { type JsonObject, optionalText, requiredInt, textOr, toDouble } from '@/core/network/json';
+import {
+  type JsonObject,
+  optionalText,
+  requiredAmount,
+  requiredInt,
+  textOr,
+} from '@/core/network/json';
 
 /** The signed-in user's own record with the current balance and totals. */
 export type UserProfile = {
@@ -21,9 +27,10 @@ export const UserProfile = {
       id: requiredInt(json.id, 'user.id'),
       fullName: textOr(json.full_name, ''),
       email: textOr(json.email, ''),
-      balance: toDouble(json.balance),
-      totalInvested: toDouble(json.total_invested),
-      totalEarned: toDouble(json.total_earned),
+      // The home card shows all three: a reply without one of them is a failed read.
+      balance: requiredAmount(json.balance, 'user.balance'),
+      totalInvested: requiredAmount(json.total_invested, 'user.total_invested'),
+      totalEarned: requiredAmount(json.total_earned, 'user.total_earned'),
       username: optionalText(json.username),
       phone: optionalText(json.phone),
       referralCode: optionalText(json.referral_code),

@@ -146,6 +146,25 @@ describe('RegisterScreen', () => {
       'This referral code was not found.',
       'Referral code not found',
     ],
+    [
+      'a taken username worded in Urdu, named by its code',
+      {
+        '/api/users/register': {
+          status: 409,
+          body: { error: 'یہ یوزر نیم پہلے ہی کسی نے لے لیا ہے', code: 'usernameTaken' },
+        },
+      },
+      'register-username',
+      'This username is already taken.',
+      'یہ یوزر نیم پہلے ہی کسی نے لے لیا ہے',
+    ],
+    [
+      'a registered address',
+      { '/api/users/register': { status: 409, body: { error: 'email already registered' } } },
+      'register-email',
+      'This email is already registered.',
+      'email already registered',
+    ],
   ])(
     'shows %s under its field in our words, never the backend text',
     async (_, routes, id, shown, raw) => {
@@ -164,6 +183,19 @@ describe('RegisterScreen', () => {
       expect(go).not.toHaveBeenCalled();
     },
   );
+
+  it("shows an address held by someone else's account under the e-mail field", async () => {
+    const { firebase, requests } = await startAuth();
+    firebase.addAccount(typed.email.trim(), 'someone-elses-password');
+    await renderWithProviders(<RegisterScreen />);
+    await fillForm();
+    await press('register-terms');
+    await press('register-submit');
+    expect(screen.getByText('This email is already registered.')).toBeTruthy();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByTestId('register-email').props.value).toBe(typed.email);
+    expect(requests.map((r) => r.url)).not.toContain('/api/users/register');
+  });
 
   it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {
     const { requests } = await startAuth({ googleUser });

@@ -153,21 +153,26 @@ describe('HomeDashboardScreen', () => {
 
   it('says so when there is no recent activity, and keeps it with the stale line when a refresh fails', async () => {
     serve({ '/api/users/me': { body: { user, active_investments: [] } } });
-    const { queryClient } = await renderWithProviders(<HomeDashboardScreen />);
+    await renderWithProviders(<HomeDashboardScreen />);
     expect(await screen.findByText('No recent activity', {}, LOAD)).toBeTruthy();
 
-    serve({
+    const { requests } = serve({
       '/api/users/me': { body: { user, active_investments: [] } },
       '/api/transactions': { status: 500, body: { error: 'down' } },
     });
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(async () => refreshControlProps().onRefresh());
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-      ['userDashboard'],
-      ['transactions', 'all'],
-      ['dailyRewards'],
-      ['notifications'],
-    ]);
+    // Every query the page shows asks again, each once.
+    await waitFor(() =>
+      expect(requests.map((r) => r.url).sort()).toEqual(
+        expect.arrayContaining([
+          '/api/notifications',
+          '/api/rewards/history',
+          '/api/transactions',
+          '/api/users/me',
+        ]),
+      ),
+    );
+    expect(new Set(requests.map((r) => r.url)).size).toBe(requests.length);
     expect(await screen.findByTestId('home-recent-stale', {}, LOAD)).toHaveTextContent(
       /^Couldn't refresh · updated \d+:\d\d [AP]M$/,
     );

@@ -13,11 +13,9 @@ import {
   CompanyVerificationSection,
   ListSkeleton,
   QueryStateView,
+  refreshShownQueries,
 } from '@/core/widgets';
 import { useAuthState } from '@/features/auth';
-import { notificationsProvider } from '@/features/notifications';
-import { dailyRewardsProvider } from '@/features/rewards';
-import { transactionsProvider, TransactionType } from '@/features/transactions';
 import { type UserDashboardData, userDashboardProvider } from '@/features/user';
 
 import { ActivePlansSection } from '../widgets/active-plans-section';
@@ -88,14 +86,7 @@ export function HomeDashboardScreen() {
   const dashboard = useQuery(userDashboardProvider);
 
   // Ends at once: each section shows its new data as it arrives.
-  const refresh = () => {
-    void queryClient.invalidateQueries({ queryKey: userDashboardProvider.queryKey });
-    void queryClient.invalidateQueries({
-      queryKey: transactionsProvider(TransactionType.all).queryKey,
-    });
-    void queryClient.invalidateQueries({ queryKey: dailyRewardsProvider.queryKey });
-    void queryClient.invalidateQueries({ queryKey: notificationsProvider.queryKey });
-  };
+  const refresh = () => refreshShownQueries(queryClient);
 
   return (
     <ScrollView

@@ -174,7 +174,8 @@ describe('HomeActivityFeedCarousel', () => {
     mockSlides.transaction = [d('a'), w('b')];
     const { unmount } = await mount(<HomeActivityFeedCarousel />, { enabled: true });
     await advance(100);
-    expect(jest.getTimerCount()).toBe(1);
+    // The slide timer, and the settings' own timer that marks them stale.
+    expect(jest.getTimerCount()).toBe(2);
     await unmount();
     await advance(100);
     expect(jest.getTimerCount()).toBe(0);

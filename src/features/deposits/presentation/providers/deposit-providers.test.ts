@@ -13,7 +13,9 @@ import { initiateGatewayDepositProvider, submitDepositProvider } from './deposit
 jest.mock('@/core/identity/signed-in-user');
 
 const dashboard = (fullName: string) =>
-  UserDashboardData.fromJson({ user: { id: 7, full_name: fullName, balance: 10 } });
+  UserDashboardData.fromJson({
+    user: { id: 7, full_name: fullName, balance: 10, total_invested: 0, total_earned: 0 },
+  });
 
 const accepted: FakeReply = { status: 201, body: { transaction: { id: 5 } } };
 
@@ -33,7 +35,7 @@ function setUp(reply: FakeReply) {
 
 describe('submitDepositProvider', () => {
   it('on acceptance shows the masked deposit rounded up from fifty paisa', async () => {
-    const { submit, requests, feed, queries } = setUp(accepted);
+    const { submit, requests, feed, queries } = await setUp(accepted);
     queries.setQueryData(userDashboardProvider.queryKey, dashboard('  sara  ali malik '));
 
     await expect(submit('easypaisa', 'TID1', 1000.5)).resolves.toBe(5);
@@ -46,7 +48,7 @@ describe('submitDepositProvider', () => {
   });
 
   it('names the user "Investor" while the dashboard is not loaded', async () => {
-    const { submit, feed } = setUp(accepted);
+    const { submit, feed } = await setUp(accepted);
     await submit('bank_transfer', 'R', 20);
     expect(feed.state[0]!.message).toBe('Investor deposited Rs. 20.00 via Bank Transfer.');
   });
@@ -55,7 +57,7 @@ describe('submitDepositProvider', () => {
     ['a refusal', { status: 409, body: { error: 'Reference already used' } }],
     ['a 200 of {}', { body: {} }],
   ])('after %s adds nothing to the strip', async (_case, reply) => {
-    const { submit, feed } = setUp(reply);
+    const { submit, feed } = await setUp(reply);
     await expect(submit('jazzcash', 'R', 500)).rejects.toBeDefined();
     expect(feed.state).toEqual([]);
   });

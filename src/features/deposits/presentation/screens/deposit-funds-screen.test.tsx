@@ -33,7 +33,9 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
   stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
-      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Sara Ali', balance: 2500.5 } }),
+      UserDashboardData.fromJson({
+        user: { id: 1, full_name: 'Sara Ali', balance: 2500.5, total_invested: 0, total_earned: 0 },
+      }),
   });
 });
 

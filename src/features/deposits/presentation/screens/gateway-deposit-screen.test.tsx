@@ -34,7 +34,15 @@ async function setUp(replies: Record<string, FakeRoute>, phone: string | null = 
   queryClient.setQueryData(
     userDashboardProvider.queryKey,
     UserDashboardData.fromJson({
-      user: { id: 1, full_name: 'Sara Ali', email: 'sara@orvane.test', phone, balance: 0 },
+      user: {
+        id: 1,
+        full_name: 'Sara Ali',
+        email: 'sara@orvane.test',
+        phone,
+        balance: 0,
+        total_invested: 0,
+        total_earned: 0,
+      },
     }),
   );
   const view = await renderWithProviders(<GatewayDepositScreen amount={500} />, { queryClient });
@@ -42,10 +50,11 @@ async function setUp(replies: Record<string, FakeRoute>, phone: string | null = 
   return { ...view, requests: backend.requests, answer: backend.answer, comeBack };
 }
 
-const typePhone = async (text: string) =>
-  await fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
-const pay = async () =>
-  await act(async () => await fireEvent.press(screen.getByTestId('gateway-pay')));
+const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('gateway-phone'), text);
+const pay = () => act(async () => await fireEvent.press(screen.getByTestId('gateway-pay')));
+// Opening the page reads the balance again, as every screen showing it does.
+const paymentRequests = (requests: { url: string }[]) =>
+  requests.filter((r) => r.url !== '/api/users/me');
 const statusRequests = (requests: { url: string }[]) =>
   requests.filter((r) => r.url.startsWith('/api/deposits/gateway/status'));
 const backEnabled = () => !screen.getByTestId('page-back').props.accessibilityState.disabled;
@@ -69,7 +78,7 @@ describe('GatewayDepositScreen', () => {
     expect(
       await screen.findByText('Enter a valid Pakistani mobile number (03xxxxxxxxx)'),
     ).toBeTruthy();
-    expect(requests).toEqual([]);
+    expect(paymentRequests(requests)).toEqual([]);
   });
 
   it('starts one session for a double tap, opens its page and waits; a return checks it', async () => {
@@ -233,7 +242,7 @@ describe('GatewayDepositScreen', () => {
   it('does not call the backend on a return before any session', async () => {
     const { requests, comeBack } = await setUp({});
     await comeBack();
-    expect(requests).toEqual([]);
+    expect(paymentRequests(requests)).toEqual([]);
   });
 
   it('retries a session it could not confirm with the same key, and opens the page it gets', async () => {

@@ -25,7 +25,10 @@ const plans = [
 ];
 
 const dashboard = (balance: number) =>
-  UserDashboardData.fromJson({ user: { id: 1, balance }, active_investments: [] });
+  UserDashboardData.fromJson({
+    user: { id: 1, balance, total_invested: 0, total_earned: 0 },
+    active_investments: [],
+  });
 
 type Setup = {
   balance?: number | Error;

@@ -54,7 +54,7 @@ describe('useUnreadNotificationCount', () => {
     await waitFor(() => expect(result.current).toBe(1));
   });
 
-  it('is 0 after a failure', async () => {
+  it('keeps the last count when a refresh fails, and is 0 when nothing ever loaded', async () => {
     const { pending } = controlledRepository();
     const { result, queryClient } = await renderCount();
     await act(async () => pending[0]!.resolve([note(1, false)]));
@@ -62,7 +62,17 @@ describe('useUnreadNotificationCount', () => {
     await act(() => void queryClient.invalidateQueries(notificationsProvider));
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]!.reject(new Error('offline')));
-    await waitFor(() => expect(result.current).toBe(0));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(notificationsProvider.queryKey)?.status).toBe('error'),
+    );
+    expect(result.current).toBe(1);
+
+    const never = await renderCount();
+    await act(async () => pending[2]!.reject(new Error('offline')));
+    await waitFor(() =>
+      expect(never.queryClient.getQueryState(notificationsProvider.queryKey)?.status).toBe('error'),
+    );
+    expect(never.result.current).toBe(0);
   });
 });
 

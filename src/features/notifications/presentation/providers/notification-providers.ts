@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 
 import { NotificationRepositoryImpl } from '../../data/notification-repository-impl';
 import type { AppNotification } from '../../domain/app-notification';
@@ -12,6 +13,8 @@ export const notificationRepository = (): NotificationRepository =>
 /** The inbox; a failure is the error state. */
 export const notificationsProvider = queryOptions({
   queryKey: ['notifications'] as const,
+  // Its credits and approvals come with the money they report.
+  staleTime: Freshness.money,
   queryFn: (): Promise<readonly AppNotification[]> => notificationRepository().getNotifications(),
 });
 
@@ -26,12 +29,11 @@ export const unreadNotificationCountProvider = queryOptions({
 });
 
 /**
- * The bell's number: 0 during the first load and after a failure; while a loaded list is
- * fetched again the last count stays, so the badge does not blink on every refresh.
+ * The bell's number: 0 until a list first loads; after that the last count stays through a
+ * refetch and a failed one, as every screen keeps what it showed.
  */
 export function useUnreadNotificationCount(): number {
-  const { data, isError } = useQuery(unreadNotificationCountProvider);
-  return isError ? 0 : (data ?? 0);
+  return useQuery(unreadNotificationCountProvider).data ?? 0;
 }
 
 /**

@@ -25,6 +25,7 @@ function serveRewards(reply: number | 'pending' | Error) {
         : reply instanceof Error
           ? Promise.reject(reply)
           : Promise.resolve({ totalClaimed: reply } as DailyRewardState),
+    keptRewards: async () => null,
   };
   // Only the reading side of the repository is used here.
   stubRepository(RewardsRepositoryImpl, fake);

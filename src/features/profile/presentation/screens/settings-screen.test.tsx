@@ -106,7 +106,11 @@ describe('SettingsScreen', () => {
   it('keeps deposits out of the live feed until the user says yes, and says when saving fails', async () => {
     let stored = false;
     const backend = createFakeBackend({
-      '/api/users/me': () => ({ body: { user: { id: 1, share_activity: stored } } }),
+      '/api/users/me': () => ({
+        body: {
+          user: { id: 1, balance: 0, total_invested: 0, total_earned: 0, share_activity: stored },
+        },
+      }),
       '/api/users/activity-sharing': (request) => {
         stored = (request.body as { share: boolean }).share;
         return { body: { share_activity: stored } };

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 
 import { ReferralRepositoryImpl } from '../../data/referral-repository-impl';
 import type { ReferralNetworkLevel } from '../../domain/referral-network-level';
@@ -13,6 +14,8 @@ export const referralRepository = (): ReferralRepository =>
 /** Refreshed by the tab's pull-to-refresh and on return to the foreground. */
 export const referralStatsProvider = queryOptions({
   queryKey: ['referralStats'] as const,
+  // Carries the commission earned.
+  staleTime: Freshness.money,
   queryFn: (): Promise<ReferralStats> => referralRepository().getStats(),
 });
 

@@ -37,9 +37,12 @@ function state({ dueInMs = 3600_500, canClaim = false } = {}) {
   };
 }
 
-async function setup(getRewards: () => Promise<DailyRewardState>) {
+async function setup(
+  getRewards: () => Promise<DailyRewardState>,
+  kept: DailyRewardState | null = null,
+) {
   const fetches = jest.fn(getRewards);
-  stubRepository(RewardsRepositoryImpl, { getRewards: fetches });
+  stubRepository(RewardsRepositoryImpl, { getRewards: fetches, keptRewards: async () => kept });
   await renderWithProviders(<DailyRewardsScreen />);
   return { fetches };
 }
@@ -87,6 +90,22 @@ describe('DailyRewardsScreen', () => {
     expect(
       await screen.findByText('Unable to connect. Check your internet and try again.'),
     ).toBeTruthy();
+  });
+
+  it('shows the device copy as kept, with its time, when the first read fails', async () => {
+    const kept = state();
+    const { fetches } = await setup(async () => {
+      throw new TypeError('Network request failed');
+    }, kept);
+    expect(await screen.findByTestId('rewards-stale')).toHaveTextContent(
+      "Couldn't refresh · updated 9:00 AM",
+    );
+    expect(screen.getByText('Rs. 42.50')).toBeTruthy();
+    expect(screen.queryByText('Unable to connect. Check your internet and try again.')).toBeNull();
+    fetches.mockImplementation(async () => ({ ...state(), dailyAmount: 50 }));
+    await act(async () => await fireEvent.press(screen.getByTestId('rewards-stale-retry')));
+    expect(await screen.findByText('Rs. 50.00')).toBeTruthy();
+    expect(screen.queryByTestId('rewards-stale')).toBeNull();
   });
 
   it('refetches at zero, and again no sooner than ten seconds while still due', async () => {

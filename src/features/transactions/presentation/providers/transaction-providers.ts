@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 
 import { TransactionRepositoryImpl } from '../../data/transaction-repository-impl';
 import type { AppTransaction } from '../../domain/app-transaction';
@@ -17,6 +18,8 @@ export const transactionRepository = (): TransactionRepository =>
 export const transactionsProvider = (type: TransactionType) =>
   queryOptions({
     queryKey: ['transactions', type] as const,
+    // A filtered list stays as it loaded until the user asks again.
+    staleTime: type === TransactionType.all ? Freshness.money : Infinity,
     queryFn: (): Promise<readonly AppTransaction[]> =>
       transactionRepository().getTransactions(type === TransactionType.all ? undefined : type),
   });

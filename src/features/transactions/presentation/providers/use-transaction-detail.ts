@@ -39,13 +39,16 @@ export function useTransactionDetail(idText: string): TransactionDetail {
   const queryClient = useQueryClient();
   const loaded = id === null ? undefined : findLoaded(queryClient, id);
   // The full list is fetched only when no loaded list holds the row; it still follows its updates.
+  // A list already held is not asked again on opening: the check below does that when needed.
   const all = useQuery({
     ...transactionsProvider(TransactionType.all),
     enabled: id !== null && loaded === undefined,
+    refetchOnMount: false,
   });
   const found = (id === null ? undefined : all.data?.find((t) => t.id === id)) ?? loaded;
 
-  // The list this screen saw at mount may predate the transaction: refetch it once.
+  // The list this screen saw at mount may predate the transaction: refetch it once. One read in
+  // the same millisecond as the mount counts as older (the clock cannot tell them apart).
   const [mountedAt] = useState(() => Date.now());
   const { refetch, dataUpdatedAt } = all;
   // Loaded in the very millisecond of the mount counts as before it: the clock cannot tell.

@@ -104,6 +104,8 @@ describe('TransactionDetailScreen', () => {
 
   it('a list loaded before the transaction existed is fetched once more', async () => {
     const api = backend(list(deposit, withdrawal));
+    // Loaded in the same millisecond as the screen mounts, as on a fast machine.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 0, 10, 9));
     const queryClient = createTestQueryClient();
     // Loaded a while before the screen opens, not within the same millisecond.
     queryClient.setQueryData(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { followAppForeground } from '@/core/app/query-client';
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
@@ -7,8 +8,6 @@ import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
 import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
-import { AppLifecycleObserver } from '@/core/widgets';
-import { foregroundRefreshList } from '@/features/foreground-refresh';
 
 import { TransactionHistoryScreen } from './transaction-history-screen';
 
@@ -26,7 +25,7 @@ const seeded = [
 ];
 
 const dashboard = (invested: number, earned: number): FakeReply => ({
-  body: { user: { id: 1, total_invested: invested, total_earned: earned } },
+  body: { user: { id: 1, balance: 0, total_invested: invested, total_earned: earned } },
 });
 
 function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
@@ -92,8 +91,10 @@ describe('TransactionHistoryScreen', () => {
     expect(rowTitles()).toEqual(['Deposit']);
 
     await fireEvent.press(screen.getByRole('radio', { name: 'All' }));
+    expect(screen.queryByTestId('transactions-loading')).toBeNull();
     expect(rowTitles()).toHaveLength(4);
-    expect(transactionRequests()).toHaveLength(2);
+    // The whole list is money, so a new look asks again behind the cached rows; Deposits does not.
+    expect(transactionRequests()).toHaveLength(3);
   });
 
   it('shows the empty state with a way to deposit when a filter matches nothing', async () => {
@@ -155,9 +156,12 @@ describe('TransactionHistoryScreen', () => {
       created_at: hoursAgo(i),
     }));
     backend({ body: { transactions: many } });
+    jest.useFakeTimers();
     await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every batch the list has scheduled is drawn before the rows are counted.
+    await act(async () => jest.runAllTimers());
+    jest.useRealTimers();
     const mounted = screen.getAllByTestId('transaction-row').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
@@ -166,11 +170,8 @@ describe('TransactionHistoryScreen', () => {
   it('on a return to the foreground leaves the selected filter as it was and refetches All on its next use', async () => {
     const foreground = installFakeAppForeground();
     const { transactionRequests } = backend({ body: { transactions: seeded } });
-    await renderWithProviders(
-      <AppLifecycleObserver refreshList={foregroundRefreshList}>
-        <TransactionHistoryScreen />
-      </AppLifecycleObserver>,
-    );
+    followAppForeground();
+    await renderWithProviders(<TransactionHistoryScreen />);
     await screen.findByTestId('transactions-list');
     await fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     await waitFor(() => expect(rowTitles()).toEqual(['Deposit']));

@@ -73,6 +73,7 @@ export function TransactionHistoryScreen() {
         result={transactions}
         testID="transactions"
         errorTitle={t('history.loadError')}
+        staleStyle={styles.staleLine}
         skeleton={
           <View style={styles.margin} testID="transactions-loading">
             <ListSkeleton itemCount={5} itemHeight={72} />
@@ -147,7 +148,8 @@ function MomentumFooter() {
 /** What the plans have paid out against what went into them; no rate is claimed for it. */
 function MomentumCard() {
   const { t } = useTranslation('transactions');
-  const dashboard = useQuery(userDashboardProvider);
+  // The figures the app holds; the list above is what this page asks for.
+  const dashboard = useQuery({ ...userDashboardProvider, refetchOnMount: false });
   // During a refetch the last loaded profile counts; during the first load or after a failure, 0.
   const profile = dashboard.isError ? undefined : dashboard.data?.profile;
   const invested = profile?.totalInvested ?? 0;
@@ -187,6 +189,7 @@ function MomentumCard() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   margin: { padding: 20 },
+  staleLine: { paddingHorizontal: 20, paddingTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   centredText: { textAlign: 'center' },
   list: { padding: 20 },

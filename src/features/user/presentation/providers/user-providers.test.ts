@@ -16,7 +16,9 @@ function fetchDashboard(reply: FakeReply) {
 
 describe('userDashboardProvider', () => {
   it('loads the dashboard with the bearer token', async () => {
-    const { result, requests } = fetchDashboard({ body: { user: { id: 9, balance: 700 } } });
+    const { result, requests } = fetchDashboard({
+      body: { user: { id: 9, balance: 700, total_invested: 0, total_earned: 0 } },
+    });
     await expect(result).resolves.toMatchObject({ profile: { id: 9, balance: 700 } });
     expect(requests[0]).toMatchObject({ method: 'GET', url: '/api/users/me' });
     expect(requests[0]!.headers.Authorization).toBe('Bearer test-token');

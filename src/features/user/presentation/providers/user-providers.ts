@@ -1,6 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/network';
+import { Freshness } from '@/core/network/freshness';
 
 import { UserRepositoryImpl } from '../../data/user-repository-impl';
 import type { UserDashboardData } from '../../domain/user-dashboard-data';
@@ -14,6 +15,7 @@ export const userRepository = (): UserRepository => new UserRepositoryImpl(apiCl
  */
 export const userDashboardProvider = queryOptions({
   queryKey: ['userDashboard'] as const,
+  staleTime: Freshness.money,
   queryFn: (): Promise<UserDashboardData> => userRepository().getDashboard(),
 });
 

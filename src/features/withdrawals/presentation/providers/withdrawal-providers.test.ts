@@ -28,13 +28,15 @@ function setUp(reply: FakeReply) {
 
 describe('submitWithdrawalProvider', () => {
   it('sends amount, destination and notes in order with the key, then shows a masked, rounded slide', async () => {
-    const { submit, requests, feed, queries } = setUp({
+    const { submit, requests, feed, queries } = await setUp({
       status: 201,
       body: { transaction: { id: 90 } },
     });
     queries.setQueryData(
       userDashboardProvider.queryKey,
-      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 100 } }),
+      UserDashboardData.fromJson({
+        user: { id: 1, full_name: 'Omar Farooq', balance: 100, total_invested: 0, total_earned: 0 },
+      }),
     );
     await expect(submit('PK36SCBL0000001123456702', 'bank_transfer', 2500.5)).resolves.toBe(90);
     expect(Object.entries(requests[0]!.body as object)).toEqual([
@@ -57,7 +59,7 @@ describe('submitWithdrawalProvider', () => {
     ['a refusal', { status: 400, body: { error: 'Insufficient balance' } }],
     ['an acceptance without its record', { status: 201, body: {} }],
   ])('after %s adds nothing to the strip', async (_case, reply) => {
-    const { submit, feed } = setUp(reply);
+    const { submit, feed } = await setUp(reply);
     await expect(submit('03001234567', 'jazzcash', 900)).rejects.toBeDefined();
     expect(feed.state).toEqual([]);
   });

@@ -29,7 +29,9 @@ async function setUp(
   });
   stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
-      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 750 } }),
+      UserDashboardData.fromJson({
+        user: { id: 1, full_name: 'Omar Farooq', balance: 750, total_invested: 0, total_earned: 0 },
+      }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
   apiClient.setForTest(backend.client);

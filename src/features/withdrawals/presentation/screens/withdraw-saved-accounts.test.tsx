@@ -23,7 +23,15 @@ let store: ReturnType<typeof createMemorySecureStore>;
 async function setUp(reply: FakeReply) {
   stubRepository(UserRepositoryImpl, {
     getDashboard: async () =>
-      UserDashboardData.fromJson({ user: { id: 1, full_name: 'Omar Farooq', balance: 5000 } }),
+      UserDashboardData.fromJson({
+        user: {
+          id: 1,
+          full_name: 'Omar Farooq',
+          balance: 5000,
+          total_invested: 0,
+          total_earned: 0,
+        },
+      }),
   });
   const backend = fakeApiClient({ '/api/withdrawals': reply });
   apiClient.setForTest(backend.client);

@@ -1,1 +1,0 @@
-export { foregroundRefreshList } from './foreground-refresh-list';
