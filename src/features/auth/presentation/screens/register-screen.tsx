@@ -76,7 +76,11 @@ export function RegisterScreen() {
     returned ? fieldsFromParams(returned) : emptyRegistrationFields,
   );
   const [termsAccepted, setTermsAccepted] = useState(returned !== null);
-  const [errors, setErrors] = useState<RegistrationFieldErrors>({});
+  // A form sent back shows why under the field the backend refused.
+  const [errors, setErrors] = useState<RegistrationFieldErrors>(() => {
+    const { errorField, errorMessage } = notifier.state;
+    return returned && errorField !== null ? { [errorField]: errorMessage } : {};
+  });
   const [headerBottom, setHeaderBottom] = useState(0);
   const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));

@@ -90,6 +90,8 @@ describe('VerifyEmailScreen', () => {
 
     await renderWithProviders(<RegisterScreen />);
     expect(screen.getByTestId('register-username').props.value).toBe('ayesha');
+    expect(screen.getByText('This username is already taken.')).toBeTruthy();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(screen.getByTestId('register-phone').props.value).toBe('3001234567');
     expect(screen.getByTestId('register-password').props.value).toBe(details.password);
     await fireEvent.changeText(screen.getByTestId('register-username'), 'ayesha_k');

@@ -53,7 +53,8 @@ export function VerifyEmailScreen() {
     const state = notifier.state;
     // A taken name: the form opens again as typed, with the reason.
     if (screen.current && state.user === null && state.status === 'error') {
-      handleAuthOutcome(screen);
+      // A refused field is said under it on the form; anything else as a message.
+      if (state.errorField === null) handleAuthOutcome(screen);
       router.go(Routes.register);
     }
   };
