@@ -243,7 +243,7 @@ test.describe("the backend's own texts in Urdu", () => {
     // Written in English and Urdu when the account was made and funded; read in Urdu.
     await open(page, '/notifications');
     await expect(page.getByText('Orvane میں خوش آمدید').first()).toBeVisible(ARRIVAL);
-    await expect(page.getByText('ڈپازٹ تصدیق شدہ').first()).toBeVisible();
+    await expect(page.getByText('ڈپازٹ مکمل').first()).toBeVisible();
     await expect(page.getByText('Welcome to Orvane')).toHaveCount(0);
 
     // A reference the backend holds already (sent from elsewhere) is refused, in Urdu.

@@ -189,10 +189,12 @@ export class AuthNotifier {
         await signOutUseCase()
           .call()
           .catch(() => {});
+        const refusal = refusedField(error);
         this.state = AuthState.initial.copyWith({
           rememberMe: this.state.rememberMe,
           status: 'error',
-          errorMessage: message,
+          errorMessage: refusal?.message ?? message,
+          errorField: refusal?.field ?? null,
         });
       } else {
         this.state = this.state.copyWith({ status: 'authenticated', errorMessage: message });

@@ -190,7 +190,7 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('This email is already registered.')).toBeTruthy();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     expect(screen.getByTestId('register-email').props.value).toBe(typed.email);
-    expect(requests.map((r) => r.path)).not.toContain('/api/users/register');
+    expect(requests.map((r) => r.url)).not.toContain('/api/users/register');
   });
 
   it('passes a trimmed referral code to Google sign-in and leaves a blank one out', async () => {

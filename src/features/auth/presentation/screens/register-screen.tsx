@@ -76,7 +76,10 @@ export function RegisterScreen() {
     returned ? fieldsFromParams(returned) : emptyRegistrationFields,
   );
   const [termsAccepted, setTermsAccepted] = useState(returned !== null);
-  const [errors, setErrors] = useState<RegistrationFieldErrors>({});
+  const [errors, setErrors] = useState<RegistrationFieldErrors>(() => {
+    const { errorField, errorMessage } = notifier.state;
+    return returned && errorField !== null && errorMessage ? { [errorField]: errorMessage } : {};
+  });
   const [headerBottom, setHeaderBottom] = useState(0);
   const set = (name: keyof RegistrationFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));

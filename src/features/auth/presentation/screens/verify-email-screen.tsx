@@ -51,9 +51,9 @@ export function VerifyEmailScreen() {
   const _confirm = async () => {
     await notifier.confirmVerified();
     const state = notifier.state;
-    // A taken name: the form opens again as typed, with the reason.
+    // A taken name: the form opens again as typed, with the reason under its field.
     if (screen.current && state.user === null && state.status === 'error') {
-      handleAuthOutcome(screen);
+      if (state.errorField === null) handleAuthOutcome(screen);
       router.go(Routes.register);
     }
   };
