@@ -76,10 +76,9 @@ export function RegisterScreen() {
     returned ? fieldsFromParams(returned) : emptyRegistrationFields,
   );
   const [termsAccepted, setTermsAccepted] = useState(returned !== null);
-  // A form sent back shows why under the field the backend refused.
   const [errors, setErrors] = useState<RegistrationFieldErrors>(() => {
     const { errorField, errorMessage } = notifier.state;
-    return returned && errorField !== null ? { [errorField]: errorMessage } : {};
+    return returned && errorField !== null && errorMessage ? { [errorField]: errorMessage } : {};
   });
   const [headerBottom, setHeaderBottom] = useState(0);
   const set = (name: keyof RegistrationFields) => (text: string) =>

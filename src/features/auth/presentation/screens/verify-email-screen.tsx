@@ -51,9 +51,8 @@ export function VerifyEmailScreen() {
   const _confirm = async () => {
     await notifier.confirmVerified();
     const state = notifier.state;
-    // A taken name: the form opens again as typed, with the reason.
+    // A taken name: the form opens again as typed, with the reason under its field.
     if (screen.current && state.user === null && state.status === 'error') {
-      // A refused field is said under it on the form; anything else as a message.
       if (state.errorField === null) handleAuthOutcome(screen);
       router.go(Routes.register);
     }
