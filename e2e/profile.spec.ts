@@ -66,7 +66,11 @@ test.describe('profile and settings, signed in', () => {
       if (!me || !rewards) return null;
       const balance = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2 });
       return {
-        name: await page.getByRole('heading', { name: me.user.full_name }).isVisible(),
+        // Home's header, under the tab left behind, names the user too.
+        name: await page
+          .getByTestId('profile-screen')
+          .getByRole('heading', { name: me.user.full_name })
+          .isVisible(),
         balance: (await page.getByTestId('profile-balance').innerText()).includes(
           balance.format(me.user.balance),
         ),

@@ -122,6 +122,14 @@ async function pinSettings(page: Page) {
   });
 }
 
+/**
+ * The live feed holds every opted-in user's deposits of the whole run, so whether its strip is
+ * drawn would depend on which files ran first: the pictures are drawn with an empty feed.
+ */
+async function pinFeed(page: Page) {
+  await page.route('**/api/activity-feed', (route) => route.fulfill({ json: { activities: [] } }));
+}
+
 /** Every text that holds a time, a date or an address: they differ from run to run. */
 function dynamicTexts(page: Page): Locator[] {
   return [
@@ -368,6 +376,7 @@ test.describe('every location matches its picture at 390 × 844', () => {
       const user = await lookAccount(stack!, operator, tag);
       await storeVariant(page, variant);
       await pinSettings(page);
+      await pinFeed(page);
       await signIn(page, user);
       // The code is the backend's random one: its whole row is masked, a box of fixed size.
       const code = page.getByText(user.referralCode, { exact: true }).locator('..');
