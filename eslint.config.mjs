@@ -52,6 +52,13 @@ const cataloguedFiles = ['app/**', 'src/**'];
 
 // What the first screens draw is loaded before anything else: these files import shared widgets
 // by file, so the widgets index (every widget of every screen) stays out of that first load.
+// The package's index brings every one of its functions into the Android and iOS bundles (about
+// 160 KB): import each function by its own file.
+const dateFnsByFile = {
+  name: 'date-fns',
+  message: "Import the function from its own file (date-fns/<name>), not the package's index.",
+};
+
 const startFiles = [
   'app/_layout.tsx',
   'app/(shell)/_layout.tsx',
@@ -123,6 +130,7 @@ export default tseslint.config(
       'house/i18n-home': 'error',
       'house/core-order': ['error', { order: coreOrder }],
       'no-restricted-syntax': ['error', ...houseSyntax],
+      'no-restricted-imports': ['error', { paths: [dateFnsByFile] }],
     },
   },
   {
@@ -142,6 +150,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            dateFnsByFile,
             {
               name: '@/core/widgets',
               message:

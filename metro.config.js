@@ -4,12 +4,14 @@ const config = getDefaultConfig(__dirname);
 
 // Gesture Handler picks Reanimated up when it is installed (expo-router brings it) and bundles
 // all of it, although only its worklet gestures use it. The app uses the classic handlers, which
-// do not: its probe gets an empty module and Gesture Handler works as without Reanimated. A
-// module of our own that imports Reanimated still gets the real one.
+// do not: its probes (the package and, since Gesture Handler 3, a file inside it) get an empty
+// module and Gesture Handler works as without Reanimated. A module of our own that imports
+// Reanimated still gets the real one.
 const WITHOUT_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const REANIMATED = /^react-native-reanimated(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-reanimated' && WITHOUT_REANIMATED.test(context.originModulePath))
+  if (REANIMATED.test(moduleName) && WITHOUT_REANIMATED.test(context.originModulePath))
     return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
