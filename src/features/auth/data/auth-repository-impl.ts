@@ -7,7 +7,7 @@ import type {
   PendingRegistration,
   RegisterParams,
 } from '@/features/auth/domain/auth-repository';
-import { PasswordPolicyError } from '@/features/auth/domain/field-refusal';
+import { isTakenConflict, PasswordPolicyError } from '@/features/auth/domain/field-refusal';
 import type {
   FirebaseAuthService,
   IdTokenOptions,
@@ -36,15 +36,6 @@ type BackendUser = {
 
 const present = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
-
-/** A 409 that names a taken address or username: the registration cannot go on as typed. */
-export function isTakenConflict(error: unknown): boolean {
-  if (!(error instanceof ApiException) || error.statusCode !== 409) return false;
-  // The code names the conflict in every language; the English text, a backend without one.
-  if (error.code === 'emailRegistered' || error.code === 'usernameTaken') return true;
-  const lower = error.message.toLowerCase();
-  return lower.includes('email already registered') || lower.includes('username already taken');
-}
 
 /** Username for a Google account: the e-mail's local part, cleaned, plus the uid's last 4. */
 function _defaultUsernameFromEmail(email: string, uid: string): string {

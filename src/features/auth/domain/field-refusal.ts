@@ -37,3 +37,8 @@ export function refusedField(error: unknown): { field: RefusedField; message: st
   }
   return null;
 }
+
+/** A 409 that names a taken address or username: the registration cannot go on as typed. */
+export function isTakenConflict(error: unknown): boolean {
+  return error instanceof ApiException && error.statusCode === 409 && refusedField(error) !== null;
+}

@@ -8,10 +8,9 @@ import { ErrorMessages } from '@/core/network/error-messages';
 import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
-import { isTakenConflict } from '@/features/auth/data/auth-repository-impl';
 import type { PendingRegistration, RegisterParams } from '@/features/auth/domain/auth-repository';
 import { AuthState } from '@/features/auth/domain/auth-state';
-import { refusedField } from '@/features/auth/domain/field-refusal';
+import { isTakenConflict, refusedField } from '@/features/auth/domain/field-refusal';
 import type { UserEntity } from '@/features/auth/domain/user-entity';
 
 import {
