@@ -6,7 +6,17 @@ import type { ScreenCode } from './types';
 export type { ScreenCode } from './types';
 
 // The pages rendered at build time run without a window, and need no code fetched.
-export const screenCode: ScreenCode =
+const loader =
   typeof window === 'undefined'
-    ? { loadAll() {}, codeFor: () => null }
+    ? {
+        loadAll() {},
+        codeFor: () => null,
+        reloadFailed: () => Promise.resolve(true),
+        routerFiles: ctx,
+      }
     : routeFilesLoader(ctx, window);
+
+export const screenCode: ScreenCode = loader;
+
+/** The route files the router reads: on the web, a file that failed can still load later. */
+export const routerFiles = loader.routerFiles;
