@@ -4,7 +4,11 @@ import 'expo-router/build/fast-refresh';
 import { ExpoRoot } from 'expo-router';
 import { Head } from 'expo-router/head';
 
-import { routerFiles } from '@/core/platform/screen-code/router-files';
+import { routerFilesShowing } from '@/core/platform/screen-code/router-files';
+
+import { RenderErrorPage } from './render-error-page';
+
+const routerFiles = routerFilesShowing(RenderErrorPage);
 
 /** The router over the app's route files, as `expo-router/entry` sets it up. */
 export function RouterRoot() {

@@ -6,17 +6,14 @@ import type { ScreenCode } from './types';
 export type { ScreenCode } from './types';
 
 // The pages rendered at build time run without a window, and need no code fetched.
-const loader =
+export const screenCodeLoader =
   typeof window === 'undefined'
     ? {
         loadAll() {},
         codeFor: () => null,
         reloadFailed: () => Promise.resolve(true),
-        routerFiles: ctx,
+        routerFiles: () => ctx,
       }
     : routeFilesLoader(ctx, window);
 
-export const screenCode: ScreenCode = loader;
-
-/** The route files the router reads: on the web, a file that failed can still load later. */
-export const routerFiles = loader.routerFiles;
+export const screenCode: ScreenCode = screenCodeLoader;

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { routeFilesLoader } from './route-files-loader';
+import type { FailedPageProps } from './types';
 
 const KEYS = [
   './_layout.tsx',
@@ -38,17 +39,17 @@ function setUp(failing: Set<string> = new Set()) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-/** Like the router's own boundary: the error's message, and a retry that draws again. */
-class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  retry = () => this.setState({ error: null });
-  override render() {
-    return this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
-  }
+/** The page shown in place of one whose code failed: its error, and the retry it is given. */
+function FailedPage({ error, retry }: FailedPageProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void retry()}>
+      <Text>{`failed: ${error.message}`}</Text>
+    </Pressable>
+  );
 }
+
+const pageOf = async (answer: unknown) =>
+  ((await answer) as { default: ComponentType<object> }).default;
 
 describe('the screens’ code on the web', () => {
   it('loads every file once, and the failed ones again when the device is back online', async () => {
@@ -103,12 +104,7 @@ describe('the screens’ code on the web', () => {
 });
 
 describe('the route files the router reads', () => {
-  // React reports each error a boundary catches.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('gives a file already fetched at once, and one still to fetch as its load', async () => {
-    const { code } = setUp();
     const loaded = page('./(shell)/invest.tsx');
     const files = Object.assign(
       (key: string) =>
@@ -117,40 +113,32 @@ describe('the route files the router reads', () => {
           : Promise.resolve(page(key)),
       { keys: () => KEYS },
     );
-    const router = routeFilesLoader(files, new EventTarget() as unknown as Window).routerFiles;
-    expect(router('./(shell)/invest.tsx')).toBe(loaded);
-    const later = code.routerFiles('./transactions.tsx');
-    expect(later).toBeInstanceOf(Promise);
-    expect(await later).toEqual(expect.objectContaining({ default: expect.any(Function) }));
-    // Fetched once, it is given at once from then on.
-    expect(code.routerFiles('./transactions.tsx')).not.toBeInstanceOf(Promise);
+    const router = routeFilesLoader(files, new EventTarget() as unknown as Window).routerFiles(
+      FailedPage,
+    );
     expect(router.keys()).toEqual(KEYS);
+    expect(router('./(shell)/invest.tsx')).toBe(loaded);
+    const later = router('./transactions.tsx');
+    expect(later).toBeInstanceOf(Promise);
+    expect(await later).toEqual({ default: expect.any(Function) });
+    // Fetched once, it is given at once from then on.
+    expect(router('./transactions.tsx')).not.toBeInstanceOf(Promise);
   });
 
-  it('answers a failed file with a page that fails like it, and draws the real one once it loads', async () => {
+  it('answers a failed file with a page showing the failure in its place, and the real one once it loads', async () => {
     const failing = new Set(['./(shell)/invest.tsx']);
     const { code, asked } = setUp(failing);
-    const { default: StandIn } = (await code.routerFiles('./(shell)/invest.tsx')) as {
-      default: ComponentType<object>;
-    };
-    let boundary: Boundary | null = null;
-    await render(
-      <Boundary ref={(ref) => void (boundary = ref)}>
-        <Suspense fallback={<Text>loading</Text>}>
-          <StandIn />
-        </Suspense>
-      </Boundary>,
-    );
-    expect(screen.getByText('chunk failed')).toBeTruthy();
+    const StandIn = await pageOf(code.routerFiles(FailedPage)('./(shell)/invest.tsx'));
+    await render(<StandIn />);
+    expect(screen.getByText('failed: chunk failed')).toBeTruthy();
 
-    // Still failing: the reload says so, and the page fails again.
+    // Still failing: the failure stays.
     expect(await code.reloadFailed()).toBe(false);
-    await act(() => boundary!.retry());
-    expect(screen.getByText('chunk failed')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('failed: chunk failed')).toBeTruthy();
 
     failing.clear();
-    expect(await code.reloadFailed()).toBe(true);
-    await act(() => boundary!.retry());
+    expect(await act(() => code.reloadFailed())).toBe(true);
     expect(screen.getByText('page ./(shell)/invest.tsx')).toBeTruthy();
     expect(asked).toEqual(Array(3).fill('./(shell)/invest.tsx'));
     // Nothing left to fetch.
@@ -158,22 +146,16 @@ describe('the route files the router reads', () => {
     expect(asked).toHaveLength(3);
   });
 
-  it('a stand-in drawn while its file is loading again waits for it', async () => {
+  it('a failed page shown draws itself when the file loads back online', async () => {
     const failing = new Set(['./transactions.tsx']);
-    const { code } = setUp(failing);
-    const { default: StandIn } = (await code.routerFiles('./transactions.tsx')) as {
-      default: ComponentType<object>;
-    };
+    const { code, online } = setUp(failing);
+    code.loadAll();
+    await settle();
+    const StandIn = await pageOf(code.routerFiles(FailedPage)('./transactions.tsx'));
+    await render(<StandIn />);
+    expect(screen.getByText('failed: chunk failed')).toBeTruthy();
     failing.clear();
-    const reloading = code.reloadFailed();
-    await render(
-      <Boundary>
-        <Suspense fallback={<Text>loading</Text>}>
-          <StandIn />
-        </Suspense>
-      </Boundary>,
-    );
-    await act(() => reloading);
-    expect(await screen.findByText('page ./transactions.tsx')).toBeTruthy();
+    await act(online);
+    expect(screen.getByText('page ./transactions.tsx')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { type ComponentType, createElement, use } from 'react';
+import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
-import type { ScreenCode } from './types';
+import type { FailedPageProps, ScreenCode } from './types';
 
 type RouteModule = { readonly default?: ComponentType<object> };
 /** The router's map of route files: a file's key gives its module or a promise of it. */
@@ -33,19 +33,22 @@ function patternOf(key: string): RegExp | null {
  * Each route file through the router's own loader: the same files it would fetch on a first
  * visit, so the router finds them loaded. A failed file is asked again at the next `online`.
  *
- * `routerFiles` is the map the router itself reads. The router keeps the first answer for each
- * file for good, so a file that fails is answered with a stand-in page instead of the failure:
- * it fails like the file did (to the error page), and draws the real page once `reloadFailed`
- * (or any later load) has brought the file.
+ * `routerFiles(failedPage)` is the map the router itself reads. The router keeps the first
+ * answer for each file for good, so a file that fails is answered with a stand-in page instead of
+ * the failure: it shows `failedPage` where the page would be, and the real page as soon as
+ * `reloadFailed` (or the reload once back online) has brought the file. Only that page is
+ * replaced: the app around it, and where the user is, stay.
  */
 export function routeFilesLoader(
   files: RouteFiles,
   events: Pick<Window, 'addEventListener' | 'removeEventListener'>,
-): ScreenCode & { readonly routerFiles: RouteFiles } {
+): ScreenCode & { routerFiles(failedPage: ComponentType<FailedPageProps>): RouteFiles } {
   let started = false;
   const modules = new Map<string, RouteModule>();
   const loads = new Map<string, Promise<RouteModule>>();
   const failures = new Map<string, unknown>();
+  const watchers = new Set<() => void>();
+  const changed = () => watchers.forEach((watcher) => watcher());
   // Fixed segments before parameters: "/transactions" is not "/transactions/[id]".
   const routes = files
     .keys()
@@ -76,11 +79,13 @@ export function routeFilesLoader(
         modules.set(key, module);
         failures.delete(key);
         loads.delete(key);
+        changed();
         return module;
       },
       (error: unknown) => {
         failures.set(key, error);
         loads.delete(key);
+        changed();
         throw error;
       },
     );
@@ -88,12 +93,22 @@ export function routeFilesLoader(
     return load;
   };
 
-  const standIn = (key: string): RouteModule => {
+  const watch = (watcher: () => void) => {
+    watchers.add(watcher);
+    return () => void watchers.delete(watcher);
+  };
+  const standIn = (key: string, FailedPage: ComponentType<FailedPageProps>): RouteModule => {
+    const isLoaded = () => modules.has(key);
     function LoadedLater(props: object) {
-      const pending = loads.get(key);
-      const module = modules.get(key) ?? (pending === undefined ? undefined : use(pending));
-      if (module?.default === undefined) throw failures.get(key) ?? new Error(`${key} did not load`);
-      return createElement(module.default, props);
+      const loaded = useSyncExternalStore(watch, isLoaded, isLoaded);
+      const page = modules.get(key)?.default;
+      if (loaded && page !== undefined) return createElement(page, props);
+      const failure = failures.get(key);
+      return createElement(FailedPage, {
+        error: failure instanceof Error ? failure : new Error(`${key} did not load`),
+        // The page is drawn as soon as its file is there: nothing more to do on a retry.
+        retry: () => Promise.resolve(),
+      });
     }
     return { default: LoadedLater };
   };
@@ -111,17 +126,15 @@ export function routeFilesLoader(
     });
   };
 
-  const routerFiles: RouteFiles = Object.assign(
-    (key: string) => {
-      const loading = loadOne(key);
-      const module = modules.get(key);
-      return module ?? loading.catch(() => standIn(key));
-    },
-    { keys: () => files.keys(), resolve: files.resolve, id: files.id },
-  );
-
   return {
-    routerFiles,
+    routerFiles: (failedPage) =>
+      Object.assign(
+        (key: string) => {
+          const loading = loadOne(key);
+          return modules.get(key) ?? loading.catch(() => standIn(key, failedPage));
+        },
+        { keys: () => files.keys(), resolve: files.resolve, id: files.id },
+      ),
     loadAll() {
       if (started) return;
       started = true;

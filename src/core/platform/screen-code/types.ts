@@ -13,3 +13,6 @@ export type ScreenCode = {
   /** Asks again for every file that failed to load: true once none is missing. Never throws. */
   reloadFailed(): Promise<boolean>;
 };
+
+/** What a page whose code could not be fetched shows in its place. */
+export type FailedPageProps = { readonly error: Error; readonly retry: () => Promise<void> };

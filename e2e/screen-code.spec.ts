@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, locationOf, test } from './fixtures';
+import { at } from './journey';
+
+// A page whose code file is refused once, then let through: Try again fetches it and the page
+// asked for opens, whether it was opened by its address or by a tap.
+
+/** Refuses the code file matching `file` until `allow()`; `refused` counts the refusals. */
+async function refuseCode(page: Page, file: RegExp) {
+  const state = { refuse: true, refused: 0 };
+  await page.route(file, (route) => {
+    if (!state.refuse) return route.continue();
+    state.refused += 1;
+    return route.abort('connectionreset');
+  });
+  return {
+    get refused() {
+      return state.refused;
+    },
+    allow() {
+      state.refuse = false;
+    },
+  };
+}
+
+test.describe('a page whose code is refused once', () => {
+  test('opened by its address: Try again opens it', async ({ page }) => {
+    const code = await refuseCode(page, /\/trust-[0-9a-f]+\.js$/);
+    await page.goto('/trust');
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toBeVisible();
+    expect(code.refused).toBeGreaterThan(0);
+
+    // Still refused: the page says there is no connection and stays.
+    await retry.click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Unable to connect. Check your internet and try again.',
+    );
+    await expect(retry).toBeEnabled();
+
+    code.allow();
+    await retry.click();
+    await expect(page.getByTestId('trust-screen')).toBeVisible();
+    expect(locationOf(page.url())).toBe('/trust');
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('opened by a tap before the signed-in screens load: Try again opens it', async ({
+    page,
+  }) => {
+    const code = await refuseCode(page, /\/register-[0-9a-f]+\.js$/);
+    await page.goto('/login');
+    await page.getByText('Register for an Account').click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    expect(code.refused).toBeGreaterThan(0);
+    code.allow();
+    await retry.click();
+    await at(page, '/register');
+    await expect(page.getByTestId('register-submit')).toBeVisible();
+  });
+});
