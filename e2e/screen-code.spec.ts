@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, locationOf, test } from './fixtures';
-import { at } from './journey';
+import { at, open, signIn } from './journey';
 
 // A page whose code file is refused once, then let through: Try again fetches it and the page
 // asked for opens, whether it was opened by its address or by a tap.
@@ -60,5 +60,31 @@ test.describe('a page whose code is refused once', () => {
     await retry.click();
     await at(page, '/register');
     await expect(page.getByTestId('register-submit')).toBeVisible();
+  });
+});
+
+test.describe('a signed-in page whose code could not be fetched', () => {
+  test('shows the failure in its place, and itself once the connection is back', async ({
+    page,
+    context,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const code = await refuseCode(page, /\/network-[0-9a-f]+\.js$/);
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // The fetch of every screen's code, once idle, is refused for this one.
+    await expect.poll(() => code.refused).toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await open(page, '/referral/network');
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByTestId('offline-banner')).toBeVisible();
+
+    code.allow();
+    await context.setOffline(false);
+    await expect(page.getByTestId('network-screen')).toBeVisible();
+    expect(locationOf(page.url())).toBe('/referral/network');
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 });
