@@ -64,6 +64,27 @@ test.describe('a page whose code is refused once', () => {
 });
 
 test.describe('a signed-in page whose code could not be fetched', () => {
+  test('a tap keeps the user where they were, and the sentence’s Try again opens it', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const code = await refuseCode(page, /\/rewards-[0-9a-f]+\.js$/);
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    await expect.poll(() => code.refused).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Rewards' }).click();
+    const bar = page.getByTestId('snack-bar');
+    await expect(bar).toContainText('Unable to connect. Check your internet and try again.');
+    expect(locationOf(page.url())).toBe('/home');
+
+    code.allow();
+    await bar.getByRole('button', { name: 'Try again' }).click();
+    await at(page, '/rewards');
+    await expect(page.getByTestId('shell-page-rewards')).toBeVisible();
+  });
+
   test('shows the failure in its place, and itself once the connection is back', async ({
     page,
     context,
