@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, locationOf, test } from './fixtures';
-import { at, open, signIn } from './journey';
+import { at, open, signIn, trackRequests } from './journey';
+
+const CONNECT = 'Unable to connect. Check your internet and try again.';
 
 // A page whose code file is refused once, then let through: Try again fetches it and the page
 // asked for opens, whether it was opened by its address or by a tap.
@@ -35,9 +37,7 @@ test.describe('a page whose code is refused once', () => {
 
     // Still refused: the page says there is no connection and stays.
     await retry.click();
-    await expect(page.getByRole('alert')).toHaveText(
-      'Unable to connect. Check your internet and try again.',
-    );
+    await expect(page.getByRole('alert')).toHaveText(CONNECT);
     await expect(retry).toBeEnabled();
 
     code.allow();
@@ -76,7 +76,7 @@ test.describe('a signed-in page whose code could not be fetched', () => {
 
     await page.getByRole('tab', { name: 'Rewards' }).click();
     const bar = page.getByTestId('snack-bar');
-    await expect(bar).toContainText('Unable to connect. Check your internet and try again.');
+    await expect(bar).toContainText(CONNECT);
     expect(locationOf(page.url())).toBe('/home');
 
     code.allow();
@@ -107,5 +107,47 @@ test.describe('a signed-in page whose code could not be fetched', () => {
     await expect(page.getByTestId('network-screen')).toBeVisible();
     expect(locationOf(page.url())).toBe('/referral/network');
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
+test.describe('offline after home', () => {
+  test('a page never opened says it needs a connection, one seen before keeps its data, and the tapped page opens on reconnection', async ({
+    page,
+    context,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
+    await signIn(page, stack!.demoUser!);
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    // Signed in, the app fetches every screen's code once the page is idle.
+    await expect
+      .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
+      .toBe(true);
+    await scripts.settled();
+
+    await context.setOffline(true);
+    const banner = page.getByTestId('offline-banner');
+    await expect(banner).toBeVisible();
+    for (const [tab, state] of [
+      ['Invest', 'invest'],
+      ['Referral', 'referral'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await at(page, `/${state}`);
+      await expect(page.getByTestId(`${state}-error`)).toHaveText(CONNECT);
+      await expect(page.getByTestId(`${state}-retry`)).toBeVisible();
+      await expect(banner).toBeVisible();
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+    await expect(page.getByText(CONNECT)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Invest' }).click();
+    await expect(page.getByTestId('invest-error')).toHaveText(CONNECT);
+    await context.setOffline(false);
+    await expect(page.getByTestId('plan-1')).toBeVisible();
+    await expect(page.getByTestId('invest-error')).toHaveCount(0);
+    expect(locationOf(page.url())).toBe('/invest');
   });
 });
