@@ -27,7 +27,9 @@ describe('showSnackBar', () => {
   it('offers its action as a button that hides the message and runs it', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<Text>Page</Text>);
-    await act(() => showSnackBar('Unable to connect.', { action: { label: 'Try again', onPress } }));
+    await act(() =>
+      showSnackBar('Unable to connect.', { action: { label: 'Try again', onPress } }),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
