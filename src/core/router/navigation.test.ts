@@ -72,6 +72,23 @@ describe('navigation while the page’s code loads', () => {
     expect(expoRouter.replace).toHaveBeenCalledWith('/rewards');
   });
 
+  it('the sentence’s Try again asks for the code again and opens the page once it is there', async () => {
+    installFakeConnectivity(true);
+    mockCode.codeFor.mockReturnValueOnce(Promise.reject(new Error('chunk failed')));
+    router.push('/invest');
+    await settle();
+    const action = useSnackBarStore.getState().current?.action;
+    expect(action?.label).toBe('Try again');
+    mockCode.codeFor.mockReturnValueOnce(Promise.reject(new Error('chunk failed')));
+    action?.onPress();
+    await settle();
+    expect(expoRouter.push).not.toHaveBeenCalled();
+    useSnackBarStore.getState().current?.action?.onPress();
+    await settle();
+    expect(expoRouter.push).toHaveBeenCalledWith('/invest');
+    expect(mockCode.codeFor).toHaveBeenCalledTimes(3);
+  });
+
   it('forgets a page that could not load once another is asked for', async () => {
     const connectivity = installFakeConnectivity(false);
     mockCode.codeFor.mockReturnValueOnce(Promise.reject(new Error('chunk failed')));

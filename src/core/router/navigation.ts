@@ -12,8 +12,8 @@ let waiting: object | null = null;
 
 /**
  * Moves once the page's code is there. Code that cannot be fetched keeps the user where they
- * were with the no-connection sentence; the page asked for opens when the connection comes back
- * (unless another was asked for meanwhile), or on the next tap.
+ * were with the no-connection sentence and its Try again; the page asked for opens on that, when
+ * the connection comes back (unless another was asked for meanwhile), or on the next tap.
  */
 function whenCodeReady(location: AppHref, move: () => void): void {
   const loading = screenCode.codeFor(typeof location === 'string' ? location : location.pathname);
@@ -32,8 +32,15 @@ function whenCodeReady(location: AppHref, move: () => void): void {
     },
     () => {
       if (waiting !== ticket) return;
-      showSnackBar(i18n.t('errors:connect'), { tone: 'error' });
       let wasOffline = false;
+      const again = () => {
+        stop();
+        if (waiting === ticket) whenCodeReady(location, move);
+      };
+      showSnackBar(i18n.t('errors:connect'), {
+        tone: 'error',
+        action: { label: i18n.t('app:renderError.retry'), onPress: again },
+      });
       const stop = connectivityAdapter().subscribe((online) => {
         if (!online) {
           wasOffline = true;
@@ -41,10 +48,7 @@ function whenCodeReady(location: AppHref, move: () => void): void {
         }
         if (!wasOffline) return;
         // Deferred: the adapter may still be calling back from inside `subscribe`.
-        queueMicrotask(() => {
-          stop();
-          if (waiting === ticket) whenCodeReady(location, move);
-        });
+        queueMicrotask(again);
       });
     },
   );

@@ -8,7 +8,11 @@ export type SnackBarMessage = {
   readonly tone: SnackBarTone;
   /** The location the message was first seen on; null until it is drawn. */
   readonly location: string | null;
+  /** A button beside the text; a press hides the message and runs it. */
+  readonly action?: SnackBarAction;
 };
+
+export type SnackBarAction = { readonly label: string; readonly onPress: () => void };
 
 export type SnackBarTone = 'plain' | 'success' | 'error';
 
@@ -36,14 +40,18 @@ export function setSnackBarClearance(height: number): void {
   }
 }
 
-export type ShowSnackBarOptions = { readonly durationMs?: number; readonly tone?: SnackBarTone };
+export type ShowSnackBarOptions = {
+  readonly durationMs?: number;
+  readonly tone?: SnackBarTone;
+  readonly action?: SnackBarAction;
+};
 
 /** Shows `text` at the bottom of the screen, replacing whatever message is showing. */
 export function showSnackBar(text: string, options: ShowSnackBarOptions = {}): void {
   const durationMs = options.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS;
   const tone = options.tone ?? 'plain';
   useSnackBarStore.setState({
-    current: { id: nextId++, text, durationMs, tone, location: null },
+    current: { id: nextId++, text, durationMs, tone, location: null, action: options.action },
   });
 }
 

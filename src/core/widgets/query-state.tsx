@@ -17,7 +17,12 @@ import { minTouchTarget } from './touch-target';
 export type QueryStateResult<T> = Pick<
   UseQueryResult<T, Error>,
   'data' | 'error' | 'isError' | 'dataUpdatedAt' | 'refetch'
->;
+> &
+  Partial<Pick<UseQueryResult<T, Error>, 'isPaused'>>;
+
+// A read held back until the device is back online fails as a fetch without a connection would,
+// so it is told with the same sentence.
+const NO_CONNECTION = new TypeError('Failed to fetch');
 
 /** Asks the query again; the old data (if any) stays until the answer. */
 export function retryQuery(result: Pick<QueryStateResult<unknown>, 'refetch'>): void {
@@ -119,8 +124,8 @@ export type QueryStateViewProps<T> = {
 
 /**
  * One query's three faces: a skeleton until the first answer, the error view with a retry
- * when nothing ever loaded, and the data otherwise; a failed refresh keeps the data and adds
- * the stale line above it.
+ * when nothing ever loaded (or nothing can load before the connection is back), and the data
+ * otherwise; a failed refresh keeps the data and adds the stale line above it.
  */
 export function QueryStateView<T>({
   result,
@@ -139,10 +144,10 @@ export function QueryStateView<T>({
       </>
     );
   }
-  if (result.isError) {
+  if (result.isError || result.isPaused) {
     return (
       <QueryErrorView
-        error={result.error}
+        error={result.isError ? result.error : NO_CONNECTION}
         onRetry={() => retryQuery(result)}
         title={errorTitle}
         compact={compact}

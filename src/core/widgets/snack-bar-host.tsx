@@ -11,6 +11,8 @@ import {
   useSnackBarStore,
 } from '@/core/utils/snack-bar-store';
 
+import { TextLinkButton } from './text-link-button';
+
 const FADE_MS = 150;
 
 /** Mount once above every screen; shows the message of `showSnackBar`, one at a time. */
@@ -74,7 +76,21 @@ export function SnackBarHost() {
             onPress={() => hideSnackBar(current.id)}
             style={[styles.bar, toneStyles[current.tone]]}
           >
-            <Text style={AppTextStyles.bodyMedium(AppColors.white)}>{current.text}</Text>
+            <Text style={[AppTextStyles.bodyMedium(AppColors.white), styles.text]}>
+              {current.text}
+            </Text>
+            {current.action && (
+              <TextLinkButton
+                label={current.action.label}
+                color={AppColors.white}
+                underline
+                testID="snack-bar-action"
+                onPress={() => {
+                  hideSnackBar(current.id);
+                  current.action?.onPress();
+                }}
+              />
+            )}
           </Pressable>
         </Fade>
       )}
@@ -126,8 +142,12 @@ const toneStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  text: { flex: 1 },
   wrapper: { position: 'absolute', start: 16, end: 16 },
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     backgroundColor: AppColors.onSurface,
     borderRadius: 8,
     paddingHorizontal: 16,

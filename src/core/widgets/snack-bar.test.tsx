@@ -24,6 +24,17 @@ describe('showSnackBar', () => {
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
+  it('offers its action as a button that hides the message and runs it', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<Text>Page</Text>);
+    await act(() =>
+      showSnackBar('Unable to connect.', { action: { label: 'Try again', onPress } }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
   it('gives a replacing message its own full duration', async () => {
     await renderWithProviders(<Text>Page</Text>);
     await act(() => showSnackBar('Copied', { durationMs: 1000 }));

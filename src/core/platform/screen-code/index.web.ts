@@ -6,7 +6,14 @@ import type { ScreenCode } from './types';
 export type { ScreenCode } from './types';
 
 // The pages rendered at build time run without a window, and need no code fetched.
-export const screenCode: ScreenCode =
+export const screenCodeLoader =
   typeof window === 'undefined'
-    ? { loadAll() {}, codeFor: () => null }
+    ? {
+        loadAll() {},
+        codeFor: () => null,
+        reloadFailed: () => Promise.resolve(true),
+        routerFiles: () => ctx,
+      }
     : routeFilesLoader(ctx, window);
+
+export const screenCode: ScreenCode = screenCodeLoader;

@@ -10,4 +10,9 @@ export type ScreenCode = {
    * not run yet; else its load, which fails when the code cannot be fetched.
    */
   codeFor(location: string): Promise<void> | null;
+  /** Asks again for every file that failed to load: true once none is missing. Never throws. */
+  reloadFailed(): Promise<boolean>;
 };
+
+/** What a page whose code could not be fetched shows in its place. */
+export type FailedPageProps = { readonly error: Error; readonly retry: () => Promise<void> };
