@@ -23,8 +23,11 @@ export type FakeRequest = {
   readonly body: unknown;
 };
 
-/** A fixed reply, or one worked out from the request (to echo a body, or count calls). */
-export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply);
+/**
+ * A fixed reply, or one worked out from the request (to echo a body, or count calls); a promise
+ * holds the answer until the test lets it go, to see what the screen shows meanwhile.
+ */
+export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
 export type FakeBackendOptions = {
   /** The token the client sends; defaults to "test-token". */
@@ -64,7 +67,9 @@ export function createFakeBackend(
     };
     requests.push(request);
     const route = answers.get(url) ?? routes[url] ?? options.fallback ?? notFound;
-    const reply = typeof route === 'function' ? route(request) : route;
+    const answered = typeof route === 'function' ? route(request) : route;
+    // Awaited only when held, so that an immediate answer takes no extra turn.
+    const reply = answered instanceof Promise ? await answered : answered;
     if (reply instanceof Error) throw reply;
     const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return jsonResponse(reply.status ?? 200, text, reply.headers);

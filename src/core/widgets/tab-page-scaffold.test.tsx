@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { held } from '@/core/testing/held';
 import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 
 import { TabPageScaffold } from './tab-page-scaffold';
@@ -28,9 +29,14 @@ async function page(fetch: () => Promise<number>) {
 describe('TabPageScaffold', () => {
   it('shows a skeleton, then the titled page, and a pull fetches again', async () => {
     let count = 0;
-    const { fetches } = await page(async () => ++count);
+    const first = held(undefined);
+    const { fetches } = await page(async () => {
+      await first.next();
+      return ++count;
+    });
     expect(screen.getByTestId('count-skeleton')).toBeTruthy();
     expect(screen.queryByText('Counts')).toBeNull();
+    await act(async () => first.release());
     expect(await screen.findByText('Count 1')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Counts' })).toBeTruthy();
     expect(screen.getByText('How many there are')).toBeTruthy();

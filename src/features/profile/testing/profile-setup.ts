@@ -17,15 +17,22 @@ export const profileJson = {
   referral_code: 'SANA7',
 };
 
-/** The dashboard the screens load: answered with `user`, failing with an error, or pending. */
-export function serveDashboard(reply: Record<string, unknown> | Error | 'pending'): void {
+/**
+ * The dashboard the screens load: answered with `user`, failing with an error, or pending;
+ * `arrives`, when given, holds the answer back until it resolves.
+ */
+export function serveDashboard(
+  reply: Record<string, unknown> | Error | 'pending',
+  arrives?: Promise<void>,
+): void {
+  const answer = (): Promise<UserDashboardData> =>
+    reply === 'pending'
+      ? new Promise(() => {})
+      : reply instanceof Error
+        ? Promise.reject(reply)
+        : Promise.resolve(UserDashboardData.fromJson({ user: reply, active_investments: [] }));
   stubRepository(UserRepositoryImpl, {
-    getDashboard: () =>
-      reply === 'pending'
-        ? new Promise(() => {})
-        : reply instanceof Error
-          ? Promise.reject(reply)
-          : Promise.resolve(UserDashboardData.fromJson({ user: reply, active_investments: [] })),
+    getDashboard: () => (arrives ? arrives.then(answer) : answer()),
   });
 }
 

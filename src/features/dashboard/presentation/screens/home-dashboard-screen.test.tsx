@@ -5,7 +5,8 @@ import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
-import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
+import { held } from '@/core/testing/held';
 import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 import { AppTheme } from '@/core/theme';
 import { type AuthNotifier, authNotifier, AuthState } from '@/features/auth';
@@ -36,7 +37,7 @@ const tx = (id: number, type: string, amount: number, status = 'completed', note
   notes,
 });
 
-function serve(routes: Record<string, FakeReply>) {
+function serve(routes: Record<string, FakeRoute>) {
   const fake = fakeApiClient({
     '/api/settings/public': { body: { activity_feed: { enabled: false } } },
     '/api/notifications': { body: { notifications: [] } },
@@ -86,8 +87,9 @@ describe('HomeDashboardScreen', () => {
   ])(
     'greets the user with the balance and their five latest transactions (%s)',
     async (_n, theme) => {
+      const me = held<FakeReply>({ body: { user, active_investments: [] } });
       serve({
-        '/api/users/me': { body: { user, active_investments: [] } },
+        '/api/users/me': me.next,
         '/api/transactions': {
           body: {
             transactions: [
@@ -104,6 +106,7 @@ describe('HomeDashboardScreen', () => {
       });
       await renderWithProviders(<HomeDashboardScreen />, { theme });
       expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      await act(async () => me.release());
       expect(await screen.findByText('Welcome back,', {}, LOAD)).toBeTruthy();
       expect(screen.getByTestId('home-header-name')).toHaveTextContent('Sara Malik');
       expect(screen.getByText('Total Balance')).toBeTruthy();

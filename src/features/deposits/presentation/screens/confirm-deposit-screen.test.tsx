@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiClient } from '@/core/network';
 import type { DepositPaymentMethod } from '@/core/payment-methods';
 import { router } from '@/core/router/navigation';
-import { createFakeBackend, type FakeReply } from '@/core/testing/fake-backend';
+import { createFakeBackend, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
+import { held } from '@/core/testing/held';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { localActivityFeed } from '@/features/dashboard';
 
@@ -21,7 +22,7 @@ const instructions = {
 };
 
 async function setUp(
-  replies: Record<string, FakeReply>,
+  replies: Record<string, FakeRoute>,
   method: DepositPaymentMethod = 'jazzcash',
   amount = 1000,
 ) {
@@ -44,11 +45,13 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('ConfirmDepositScreen', () => {
   it('numbers four steps for JazzCash and shows its account, accountNumber winning', async () => {
-    await setUp({ '/api/deposits/instructions': { body: instructions } });
+    const answer = held<FakeReply>({ body: instructions });
+    await setUp({ '/api/deposits/instructions': answer.next });
     // The spinner is named for screen readers, as every spinner is.
     expect(screen.getByLabelText('Loading account details')).toBe(
       screen.getByTestId('confirm-accounts-loading'),
     );
+    await act(async () => answer.release());
     expect(await screen.findByText('03001112223')).toBeTruthy();
     expect(screen.getByText('Orvane Pvt')).toBeTruthy();
     expect(screen.getByText('JazzCash Account')).toBeTruthy();

@@ -4,6 +4,7 @@ import { queryClient } from '@/core/app/query-client';
 import { type OperatorContent, operatorContent } from '@/core/content';
 import { ApiException } from '@/core/network';
 import { router } from '@/core/router/navigation';
+import { held } from '@/core/testing/held';
 import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
 import { InvestmentRepositoryImpl } from '@/features/investments/data/investment-repository-impl';
@@ -35,6 +36,8 @@ type Setup = {
   list?: readonly InvestmentPlan[] | Error;
   purchasePlan?: (id: number, idempotencyKey: string) => Promise<number>;
   content?: OperatorContent;
+  /** Holds the plans back until it resolves, to see the page before they come. */
+  plansArrive?: Promise<void>;
 };
 
 async function setup({
@@ -42,6 +45,7 @@ async function setup({
   list = plans,
   purchasePlan = async () => 1,
   content,
+  plansArrive,
 }: Setup = {}) {
   const getDashboard = jest.fn(async () => {
     if (balance instanceof Error) throw balance;
@@ -51,6 +55,7 @@ async function setup({
   stubRepository(UserRepositoryImpl, { getDashboard });
   stubRepository(InvestmentRepositoryImpl, {
     getPlans: async () => {
+      if (plansArrive) await plansArrive;
       if (list instanceof Error) throw list;
       return list;
     },
@@ -70,8 +75,10 @@ afterEach(() => {
 
 describe('InvestmentPlansScreen', () => {
   it('offers what the balance buys, a deposit for the rest, and warns once', async () => {
-    await setup({ balance: 300 });
+    const plansHeld = held(undefined);
+    await setup({ balance: 300, plansArrive: plansHeld.next() });
     expect(screen.getByTestId('invest-skeleton')).toBeTruthy();
+    await act(async () => plansHeld.release());
     expect(await screen.findByText('Rs. 300.00')).toBeTruthy();
     // A price equal to the balance can be bought.
     expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
+import { held } from '@/core/testing/held';
 import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 
 import { NotificationsScreen } from './notifications-screen';
@@ -58,10 +59,12 @@ afterEach(() => {
 
 describe('NotificationsScreen', () => {
   it('lists the inbox in the order received, unread ones marked', async () => {
-    backend({ '/api/notifications': { body: { notifications: inbox } } });
+    const answer = held<FakeReply>({ body: { notifications: inbox } });
+    backend({ '/api/notifications': answer.next });
     await renderWithProviders(<NotificationsScreen />);
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    await act(async () => answer.release());
     await screen.findByTestId('notifications-list');
     expect(screen.getAllByRole('button', { name: /\./ }).map((b) => b.props.testID)).toEqual([
       'notification-11',

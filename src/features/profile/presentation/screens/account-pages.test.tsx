@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/router/navigation';
+import { held } from '@/core/testing/held';
 import { hostsOfType, renderWithProviders } from '@/core/testing/render';
 
 import { profileJson, serveDashboard, signedIn } from '../../testing/profile-setup';
@@ -19,10 +20,12 @@ const rowTexts = () =>
 
 describe('PersonalInfoScreen', () => {
   it('lists the account details read only', async () => {
-    serveDashboard(profileJson);
+    const dashboard = held(undefined);
+    serveDashboard(profileJson, dashboard.next());
     signedIn();
     await renderWithProviders(<PersonalInfoScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => dashboard.release());
     expect(await screen.findByText('Account Details')).toBeTruthy();
     expect(rowTexts()).toEqual([
       'Full Name',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { ur } from '@/core/i18n/catalogue/ur';
 import { router } from '@/core/router/navigation';
+import { held } from '@/core/testing/held';
 import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
 import { RewardsRepositoryImpl } from '@/features/rewards';
@@ -35,11 +36,13 @@ beforeEach(() => jest.mocked(router.go).mockClear());
 
 describe('ProfileScreen', () => {
   it('shows the name, the balance, the loyalty points and the real version', async () => {
-    serveDashboard(profileJson);
+    const dashboard = held(undefined);
+    serveDashboard(profileJson, dashboard.next());
     serveRewards(12.5);
     signedIn();
     await renderWithProviders(<ProfileScreen />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => dashboard.release());
     expect(await screen.findByRole('header', { name: 'Sana Malik' })).toBeTruthy();
     expect(screen.queryByText('Premium Member')).toBeNull();
     expect(screen.getByText('12,500.50')).toBeTruthy();

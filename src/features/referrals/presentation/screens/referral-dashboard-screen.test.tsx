@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from '@/core/router/navigation';
 import { PlatformSettings } from '@/core/settings/platform-settings';
 import { SettingsRepositoryImpl } from '@/core/settings/settings-repository-impl';
+import { held } from '@/core/testing/held';
 import { renderWithProviders } from '@/core/testing/render';
 import { stubRepository } from '@/core/testing/stub-repository';
 import { testAppConfig } from '@/core/testing/test-config';
@@ -50,8 +51,10 @@ afterEach(() => {});
 
 describe('ReferralDashboardScreen', () => {
   it('shows the code, the counts and the commissions, pending ones tagged', async () => {
-    await setup(async () => seeded);
+    const stats = held(seeded);
+    await setup(stats.next);
     expect(screen.getByTestId('referral-skeleton')).toBeTruthy();
+    await act(async () => stats.release());
     expect(await screen.findByText('ABC123')).toBeTruthy();
     expect(screen.getByText('Earn up to 10% commission on 3 levels')).toBeTruthy();
     const value = (id: string) => within(screen.getByTestId(id));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/network';
 import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { held } from '@/core/testing/held';
 import { createTestQueryClient, renderWithProviders } from '@/core/testing/render';
 import { useSnackBarStore } from '@/core/utils/snack-bar-store';
 
@@ -37,10 +38,14 @@ const withdrawal = {
   rejection_reason: 'Wallet name does not match',
 };
 
-function backend(reply: FakeReply | FakeReply[]) {
+/** `arrives`, when given, holds the answers back until it resolves. */
+function backend(reply: FakeReply | FakeReply[], arrives?: Promise<void>) {
   const replies = Array.isArray(reply) ? [...reply] : [reply];
   const { client, requests } = fakeApiClient({
-    '/api/transactions': () => (replies.length > 1 ? replies.shift()! : replies[0]!),
+    '/api/transactions': () => {
+      const next = replies.length > 1 ? replies.shift()! : replies[0]!;
+      return arrives ? arrives.then(() => next) : next;
+    },
   });
   apiClient.setForTest(client);
   return { lists: () => requests.filter((r) => r.url === '/api/transactions').length };
@@ -75,9 +80,11 @@ describe('TransactionDetailScreen', () => {
   });
 
   it('reads the list endpoint otherwise; a rejected withdrawal shows no sign and a masked account', async () => {
-    backend(list(deposit, withdrawal));
+    const lists = held(undefined);
+    backend(list(deposit, withdrawal), lists.next());
     const { adapters } = await renderWithProviders(<TransactionDetailScreen idText="42" />);
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
+    await act(async () => lists.release());
     expect((await screen.findByTestId('detail-amount')).props.children).toBe('Rs. 900.00');
     expect(screen.getByText('To ****4567')).toBeTruthy();
     expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0);

@@ -6,7 +6,8 @@ import { ur } from '@/core/i18n/catalogue/ur';
 import { apiClient } from '@/core/network';
 import { router } from '@/core/router/navigation';
 import { installFakeAppForeground } from '@/core/testing/fake-app-foreground';
-import { fakeApiClient, type FakeReply } from '@/core/testing/fake-backend';
+import { fakeApiClient, type FakeReply, type FakeRoute } from '@/core/testing/fake-backend';
+import { held } from '@/core/testing/held';
 import { refreshControlProps, renderWithProviders } from '@/core/testing/render';
 
 import { TransactionHistoryScreen } from './transaction-history-screen';
@@ -28,7 +29,7 @@ const dashboard = (invested: number, earned: number): FakeReply => ({
   body: { user: { id: 1, balance: 0, total_invested: invested, total_earned: earned } },
 });
 
-function backend(transactions: FakeReply, me: FakeReply = dashboard(0, 0)) {
+function backend(transactions: FakeRoute, me: FakeReply = dashboard(0, 0)) {
   const { client, requests } = fakeApiClient({
     '/api/transactions': transactions,
     '/api/users/me': me,
@@ -44,10 +45,12 @@ const rowTitles = () =>
 
 describe('TransactionHistoryScreen', () => {
   it('lists every transaction newest first with its sign and status', async () => {
-    backend({ body: { transactions: seeded } });
+    const answer = held<FakeReply>({ body: { transactions: seeded } });
+    backend(answer.next);
     await renderWithProviders(<TransactionHistoryScreen />);
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    await act(async () => answer.release());
     await screen.findByTestId('transactions-list');
     expect(rowTitles()).toEqual(['Daily Reward', 'Withdrawal', 'Investment', 'Deposit']);
     expect(screen.getByText('+ Rs. 250.00')).toBeTruthy();
@@ -79,14 +82,18 @@ describe('TransactionHistoryScreen', () => {
   });
 
   it('filters on the device: the first switch loads, switching back shows the cached list', async () => {
-    const { transactionRequests } = backend({ body: { transactions: seeded } });
+    const answer = held<FakeReply>({ body: { transactions: seeded } });
+    const { transactionRequests } = backend(answer.next);
     const { adapters } = await renderWithProviders(<TransactionHistoryScreen />);
+    await act(async () => answer.release());
     await screen.findByTestId('transactions-list');
 
+    answer.hold();
     await fireEvent.press(screen.getByRole('radio', { name: 'Deposits' }));
     expect(adapters.calls).toEqual([{ adapter: 'haptics', kind: 'selection' }]);
     expect(screen.getByRole('radio', { name: 'Deposits' })).toBeChecked();
     expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+    await act(async () => answer.release());
     await screen.findByTestId('transactions-list');
     expect(rowTitles()).toEqual(['Deposit']);
 
