@@ -5,7 +5,7 @@ import { loadLaterEnglish, useLaterEnglish, useTranslation } from '@/core/i18n';
 import { setSnackBarLocation } from '@/core/utils/snack-bar-store';
 
 import { RouteErrorPage } from './route-error-page';
-import { startTextLocations } from './routes';
+import { startPages } from './routes';
 import { useRouteGuard } from './use-route-guard';
 
 type ScreenGate = 'render' | 'wait' | 'textsFailed';
@@ -46,7 +46,7 @@ export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorPr
   const mayRender = useRouteGuard();
   const pathname = usePathname();
   // Every page but the first screens draws texts that load right after them.
-  const needsLaterTexts = pathname !== '/' && !startTextLocations.has(pathname);
+  const needsLaterTexts = pathname !== '/' && !startPages.has(pathname);
   const texts = useLaterEnglish(needsLaterTexts);
   let gate: ScreenGate = 'wait';
   if (mayRender && !hidden) {
