@@ -56,11 +56,13 @@ describe('afterFirstContentfulPaint on the web', () => {
     expect(timing.observing()).toBe(0);
   });
 
-  it('runs at once (in a task) when the page has already painted', () => {
+  it("waits for the app's first frame when the page painted before it ran (its HTML)", () => {
     installPaintTiming({ painted: true });
     const callback = jest.fn();
     afterFirstContentfulPaint(callback);
     jest.advanceTimersByTime(0);
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(20);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 

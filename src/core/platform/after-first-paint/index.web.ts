@@ -30,11 +30,10 @@ export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
     !PerformanceObserver.supportedEntryTypes?.includes('paint')
   )
     return afterFirstPaint(callback);
+  // Painted already: the page's HTML drew before the app ran. The work waits for the app's own
+  // first frame, so that it does not hold up the app taking the page over.
+  if (contentfulPaintSeen()) return afterFirstPaint(callback);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  if (contentfulPaintSeen()) {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
   // The delivered entries, not the page's timeline: a test's stand-in clock replaces the latter.
   const observer = new PerformanceObserver((list) => {
     if (list.getEntriesByName('first-contentful-paint').length > 0) run();
