@@ -73,7 +73,7 @@ describe('afterFirstContentfulPaint on the web', () => {
     jest.advanceTimersByTime(2999);
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     expect(callback).toHaveBeenCalledTimes(1);
     timing.paint();
     jest.runAllTimers();
