@@ -18,6 +18,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <title>Orvane</title>
         <script dangerouslySetInnerHTML={{ __html: heldPageScript }} />
         <ScrollViewStyleReset />
         {Children.toArray(headNodes).filter(
