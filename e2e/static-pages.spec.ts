@@ -57,7 +57,7 @@ test.describe('pages drawn at build time', () => {
     await page.addInitScript(() => {
       document.addEventListener('readystatechange', () => {
         if (document.readyState === 'interactive')
-          window.__leavesAtParse = [...document.querySelectorAll('#root *')].filter(
+          window.__leavesAtParse = Array.from(document.querySelectorAll('#root *')).filter(
             (element) => element.childElementCount === 0,
           );
       });
