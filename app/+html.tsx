@@ -4,7 +4,7 @@ import { Children, isValidElement, type ReactNode } from 'react';
 import { PageStyles } from '@/core/platform/built-page/page-styles';
 import { heldPageScript } from '@/core/preferences/held-page-script';
 
-// The router's early copy of the page's styles, which PageStyles replaces.
+// The router's early copy of the page's styles, which PageStyles replaces (one sheet, one id).
 const earlyStyles = 'rnw-style-element';
 
 // The document around every page the web build draws: the router's own, with one script first
