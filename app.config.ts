@@ -44,7 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   ios: { bundleIdentifier: 'com.orvane.client' },
-  web: { bundler: 'metro', output: 'single', name: 'Orvane', shortName: 'Orvane' },
+  web: { bundler: 'metro', output: 'static', name: 'Orvane', shortName: 'Orvane' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     // Each screen's code loads when its route is first shown, so the first screen stays small.
     ['expo-router', { asyncRoutes: { web: true, default: false } }],

@@ -50,26 +50,12 @@ const untranslatedNames = ['Orvane', 'JazzCash', 'Easypaisa', 'Google', 'PKR'];
 // Every text of the app and its routes comes from the catalogue.
 const cataloguedFiles = ['app/**', 'src/**'];
 
-// What the first screens draw is loaded before anything else: these files import shared widgets
-// by file, so the widgets index (every widget of every screen) stays out of that first load.
 // The package's index brings every one of its functions into the Android and iOS bundles (about
 // 160 KB): import each function by its own file.
 const dateFnsByFile = {
   name: 'date-fns',
   message: "Import the function from its own file (date-fns/<name>), not the package's index.",
 };
-
-const startFiles = [
-  'app/_layout.tsx',
-  'app/(shell)/_layout.tsx',
-  'app/index.tsx',
-  'app/splash.tsx',
-  'app/login.tsx',
-  'app/register.tsx',
-  'app/onboarding/**',
-  'src/core/**',
-  'src/features/auth/**',
-];
 
 const houseSyntax = [
   {
@@ -141,25 +127,6 @@ export default tseslint.config(
   {
     files: ['src/features/**'],
     rules: { 'no-restricted-syntax': ['error', ...featureSyntax] },
-  },
-  {
-    files: startFiles,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            dateFnsByFile,
-            {
-              name: '@/core/widgets',
-              message:
-                'The first screens load this file: import the widget by its file (@/core/widgets/<file>), not the index of every widget.',
-            },
-          ],
-        },
-      ],
-    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.test.ts', '**/*.test.tsx'],

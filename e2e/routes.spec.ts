@@ -1,4 +1,5 @@
 import { expect, locationOf, test } from './fixtures';
+import { ARRIVAL, submitLogin } from './journey';
 
 // A signed-out visitor: public locations stay, every other known location lands on the login.
 const signedOutVisits: [string, string][] = [
@@ -46,19 +47,24 @@ test.describe('routes, signed out', () => {
     expect(locationOf(page.url())).toBe('/trust');
   });
 
-  test('a page whose texts cannot load says so, and shows once they load', async ({ page }) => {
-    // The texts beyond the first screens come in a chunk of their own.
+  test('a page whose texts cannot load says so, and shows once they load', async ({
+    page,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    // The texts beyond the start pages come in a chunk of their own: home is the first to need
+    // them.
     let refuse = true;
     await page.route(/\/later-[0-9a-f]+\.js$/, (route) =>
       refuse ? route.abort() : route.continue(),
     );
-    await page.goto('/trust');
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong on this page.');
-    await expect(page.getByTestId('trust-screen')).toHaveCount(0);
+    await submitLogin(page, stack!.demoUser!);
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong on this page.', ARRIVAL);
+    await expect(page.getByTestId('home-balance-amount')).toHaveCount(0);
     refuse = false;
     // Either way the page recovers counts: the app's own later load of the texts may draw it
     // before the tap (on a busy machine it often does), else Try again loads them.
-    const drawn = page.getByText('Continue to Investment');
+    const drawn = page.getByTestId('home-balance-amount');
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(async () => {
       if (!(await drawn.isVisible())) await retry.click({ timeout: 2_000 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { Routes, startPages } from '../src/core/router/routes';
 import { type E2eStack, expect, test } from './fixtures';
 import {
   at,
@@ -24,16 +25,8 @@ import type { Operator } from './operator';
 // purpose with `npx playwright test e2e/screens-look.spec.ts --update-snapshots` (see
 // CONTRIBUTING).
 
-const SIGNED_OUT = [
-  '/splash',
-  '/onboarding/1',
-  '/onboarding/2',
-  '/onboarding/3',
-  '/onboarding/4',
-  '/trust',
-  '/login',
-  '/register',
-] as const;
+// The start pages but the e-mail verification, which needs an account waiting on it.
+const SIGNED_OUT = [...startPages].filter((location) => location !== Routes.verifyEmail);
 
 const SIGNED_IN = [
   '/home',

@@ -1,6 +1,7 @@
 // `npm run bench`: the Orvane app against a blank expo-router app built in the same run, each
 // figure beside its budget. On the web, in the system Chromium: the JavaScript loaded before the
-// first screen shows (route chunks and what they pull in count too) and when that screen shows.
+// first screen is interactive (route chunks and what they pull in count too), on /login and on
+// "/", and the first contentful paint of /login (its HTML) beside the blank app's.
 // Lighthouse's mobile audit of /login on both, served the same way. On Android and iOS: the
 // size of the Hermes bundle `expo export` writes.
 import fs from 'node:fs';
@@ -24,10 +25,10 @@ import { buildWeb, demoEnv } from './lib/web-build';
 
 /** Each figure's ratio to the blank app's: at most this, or at least it for a score. */
 export const Budgets = {
-  firstLoadJavaScript: 1.2,
-  firstPaint: 1.3,
-  lighthousePerformance: 0.9,
-  lighthouseLcp: 1.3,
+  firstLoadJavaScript: 1.3,
+  firstPaint: 0.8,
+  lighthousePerformance: 1.05,
+  lighthouseLcp: 0.7,
   signedInHandover: 1.5,
   androidBundle: 2,
   // No figure of its own in the design; held to the Android one.
@@ -43,6 +44,7 @@ const LIGHTHOUSE_PAGE = '/login';
 
 const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
 const APP_SCREEN: FirstScreen = { testId: 'splash-screen' };
+const LOGIN_SCREEN: FirstScreen = { testId: 'login-email' };
 const BLANK_SCREEN: FirstScreen = { text: 'Blank expo-router app' };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -119,36 +121,43 @@ async function main() {
     await buildWeb({ outDir: blankDist, env: {}, projectRoot: BLANK_ROOT, quiet: true });
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-    const appLoads: FirstScreenLoad[] = [];
+    const loginLoads: FirstScreenLoad[] = [];
+    const rootLoads: FirstScreenLoad[] = [];
     const blankLoads: FirstScreenLoad[] = [];
     try {
-      // The splash needs no backend: nothing here waits for one.
+      // The splash and the login need no backend: nothing here waits for one.
       for (let round = 0; round < PAINT_ROUNDS; round += 1) {
-        appLoads.push(await measureFirstScreenLoad(browser, appDist, APP_SCREEN));
+        loginLoads.push(await measureFirstScreenLoad(browser, appDist, LOGIN_SCREEN, '/login'));
+        rootLoads.push(await measureFirstScreenLoad(browser, appDist, APP_SCREEN, '/'));
         blankLoads.push(await measureFirstScreenLoad(browser, blankDist, BLANK_SCREEN));
       }
     } finally {
       await browser.close();
     }
-    const app = appLoads[0]!;
-    const blank = blankLoads[0]!;
-    const appPaint = median(appLoads.map((load) => load.shownAtMs));
-    const blankPaint = median(blankLoads.map((load) => load.shownAtMs));
+    const [login, root, blank] = [loginLoads[0]!, rootLoads[0]!, blankLoads[0]!];
+    const appPaint = median(loginLoads.map((load) => load.firstContentfulPaintMs));
+    const blankPaint = median(blankLoads.map((load) => load.firstContentfulPaintMs));
+    const blankShown = median(blankLoads.map((load) => load.shownAtMs));
 
     console.log('');
-    console.log('JavaScript requested before the first screen was shown (gzip -9):');
+    console.log('JavaScript requested before the first screen was interactive (gzip -9):');
     for (const [label, load] of [
-      ['Orvane', app],
+      ['Orvane /login', login],
+      ['Orvane /', root],
       ['blank', blank],
     ] as const) {
-      console.log(`  ${label.padEnd(7)} ${kb(load.gzip).padStart(10)}`);
+      console.log(`  ${label.padEnd(14)} ${kb(load.gzip).padStart(10)}`);
       for (const script of load.scripts)
-        console.log(`           ${kb(script.gzip).padStart(10)}  ${script.name}`);
+        console.log(`                  ${kb(script.gzip).padStart(10)}  ${script.name}`);
     }
+    const list = (loads: FirstScreenLoad[], key: keyof FirstScreenLoad) =>
+      loads.map((load) => Math.round(load[key] as number)).join(', ');
     console.log(
-      `First screen shown, median of ${PAINT_ROUNDS} loads on loopback, compressed: ` +
-        `Orvane ${appLoads.map((load) => Math.round(load.shownAtMs)).join(', ')} ms; ` +
-        `blank ${blankLoads.map((load) => Math.round(load.shownAtMs)).join(', ')} ms`,
+      `First contentful paint, ${PAINT_ROUNDS} loads on loopback, compressed: ` +
+        `Orvane /login ${list(loginLoads, 'firstContentfulPaintMs')} ms ` +
+        `(interactive ${list(loginLoads, 'interactiveAtMs')} ms); ` +
+        `blank ${list(blankLoads, 'firstContentfulPaintMs')} ms ` +
+        `(shown ${list(blankLoads, 'shownAtMs')} ms)`,
     );
 
     console.log(`Lighthouse, mobile, ${LIGHTHOUSE_PAGE}, ${LIGHTHOUSE_ROUNDS} runs each…`);
@@ -176,14 +185,21 @@ async function main() {
 
     const figures: Figure[] = [
       {
-        name: 'Web JavaScript before first screen',
-        app: kb(app.gzip),
+        name: 'Web JS before interactive /login',
+        app: kb(login.gzip),
         blank: kb(blank.gzip),
-        ratio: app.gzip / blank.gzip,
+        ratio: login.gzip / blank.gzip,
         budget: Budgets.firstLoadJavaScript,
       },
       {
-        name: 'Web first paint',
+        name: 'Web JS before interactive /',
+        app: kb(root.gzip),
+        blank: kb(blank.gzip),
+        ratio: root.gzip / blank.gzip,
+        budget: Budgets.firstLoadJavaScript,
+      },
+      {
+        name: 'Web first paint (login FCP)',
         app: `${Math.round(appPaint)} ms`,
         blank: `${Math.round(blankPaint)} ms`,
         ratio: appPaint / blankPaint,
@@ -221,8 +237,8 @@ async function main() {
     figures.push({
       name: 'Signed in: splash → home balance',
       app: `${Math.round(signedIn.medianMs)} ms`,
-      blank: `${Math.round(blankPaint)} ms`,
-      ratio: signedIn.medianMs / blankPaint,
+      blank: `${Math.round(blankShown)} ms`,
+      ratio: signedIn.medianMs / blankShown,
       budget: Budgets.signedInHandover,
     });
 

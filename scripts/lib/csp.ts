@@ -1,9 +1,11 @@
-// The Content-Security-Policy of a web build. The build writes it into its index.html as a meta
-// tag, so any host serving the files still applies it; our static server sends the same policy as
+// The Content-Security-Policy of a web build. The build writes it into each page as a meta tag,
+// so any host serving the files still applies it; our static server sends the same policy as
 // a header, with frame-ancestors added (a meta tag cannot carry that one).
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { htmlPages } from './html-pages';
 
 /** For a page without a policy of its own: its own files only. */
 export const FALLBACK_POLICY =
@@ -82,8 +84,30 @@ function inlineHashes(html: string, tag: 'style' | 'script'): string[] {
     .map((match) => sha256(match[2]!));
 }
 
+const ENTITIES: Record<string, string> = {
+  quot: '"',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  '#x27': "'",
+  '#39': "'",
+};
+
 /**
- * The policy for a build made with these EXPO_PUBLIC_ values and this index.html: scripts,
+ * Hashes of the style attributes the build wrote into its pages' HTML (React Native Web draws a
+ * page's own styles that way), as the browser hashes them: the attribute's value unescaped.
+ */
+function styleAttributeHashes(html: string): string[] {
+  const values = new Set(
+    [...html.matchAll(/<[a-z][^>]*?\sstyle="([^"]*)"/gi)].map((match) =>
+      match[1]!.replace(/&(quot|amp|lt|gt|#x27|#39);/g, (_, name: string) => ENTITIES[name]!),
+    ),
+  );
+  return [...values].sort().map(sha256);
+}
+
+/**
+ * The policy for a build made with these EXPO_PUBLIC_ values and these pages: scripts,
  * styles and fonts of the build itself (the page's inline styles by hash), the backend and the
  * identity service as the only places to connect to, and the identity service's helper frame.
  * Google's sign-in popup needs its gapi loader from apis.google.com. Pictures come from the
@@ -108,6 +132,7 @@ export function buildPolicy(
     .map(originOf)
     .filter((origin) => origin?.startsWith('https://') === true);
   const recaptcha = env.CSP_ALLOW_RECAPTCHA?.trim() === '1';
+  const styleAttributes = styleAttributeHashes(html);
   if (recaptcha) frames.push(...RECAPTCHA.frame);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
@@ -123,6 +148,11 @@ export function buildPolicy(
     // React Native Web and expo-font add an empty <style> and fill it through the CSS object
     // model, which the policy does not govern; the empty text's hash lets that element be.
     ['style-src', list("'self'", ...inlineHashes(html, 'style'), sha256(''))],
+    // Style attributes in the pages' HTML by their hashes; those set later by script (the
+    // CSS object model) are not governed by the policy.
+    ...(styleAttributes.length
+      ? ([['style-src-attr', list("'unsafe-hashes'", ...styleAttributes)]] as [string, string][])
+      : []),
     ['font-src', "'self'"],
     ['img-src', list("'self'", 'data:', 'blob:', ...imageHosts)],
     ['connect-src', list("'self'", api, ...identity)],
@@ -136,23 +166,31 @@ export function buildPolicy(
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
-/** Writes the policy into the build's index.html, as the first tag of its head. */
+/**
+ * Writes the policy into every page of the build, as the first tag of its head: one policy for
+ * the whole build (the inline scripts and styles of all its pages by hash), so that any page's
+ * header is the same as the index.html's the server reads.
+ */
 export function addPolicyMeta(outDir: string, env: Readonly<Record<string, string | undefined>>) {
-  const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  if (policyOfPage(html) !== null) throw new Error(`${indexFile} has a policy already`);
+  const pages = htmlPages(outDir).map((file) => ({ file, html: fs.readFileSync(file, 'utf8') }));
+  if (!pages.some(({ file }) => file === path.join(outDir, 'index.html')))
+    throw new Error(`${outDir} has no index.html`);
+  for (const { file, html } of pages)
+    if (policyOfPage(html) !== null) throw new Error(`${file} has a policy already`);
   const content = JSON.parse(fs.readFileSync(OPERATOR_CONTENT_FILE, 'utf8')) as unknown;
   // A setting of the build, from its values or else from the environment it runs in.
   const recaptcha = env.CSP_ALLOW_RECAPTCHA ?? process.env.CSP_ALLOW_RECAPTCHA;
   const policy = buildPolicy(
     { ...env, ...(recaptcha === undefined ? {} : { CSP_ALLOW_RECAPTCHA: recaptcha }) },
-    html,
+    pages.map(({ html }) => html).join('\n'),
     contentImageUrls(content),
   );
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) throw new Error(`${indexFile} has no <head>`);
-  const at = head.index + head[0].length;
-  fs.writeFileSync(indexFile, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
+  for (const { file, html } of pages) {
+    const head = /<head(\s[^>]*)?>/i.exec(html);
+    if (!head) throw new Error(`${file} has no <head>`);
+    const at = head.index + head[0].length;
+    fs.writeFileSync(file, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
+  }
   return policy;
 }

@@ -12,6 +12,11 @@ export type FirstScreen = { readonly testId: string } | { readonly text: string 
 export type FirstScreenLoad = {
   /** Milliseconds from navigation start to the end of the frame that first showed the screen. */
   shownAtMs: number;
+  /** The start of the first frame in which the screen was the app's own (React drew or took it). */
+  interactiveAtMs: number;
+  /** The browser's first contentful paint: a page drawn from HTML paints before any script runs. */
+  firstContentfulPaintMs: number;
+  /** The scripts requested before the screen was interactive. */
   scripts: { name: string; gzip: number }[];
   gzip: number;
 };
@@ -22,13 +27,22 @@ const QUIET_MS = 300;
 declare global {
   interface Window {
     __firstScreenShownAt?: number;
+    __firstScreenInteractiveAt?: number;
+    __firstContentfulPaintAt?: number;
   }
 }
 
 // Runs in the page before any of its scripts. Each frame checks for the screen; once a frame's
 // rendering starts with it visible, the next task (after that frame's paint) records the time.
+// The screen is interactive once React holds its element: React marks each element it draws or
+// takes over from the HTML with its own keys.
 function watchForFirstScreen(target: FirstScreen) {
   performance.setResourceTimingBufferSize(10_000);
+  // Delivered entries: the page's timeline alone sometimes lacks the paint.
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) window.__firstContentfulPaintAt ??= paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const find = (): Element | null => {
     if ('testId' in target) return document.querySelector(`[data-testid="${target.testId}"]`);
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
@@ -45,17 +59,31 @@ function watchForFirstScreen(target: FirstScreen) {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
+  const isReacts = (element: Element) =>
+    Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+  const afterPaint = (record: (at: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
+  let shownSeen = false;
   const frame = () => {
     const element = find();
     if (!element || !isShown(element)) {
       requestAnimationFrame(frame);
       return;
     }
-    const afterPaint = new MessageChannel();
-    afterPaint.port1.onmessage = () => {
-      window.__firstScreenShownAt = performance.now();
-    };
-    afterPaint.port2.postMessage(null);
+    if (!shownSeen) {
+      shownSeen = true;
+      afterPaint((at) => (window.__firstScreenShownAt = at));
+    }
+    if (!isReacts(element)) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    // The frame React's commit reaches: work the app starts after that frame's paint is not
+    // the first screen's.
+    window.__firstScreenInteractiveAt = performance.now();
   };
   requestAnimationFrame(frame);
 }
@@ -65,14 +93,15 @@ function gzipSize(file: string): number {
 }
 
 /**
- * Serves `distDir`, opens its root in a fresh browser context and sums the gzip -9 sizes of every
- * JavaScript file the page requested before its first screen was shown, including route chunks
- * and whatever they import on the way.
+ * Serves `distDir`, opens `location` in a fresh browser context and sums the gzip -9 sizes of
+ * every JavaScript file the page requested before its first screen was interactive, including
+ * route chunks and whatever they import on the way.
  */
 export async function measureFirstScreenLoad(
   browser: Browser,
   distDir: string,
   firstScreen: FirstScreen,
+  location = '/',
 ): Promise<FirstScreenLoad> {
   const server = await serveStatic(distDir);
   const context = await browser.newContext();
@@ -100,17 +129,20 @@ export async function measureFirstScreenLoad(
     await page.addInitScript({
       content: `var __name = (f) => f; (${watchForFirstScreen})(${JSON.stringify(firstScreen)});`,
     });
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(server.url + location, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__firstScreenShownAt !== undefined, null, {
+      await page.waitForFunction(() => window.__firstScreenInteractiveAt !== undefined, null, {
         timeout: SHOWN_TIMEOUT_MS,
         polling: 100,
       });
     } catch (error) {
       const seen = problems.length ? `\nPage errors:\n  ${problems.join('\n  ')}` : '';
-      throw new Error(`${distDir}: first screen ${JSON.stringify(firstScreen)} not shown${seen}`, {
-        cause: error,
-      });
+      throw new Error(
+        `${distDir}${location}: first screen ${JSON.stringify(firstScreen)} not interactive${seen}`,
+        {
+          cause: error,
+        },
+      );
     }
     // Resource entries appear when a file has arrived: let the requests in flight finish.
     const deadline = Date.now() + SHOWN_TIMEOUT_MS;
@@ -124,13 +156,19 @@ export async function measureFirstScreenLoad(
       );
     }
 
-    const { shownAtMs, urls } = await page.evaluate(() => {
-      const shownAt = window.__firstScreenShownAt ?? 0;
+    const { shownAtMs, interactiveAtMs, firstContentfulPaintMs, urls } = await page.evaluate(() => {
+      const interactiveAt = window.__firstScreenInteractiveAt ?? 0;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const paint = performance.getEntriesByName('first-contentful-paint', 'paint')[0];
+      // Without a paint entry, the frame that showed the screen is the nearest measure.
+      const firstContentfulPaint =
+        window.__firstContentfulPaintAt ?? paint?.startTime ?? window.__firstScreenShownAt ?? 0;
       return {
-        shownAtMs: shownAt,
+        shownAtMs: window.__firstScreenShownAt ?? 0,
+        interactiveAtMs: interactiveAt,
+        firstContentfulPaintMs: firstContentfulPaint,
         urls: entries
-          .filter((entry) => entry.startTime < shownAt)
+          .filter((entry) => entry.startTime < interactiveAt)
           .map((entry) => entry.name)
           .filter((url) => new URL(url).pathname.endsWith('.js')),
       };
@@ -143,7 +181,13 @@ export async function measureFirstScreenLoad(
         throw new Error(`${url} is not a file of ${distDir}`);
       return { name: path.basename(file), gzip: gzipSize(file) };
     });
-    return { shownAtMs, scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
+    return {
+      shownAtMs,
+      interactiveAtMs,
+      firstContentfulPaintMs,
+      scripts,
+      gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+    };
   } finally {
     await context.close();
     await server.close();

@@ -65,8 +65,47 @@ function servedFile(base: string, candidate: string): string | null {
 }
 
 /**
- * Serves a built web app on loopback. Any path that is not a file gets index.html, so every
- * location of the app can be opened directly. Only regular files whose real path is inside
+ * The page the build drew for `pathname`: `<path>.html` or `<path>/index.html`, where a segment
+ * with no file of its own takes the folder's dynamic one (`[id].html`, `[id]/`). Null when the
+ * build has none; only names the page could be built under are read from `base`.
+ */
+export function pageFor(base: string, pathname: string): string | null {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  if (segments.some((segment) => segment === '.' || segment === '..')) return null;
+  const entries = (dir: string) => {
+    try {
+      return fs.readdirSync(dir);
+    } catch {
+      return [];
+    }
+  };
+  const dynamic = (names: string[], suffix: string) =>
+    names.find(
+      (name) => /^\[[^\].]+\]/.test(name) && name.endsWith(suffix) && !name.startsWith('[...'),
+    );
+  const walk = (dir: string, rest: string[]): string | null => {
+    if (rest.length === 0) return servedFile(base, path.join(dir, 'index.html'));
+    const [segment, ...after] = rest as [string, ...string[]];
+    const names = entries(dir);
+    if (after.length === 0) {
+      const own = names.includes(`${segment}.html`) ? `${segment}.html` : dynamic(names, '].html');
+      const found = own ? servedFile(base, path.join(dir, own)) : null;
+      if (found) return found;
+    }
+    if (names.includes(segment)) {
+      const inside = walk(path.join(dir, segment), after);
+      if (inside) return inside;
+    }
+    const folder = dynamic(names, ']');
+    return folder ? walk(path.join(dir, folder), after) : null;
+  };
+  return walk(base, segments);
+}
+
+/**
+ * Serves a built web app on loopback. A location gets the page the build drew for it (see
+ * `pageFor`); any other path that is not a file gets the build's not-found page with a 404, or
+ * index.html for a single-page build, so every location of the app can be opened directly. Only regular files whose real path is inside
  * `root` are sent, a link out of it counts as no file, and only GET and HEAD are answered.
  * Every answer carries the build's Content-Security-Policy (read from the meta tag of its
  * index.html, plus frame-ancestors, which a meta tag cannot set) and the usual hardening
@@ -76,6 +115,7 @@ function servedFile(base: string, candidate: string): string | null {
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = fs.realpathSync(path.resolve(root));
   const index = path.join(base, 'index.html');
+  const notFound = servedFile(base, path.join(base, '+not-found.html'));
   const page = fs.existsSync(index) ? policyOfPage(fs.readFileSync(index, 'utf8')) : null;
   const security = {
     'Content-Security-Policy': `${page ?? FALLBACK_POLICY}; frame-ancestors 'none'`,
@@ -101,13 +141,15 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       ? null
       : servedFile(base, path.resolve(base, `.${pathname}`));
     const isFile = found !== null;
-    const file = found ?? index;
+    const drawn = isFile || pathname.includes('\0') ? null : pageFor(base, pathname);
+    const file = found ?? drawn ?? notFound ?? index;
+    const status = found === null && drawn === null && notFound !== null ? 404 : 200;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const hashed = isFile && HASHED.test(pathname);
     const twin = pickEncoding(file, request.headers['accept-encoding']);
     const encoded = twin && servedFile(base, twin.file) ? twin : null;
     const body = encoded?.file ?? file;
-    response.writeHead(200, {
+    response.writeHead(status, {
       ...security,
       'Content-Type': type,
       'Content-Length': fs.statSync(body).size,

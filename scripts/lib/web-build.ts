@@ -5,7 +5,6 @@ import { addPolicyMeta } from './csp';
 import { readEnvFile } from './env-file';
 import { precompress } from './precompress';
 import { ROOT, runTool } from './processes';
-import { preloadStartRoutes } from './start-routes';
 import { addWebFonts } from './web-fonts';
 
 export type WebBuildOptions = {
@@ -22,10 +21,10 @@ export function demoEnv(): Record<string, string> {
 }
 
 /**
- * Builds the static web app with `expo export`, offline and non-interactive. For the app (not
- * the bench's blank one) it adds the subset web fonts and loads the start routes' chunks with
- * the entry; then it writes the Content-Security-Policy into index.html and compressed twins of
- * the text files.
+ * Builds the static web app with `expo export`, offline and non-interactive: for the app, a page
+ * of HTML per location (the router's static rendering) linking the chunks that location needs;
+ * the bench's blank app stays a single page. For the app it adds the subset web fonts; then it
+ * writes the Content-Security-Policy into every page and compressed twins of the text files.
  */
 export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBuildOptions) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -48,9 +47,8 @@ export async function buildWeb({ outDir, env, projectRoot = ROOT, quiet }: WebBu
   }
   if (path.resolve(projectRoot) === ROOT) {
     await addWebFonts(outDir);
-    preloadStartRoutes(outDir);
   }
-  // Last of the page's edits: the policy allows its inline styles by their hashes.
+  // Last of the pages' edits: the policy allows their inline scripts and styles by their hashes.
   addPolicyMeta(outDir, env);
   precompress(outDir);
 }

@@ -7,6 +7,7 @@ import subsetFont from 'subset-font';
 import { interFaceNames } from '../../src/core/platform/fonts/inter-faces';
 import { urduFaceNames, urduUnicodeRange } from '../../src/core/platform/fonts/urdu-faces';
 import { webFacesStylesheetId } from '../../src/core/platform/fonts/web-faces';
+import { addToEveryHead } from './html-pages';
 import { ROOT } from './processes';
 
 /** Where the faces go inside a web build: under the hashed-file prefix the servers cache. */
@@ -134,7 +135,7 @@ async function writeFace(
 /**
  * Subsets the four Inter faces to the app's characters and the four Urdu faces to the Arabic
  * script as WOFF2 files named by their content, writes them and the stylesheet that declares
- * them into the web build in `outDir`, and links that from its index.html. The Urdu faces are
+ * them into the web build in `outDir`, and links that from each of its pages. The Urdu faces are
  * declared for their script's code points only: an English page does not fetch them.
  */
 export async function addWebFonts(
@@ -152,13 +153,9 @@ export async function addWebFonts(
   for (const family of Object.values(urduFaceNames)) {
     faces.push(await writeFace(dir, family, urdu, urduUnicodeRange));
   }
-  const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const css = fontFaceCss(faces);
   const cssName = `faces-${contentHash(css)}.css`;
   fs.writeFileSync(path.join(dir, cssName), css);
-  const link = fontFacesLink(`${WEB_FONT_DIR}/${cssName}`);
-  fs.writeFileSync(indexFile, html.replace('</head>', `${link}</head>`));
+  addToEveryHead(outDir, fontFacesLink(`${WEB_FONT_DIR}/${cssName}`));
   return faces;
 }

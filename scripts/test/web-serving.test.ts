@@ -80,7 +80,8 @@ describe('static server of the web build', () => {
     ['/_expo/static/js/web/entry-abc.js', 'public, max-age=31536000, immutable'],
     [`/${ASSET}`, 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
-    // A location of the app is index.html, which must be revalidated to pick up a new build.
+    // A single-page build answers every location with index.html, which must be revalidated
+    // to pick up a new build.
     ['/login', 'no-cache'],
     ['/_expo/static/js/web/missing.js', 'no-cache'],
   ] as const) {
@@ -288,6 +289,77 @@ describe('static server hardening', () => {
   });
 });
 
+describe('a build drawn page by page', () => {
+  // A style attribute as React writes it into the HTML, and the text the browser hashes.
+  const ATTRIBUTE = 'font-family:&quot;Segoe UI&quot;, Arial;color:rgba(0,0,0,1.00)';
+  const STYLE_VALUE = 'font-family:"Segoe UI", Arial;color:rgba(0,0,0,1.00)';
+  const SCRIPT_TEXT = 'globalThis.drawn=true;';
+  const page = (name: string, body = '') =>
+    `<!doctype html><html><head><script>${SCRIPT_TEXT}</script></head><body><p>${name}</p>${body}</body></html>`;
+  let root: string;
+  let server: StaticServer;
+  let policy: string;
+
+  before(async () => {
+    root = tempDir();
+    write(root, 'index.html', page('index'));
+    write(root, 'login.html', page('login', `<div style="${ATTRIBUTE}">x</div>`));
+    write(root, 'onboarding/1.html', page('onboarding 1'));
+    write(root, 'transactions.html', page('history'));
+    write(root, 'transactions/[id].html', page('detail'));
+    write(root, '+not-found.html', page('not found'));
+    policy = addPolicyMeta(root, {});
+    server = await serveStatic(root);
+  });
+  after(async () => {
+    await server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  for (const [location, status, shown] of [
+    ['/', 200, 'index'],
+    ['/login', 200, 'login'],
+    ['/login/', 200, 'login'],
+    ['/onboarding/1', 200, 'onboarding 1'],
+    ['/transactions', 200, 'history'],
+    ['/transactions/TX-42', 200, 'detail'],
+    ['/transactions/TX-42/more', 404, 'not found'],
+    ['/onboarding', 404, 'not found'],
+    ['/no-such-page', 404, 'not found'],
+    ['/..%2f..%2f..%2fetc%2fpasswd', 404, 'not found'],
+  ] as const) {
+    it(`answers ${location} with ${status} and the ${shown} page`, async () => {
+      const reply = await get(`${server.url}${location}`);
+      assert.equal(reply.status, status);
+      assert.match(reply.body.toString(), new RegExp(`<p>${shown}</p>`));
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  it('writes one policy into every page, allowing their inline script and style attributes by hash', () => {
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    for (const file of ['index.html', 'login.html', 'transactions/[id].html']) {
+      assert.equal(policyOfPage(fs.readFileSync(path.join(root, file), 'utf8')), policy, file);
+    }
+    const directives = new Map(
+      policy.split('; ').map((part) => [part.split(' ')[0]!, part.split(' ').slice(1)]),
+    );
+    assert.ok(directives.get('script-src')!.includes(hash(SCRIPT_TEXT)));
+    assert.ok(!directives.get('script-src')!.includes("'unsafe-inline'"));
+    assert.deepEqual(directives.get('style-src-attr'), ["'unsafe-hashes'", hash(STYLE_VALUE)]);
+  });
+
+  it('adds no style-attribute rule for pages without one', () => {
+    const bare = tempDir();
+    write(bare, 'index.html', page('index'));
+    try {
+      assert.doesNotMatch(addPolicyMeta(bare, {}), /style-src-attr/);
+    } finally {
+      fs.rmSync(bare, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('web fonts of the build', () => {
   it('keeps ASCII, Latin-1 and every other character the source uses, tests aside', () => {
     const source = tempDir();
@@ -303,6 +375,7 @@ describe('web fonts of the build', () => {
   it('writes small WOFF2 faces named by content and declares them with swap', async () => {
     const out = tempDir();
     write(out, 'index.html', '<html><head><title>t</title></head><body></body></html>');
+    write(out, 'legal/terms.html', '<html><head><title>t</title></head><body></body></html>');
     const source = tempDir();
     write(source, 'a.ts', "'Orvane'");
     const faces = await addWebFonts(out, [source]);
@@ -327,6 +400,7 @@ describe('web fonts of the build', () => {
     assert.ok(link, html);
     assert.match(link[1]!, /^_expo\/static\/fonts\/faces-[0-9a-f]{16}\.css$/);
     assert.doesNotMatch(html, /rel="preload"|@font-face/);
+    assert.ok(fs.readFileSync(path.join(out, 'legal/terms.html'), 'utf8').includes(link[0]));
     const css = fs.readFileSync(path.join(out, link[1]!), 'utf8');
     for (const face of faces) {
       const bytes = fs.readFileSync(path.join(out, face.file));

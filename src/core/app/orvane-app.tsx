@@ -18,6 +18,7 @@ import {
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { applyAppLocale } from '@/core/platform/app-locale';
 import { appLockHost } from '@/core/platform/app-lock-host';
+import { builtPage } from '@/core/platform/built-page';
 import { loadScriptFonts, showFaces, useFontsReady } from '@/core/platform/fonts';
 import { layoutDirection } from '@/core/platform/layout-direction';
 import {
@@ -134,8 +135,16 @@ function LanguageGate({ children }: { children: ReactNode }) {
     };
   }, [read, wanted]);
   // The built-in language needs no load: drawn in the same render the preference arrives in,
-  // so an English start waits for nothing but the read.
-  const language = shown ?? (read && i18n.language === wanted ? wanted : null);
+  // so an English start waits for nothing but the read. A page the build drew in English is
+  // taken over in English; the head script hides it until the stored language is drawn.
+  const language =
+    shown ??
+    (read && i18n.language === wanted ? wanted : null) ??
+    (builtPage.drawnAtBuild ? 'en' : null);
+  const settled = read && language === wanted;
+  useEffect(() => {
+    if (settled) builtPage.reveal();
+  }, [settled]);
   const rightToLeft = language !== null && isRightToLeft(language);
   const reload = language !== null && layoutDirection.needsReload(rightToLeft);
   useEffect(() => {
@@ -171,9 +180,18 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const theme = mode === 'dark' ? AppTheme.dark : AppTheme.light;
   const darkness = useRef(new Animated.Value(mode === 'dark' ? 1 : 0)).current;
   const shownMode = useRef(mode);
+  const read = useAppPreferences((state) => state.status !== 'loading');
+  const readShown = useRef(read);
   useEffect(() => {
+    const fromStore = !readShown.current;
+    if (read) readShown.current = true;
     if (shownMode.current === mode) return;
     shownMode.current = mode;
+    // The stored theme replacing the first frame's light one is no change the user made.
+    if (fromStore) {
+      darkness.setValue(mode === 'dark' ? 1 : 0);
+      return;
+    }
     const change = Animated.timing(darkness, {
       toValue: mode === 'dark' ? 1 : 0,
       duration: themeChangeDurationMs,
@@ -181,7 +199,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
     });
     change.start();
     return () => change.stop();
-  }, [mode, darkness]);
+  }, [mode, darkness, read]);
   const background = {
     backgroundColor: darkness.interpolate({
       inputRange: [0, 1],

@@ -2,6 +2,7 @@ import type { IdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setIdTokenSupplier } from '@/core/identity/id-token-supplier';
 import { setSessionExpiry } from '@/core/identity/session-expiry';
 import { appLockHost } from '@/core/platform/app-lock-host';
+import { builtPage } from '@/core/platform/built-page';
 import { installErrorHooks } from '@/core/platform/error-hooks';
 import { startFirebaseAtLaunch } from '@/core/platform/firebase-launch';
 import { storedItemsNeedRewrite } from '@/core/platform/secure-store';
@@ -34,6 +35,11 @@ let started = false;
 export function main(parts: StartUpParts): void {
   if (started) return;
   started = true;
+  // The web build draws its pages in Node: nothing there but the preferences' defaults.
+  if (builtPage.isBuildRender) {
+    startAppPreferences();
+    return;
+  }
   try {
     installErrorHooks();
   } catch (error) {

@@ -5,7 +5,8 @@ import { loadLaterEnglishCatalogue } from './load-later-english';
 
 type LaterEnglishState = { readonly loaded: boolean; readonly error: unknown };
 
-let state: LaterEnglishState = { loaded: false, error: null };
+const notLoaded: LaterEnglishState = { loaded: false, error: null };
+let state = notLoaded;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -46,7 +47,12 @@ function subscribe(listener: () => void) {
  * failed load until the next attempt (`loadLaterEnglish`).
  */
 export function useLaterEnglish(needed: boolean): { loaded: boolean; failed: unknown } {
-  const current = useSyncExternalStore(subscribe, () => state);
+  // A page drawn at build time carries the built-in texts alone.
+  const current = useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => notLoaded,
+  );
   useEffect(() => {
     if (needed && !current.loaded && current.error === null)
       void loadLaterEnglish().catch(() => {});

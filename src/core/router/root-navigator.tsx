@@ -1,21 +1,28 @@
 import { Stack, usePathname } from 'expo-router';
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 
 import { loadLaterEnglish, useLaterEnglish, useTranslation } from '@/core/i18n';
 import { setSnackBarLocation } from '@/core/utils/snack-bar-store';
 
 import { RouteErrorPage } from './route-error-page';
-import { startTextLocations } from './routes';
+import { startPages } from './routes';
 import { useRouteGuard } from './use-route-guard';
 
 type ScreenGate = 'render' | 'wait' | 'textsFailed';
 
-const ScreenGateContext = createContext<ScreenGate>('render');
+const ScreenGateContext = createContext<{ gate: ScreenGate; onShown?: () => void }>({
+  gate: 'render',
+});
 
 function GuardedScreen({ children }: { children: ReactNode }) {
-  const gate = useContext(ScreenGateContext);
+  const { gate, onShown } = useContext(ScreenGateContext);
+  const shows = gate === 'render';
+  // From the page's own commit: a page taken over from the HTML may commit after the root.
+  useEffect(() => {
+    if (shows) onShown?.();
+  }, [shows, onShown]);
   if (gate === 'textsFailed') return <TextsFailedPage />;
-  return gate === 'render' ? children : null;
+  return shows ? children : null;
 }
 
 function TextsFailedPage() {
@@ -46,7 +53,7 @@ export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorPr
   const mayRender = useRouteGuard();
   const pathname = usePathname();
   // Every page but the first screens draws texts that load right after them.
-  const needsLaterTexts = pathname !== '/' && !startTextLocations.has(pathname);
+  const needsLaterTexts = pathname !== '/' && !startPages.has(pathname);
   const texts = useLaterEnglish(needsLaterTexts);
   let gate: ScreenGate = 'wait';
   if (mayRender && !hidden) {
@@ -54,13 +61,14 @@ export function RootNavigator({ onFirstScreen, hidden = false }: RootNavigatorPr
     else if (texts.loaded || !needsLaterTexts) gate = 'render';
   }
   const showsPage = mayRender && pathname !== '/';
-  useEffect(() => {
-    if (showsPage) onFirstScreen?.();
-  }, [showsPage, onFirstScreen]);
+  const screenGate = useMemo(
+    () => ({ gate, onShown: showsPage ? onFirstScreen : undefined }),
+    [gate, showsPage, onFirstScreen],
+  );
   // Before the message host's effects, which run after this sibling's.
   useEffect(() => setSnackBarLocation(pathname), [pathname]);
   return (
-    <ScreenGateContext.Provider value={gate}>
+    <ScreenGateContext.Provider value={screenGate}>
       <Stack
         screenOptions={{ headerShown: false, title: 'Orvane' }}
         screenLayout={({ children }) => <GuardedScreen>{children}</GuardedScreen>}

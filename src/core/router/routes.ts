@@ -47,22 +47,24 @@ export type AppHref =
 export const initialLocation = Routes.splash;
 
 /**
- * The pages drawn with the built-in texts alone (the root's and the signed-out pages'): every
- * other page waits for the rest of the catalogue, which loads right after the first screen.
+ * The start pages: a visit may open on them signed out, the web build draws them as HTML, and
+ * they draw with the built-in texts alone. Every other page waits for the rest of the catalogue,
+ * which loads right after the first screen.
  */
-export const startTextLocations: ReadonlySet<string> = new Set([
+export const startPages: ReadonlySet<string> = new Set([
   Routes.splash,
   Routes.onboarding1,
   Routes.onboarding2,
   Routes.onboarding3,
   Routes.onboarding4,
+  Routes.trust,
   Routes.login,
   Routes.register,
   Routes.verifyEmail,
 ]);
 
-// Open to a visitor who is not signed in: the first screens and the trust page.
-const publicLocations: ReadonlySet<string> = new Set([...startTextLocations, Routes.trust]);
+// Open to a visitor who is not signed in: the start pages.
+const publicLocations = startPages;
 
 /**
  * The access rule: where a navigation to `location` (the path without query) must go instead,

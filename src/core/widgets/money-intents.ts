@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { newIdempotencyKey } from '@/core/network';
+import { newIdempotencyKey } from '@/core/network/idempotency-key';
 import { testSeam } from '@/core/utils/test-seam';
 
 /** How long the backend remembers a key; past it a repeat would be carried out again. */

@@ -8,10 +8,12 @@ import { AppColors, AppTextStyles } from '@/core/theme';
 
 const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnline = () => onlineManager.isOnline();
+// A page drawn at build time has no line: the client's first render draws the same.
+const onlineAtBuild = () => true;
 
 /** Whether the queries count the device as online. */
 export function useIsOnline(): boolean {
-  return useSyncExternalStore(subscribe, isOnline, isOnline);
+  return useSyncExternalStore(subscribe, isOnline, onlineAtBuild);
 }
 
 /**

@@ -56,11 +56,13 @@ describe('afterFirstContentfulPaint on the web', () => {
     expect(timing.observing()).toBe(0);
   });
 
-  it('runs at once (in a task) when the page has already painted', () => {
+  it("waits for the app's first frame when the page painted before it ran (its HTML)", () => {
     installPaintTiming({ painted: true });
     const callback = jest.fn();
     afterFirstContentfulPaint(callback);
     jest.advanceTimersByTime(0);
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(20);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -71,7 +73,7 @@ describe('afterFirstContentfulPaint on the web', () => {
     jest.advanceTimersByTime(2999);
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     expect(callback).toHaveBeenCalledTimes(1);
     timing.paint();
     jest.runAllTimers();

@@ -15,6 +15,18 @@ export const afterFirstPaint: AfterFirstPaint = (callback) => {
   };
 };
 
+// A page kept busy still gets its deferred work after this long.
+const IDLE_WAIT_MS = 500;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(idle);
+}
+
 // A page that never paints text or an image still gets its deferred work after this long.
 const CONTENTFUL_PAINT_WAIT_MS = 3000;
 
@@ -30,10 +42,21 @@ export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
     !PerformanceObserver.supportedEntryTypes?.includes('paint')
   )
     return afterFirstPaint(callback);
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The work then waits for the app's own next frame and for the page to fall idle: the page's
+  // HTML may have drawn before the app ran, and the app taking all of it over comes first.
+  let cancelFrame: (() => void) | undefined;
+  let cancelIdle = () => {};
+  const next = () => {
+    cancelFrame ??= afterFirstPaint(() => {
+      cancelIdle = whenIdle(callback);
+    });
+  };
   if (contentfulPaintSeen()) {
-    timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
+    next();
+    return () => {
+      cancelFrame?.();
+      cancelIdle();
+    };
   }
   // The delivered entries, not the page's timeline: a test's stand-in clock replaces the latter.
   const observer = new PerformanceObserver((list) => {
@@ -43,13 +66,14 @@ export const afterFirstContentfulPaint: AfterFirstPaint = (callback) => {
   function run() {
     observer.disconnect();
     clearTimeout(cap);
-    if (timer === undefined) timer = setTimeout(callback, 0);
+    next();
   }
   // Buffered: a paint that happened just before this call is still reported.
   observer.observe({ type: 'paint', buffered: true });
   return () => {
     observer.disconnect();
     clearTimeout(cap);
-    clearTimeout(timer);
+    cancelFrame?.();
+    cancelIdle();
   };
 };

@@ -1,6 +1,7 @@
 import { testSeam } from '@/core/utils/test-seam';
 
 import type { SecureStoreAdapter } from './types';
+import { webStorePrefix as PREFIX } from './web-prefix';
 
 export { createMemorySecureStore } from './memory-secure-store';
 export type { SecureStoreAdapter } from './types';
@@ -8,7 +9,6 @@ export type { SecureStoreAdapter } from './types';
 // DEVELOPMENT ONLY. The browser has no secure store: values sit unencrypted in localStorage,
 // readable by any script on the page. The web build exists for local development and the
 // browser tests; it is never shipped to users.
-const PREFIX = 'orvane.secure.';
 
 function storage(): Storage | null {
   return typeof localStorage === 'undefined' ? null : localStorage;

@@ -25,6 +25,8 @@ function routeKeys(dir = appDir, prefix = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const key = prefix + entry.name;
     if (entry.isDirectory()) return routeKeys(path.join(dir, entry.name), `${key}/`);
+    // The web build's document around the pages, not a route.
+    if (key === '+html.tsx') return [];
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
       ? [key.replace(/\.tsx?$/, '')]
       : [];
@@ -105,8 +107,13 @@ export function renderAppRoutes(
     // The route file only loads the shell when first drawn, which Jest cannot run.
     '(shell)/_layout': MainShell,
   };
+  // The route table in memory: the router's test kit would read +html from the folder as a route.
+  const routes: Record<string, unknown> = {};
   for (const key of routeKeys()) {
-    if (!(key in overrides) && !realRoutes.has(key)) overrides[key] = stubFor(key);
+    routes[key] =
+      overrides[key] ??
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (realRoutes.has(key) ? require(path.join(appDir, key)) : stubFor(key));
   }
-  return renderRouter({ appDir: 'app', overrides }, { initialUrl });
+  return renderRouter(routes as Parameters<typeof renderRouter>[0], { initialUrl });
 }

@@ -7,14 +7,12 @@ import { profile } from './profile';
 import { referrals } from './referrals';
 import { rewards } from './rewards';
 import { transactions } from './transactions';
-import { trust } from './trust';
 import { user } from './user';
 import { withdrawals } from './withdrawals';
 
 // The texts of every other page: loaded right after the first screen, or when such a page opens.
 export const laterEnglish = {
   about,
-  trust,
   profile,
   user,
   dashboard,
