@@ -4,10 +4,6 @@ import type { Page } from '@playwright/test';
 /** WCAG 2.1 A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-// Label in name (2.5.3) became a default rule in axe-core 4.14. The app's composite labels (the
-// notification tiles, the profile menu rows, the Google button) miss it; they are reworded on
-// their own, and until then the scan keeps the rule set it had.
-const DEFERRED_RULES = ['label-content-name-mismatch'];
 // A location is scanned once it has been still this long: long enough for the screen to draw.
 // A time, not a state: the scanner serves every page of every test and knows none of their
 // screens, and some never stop moving (countdowns, the marquee), so "drawn and still" has no
@@ -76,10 +72,7 @@ export class AxeScanner {
   private async scanNow(): Promise<AxeFinding[]> {
     const location = this.current();
     if (location === null) return [];
-    const results = await new AxeBuilder({ page: this.page })
-      .withTags(TAGS)
-      .disableRules(DEFERRED_RULES)
-      .analyze();
+    const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
     // The page may have moved on while axe ran: the findings belong to where it started.
     this.pending.delete(location);
     this.scanned.add(location);

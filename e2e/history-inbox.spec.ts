@@ -88,11 +88,14 @@ test.describe('history and inbox, signed in as the demo user', () => {
       type: 'deposit_alert',
     });
     const tile = page.getByTestId(`notification-${id}`);
+    // Its name is what it shows, the unread dot's "Unread" after the title.
+    const named = (unread: boolean) =>
+      new RegExp(`^${title} ${unread ? 'Unread ' : ''}Rs\\. 1,000\\.00 has been added`);
     await expect(tile).toHaveCount(0);
 
     await hideAndShowTab(page);
     await expect(tile).toBeVisible();
-    await expect(tile).toHaveAccessibleName(/Unread$/);
+    await expect(tile).toHaveAccessibleName(named(true));
 
     const marked = page.waitForRequest((r) => r.url().endsWith('/api/notifications/read'));
     await tile.click();
@@ -101,7 +104,7 @@ test.describe('history and inbox, signed in as the demo user', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await at(page, '/notifications');
-    await expect(page.getByTestId(`notification-${id}`)).not.toHaveAccessibleName(/Unread$/);
+    await expect(page.getByTestId(`notification-${id}`)).toHaveAccessibleName(named(false));
   });
 
   test('the bell shows the unread count after a return to the foreground', async ({

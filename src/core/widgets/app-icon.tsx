@@ -140,6 +140,12 @@ const ICONS = {
   ],
   leaf: [{ d: 'M5 19c0-9 6-14 15-14 0 9-5 15-14 15M5 19l7-7' }],
   chip: [{ d: 'M7 7h10v10H7zM10 3v4M14 3v4M10 17v4M14 17v4M3 10h4M3 14h4M17 10h4M17 14h4' }],
+  // The Google button's mark when its picture is not there: a ring round a lower-case g.
+  'google-mark': [
+    { cx: 12, cy: 12, r: 10 },
+    { cx: 12, cy: 10.3, r: 2.8 },
+    { d: 'M14.8 7.5v6.2a2.8 2.8 0 0 1-5.3 1.3' },
+  ],
 } as const satisfies Record<string, readonly Shape[]>;
 
 export type AppIconName = keyof typeof ICONS;

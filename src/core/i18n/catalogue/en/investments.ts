@@ -12,7 +12,7 @@ export const investments = {
   },
   balanceChip: {
     label: 'Available Balance',
-    accessibilityLabel: 'Available Balance {{amount}}. Deposit funds',
+    deposit: 'Deposit funds',
   },
   marquee: {
     registered: '{{authority}} Registered',

@@ -12,8 +12,6 @@ export const notifications = {
   },
   tile: {
     unread: 'Unread',
-    // Between the parts a screen reader says for one entry.
-    separator: '. ',
   },
   bell: {
     label: 'Notifications',

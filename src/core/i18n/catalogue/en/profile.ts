@@ -23,7 +23,6 @@ export const profile = {
     aboutSubtitle: 'Our team, mission & verification',
     help: 'Help & Support',
     helpSubtitle: 'FAQs & Live Chat',
-    itemLabel: '{{title}}, {{subtitle}}',
   },
   personalInfo: {
     title: 'Personal Information',
@@ -120,7 +119,6 @@ export const profile = {
     whatsApp: 'WhatsApp {{number}}',
     call: 'Call {{number}}',
     emailSupport: 'Email Support',
-    emailLabel: 'Email Support, {{email}}',
   },
   faq: {
     depositsQuestion: 'How long do deposits take?',

@@ -14,7 +14,7 @@ export const investments: Texts<typeof en> = {
   },
   balanceChip: {
     label: 'دستیاب بیلنس',
-    accessibilityLabel: 'دستیاب بیلنس {{amount}}۔ رقم جمع کروائیں',
+    deposit: 'رقم جمع کروائیں',
   },
   marquee: {
     registered: 'رجسٹرڈ: {{authority}}',

@@ -15,7 +15,6 @@ export const notifications: Texts<typeof en> = {
   },
   tile: {
     unread: 'نہیں پڑھی گئی',
-    separator: '۔ ',
   },
   bell: {
     label: 'اطلاعات',

@@ -26,7 +26,6 @@ export const profile: Texts<typeof en> = {
     aboutSubtitle: 'ہماری ٹیم، مشن اور تصدیق',
     help: 'مدد اور سپورٹ',
     helpSubtitle: 'عام سوالات اور لائیو چیٹ',
-    itemLabel: '{{title}}، {{subtitle}}',
   },
   personalInfo: {
     title: 'ذاتی معلومات',
@@ -121,7 +120,6 @@ export const profile: Texts<typeof en> = {
     whatsApp: 'واٹس ایپ {{number}}',
     call: '{{number}} پر کال کریں',
     emailSupport: 'ای میل سپورٹ',
-    emailLabel: 'ای میل سپورٹ، {{email}}',
   },
   faq: {
     depositsQuestion: 'ڈپازٹ میں کتنا وقت لگتا ہے؟',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
@@ -102,6 +102,14 @@ describe('LoginScreen', () => {
     await press('login-remember-me');
     expect(store.entries.get('remember_me')).toBe('true');
     expect(screen.getByTestId('login-remember-me').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('the Google button shows only the word its name holds: the stand-in mark is drawn', async () => {
+    await startAuth();
+    await renderWithProviders(<LoginScreen />);
+    const google = screen.getByRole('button', { name: 'Sign in with Google' });
+    expect(within(google).getByTestId('google-mark-fallback')).toBeTruthy();
+    expect(google).toHaveTextContent('Google', { exact: true });
   });
 
   it('shows a spinner on both buttons and ignores taps while signing in', async () => {

@@ -5,6 +5,7 @@ import { getAppConfig } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { RemoteImage } from '@/core/platform/remote-image';
 import { AppColors, AppTextStyles } from '@/core/theme';
+import { AppIcon } from '@/core/widgets/app-icon';
 
 export type GoogleSignInButtonProps = {
   readonly onPress: () => void;
@@ -16,11 +17,14 @@ function GoogleMark() {
   const url = getAppConfig().images.googleMark;
   const [failed, setFailed] = useState(false);
   if (url === null || failed) {
+    // Drawn, not a letter: a text node would join the button's visible name ("gGoogle").
     return (
-      <View style={styles.fallbackMark} testID="google-mark-fallback">
-        {/* eslint-disable-next-line house/no-literal-text -- the letter of the Google mark, not a word */}
-        <Text style={styles.fallbackLetter}>g</Text>
-      </View>
+      <AppIcon
+        name="google-mark"
+        size={20}
+        color={AppColors.grey700}
+        testID="google-mark-fallback"
+      />
     );
   }
   return (
@@ -84,14 +88,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   mark: { width: 20, height: 20 },
-  fallbackMark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.grey700,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fallbackLetter: { fontSize: 13, lineHeight: 15, fontWeight: '700', color: AppColors.grey700 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { depositChannelContent } from '@/core/content';
 import { router } from '@/core/router/navigation';
@@ -52,13 +52,13 @@ describe('DepositFundsScreen', () => {
     await renderWithProviders(<DepositFundsScreen />);
     expect(await screen.findByText('2,500.50')).toBeTruthy();
     expect(screen.getByTestId('deposit-options-loading')).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^JazzCash / })).toBeNull();
     expect(screen.queryByText(depositChannelContent.manualInfo)).toBeNull();
     continueOff();
 
     await act(async () => answers[0]!(automatic));
     expect(await screen.findByText('Continue to Secure Payment')).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^JazzCash / })).toBeNull();
     expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
   });
 
@@ -69,7 +69,7 @@ describe('DepositFundsScreen', () => {
     await renderWithProviders(<DepositFundsScreen />);
     expect(await screen.findByText("We couldn't load the payment options.")).toBeTruthy();
     expect(screen.getByText('Unable to connect. Check your internet and try again.')).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^JazzCash / })).toBeNull();
     expect(screen.queryByText(depositChannelContent.manualInfo)).toBeNull();
     continueOff();
 
@@ -90,7 +90,7 @@ describe('DepositFundsScreen', () => {
     );
     expect(screen.getByText('Continue to Secure Payment')).toBeTruthy();
     expect(screen.getByTestId('deposit-automatic-info')).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'JazzCash' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^JazzCash / })).toBeNull();
   });
 
   it('fetches settings loaded earlier again on opening, keeping their mode meanwhile', async () => {
@@ -120,11 +120,17 @@ describe('DepositFundsScreen', () => {
   it('goes to the confirmation with the amount and the chosen method', async () => {
     manualSettings();
     await renderWithProviders(<DepositFundsScreen />);
-    await screen.findByRole('radio', { name: 'Easypaisa' });
+    await screen.findByRole('radio', { name: /^Easypaisa / });
     await fireEvent.press(screen.getByRole('radio', { name: 'PKR 1,000' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Easypaisa' }));
-    expect(screen.getByRole('radio', { name: 'Easypaisa', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'JazzCash', checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: /^Easypaisa / }));
+    expect(screen.getByRole('radio', { name: /^Easypaisa /, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^JazzCash /, checked: false })).toBeTruthy();
+    // Named by its title and subtitle; the logo, which says the same, is hidden from readers.
+    const tile = screen.getByTestId('deposit-method-easypaisa');
+    expect(tile).toHaveAccessibleName(
+      new RegExp(`^Easypaisa .*${depositChannelContent.subtitles.easypaisa}$`),
+    );
+    expect(within(tile).queryByRole('image')).toBeNull();
     await fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/deposit/confirm',
@@ -135,7 +141,7 @@ describe('DepositFundsScreen', () => {
   it('refuses a typed thousands separator with the message and stays', async () => {
     manualSettings();
     await renderWithProviders(<DepositFundsScreen />);
-    await screen.findByRole('radio', { name: 'Easypaisa' });
+    await screen.findByRole('radio', { name: /^Easypaisa / });
     await fireEvent.changeText(screen.getByTestId('deposit-amount'), '1,000');
     await fireEvent.press(screen.getByTestId('deposit-continue'));
     expect(await screen.findByText('Enter a valid amount')).toBeTruthy();

@@ -51,18 +51,21 @@ export type MethodTileProps = {
 export function MethodTile({ method, title, subtitle, selected, onPress }: MethodTileProps) {
   const theme = useAppTheme();
   const border = useSelectionBorder(selected, 14);
+  // Named by its title and subtitle as shown: a label of its own would have to repeat them word
+  // for word, which the web joins without a space between lines.
   return (
     <Pressable
       testID={`deposit-method-${method}`}
       accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       // `aria-checked` reaches the web page too; React Native reads it on Android and iOS.
       aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View style={[styles.tile, { backgroundColor: theme.input.fill }, border.style]}>
-        <PaymentMethodLogo method={method} size={48} />
+        {/* The title already says which channel. */}
+        <View aria-hidden>
+          <PaymentMethodLogo method={method} size={48} />
+        </View>
         <View style={styles.tileText}>
           <Text style={AppTextStyles.labelLarge(theme.colors.onSurface)}>{title}</Text>
           <Text style={AppTextStyles.bodyMedium(theme.colors.onSurfaceVariant)}>{subtitle}</Text>

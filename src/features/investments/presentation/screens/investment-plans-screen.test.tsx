@@ -84,6 +84,10 @@ describe('InvestmentPlansScreen', () => {
     expect(card(1).getByRole('button', { name: 'Buy Plan' })).toBeEnabled();
     await fireEvent.press(card(3).getByRole('button', { name: 'Deposit to Buy' }));
     expect(router.push).toHaveBeenCalledWith('/deposit');
+    // The balance chip is named by what it shows, its plus saying what a tap does.
+    const chip = screen.getByRole('button', { name: 'Available Balance Rs. 300.00 Deposit funds' });
+    await fireEvent.press(chip);
+    expect(router.push).toHaveBeenNthCalledWith(2, '/deposit');
     expect(
       screen.getAllByText('Insufficient balance for some plans. Deposit funds to continue.'),
     ).toHaveLength(1);

@@ -16,11 +16,12 @@ export function InvestBalanceChip({ balance, onPress }: InvestBalanceChipProps) 
   const theme = useAppTheme();
   const amount = Formatters.currency(balance);
   const green = theme.dark ? AppColors.mint : AppColors.darkGreen;
+  // Named by what it shows, the plus saying what a tap does: a label of its own would have to
+  // repeat the visible texts word for word, which the web joins without a space between lines.
   return (
     <Pressable
       testID="invest-balance-chip"
       accessibilityRole="button"
-      accessibilityLabel={t('balanceChip.accessibilityLabel', { amount })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
@@ -40,7 +41,9 @@ export function InvestBalanceChip({ balance, onPress }: InvestBalanceChipProps) 
           {amount}
         </Text>
       </View>
-      <AppIcon name="plus" size={22} color={green} />
+      <View accessibilityRole="image" accessibilityLabel={t('balanceChip.deposit')}>
+        <AppIcon name="plus" size={22} color={green} />
+      </View>
     </Pressable>
   );
 }

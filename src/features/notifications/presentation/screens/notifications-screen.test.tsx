@@ -74,8 +74,10 @@ describe('NotificationsScreen', () => {
     ]);
     // A text "true" is not a JSON true: unread, like the ones without the flag.
     expect(screen.getAllByTestId('notification-unread-dot')).toHaveLength(3);
-    expect(tile(12).props.accessibilityLabel).not.toMatch(/Unread/);
-    expect(tile(13).props.accessibilityLabel).toMatch(/Unread$/);
+    // What a screen reader says: the entry's texts, and on an unread one its dot's "Unread".
+    expect(tile(12)).toHaveAccessibleName(/^New plan Gold is back\. \S/);
+    expect(tile(12)).not.toHaveAccessibleName(/Unread/);
+    expect(tile(13)).toHaveAccessibleName(/^Hello Unread No type here\. \S/);
     expect(within(tile(13)).getByTestId('icon-bell')).toBeTruthy();
     expect(within(tile(11)).getByTestId('icon-arrow-down')).toBeTruthy();
   });
@@ -128,7 +130,7 @@ describe('NotificationsScreen', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Uncaught error: ApiException/));
     expect(api.lists()).toBe(1);
     expect(router.push).not.toHaveBeenCalled();
-    expect(tile(11).props.accessibilityLabel).toMatch(/Unread$/);
+    expect(tile(11)).toHaveAccessibleName(/Unread/);
     log.mockRestore();
   });
 

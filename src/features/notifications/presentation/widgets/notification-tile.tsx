@@ -21,14 +21,12 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
   const unread = !notification.isRead;
   const { tint, ink, icon } = notificationStyleFor(notification.type);
   const time = Formatters.relativeDate(notification.createdAt);
-  const label = [notification.title, notification.message, time, unread ? t('tile.unread') : null]
-    .filter((part) => part !== null && part.length > 0)
-    .join(t('tile.separator'));
+  // Named by what it shows, the dot included: a label of its own would have to repeat the
+  // visible texts word for word, which the web joins without a space between lines.
   return (
     <Pressable
       testID={`notification-${notification.id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -52,7 +50,14 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
           >
             {notification.title}
           </Text>
-          {unread && <View style={styles.dot} testID="notification-unread-dot" />}
+          {unread && (
+            <View
+              style={styles.dot}
+              accessibilityRole="image"
+              accessibilityLabel={t('tile.unread')}
+              testID="notification-unread-dot"
+            />
+          )}
         </View>
         <Text style={AppTextStyles.bodyMedium(palette.message)}>{notification.message}</Text>
         <Text style={AppTextStyles.labelMedium(palette.time)}>{time}</Text>

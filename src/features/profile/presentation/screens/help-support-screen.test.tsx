@@ -151,7 +151,9 @@ describe('HelpSupportScreen support links', () => {
     expect(screen.getByText('General Support Team')).toBeTruthy();
     await act(async () => await fireEvent.press(screen.getByText('WhatsApp +923000000000')));
     await act(async () => await fireEvent.press(screen.getByText('Call +923000000000')));
-    await act(async () => await fireEvent.press(screen.getByTestId('support-email')));
+    // Named by its two lines, as a screen reader finds it.
+    const email = screen.getByRole('link', { name: 'Email Support support@orvane.test' });
+    await act(async () => await fireEvent.press(email));
     await act(async () => await fireEvent.press(screen.getByTestId('help-chat')));
     expect(opened(adapters.calls)).toEqual([
       { adapter: 'urlOpener', url: 'https://wa.me/923000000000' },

@@ -74,19 +74,26 @@ describe('ProfileScreen', () => {
     );
   });
 
+  // Each row is named by its title and subtitle, the texts it shows.
   it.each([
-    ['profile-personal-info', '/profile/personal-info'],
-    ['profile-payment-methods', '/profile/payment-methods'],
-    ['profile-security', '/profile/security'],
-    ['profile-settings', '/profile/settings'],
-    ['profile-about', '/about'],
-    ['profile-help', '/profile/help'],
-  ])('%s pushes %s', async (testID, location) => {
+    [
+      'profile-personal-info',
+      '/profile/personal-info',
+      'Personal Information View your account details',
+    ],
+    ['profile-payment-methods', '/profile/payment-methods', 'Payment Methods JazzCash, Easypaisa'],
+    ['profile-security', '/profile/security', 'Security Password & account protection'],
+    ['profile-settings', '/profile/settings', 'App Settings Notifications, Dark Mode'],
+    ['profile-about', '/about', 'About Us Our team, mission & verification'],
+    ['profile-help', '/profile/help', 'Help & Support FAQs & Live Chat'],
+  ])('%s pushes %s', async (testID, location, name) => {
     serveDashboard(profileJson);
     serveRewards(0);
     signedIn();
     await renderWithProviders(<ProfileScreen />);
-    await fireEvent.press(await screen.findByTestId(testID));
+    const row = await screen.findByRole('button', { name });
+    expect(row.props.testID).toBe(testID);
+    await fireEvent.press(row);
     expect(router.push).toHaveBeenCalledWith(location);
   });
 

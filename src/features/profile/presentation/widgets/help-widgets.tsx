@@ -84,11 +84,11 @@ export function SupportTeamCard({ team, screen }: { team: SupportTeam; screen: S
 export function ContactCard({ email, screen }: { email: string; screen: ScreenPresence }) {
   const { t } = useTranslation('profile');
   const { colors } = useAppTheme();
+  // Named by its two lines, as a profile menu row is.
   return (
     <Pressable
       testID="support-email"
       accessibilityRole="link"
-      accessibilityLabel={t('help.emailLabel', { email })}
       onPress={() => void UrlLauncherHelper.open(`mailto:${email}`, screen)}
       style={[
         styles.card,

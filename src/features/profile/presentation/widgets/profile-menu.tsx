@@ -31,13 +31,11 @@ export function MenuSection({ title, items }: { title: string; items: readonly M
         {items.map((item, i) => (
           <Fragment key={item.title}>
             {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.divider }]} /> : null}
+            {/* Named by its two lines: a label of its own would have to repeat them word for
+                word, which the web joins without a space between lines. */}
             <Pressable
               testID={item.testID}
               accessibilityRole="button"
-              accessibilityLabel={t('menu.itemLabel', {
-                title: t(item.title),
-                subtitle: t(item.subtitle),
-              })}
               onPress={item.onPress}
               style={({ pressed }) => [styles.item, { opacity: pressed ? 0.6 : 1 }]}
             >
