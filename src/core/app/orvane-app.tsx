@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router/react-navigation';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -37,6 +36,7 @@ import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 import { ConfigProblemPage } from './config-problem-page';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { queryClient } from './query-client';
+import { QueryClientProvider } from './query-root';
 
 export const themeChangeDurationMs = 200;
 

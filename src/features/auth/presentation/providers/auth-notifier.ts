@@ -3,8 +3,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { i18n } from '@/core/i18n';
 import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
-import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
+import { loadApiClient } from '@/core/network/load-api-client';
 import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
@@ -84,7 +84,7 @@ export class AuthNotifier {
     }
     this.state = this.state.copyWith({ rememberMe });
     // Ready before a restored session is reported, which comes after the first paint too.
-    afterFirstContentfulPaint(() => void lastUser.prepare().catch(() => {}));
+    afterFirstContentfulPaint(() => void prepareSignedIn());
     try {
       authRepository().authStateChanges((user) => this._onAuthEvent(user));
     } catch {
@@ -173,7 +173,7 @@ export class AuthNotifier {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
     this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
-    const preparing = lastUser.prepare().catch(() => {});
+    const preparing = prepareSignedIn();
     try {
       const fresh = await authRepository().completeRegistration(pending);
       this._pending = null;
@@ -301,8 +301,9 @@ export class AuthNotifier {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
     this.state = this.state.copyWith({ status: 'loading', errorMessage: null, errorField: null });
-    // Fetched alongside the sign-in, so that the change of user does not wait for it.
-    const preparing = lastUser.prepare().catch(() => {});
+    // Fetched alongside the sign-in, so that neither the backend step nor the change of user
+    // waits for its code.
+    const preparing = prepareSignedIn();
     try {
       const { user, awaitingVerification } = await run();
       await this._persistRememberMe();
@@ -338,6 +339,7 @@ export class AuthNotifier {
   private async _syncFcmToken(): Promise<void> {
     try {
       const repository = authRepository();
+      const { apiClient } = await loadApiClient();
       await fcmService
         .get()
         .syncToken(apiClient.get(), (options) => repository.getIdToken(options));
@@ -348,6 +350,14 @@ export class AuthNotifier {
 }
 
 const lastUser = lastUserForgetter();
+
+/** The code a sign-in goes on to use; settles when it is there or could not be fetched. */
+function prepareSignedIn(): Promise<void> {
+  return Promise.all([lastUser.prepare(), loadApiClient()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 // The router follows the accepted user; a new or departed user must not see the last one's data.
 function _onUserChanged(uid: string | null, how: SignedInHow): void {
