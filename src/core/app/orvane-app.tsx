@@ -30,13 +30,13 @@ import { loadPushNotifications } from '@/core/push/load-push';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, setTextScript, useAppTheme } from '@/core/theme';
 import { logUncaught } from '@/core/utils/debug-log';
+import { QueryClientProvider } from '@/core/utils/query-root';
 import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 
 import { ConfigProblemPage } from './config-problem-page';
 import { startAuthStateOnce, whenFirebaseLaunched } from './launch-state';
 import { queryClient } from './query-client';
-import { QueryClientProvider } from './query-root';
 
 export const themeChangeDurationMs = 200;
 
