@@ -13,6 +13,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest reads the packages' CommonJS build: the same files in that form.
+    '^@tanstack/(react-query|query-core)/build/modern/(.+)\\.js$':
+      '<rootDir>/node_modules/@tanstack/$1/build/modern/$2.cjs',
   },
   // The first render in a file transforms React Native's lazily required modules; on a cold
   // cache and a busy machine (CI) that alone can pass the 5 s default.

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router/react-navigation';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +30,7 @@ import { loadPushNotifications } from '@/core/push/load-push';
 import { RootNavigator } from '@/core/router/root-navigator';
 import { AppTheme, AppThemeContext, setTextScript, useAppTheme } from '@/core/theme';
 import { logUncaught } from '@/core/utils/debug-log';
+import { QueryClientProvider } from '@/core/utils/query-root';
 import { OfflineFrame } from '@/core/widgets/offline-banner';
 import { SnackBarHost } from '@/core/widgets/snack-bar-host';
 

@@ -1,8 +1,7 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-
 import { appForeground } from '@/core/platform/app-foreground';
 import { appLockHost } from '@/core/platform/app-lock-host';
 import { connectivityAdapter } from '@/core/platform/connectivity';
+import { focusManager, onlineManager, QueryClient } from '@/core/utils/query-root';
 
 // No retries. A read is fetched again when it is stale (each query says how long it stays
 // fresh; those that say nothing stay until invalidated) and a screen mounts, the app returns to

@@ -2,7 +2,7 @@ import { i18n } from '@/core/i18n';
 import { FirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { ApiException, NO_ERROR_TEXT, RequestTimeoutError } from '@/core/network/api-exception';
 import { isFetchFailure } from '@/core/network/fetch-failure';
-import { UnknownOutcomeError } from '@/core/network/money-outcome';
+import { UnknownOutcomeError } from '@/core/network/unknown-outcome-error';
 
 // Looked up on every call, so a sentence follows the language chosen since.
 const connect = () => i18n.t('errors:connect');

@@ -2,18 +2,10 @@ import { isJsonObject, JsonFormatError, type JsonObject } from '@/core/network/j
 
 import { ApiException, RequestTimeoutError } from './api-exception';
 import { isFetchFailure } from './fetch-failure';
+import { UnknownOutcomeError } from './unknown-outcome-error';
 
-/**
- * A money request whose outcome the client cannot know: it may have been carried out or not.
- * The screen must neither claim success nor a certain failure, and a retry of the same intent
- * must carry the same idempotency key.
- */
-export class UnknownOutcomeError extends Error {
-  constructor(override readonly cause: unknown) {
-    super('The outcome of the request is not known');
-    this.name = 'UnknownOutcomeError';
-  }
-}
+// Its own file: the error texts, which every page carries, need the class but not the readers.
+export { UnknownOutcomeError };
 
 /** A 2xx reply to a money request that lacks the record it should carry. */
 export class IncompleteReplyError extends Error {

@@ -3,8 +3,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { i18n } from '@/core/i18n';
 import { isFirebaseAuthError } from '@/core/identity/firebase-auth-error';
 import { publishSignedInUser, type SignedInHow } from '@/core/identity/signed-in-user';
-import { apiClient } from '@/core/network/api-client-provider';
 import { ErrorMessages } from '@/core/network/error-messages';
+import { loadApiClient } from '@/core/network/load-api-client';
+import { afterFirstContentfulPaint } from '@/core/platform/after-first-paint';
 import { fcmService } from '@/core/push/fcm-service-provider';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { secureStorage } from '@/core/storage';
@@ -21,7 +22,7 @@ import {
   signInWithGoogleUseCase,
   signOutUseCase,
 } from './auth-providers';
-import { forgetLastUser } from './per-user-data';
+import { lastUserForgetter } from './last-user-forgetter';
 
 /**
  * The authentication state and its actions. Firebase's stream decides who is signed in; the
@@ -82,6 +83,8 @@ export class AuthNotifier {
       // An unreadable store means no stored choice: a restored session is not kept.
     }
     this.state = this.state.copyWith({ rememberMe });
+    // Ready before a restored session is reported, which comes after the first paint too.
+    afterFirstContentfulPaint(() => void prepareSignedIn());
     try {
       authRepository().authStateChanges((user) => this._onAuthEvent(user));
     } catch {
@@ -120,7 +123,7 @@ export class AuthNotifier {
     } else {
       // Remember-me was off: end the session Firebase restored; the stream then reports no user.
       // Nobody was published, so the last user's data is cleared here, not by a change of user.
-      void forgetLastUser(null, null);
+      lastUser.change(null, null, () => {});
       void signOutUseCase()
         .call()
         .then(() => this._deleteFcmToken())
@@ -170,6 +173,7 @@ export class AuthNotifier {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
     this.state = this.state.copyWith({ status: 'loading', errorMessage: null });
+    const preparing = prepareSignedIn();
     try {
       const fresh = await authRepository().completeRegistration(pending);
       this._pending = null;
@@ -178,6 +182,7 @@ export class AuthNotifier {
         status: 'authenticated',
         awaitingVerification: false,
       });
+      await preparing;
     } catch (error) {
       const message = ErrorMessages.from(error);
       if (pending !== null && isTakenConflict(error)) {
@@ -296,9 +301,13 @@ export class AuthNotifier {
     this._authInFlight = true;
     this._userInitiatedAuth = true;
     this.state = this.state.copyWith({ status: 'loading', errorMessage: null, errorField: null });
+    // Fetched alongside the sign-in, so that neither the backend step nor the change of user
+    // waits for its code.
+    const preparing = prepareSignedIn();
     try {
       const { user, awaitingVerification } = await run();
       await this._persistRememberMe();
+      await preparing;
       this.state = this.state.copyWith({ user, status: 'authenticated', awaitingVerification });
     } catch (error) {
       this._userInitiatedAuth = false;
@@ -330,6 +339,7 @@ export class AuthNotifier {
   private async _syncFcmToken(): Promise<void> {
     try {
       const repository = authRepository();
+      const { apiClient } = await loadApiClient();
       await fcmService
         .get()
         .syncToken(apiClient.get(), (options) => repository.getIdToken(options));
@@ -339,9 +349,20 @@ export class AuthNotifier {
   }
 }
 
+const lastUser = lastUserForgetter();
+
+/** The code a sign-in goes on to use; settles when it is there or could not be fetched. */
+function prepareSignedIn(): Promise<void> {
+  return Promise.all([lastUser.prepare(), loadApiClient()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 // The router follows the accepted user; a new or departed user must not see the last one's data.
 function _onUserChanged(uid: string | null, how: SignedInHow): void {
-  void forgetLastUser(uid, uid === null ? null : how);
-  publishSignedInUser(uid, how);
-  useIsLoggedInStore.getState().setLoggedIn(uid !== null);
+  lastUser.change(uid, uid === null ? null : how, () => {
+    publishSignedInUser(uid, how);
+    useIsLoggedInStore.getState().setLoggedIn(uid !== null);
+  });
 }

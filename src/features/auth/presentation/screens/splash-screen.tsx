@@ -5,6 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { useIsLoggedInStore } from '@/core/router/is-logged-in-provider';
 import { router } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
+import { prefetchSignedInCodeOnceSignedIn } from '@/core/router/shell/signed-in-code';
 import { secureStorage } from '@/core/storage';
 import { AppColors, AppTextStyles, withOpacity } from '@/core/theme';
 import { LoadingRing } from '@/core/widgets/loading-ring';
@@ -38,6 +39,9 @@ export function SplashScreen() {
   const { t } = useTranslation('auth');
   const screen = useIsMounted();
   const pulse = useRef(new Animated.Value(0)).current;
+
+  // The splash stays its full time: a known session uses it to fetch the code of home.
+  useEffect(() => prefetchSignedInCodeOnceSignedIn(), []);
 
   useEffect(() => {
     // Up and back down, the same curve both ways.
