@@ -1,15 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 
-import { expect, locationOf, test } from './fixtures';
-import {
-  at,
-  hideAndShowTab,
-  moveClock,
-  open,
-  signIn,
-  trackApiReads,
-  trackRequests,
-} from './journey';
+import { expect, test } from './fixtures';
+import { at, hideAndShowTab, moveClock, open, signIn, trackApiReads } from './journey';
 
 // The reading screens with the backend's replies disturbed in the browser: each fault gives
 // the error table's sentence and a retry (or keeps the data with the stale line), a balance that
@@ -247,75 +239,6 @@ test.describe('offline', () => {
       expect.arrayContaining(['/api/users/me', '/api/transactions', '/api/rewards/history']),
     );
     await expect(page.locator('[data-testid$="-error"], [data-testid$="-stale"]')).toHaveCount(0);
-  });
-});
-
-test.describe('offline navigation', () => {
-  test('tabs and pages never opened still open offline once home has drawn, and the banner stays', async ({
-    page,
-    context,
-    stack,
-  }) => {
-    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
-    await signIn(page, stack!.demoUser!);
-    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
-    // Signed in, the app fetches every screen's code once the page is idle.
-    await expect
-      .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
-      .toBe(true);
-    await scripts.settled();
-
-    await context.setOffline(true);
-    const banner = page.getByTestId('offline-banner');
-    await expect(banner).toBeVisible();
-    for (const [tab, location] of [
-      ['Invest', '/invest'],
-      ['Rewards', '/rewards'],
-      ['Referral', '/referral'],
-      ['Profile', '/profile'],
-    ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
-      await at(page, location);
-      await expect(page.getByTestId(`shell-page-${tab.toLowerCase()}`)).toBeVisible();
-      await expect(banner).toBeVisible();
-    }
-    await open(page, '/referral/network');
-    await expect(banner).toBeVisible();
-    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
-    await context.setOffline(false);
-    await expect(banner).toHaveCount(0);
-  });
-});
-
-test.describe('a screen whose code cannot be fetched', () => {
-  test('keeps the user where they were with the sentence; the next tap opens it', async ({
-    page,
-    stack,
-  }) => {
-    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    let refuse = true;
-    let refused = 0;
-    await page.route(/\/invest-[0-9a-f]+\.js$/, (route) => {
-      if (!refuse) return route.continue();
-      refused += 1;
-      return route.abort('connectionreset');
-    });
-    await signIn(page, stack!.demoUser!);
-    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
-    // The fetch of every screen's code, once idle, is refused for this one.
-    await expect.poll(() => refused).toBeGreaterThan(0);
-
-    await page.getByRole('tab', { name: 'Invest' }).click();
-    await expect(page.getByText(CONNECT)).toBeVisible();
-    expect(locationOf(page.url())).toBe('/home');
-    await expect(page.getByTestId('home-balance')).toBeVisible();
-    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
-
-    refuse = false;
-    await page.getByRole('tab', { name: 'Invest' }).click();
-    await at(page, '/invest');
-    await expect(page.getByTestId('shell-page-invest')).toBeVisible();
   });
 });
 

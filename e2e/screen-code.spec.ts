@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, locationOf, test } from './fixtures';
-import { at, open, signIn, trackRequests } from './journey';
+import { at, type Credentials, open, signIn, trackRequests } from './journey';
 
 const CONNECT = 'Unable to connect. Check your internet and try again.';
 
@@ -24,6 +24,24 @@ async function refuseCode(page: Page, file: RegExp) {
       state.refuse = false;
     },
   };
+}
+
+/**
+ * Signed in, home drawn and every screen's code fetched (the app asks for it once the page is
+ * idle), then the connection cut: the offline banner is showing. Returns the banner.
+ */
+async function offlineAfterHome(page: Page, context: BrowserContext, user: Credentials) {
+  const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
+  await signIn(page, user);
+  await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+  await expect
+    .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
+    .toBe(true);
+  await scripts.settled();
+  await context.setOffline(true);
+  const banner = page.getByTestId('offline-banner');
+  await expect(banner).toBeVisible();
+  return banner;
 }
 
 test.describe('a page whose code is refused once', () => {
@@ -64,26 +82,37 @@ test.describe('a page whose code is refused once', () => {
 });
 
 test.describe('a signed-in page whose code could not be fetched', () => {
-  test('a tap keeps the user where they were, and the sentence’s Try again opens it', async ({
-    page,
-    stack,
-  }) => {
-    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    const code = await refuseCode(page, /\/rewards-[0-9a-f]+\.js$/);
-    await signIn(page, stack!.demoUser!);
-    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
-    await expect.poll(() => code.refused).toBeGreaterThan(0);
+  // Either way of asking again opens the page: the sentence's own button, or the next tap.
+  for (const { tab, retry } of [
+    { tab: 'Rewards', retry: 'the sentence’s Try again' },
+    { tab: 'Invest', retry: 'the next tap' },
+  ] as const) {
+    const location = `/${tab.toLowerCase()}`;
+    test(`a tap keeps the user on home with the sentence, and ${retry} opens ${location}`, async ({
+      page,
+      stack,
+    }) => {
+      test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+      const code = await refuseCode(page, new RegExp(`\\${location}-[0-9a-f]+\\.js$`));
+      await signIn(page, stack!.demoUser!);
+      await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
+      // The fetch of every screen's code, once idle, is refused for this one.
+      await expect.poll(() => code.refused).toBeGreaterThan(0);
 
-    await page.getByRole('tab', { name: 'Rewards' }).click();
-    const bar = page.getByTestId('snack-bar');
-    await expect(bar).toContainText(CONNECT);
-    expect(locationOf(page.url())).toBe('/home');
+      await page.getByRole('tab', { name: tab }).click();
+      const bar = page.getByTestId('snack-bar');
+      await expect(bar).toContainText(CONNECT);
+      expect(locationOf(page.url())).toBe('/home');
+      await expect(page.getByTestId('home-balance')).toBeVisible();
+      await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
 
-    code.allow();
-    await bar.getByRole('button', { name: 'Try again' }).click();
-    await at(page, '/rewards');
-    await expect(page.getByTestId('shell-page-rewards')).toBeVisible();
-  });
+      code.allow();
+      if (retry === 'the next tap') await page.getByRole('tab', { name: tab }).click();
+      else await bar.getByRole('button', { name: 'Try again' }).click();
+      await at(page, location);
+      await expect(page.getByTestId(`shell-page-${tab.toLowerCase()}`)).toBeVisible();
+    });
+  }
 
   test('shows the failure in its place, and itself once the connection is back', async ({
     page,
@@ -111,24 +140,38 @@ test.describe('a signed-in page whose code could not be fetched', () => {
 });
 
 test.describe('offline after home', () => {
+  test('tabs and pages never opened still open offline once home has drawn, and the banner stays', async ({
+    page,
+    context,
+    stack,
+  }) => {
+    test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
+    const banner = await offlineAfterHome(page, context, stack!.demoUser!);
+    for (const [tab, location] of [
+      ['Invest', '/invest'],
+      ['Rewards', '/rewards'],
+      ['Referral', '/referral'],
+      ['Profile', '/profile'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await at(page, location);
+      await expect(page.getByTestId(`shell-page-${tab.toLowerCase()}`)).toBeVisible();
+      await expect(banner).toBeVisible();
+    }
+    await open(page, '/referral/network');
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(banner).toHaveCount(0);
+  });
+
   test('a page never opened says it needs a connection, one seen before keeps its data, and the tapped page opens on reconnection', async ({
     page,
     context,
     stack,
   }) => {
     test.skip(!stack?.demoUser, 'needs the dev backend and its demo account');
-    const scripts = trackRequests(page, (request) => request.resourceType() === 'script');
-    await signIn(page, stack!.demoUser!);
-    await expect(page.getByTestId('home-recent-row').first()).toBeVisible();
-    // Signed in, the app fetches every screen's code once the page is idle.
-    await expect
-      .poll(() => scripts.asked.some((path) => /\/invest-[0-9a-f]+\.js$/.test(path)))
-      .toBe(true);
-    await scripts.settled();
-
-    await context.setOffline(true);
-    const banner = page.getByTestId('offline-banner');
-    await expect(banner).toBeVisible();
+    const banner = await offlineAfterHome(page, context, stack!.demoUser!);
     for (const [tab, state] of [
       ['Invest', 'invest'],
       ['Referral', 'referral'],
