@@ -160,7 +160,9 @@ async function main() {
         `(shown ${list(blankLoads, 'shownAtMs')} ms)`,
     );
 
-    console.log(`Lighthouse, mobile, ${LIGHTHOUSE_PAGE}, ${LIGHTHOUSE_ROUNDS} runs each…`);
+    console.log(
+      `Lighthouse, mobile with applied throttling, ${LIGHTHOUSE_PAGE}, ${LIGHTHOUSE_ROUNDS} runs each…`,
+    );
     const lighthouse = await lighthouseRounds(appDist, blankDist);
     for (const [label, runs] of [
       ['Orvane', lighthouse.app],

@@ -34,8 +34,11 @@ function numericAudit(audits: Record<string, { numericValue?: number }>, id: str
 }
 
 /**
- * Runs Lighthouse's default (mobile) performance audit on `url` in the system Chromium, with
- * its simulated throttling, and returns the score, LCP and TBT. Throws when Lighthouse cannot
+ * Runs Lighthouse's mobile performance audit on `url` in the system Chromium and returns the
+ * score, LCP and TBT. The slow network and CPU are applied to the page rather than simulated:
+ * the simulation's estimate for the blank single-page app flips between about 0.6 s and 2 s
+ * from one run to the next on the same observed load, so no ratio to it could be judged, while
+ * applied throttling gives the same figure run after run. Throws when Lighthouse cannot
  * run or the page does not load (a runtime error, a score of null): a bench that printed
  * nothing would hide the figure it exists for.
  */
@@ -53,6 +56,7 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod: 'devtools',
     });
     if (!result) throw new Error(`Lighthouse returned no result for ${url}`);
     const { lhr } = result;
