@@ -33,24 +33,28 @@ describe('lastUserForgetter', () => {
     expect(events.slice(4)).toEqual(['forget b', 'show b']);
   });
 
-  it('asks again for code that failed to load, and still shows a change it cannot clean up for', async () => {
-    const events: string[] = [];
-    const forgetLastUser: Forget = async (uid) => void events.push(`forget ${uid}`);
-    const load = jest
-      .fn<Promise<{ forgetLastUser: Forget }>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ forgetLastUser });
-    const forgetter = lastUserForgetter(load);
+  it('holds a change until its clean-up code has loaded, asking again after each failure', async () => {
+    jest.useFakeTimers();
+    try {
+      const events: string[] = [];
+      const forgetLastUser: Forget = async (uid) => void events.push(`forget ${uid}`);
+      const load = jest
+        .fn<Promise<{ forgetLastUser: Forget }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce({ forgetLastUser });
+      const forgetter = lastUserForgetter(load, 1000);
 
-    forgetter.change('a', 'signed-in', () => events.push('show a'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(events).toEqual(['forget a', 'show a']);
-    expect(load).toHaveBeenCalledTimes(2);
+      forgetter.change('b', 'signed-in', () => events.push('show b'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(events).toEqual([]);
+      await expect(forgetter.prepare()).rejects.toThrow('offline');
 
-    const broken = lastUserForgetter(() => Promise.reject(new Error('offline')));
-    broken.change('c', 'signed-in', () => events.push('show c'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(events.slice(2)).toEqual(['show c']);
-    await expect(broken.prepare()).rejects.toThrow('offline');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(events).toEqual(['forget b', 'show b']);
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

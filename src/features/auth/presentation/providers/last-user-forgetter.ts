@@ -5,7 +5,7 @@ import { loadPerUserData } from './load-per-user-data';
 type Forget = (uid: string | null, how: SignedInHow | null) => Promise<void>;
 
 export type LastUserForgetter = {
-  /** Fetches the clean-up's code; settles once it is there. A failed fetch is tried again later. */
+  /** Fetches the clean-up's code; settles once it is there, or rejects when the fetch fails. */
   prepare(): Promise<void>;
   /**
    * Drops the last user's data for a change to `uid`, then calls `show` (what makes the change
@@ -17,6 +17,7 @@ export type LastUserForgetter = {
 /** The per-user clean-up behind a late load: the sign-in pages carry only this. */
 export function lastUserForgetter(
   load: () => Promise<{ forgetLastUser: Forget }> = loadPerUserData,
+  retryDelayMs = 2000,
 ): LastUserForgetter {
   let forget: Forget | null = null;
   let loading: Promise<Forget> | null = null;
@@ -34,11 +35,20 @@ export function lastUserForgetter(
     return loading;
   };
 
-  const apply = (run: Forget | null, uid: string | null, how: SignedInHow | null) => {
-    // The synchronous part of the clean-up runs before the change shows.
-    if (run !== null) void run(uid, how);
-    return run;
+  // A change never shows before its clean-up: the session token, the query cache and the last
+  // user's stores go first. Code that cannot be fetched is asked for again until it comes.
+  const loadedEventually = async (): Promise<Forget> => {
+    for (;;) {
+      try {
+        return await loaded();
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+      }
+    }
   };
+
+  // The synchronous part of the clean-up runs before the change shows.
+  const apply = (run: Forget, uid: string | null, how: SignedInHow | null) => void run(uid, how);
 
   return {
     prepare: () => loaded().then(() => undefined),
@@ -49,14 +59,8 @@ export function lastUserForgetter(
         return;
       }
       const step = (queue ?? Promise.resolve())
-        // Asked twice: a fetch cut off once does not leave the last user's data in place.
-        .then(() => loaded().catch(() => loaded()))
-        .then(
-          (run) => apply(run, uid, how),
-          // The code could not be fetched at all: the change still shows rather than leaving
-          // the user stuck; what is stored is kept per user and read only for its owner.
-          () => null,
-        )
+        .then(loadedEventually)
+        .then((run) => apply(run, uid, how))
         .then(() => show());
       queue = step;
       const done = () => {
