@@ -38,12 +38,13 @@ export function useTransactionDetail(idText: string): TransactionDetail {
   const id = transactionIdFrom(idText);
   const queryClient = useQueryClient();
   const loaded = id === null ? undefined : findLoaded(queryClient, id);
-  // The full list is fetched only when no loaded list holds the row; it still follows its updates.
-  // A list already held is not asked again on opening: the check below does that when needed.
+  // A row a loaded list holds shows at once, and the full list is asked once in the background
+  // when it is stale: a status changed since (a rejection, say) must not stay hidden. A list that
+  // lacks the row is not asked on opening: the check below does that once.
   const all = useQuery({
     ...transactionsProvider(TransactionType.all),
-    enabled: id !== null && loaded === undefined,
-    refetchOnMount: false,
+    enabled: id !== null,
+    refetchOnMount: loaded !== undefined,
   });
   const found = (id === null ? undefined : all.data?.find((t) => t.id === id)) ?? loaded;
 

@@ -58,8 +58,9 @@ afterEach(() => {
 });
 
 describe('TransactionDetailScreen', () => {
-  it('shows a row the history already holds without a request, and copies its reference', async () => {
-    const api = backend(list());
+  it('shows a row the history already holds at once, then the status the full list brings', async () => {
+    const lists = held(undefined);
+    const api = backend(list({ ...deposit, status: 'rejected' }), lists.next());
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(transactionsProvider('deposit').queryKey, [
       AppTransaction.fromJson(deposit),
@@ -76,7 +77,11 @@ describe('TransactionDetailScreen', () => {
     await act(async () => await fireEvent.press(screen.getByLabelText('Copy reference')));
     expect(adapters.clipboard.text).toBe('EP-551');
     expect(useSnackBarStore.getState().current?.text).toBe('Reference copied');
-    expect(api.lists()).toBe(0);
+
+    // Changed on the backend since the history was read: the one read on opening shows it.
+    await act(async () => lists.release());
+    expect(await screen.findByText('REJECTED')).toBeTruthy();
+    expect(api.lists()).toBe(1);
   });
 
   it('reads the list endpoint otherwise; a rejected withdrawal shows no sign and a masked account', async () => {
